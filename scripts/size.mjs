@@ -1,0 +1,23 @@
+// Prints the gzip size of the JavaScript the first screen loads (the entry and what it preloads),
+// and fails when it passes the budget.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET_KB = 250;
+const dist = 'dist';
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const files = new Set();
+for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
+for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+let total = 0;
+for (const file of files) {
+  const size = gzipSync(readFileSync(join(dist, file.replace(/^\//, '')))).length;
+  total += size;
+  console.log(`  ${file}: ${(size / 1024).toFixed(1)} KB gzip`);
+}
+console.log(`First-screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+if (total > BUDGET_KB * 1024) {
+  console.error('The first-screen JavaScript is over its budget.');
+  process.exit(1);
+}

@@ -1,0 +1,4 @@
+import type { Area } from '../core/context.js';
+
+/** Every API area the stand-in server serves; each area adds its module here. */
+export const areas: Area[] = [];

@@ -1,0 +1,90 @@
+import type { AccountRow, Db, UploadRow } from './db.js';
+import { HttpError, type RequestContext, type Router } from './http.js';
+import type { WsHub } from './ws-hub.js';
+
+/** E-mail codes: there is no mail here, so codes are printed to the log and kept for tests. */
+export class MailOutbox {
+  readonly sent: { email: string; purpose: string; code: string; at: number }[] = [];
+
+  constructor(private readonly log: (line: string) => void) {}
+
+  send(email: string, purpose: string, code: string): void {
+    this.sent.push({ email: email.toLowerCase(), purpose, code, at: Date.now() });
+    this.log(`[mail] ${purpose} code for ${email}: ${code}`);
+  }
+
+  lastCode(email: string, purpose?: string): string | null {
+    for (let i = this.sent.length - 1; i >= 0; i--) {
+      const m = this.sent[i];
+      if (m && m.email === email.toLowerCase() && (!purpose || m.purpose === purpose)) return m.code;
+    }
+    return null;
+  }
+}
+
+export interface ServerContext {
+  readonly db: Db;
+  readonly router: Router;
+  readonly hub: WsHub;
+  readonly mail: MailOutbox;
+  /** Test-only endpoints under "/__test__" are served. */
+  readonly testMode: boolean;
+  log(line: string): void;
+  /** The signed-in account of the request, or a 401. */
+  auth(req: RequestContext): AccountRow;
+  /** The signed-in account that acts for the family, or 401/403. */
+  authFamily(req: RequestContext, familyId: string): AccountRow;
+  /** Reads the one file of a multipart upload (form field "file") and keeps it. */
+  readUpload(req: RequestContext, owner: AccountRow | null): Promise<UploadRow>;
+}
+
+/** One area of the API: registers its routes and frame handlers on the shared context. */
+export type Area = (ctx: ServerContext) => void;
+
+export function createContext(
+  db: Db,
+  router: Router,
+  hub: WsHub,
+  testMode: boolean,
+  log: (line: string) => void,
+): ServerContext {
+  const mail = new MailOutbox(log);
+  const auth = (req: RequestContext): AccountRow => {
+    const account = db.accountForToken(req.bearer);
+    if (!account) throw new HttpError(401, 'Could not validate credentials');
+    return account;
+  };
+  return {
+    db,
+    router,
+    hub,
+    mail,
+    testMode,
+    log,
+    auth,
+    authFamily(req, familyId) {
+      const account = auth(req);
+      if (!db.ownsFamily(account, familyId)) throw new HttpError(403, 'Not a member of this family');
+      return account;
+    },
+    async readUpload(req, owner) {
+      const type = req.headers['content-type'] ?? '';
+      if (!type.startsWith('multipart/form-data')) throw new HttpError(422, 'Expected multipart/form-data');
+      const form = await new Request('http://127.0.0.1/upload', {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body: new Uint8Array(req.rawBody),
+      }).formData();
+      const file = form.get('file');
+      if (!file || typeof file === 'string')
+        throw new HttpError(422, [{ loc: ['body', 'file'], msg: 'file is required' }]);
+      const data = Buffer.from(await file.arrayBuffer());
+      return db.addUpload(
+        file.type || 'application/octet-stream',
+        file.name || 'file',
+        data,
+        owner?.id ?? null,
+      );
+    },
+  };
+}

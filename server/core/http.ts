@@ -1,0 +1,214 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type JsonBody = unknown;
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly detail: unknown,
+  ) {
+    super(typeof detail === 'string' ? detail : `HTTP ${status}`);
+  }
+}
+
+export interface RequestContext {
+  readonly method: string;
+  readonly path: string;
+  readonly params: Record<string, string>;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingMessage['headers'];
+  /** The raw request body. */
+  readonly rawBody: Buffer;
+  /** The JSON body (undefined when there is none). */
+  readonly body: JsonBody;
+  /** The bearer token sent, if any. */
+  readonly bearer: string | null;
+}
+
+export type HandlerResult =
+  { status?: number; body?: unknown; raw?: { contentType: string; data: Buffer } } | unknown;
+export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>;
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: Handler;
+}
+
+/** Marks a handler's answer with a status other than 200 (e.g. 201, 204). */
+export function reply(status: number, body?: unknown): { __reply: true; status: number; body?: unknown } {
+  return { __reply: true, status, body };
+}
+
+/** A binary answer (served uploads). */
+export function rawReply(
+  contentType: string,
+  data: Buffer,
+): { __raw: true; contentType: string; data: Buffer } {
+  return { __raw: true, contentType, data };
+}
+
+/** A small router: patterns like "/families/:id/members"; a trailing slash is part of the pattern. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add(method: string, pattern: string, handler: Handler): void {
+    this.routes.push({ method, segments: pattern.split('/'), handler });
+  }
+  get(pattern: string, handler: Handler): void {
+    this.add('GET', pattern, handler);
+  }
+  post(pattern: string, handler: Handler): void {
+    this.add('POST', pattern, handler);
+  }
+  put(pattern: string, handler: Handler): void {
+    this.add('PUT', pattern, handler);
+  }
+  patch(pattern: string, handler: Handler): void {
+    this.add('PATCH', pattern, handler);
+  }
+  delete(pattern: string, handler: Handler): void {
+    this.add('DELETE', pattern, handler);
+  }
+
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string> } | null | 'method' {
+    const parts = path.split('/');
+    let pathMatched = false;
+    for (const route of this.routes) {
+      if (route.segments.length !== parts.length) continue;
+      const params: Record<string, string> = {};
+      let ok = true;
+      for (let i = 0; i < parts.length; i++) {
+        const seg = route.segments[i] ?? '';
+        const part = parts[i] ?? '';
+        if (seg.startsWith(':')) {
+          if (part === '') {
+            ok = false;
+            break;
+          }
+          params[seg.slice(1)] = decodeURIComponent(part);
+        } else if (seg !== part) {
+          ok = false;
+          break;
+        }
+      }
+      if (!ok) continue;
+      pathMatched = true;
+      if (route.method === method) return { handler: route.handler, params };
+    }
+    return pathMatched ? 'method' : null;
+  }
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const host = new URL(origin).hostname;
+    return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin && isLoopbackOrigin(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization');
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  if (body === undefined || status === 204) {
+    res.writeHead(status);
+    res.end();
+    return;
+  }
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(text);
+}
+
+export async function handleHttp(router: Router, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  setCors(req, res);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const method = req.method ?? 'GET';
+  const found = router.match(method, url.pathname);
+  if (found === null) return send(res, 404, { detail: 'Not Found' });
+  if (found === 'method') return send(res, 405, { detail: 'Method Not Allowed' });
+  try {
+    const rawBody = await readBody(req);
+    let body: unknown;
+    const type = req.headers['content-type'] ?? '';
+    if (rawBody.length > 0 && type.includes('application/json')) {
+      try {
+        body = JSON.parse(rawBody.toString('utf8'));
+      } catch {
+        throw new HttpError(400, 'Invalid JSON body');
+      }
+    }
+    const auth = req.headers.authorization;
+    const bearer = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
+    const result = await found.handler({
+      method,
+      path: url.pathname,
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers,
+      rawBody,
+      body,
+      bearer,
+    });
+    if (result && typeof result === 'object' && '__raw' in result) {
+      const raw = result as unknown as { contentType: string; data: Buffer };
+      res.writeHead(200, { 'Content-Type': raw.contentType, 'Cache-Control': 'max-age=3600' });
+      res.end(raw.data);
+      return;
+    }
+    if (result && typeof result === 'object' && '__reply' in result) {
+      const r = result as unknown as { status: number; body?: unknown };
+      return send(res, r.status, r.body);
+    }
+    return send(res, 200, result ?? {});
+  } catch (error) {
+    if (error instanceof HttpError) return send(res, error.status, { detail: error.detail });
+    console.error('stand-in server: handler failed', error);
+    return send(res, 500, { detail: 'Internal Server Error' });
+  }
+}
+
+/** Reading request bodies: each helper names the key that is missing or wrong (answered as 422). */
+export function obj(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(422, 'Body must be a JSON object');
+  return body as Record<string, unknown>;
+}
+export function str(body: unknown, key: string): string {
+  const v = obj(body)[key];
+  if (typeof v !== 'string' || v === '')
+    throw new HttpError(422, [{ loc: ['body', key], msg: `${key} is required` }]);
+  return v;
+}
+export function optStr(body: unknown, key: string): string | null {
+  const v = obj(body)[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string')
+    throw new HttpError(422, [{ loc: ['body', key], msg: `${key} must be a string` }]);
+  return v;
+}

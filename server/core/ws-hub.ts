@@ -1,0 +1,92 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { type WebSocket, WebSocketServer } from 'ws';
+import type { Db } from './db.js';
+
+export interface SocketSession {
+  socket: WebSocket;
+  accountId: string | null;
+  /** The families the signed-in account acts for. */
+  familyIds: string[];
+}
+
+export type FrameHandler = (session: SocketSession, frame: Record<string, unknown>) => void;
+
+/**
+ * The "/ws" endpoint: a socket first sends {"type": "auth", "token": ...}; "ping" is answered with
+ * "pong". Areas add handlers for their frame types and push frames to a family's open sockets.
+ */
+export class WsHub {
+  private readonly wss = new WebSocketServer({ noServer: true });
+  readonly sessions = new Set<SocketSession>();
+  private readonly handlers = new Map<string, FrameHandler>();
+
+  constructor(private readonly db: Db) {
+    this.wss.on('connection', (socket: WebSocket) => this.accept(socket));
+  }
+
+  on(type: string, handler: FrameHandler): void {
+    this.handlers.set(type, handler);
+  }
+
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path !== '/ws') {
+      socket.destroy();
+      return;
+    }
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
+  }
+
+  private accept(socket: WebSocket): void {
+    const session: SocketSession = { socket, accountId: null, familyIds: [] };
+    this.sessions.add(session);
+    socket.on('close', () => this.sessions.delete(session));
+    socket.on('message', (data) => {
+      let frame: unknown;
+      try {
+        frame = JSON.parse(String(data));
+      } catch {
+        return;
+      }
+      if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return;
+      const f = frame as Record<string, unknown>;
+      if (f.type === 'auth') {
+        const account = this.db.accountForToken(typeof f.token === 'string' ? f.token : null);
+        if (!account) {
+          this.send(session, { type: 'auth_error', message: 'Invalid token' });
+          socket.close(4001, 'unauthorized');
+          return;
+        }
+        session.accountId = account.id;
+        session.familyIds = [...account.familyIds];
+        this.send(session, { type: 'auth_success', user_id: account.id });
+        return;
+      }
+      if (!session.accountId) return;
+      if (f.type === 'ping') {
+        this.send(session, { type: 'pong' });
+        return;
+      }
+      const handler = typeof f.type === 'string' ? this.handlers.get(f.type) : undefined;
+      handler?.(session, f);
+    });
+  }
+
+  send(session: SocketSession, frame: unknown): void {
+    if (session.socket.readyState === session.socket.OPEN) session.socket.send(JSON.stringify(frame));
+  }
+
+  /** Sends a frame to every open, signed-in socket acting for the family. */
+  sendToFamily(familyId: string, frame: unknown): void {
+    for (const s of this.sessions) {
+      const account = s.accountId ? this.db.accounts.get(s.accountId) : undefined;
+      if (account?.familyIds.includes(familyId)) this.send(s, frame);
+    }
+  }
+
+  close(): void {
+    for (const s of this.sessions) s.socket.terminate();
+    this.wss.close();
+  }
+}

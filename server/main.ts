@@ -1,0 +1,15 @@
+import { startStandInServer } from './app.js';
+import { SEED_ACCOUNTS, SEED_PASSWORD } from './seed.js';
+
+const port = Number(process.env.PORT ?? 8787);
+const testMode = process.env.VELMORA_TEST_ENDPOINTS === '1';
+const server = await startStandInServer({ port, testMode });
+console.log(
+  `Velmora stand-in server on ${server.url} (WebSocket ${server.wsUrl}/ws)${testMode ? ', test endpoints on' : ''}`,
+);
+console.log(`Seed accounts (password "${SEED_PASSWORD}"): ${SEED_ACCOUNTS.map((a) => a.email).join(', ')}`);
+const stop = () => {
+  void server.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,67 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { enUS, ru } from 'date-fns/locale';
+import { type ReactNode, useMemo } from 'react';
+import type { LocaleProvider } from './core/localization/locale-provider';
+import type { NavigatorController } from './core/navigation/navigator';
+import { NavigatorView } from './core/navigation/navigator-view';
+import { AppTheme } from './core/theme/app-theme';
+import type { ThemeProvider } from './core/theme/theme-provider';
+import { lookupAppLocalizations } from './l10n/app-localizations';
+import { L10nContext } from './l10n/l10n-context';
+import { useChangeNotifier } from './shared/utils/change-notifier';
+import { SnackBarProvider, type SnackBarMessenger } from './shared/widgets/snack-bar-helper';
+
+export interface AppRootProps {
+  themeProvider: ThemeProvider;
+  localeProvider: LocaleProvider;
+  rootNavigator: NavigatorController;
+  messenger: SnackBarMessenger;
+  children: ReactNode;
+}
+
+/**
+ * The root view: the look and the language of the app around the root navigator. A change of theme
+ * mode rebuilds the whole tree (the key changes), without a theme animation.
+ */
+export function AppRoot({ themeProvider, localeProvider, rootNavigator, messenger, children }: AppRootProps) {
+  useChangeNotifier(themeProvider);
+  useChangeNotifier(localeProvider);
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const mode = themeProvider.themeMode;
+  const dark = mode === 'dark' || (mode === 'system' && systemDark);
+  const theme = useMemo(() => (dark ? AppTheme.dark() : AppTheme.light()), [dark]);
+  const l10n = lookupAppLocalizations(localeProvider.language);
+  return (
+    <MuiThemeProvider theme={theme} key={mode}>
+      <CssBaseline />
+      <L10nContext.Provider value={l10n}>
+        <LocalizationProvider
+          dateAdapter={AdapterDateFns}
+          adapterLocale={l10n.localeName === 'ru' ? ru : enUS}
+        >
+          <SnackBarProvider messenger={messenger}>
+            <div
+              lang={l10n.localeName}
+              style={
+                {
+                  '--velmora-screen-background': theme.palette.app.screenBackground,
+                  height: '100dvh',
+                  display: 'flex',
+                  flexDirection: 'column',
+                } as React.CSSProperties
+              }
+            >
+              <NavigatorView navigator={rootNavigator} isRoot>
+                {children}
+              </NavigatorView>
+            </div>
+          </SnackBarProvider>
+        </LocalizationProvider>
+      </L10nContext.Provider>
+    </MuiThemeProvider>
+  );
+}

@@ -1,0 +1,56 @@
+/**
+ * Settings fixed when the app is built (Vite env). The defaults point at the stand-in server on
+ * loopback, so a plain local run needs no set-up.
+ */
+export const STAND_IN_API = 'http://127.0.0.1:8787';
+
+function env(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function isLoopback(url: string): boolean {
+  try {
+    const host = new URL(url).hostname;
+    return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+/** The WebSocket base URL must be "wss://"; plain "ws://" is accepted only on loopback (local runs). */
+export function checkWebSocketBaseUrl(url: string): string {
+  if (url.startsWith('wss://')) return url;
+  if (url.startsWith('ws://') && isLoopback(url)) return url;
+  throw new Error(`The WebSocket base URL must begin with "wss://": ${url}`);
+}
+
+export interface BuildSettings {
+  apiBaseUrl: string;
+  wsBaseUrl: string;
+  siteUrl: string;
+  mapStyleUrl: string;
+  mapApiKey: string;
+  geocoderUrl: string;
+  vkClientId: string;
+  yandexClientId: string;
+  /** JSON configuration of the messaging/analytics backend; empty means none. */
+  firebaseConfig: string;
+}
+
+export function readBuildSettings(): BuildSettings {
+  const apiBaseUrl = (env('VITE_API_BASE_URL') ?? STAND_IN_API).replace(/\/+$/, '');
+  return {
+    apiBaseUrl,
+    wsBaseUrl: checkWebSocketBaseUrl(
+      (env('VITE_WS_BASE_URL') ?? apiBaseUrl.replace(/^http/, 'ws')).replace(/\/+$/, ''),
+    ),
+    siteUrl: (env('VITE_SITE_URL') ?? 'https://velmora.app').replace(/\/+$/, ''),
+    mapStyleUrl: env('VITE_MAP_STYLE_URL') ?? '/map-style.json',
+    mapApiKey: env('VITE_MAP_API_KEY') ?? '',
+    geocoderUrl: (env('VITE_GEOCODER_URL') ?? apiBaseUrl).replace(/\/+$/, ''),
+    vkClientId: env('VITE_VK_CLIENT_ID') ?? 'velmora-local',
+    yandexClientId: env('VITE_YANDEX_CLIENT_ID') ?? 'velmora-local',
+    firebaseConfig: env('VITE_FIREBASE_CONFIG') ?? '',
+  };
+}

@@ -1,0 +1,72 @@
+import type { AppLifecycle } from '../../platform/lifecycle';
+import type { NavigatorController } from './navigator';
+
+const MARK = 'velmoraLayer';
+
+/**
+ * Connects the browser's back and Android's back button to the navigators: each open layer owns one
+ * history entry, so the browser's back closes the top-most layer before it changes the location.
+ */
+export class BackButtonDispatcher {
+  private ownEntries = 0;
+  private ignorePops = 0;
+  private readonly navigators = new Set<NavigatorController>();
+  private detach: (() => void)[] = [];
+
+  constructor(
+    private readonly root: NavigatorController,
+    private readonly history: History = window.history,
+    private readonly target: Window = window,
+  ) {}
+
+  /** Android's back when nothing is left to pop (the shell may then leave the app). */
+  onUnhandledBack: (() => void) | null = null;
+
+  attach(lifecycle?: AppLifecycle): void {
+    const onPop = () => {
+      if (this.ignorePops > 0) {
+        this.ignorePops -= 1;
+        return;
+      }
+      if (this.ownEntries > 0) {
+        this.ownEntries -= 1;
+        this.root.handleBack(true);
+      }
+    };
+    this.target.addEventListener('popstate', onPop);
+    this.detach.push(() => this.target.removeEventListener('popstate', onPop));
+    if (lifecycle) {
+      this.detach.push(
+        lifecycle.onBackButton(() => {
+          if (this.root.depth > 0) this.history.back();
+          else this.onUnhandledBack?.();
+        }),
+      );
+    }
+    this.track(this.root);
+  }
+
+  /** Follows a navigator's layers with history entries (the root's and every tab's). */
+  track(navigator: NavigatorController): void {
+    if (this.navigators.has(navigator)) return;
+    this.navigators.add(navigator);
+    navigator.onLayersChanged = (delta) => {
+      if (delta === 1) {
+        this.ownEntries += 1;
+        this.history.pushState({ [MARK]: true }, '');
+      } else if (this.ownEntries > 0) {
+        // Closed by code: drop its history entry without treating the pop as a back press.
+        this.ownEntries -= 1;
+        this.ignorePops += 1;
+        this.history.back();
+      }
+    };
+  }
+
+  dispose(): void {
+    for (const d of this.detach) d();
+    this.detach = [];
+    for (const n of this.navigators) n.onLayersChanged = null;
+    this.navigators.clear();
+  }
+}

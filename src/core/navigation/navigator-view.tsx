@@ -1,0 +1,132 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { useChangeNotifier } from '../../shared/utils/change-notifier';
+import type { NavigatorController, NavigatorEntry } from './navigator';
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RootNavigatorContext = createContext<NavigatorController | null>(null);
+
+export interface CurrentLayer {
+  /** Closes this page, sheet or dialog with an optional result for its opener. */
+  close(result?: unknown): void;
+}
+
+const LayerContext = createContext<CurrentLayer | null>(null);
+
+/** The navigator that holds the calling component. */
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator must be used inside a NavigatorView');
+  return navigator;
+}
+
+/** The root navigator: overlays and sheets opened here cover the tab stacks. */
+export function useRootNavigator(): NavigatorController {
+  const root = useContext(RootNavigatorContext);
+  const nearest = useContext(NavigatorContext);
+  const navigator = root ?? nearest;
+  if (!navigator) throw new Error('useRootNavigator must be used inside the root NavigatorView');
+  return navigator;
+}
+
+/** The layer the calling component sits in, to close it with a result. */
+export function useCurrentLayer(): CurrentLayer {
+  const navigator = useContext(NavigatorContext);
+  const layer = useContext(LayerContext);
+  return layer ?? { close: (result?: unknown) => navigator?.pop(result) };
+}
+
+function Layer({
+  navigator,
+  entry,
+  hidden,
+}: {
+  navigator: NavigatorController;
+  entry: NavigatorEntry;
+  hidden: boolean;
+}) {
+  const layer = useMemo<CurrentLayer>(
+    () => ({ close: (result?: unknown) => navigator.remove(entry.id, result) }),
+    [navigator, entry.id],
+  );
+  const content = <LayerContext.Provider value={layer}>{entry.element}</LayerContext.Provider>;
+  const dismiss = () => {
+    if (entry.dismissible) navigator.remove(entry.id);
+  };
+  if (entry.kind === 'sheet') {
+    return (
+      <Drawer anchor="bottom" open onClose={dismiss} slotProps={{ paper: { sx: { maxHeight: '90vh' } } }}>
+        {content}
+      </Drawer>
+    );
+  }
+  if (entry.kind === 'dialog') {
+    return (
+      <Dialog open onClose={dismiss}>
+        {content}
+      </Dialog>
+    );
+  }
+  return (
+    <div
+      data-layer="page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: hidden ? 'none' : 'flex',
+        flexDirection: 'column',
+        background: 'var(--velmora-screen-background)',
+        zIndex: 1,
+      }}
+    >
+      {content}
+    </div>
+  );
+}
+
+/**
+ * Shows a navigator's base view with its pages above it; only the top-most page is visible, the
+ * lower ones (and the base) stay mounted so they keep their state.
+ */
+export function NavigatorView({
+  navigator,
+  children,
+  isRoot = false,
+}: {
+  navigator: NavigatorController;
+  children: ReactNode;
+  isRoot?: boolean;
+}) {
+  useChangeNotifier(navigator);
+  const entries = navigator.entries;
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i;
+  });
+  const view = (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <div
+          style={{ display: topPage >= 0 ? 'none' : 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+          data-layer="base"
+        >
+          {children}
+        </div>
+        {entries.map((entry, index) => (
+          <Layer
+            key={entry.id}
+            navigator={navigator}
+            entry={entry}
+            hidden={entry.kind === 'page' && index !== topPage}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+  return isRoot ? (
+    <RootNavigatorContext.Provider value={navigator}>{view}</RootNavigatorContext.Provider>
+  ) : (
+    view
+  );
+}

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../shared/utils/change-notifier';
+
+export type LayerKind = 'page' | 'sheet' | 'dialog';
+
+export interface NavigatorEntry {
+  readonly id: number;
+  readonly kind: LayerKind;
+  readonly element: ReactNode;
+  /** Sheets and dialogs: may a tap outside close it? */
+  readonly dismissible: boolean;
+  /** Marked while a sheet or dialog plays its closing animation. */
+  closing: boolean;
+}
+
+interface Pending {
+  resolve: (value: unknown) => void;
+}
+
+let nextEntryId = 1;
+
+/**
+ * A stack of pages, sheets and dialogs above a base view. `push` resolves with the result the page
+ * pops with (undefined when it is dismissed without one). Lower pages stay mounted, hidden, so their
+ * state survives. Navigators nest: the one of the visible tab is the root navigator's active child,
+ * and the back button pops the top-most layer of the chain.
+ */
+export class NavigatorController extends ChangeNotifier {
+  private stack: NavigatorEntry[] = [];
+  private readonly pending = new Map<number, Pending>();
+  private child: NavigatorController | null = null;
+  /** Called when an entry is added or removed by code, so the browser history can follow. */
+  onLayersChanged: ((delta: 1 | -1) => void) | null = null;
+
+  constructor(readonly name: string) {
+    super();
+  }
+
+  get entries(): readonly NavigatorEntry[] {
+    return this.stack;
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 0;
+  }
+
+  get activeChild(): NavigatorController | null {
+    return this.child;
+  }
+
+  set activeChild(child: NavigatorController | null) {
+    this.child = child;
+  }
+
+  /** The number of open layers in this navigator and its active children. */
+  get depth(): number {
+    return this.stack.length + (this.child?.depth ?? 0);
+  }
+
+  push<T = unknown>(element: ReactNode): Promise<T | undefined> {
+    return this.add<T>('page', element, true);
+  }
+
+  showModalBottomSheet<T = unknown>(
+    element: ReactNode,
+    options: { isDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.add<T>('sheet', element, options.isDismissible ?? true);
+  }
+
+  showDialog<T = unknown>(
+    element: ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.add<T>('dialog', element, options.barrierDismissible ?? true);
+  }
+
+  private add<T>(kind: LayerKind, element: ReactNode, dismissible: boolean): Promise<T | undefined> {
+    const entry: NavigatorEntry = { id: nextEntryId++, kind, element, dismissible, closing: false };
+    this.stack = [...this.stack, entry];
+    const result = new Promise<T | undefined>((resolve) => {
+      this.pending.set(entry.id, { resolve: resolve as (value: unknown) => void });
+    });
+    this.notifyListeners();
+    this.onLayersChanged?.(1);
+    return result;
+  }
+
+  /** Closes the top-most layer with a result; false when there is nothing to pop. */
+  pop(result?: unknown): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return false;
+    this.remove(top.id, result);
+    return true;
+  }
+
+  /** Closes one particular layer (a page closing itself), wherever it is in the stack. */
+  remove(entryId: number, result?: unknown, fromHistory = false): void {
+    const index = this.stack.findIndex((e) => e.id === entryId);
+    if (index < 0) return;
+    this.stack = this.stack.filter((e) => e.id !== entryId);
+    const pending = this.pending.get(entryId);
+    this.pending.delete(entryId);
+    this.notifyListeners();
+    if (!fromHistory) this.onLayersChanged?.(-1);
+    pending?.resolve(result);
+  }
+
+  /** Closes every layer, e.g. when the tab is tapped again. */
+  popToRoot(): void {
+    while (this.pop()) {
+      // keep popping
+    }
+  }
+
+  /**
+   * The back action: the top-most layer of this navigator, else of its active child.
+   * Returns false when nothing could be popped.
+   */
+  handleBack(fromHistory = false): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (top) {
+      if (top.kind !== 'page' && !top.dismissible) return true;
+      this.remove(top.id, undefined, fromHistory);
+      return true;
+    }
+    return this.child?.handleBack(fromHistory) ?? false;
+  }
+}

@@ -1,0 +1,69 @@
+import { App } from '@capacitor/app';
+import { BroadcastStream, type Unsubscribe } from '../shared/utils/broadcast-stream';
+import { isNativePlatform } from './native';
+
+export type AppLifecycleState = 'resumed' | 'paused';
+
+/** The app's foreground state and the system back button. */
+export interface AppLifecycle {
+  readonly isForeground: boolean;
+  onStateChange(listener: (state: AppLifecycleState) => void): Unsubscribe;
+  /** Android's back button; the browser's back is handled through the history instead. */
+  onBackButton(listener: () => void): Unsubscribe;
+}
+
+export class WebAppLifecycle implements AppLifecycle {
+  private readonly states = new BroadcastStream<AppLifecycleState>();
+  private readonly backs = new BroadcastStream<void>();
+  private started = false;
+
+  get isForeground(): boolean {
+    return document.visibilityState !== 'hidden';
+  }
+
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (isNativePlatform()) {
+      void App.addListener('appStateChange', ({ isActive }) =>
+        this.states.emit(isActive ? 'resumed' : 'paused'),
+      );
+      void App.addListener('backButton', () => this.backs.emit());
+    } else {
+      document.addEventListener('visibilitychange', () =>
+        this.states.emit(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
+      );
+    }
+  }
+
+  onStateChange(listener: (state: AppLifecycleState) => void): Unsubscribe {
+    this.start();
+    return this.states.subscribe(listener);
+  }
+
+  onBackButton(listener: () => void): Unsubscribe {
+    this.start();
+    return this.backs.subscribe(listener);
+  }
+}
+
+export class FakeAppLifecycle implements AppLifecycle {
+  readonly states = new BroadcastStream<AppLifecycleState>();
+  readonly backs = new BroadcastStream<void>();
+  isForeground = true;
+
+  onStateChange(listener: (state: AppLifecycleState) => void): Unsubscribe {
+    return this.states.subscribe(listener);
+  }
+  onBackButton(listener: () => void): Unsubscribe {
+    return this.backs.subscribe(listener);
+  }
+  /** Test knob: the app goes to the background or comes back. */
+  setState(state: AppLifecycleState): void {
+    this.isForeground = state === 'resumed';
+    this.states.emit(state);
+  }
+  pressBack(): void {
+    this.backs.emit();
+  }
+}

@@ -1,0 +1,11 @@
+import { Capacitor } from '@capacitor/core';
+
+/** True inside the Android app's WebView; false in a plain browser. */
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+/** "android", "ios" or "web". */
+export function platformName(): string {
+  return Capacitor.getPlatform();
+}
