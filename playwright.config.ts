@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// Ports can be moved so that several checkouts run their browser tests side by side; the app must then be
+// built with VITE_API_BASE_URL pointing at the same API port.
+const apiPort = process.env.VELMORA_E2E_API_PORT ?? '8787';
+const appPort = process.env.VELMORA_E2E_APP_PORT ?? '4173';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +15,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
     contextOptions: { reducedMotion: 'reduce' },
@@ -34,15 +38,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'node node_modules/tsx/dist/cli.mjs server/main.ts',
-      url: 'http://127.0.0.1:8787/health',
-      env: { PORT: '8787', VELMORA_TEST_ENDPOINTS: '1' },
+      url: `http://127.0.0.1:${apiPort}/health`,
+      env: { PORT: apiPort, VELMORA_TEST_ENDPOINTS: '1' },
       reuseExistingServer: false,
       stdout: 'ignore',
       timeout: 30_000,
     },
     {
-      command: 'node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
