@@ -1,9 +1,29 @@
 import { expect, test } from '@playwright/test';
 
+// Preferences are kept in local storage as {"s": text} / {"i": integer} under "velmora.prefs.<key>".
+const storeText = (key: string, value: string) =>
+  `localStorage.setItem('velmora.prefs.${key}', JSON.stringify({ s: '${value}' }))`;
+
 test('the first screen comes in Russian, and in English once English is stored', async ({ page }) => {
+  const started = Date.now();
   await page.goto('/');
   await expect(page.getByText('Загрузка...')).toBeVisible();
-  await page.evaluate(() => localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: 'en' })));
+  test.info().annotations.push({ type: 'first screen', description: `${Date.now() - started} ms` });
+  await page.evaluate(storeText('locale', 'en'));
   await page.reload();
   await expect(page.getByText('Loading...')).toBeVisible();
 });
+
+for (const [index, mode, background] of [
+  [0, 'light', 'rgb(245, 247, 250)'],
+  [1, 'dark', 'rgb(18, 18, 18)'],
+] as const) {
+  test(`the ${mode} look paints the app palette`, async ({ page }, info) => {
+    await page.goto('/');
+    await page.evaluate(`localStorage.setItem('velmora.prefs.theme_mode', JSON.stringify({ i: ${index} }))`);
+    await page.reload();
+    await expect(page.getByText('Velmora')).toHaveCSS('color', 'rgb(92, 156, 230)');
+    await expect(page.locator('body')).toHaveCSS('background-color', background);
+    await page.screenshot({ path: info.outputPath(`first-screen-${mode}.png`) });
+  });
+}

@@ -15,8 +15,8 @@ export class BackButtonDispatcher {
 
   constructor(
     private readonly root: NavigatorController,
-    private readonly history: History = window.history,
-    private readonly target: Window = window,
+    private readonly history: Pick<History, 'pushState' | 'back'> = window.history,
+    private readonly target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
   ) {}
 
   /** Android's back when nothing is left to pop (the shell may then leave the app). */

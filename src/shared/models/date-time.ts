@@ -62,6 +62,9 @@ export class DateTime {
     ) {
       return null;
     }
+    // A day past the month's end (30 February) would roll over into the next month: refuse it.
+    const probe = new Date(Date.UTC(fields[0], fields[1], fields[2]));
+    if (probe.getUTCMonth() !== fields[1]) return null;
     if (zone === undefined) {
       const date = new Date(...fields);
       if (Number.isNaN(date.getTime())) return null;

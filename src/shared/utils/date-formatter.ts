@@ -42,7 +42,9 @@ export const DateFormatter = {
   formatDateWithWeekday: (l10n: AppLocalizations, value: DateInput) =>
     pattern(l10n, value, 'EEEE, d MMMM yyyy'),
   formatMonthUpper: (l10n: AppLocalizations, value: DateInput) => pattern(l10n, value, 'MMM').toUpperCase(),
-  formatWeekdayShort: (l10n: AppLocalizations, value: DateInput) => pattern(l10n, value, 'E'),
+  // The platform's CLDR data gives the abbreviated weekday ("ср", "Wed").
+  formatWeekdayShort: (l10n: AppLocalizations, value: DateInput) =>
+    new Intl.DateTimeFormat(l10n.localeName, { weekday: 'short' }).format(fieldsDate(value)),
   formatTime: (value: DateInput) => format(fieldsDate(value), 'HH:mm'),
 
   /** The strip between messages of different days in a chat. */
