@@ -33,8 +33,9 @@ export class HostPhoto implements HostPhotoFields {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): HostPhoto {
-    const r = new JsonReader(json, 'HostPhoto');
+  /** `record` names the record in read errors (a profile's photo names its place in the list). */
+  static fromJson(json: unknown, record = 'HostPhoto'): HostPhoto {
+    const r = new JsonReader(json, record);
     return new HostPhoto({
       id: r.string('id'),
       hostProfileId: r.string('host_profile_id'),

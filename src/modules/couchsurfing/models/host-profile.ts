@@ -138,7 +138,7 @@ export class HostProfile implements HostProfileFields {
       familyName: r.optString('family_name'),
       familyAvatar: r.optString('family_avatar'),
       showFamilyPrefix: r.optBool('show_family_prefix', false),
-      photos: r.optListOf('photos', (item) => HostPhoto.fromJson(item)),
+      photos: r.optListOf('photos', (item, record) => HostPhoto.fromJson(item, record)),
       existingRequestId: r.optString('existing_request_id'),
       existingRequestStatus: r.optString('existing_request_status'),
       existingRequestConversationId: r.optString('existing_request_conversation_id'),
