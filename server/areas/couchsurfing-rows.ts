@@ -64,6 +64,8 @@ export const HOST_STATUSES = ['accepting', 'maybe', 'not_now', 'traveling'] as c
 export const GENDERS = ['any', 'male', 'female'] as const;
 export type StayStatus = 'pending' | 'accepted' | 'declined' | 'maybe' | 'cancelled' | 'completed';
 /** Requests that still hold a place with the host: a guest family has at most one per host. */
+/** Host statuses under which a family takes requests and shows in the search. */
+export const OPEN_TO_GUESTS: readonly string[] = ['accepting', 'maybe'];
 export const OPEN_STATUSES: readonly StayStatus[] = ['pending', 'accepted', 'maybe'];
 
 /** Reading request bodies and queries; a wrong value is answered with 422 naming the key. */

@@ -2,10 +2,10 @@ import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, type RequestContext, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
+import { CouchsurfingStore } from './couchsurfing-store.js';
 import {
   dateOf,
   distanceKm,
-  familyFields,
   familyOf,
   GENDERS,
   HOST_STATUSES,
@@ -13,6 +13,7 @@ import {
   invalid,
   locationOf,
   OPEN_STATUSES,
+  OPEN_TO_GUESTS,
   optBool,
   optInt,
   optOneOf,
@@ -33,9 +34,8 @@ import {
  */
 export const couchsurfingArea: Area = (ctx) => {
   const { router, db } = ctx;
-  const hosts = new Map<string, HostRow>(); // by family id
-  const stays = new Map<string, StayRow>();
-  const reviews: ReviewRow[] = [];
+  const store = new CouchsurfingStore(db);
+  const { hosts, stays, reviews } = store;
 
   /** The family the signed-in account acts for. */
   const myFamilyId = (req: RequestContext): { account: AccountRow; familyId: string } => {
@@ -44,118 +44,6 @@ export const couchsurfingArea: Area = (ctx) => {
     if (!familyId) throw new HttpError(400, 'Create a family first');
     return { account, familyId };
   };
-
-  const ensureHost = (familyId: string): HostRow => {
-    let row = hosts.get(familyId);
-    if (!row) {
-      row = {
-        id: newId(),
-        familyId,
-        status: 'not_now',
-        homeDescription: null,
-        sleepingArrangements: null,
-        maxGuests: 2,
-        preferredGender: 'any',
-        kidsAllowed: true,
-        petsAllowed: false,
-        smokingAllowed: false,
-        languages: [],
-        amenities: null,
-        houseRules: null,
-        createdAt: nowIso(),
-        updatedAt: null,
-        photos: [],
-      };
-      hosts.set(familyId, row);
-    }
-    return row;
-  };
-
-  const figures = (familyId: string) => {
-    const completed = [...stays.values()].filter((s) => s.status === 'completed');
-    const received = reviews.filter((r) => r.targetFamilyId === familyId);
-    return {
-      guests_hosted_count: completed.filter((s) => s.hostFamilyId === familyId).length,
-      times_guest_count: completed.filter((s) => s.guestFamilyId === familyId).length,
-      average_rating:
-        received.length === 0 ? null : received.reduce((sum, r) => sum + r.rating, 0) / received.length,
-      reviews_count: received.length,
-    };
-  };
-
-  const openStay = (guestFamilyId: string, hostFamilyId: string): StayRow | undefined =>
-    [...stays.values()]
-      .filter(
-        (s) =>
-          s.guestFamilyId === guestFamilyId &&
-          s.hostFamilyId === hostFamilyId &&
-          OPEN_STATUSES.includes(s.status),
-      )
-      .at(-1);
-
-  const hostJson = (row: HostRow, viewerFamilyId: string | null): Record<string, unknown> => {
-    const family = db.families.get(row.familyId);
-    const existing = viewerFamilyId ? openStay(viewerFamilyId, row.familyId) : undefined;
-    return {
-      id: row.id,
-      family_id: row.familyId,
-      status: row.status,
-      home_description: row.homeDescription,
-      sleeping_arrangements: row.sleepingArrangements,
-      max_guests: row.maxGuests,
-      preferred_gender: row.preferredGender,
-      kids_allowed: row.kidsAllowed,
-      pets_allowed: row.petsAllowed,
-      smoking_allowed: row.smokingAllowed,
-      languages: row.languages,
-      amenities: row.amenities,
-      house_rules: row.houseRules,
-      ...figures(row.familyId),
-      ...locationOf(family),
-      created_at: row.createdAt,
-      updated_at: row.updatedAt,
-      family_name: family?.name ?? null,
-      family_avatar: family?.avatar_url ?? null,
-      show_family_prefix: family?.show_family_prefix === true,
-      photos: [...row.photos].sort((a, b) => a.orderIndex - b.orderIndex).map(photoJson),
-      existing_request_id: existing?.id ?? null,
-      existing_request_status: existing?.status ?? null,
-      existing_request_conversation_id: existing?.conversationId ?? null,
-    };
-  };
-
-  const stayJson = (s: StayRow): Record<string, unknown> => ({
-    id: s.id,
-    guest_family_id: s.guestFamilyId,
-    host_family_id: s.hostFamilyId,
-    arrival_date: s.arrivalDate,
-    departure_date: s.departureDate,
-    guests_count: s.guestsCount,
-    has_kids: s.hasKids,
-    has_pets: s.hasPets,
-    message: s.message,
-    status: s.status,
-    host_response: s.hostResponse,
-    responded_at: s.respondedAt,
-    conversation_id: s.conversationId,
-    created_at: s.createdAt,
-    updated_at: s.updatedAt,
-    ...familyFields(db, s.guestFamilyId, 'guest_family'),
-    ...familyFields(db, s.hostFamilyId, 'host_family'),
-  });
-
-  const reviewJson = (r: ReviewRow): Record<string, unknown> => ({
-    id: r.id,
-    stay_request_id: r.stayRequestId,
-    author_family_id: r.authorFamilyId,
-    target_family_id: r.targetFamilyId,
-    review_type: r.reviewType,
-    rating: r.rating,
-    text: r.text,
-    is_recommendation: r.isRecommendation,
-    created_at: r.createdAt,
-    ...familyFields(db, r.authorFamilyId, 'author_family'),
-  });
 
   /** A request and the side the signed-in account stands on; a stranger learns nothing of it. */
   const stayFor = (req: RequestContext): { stay: StayRow; isHost: boolean; isGuest: boolean } => {
@@ -181,13 +69,13 @@ export const couchsurfingArea: Area = (ctx) => {
 
   router.get('/couchsurfing/profile', (req) => {
     const { familyId } = myFamilyId(req);
-    return hostJson(ensureHost(familyId), null);
+    return store.hostJson(store.ensureHost(familyId), null);
   });
 
   router.put('/couchsurfing/profile', (req) => {
     const { familyId } = myFamilyId(req);
     const body = obj(req.body);
-    const row = ensureHost(familyId);
+    const row = store.ensureHost(familyId);
     const languages = body.languages;
     if (
       languages !== undefined &&
@@ -213,13 +101,13 @@ export const couchsurfingArea: Area = (ctx) => {
     if (body.amenities !== undefined) row.amenities = body.amenities as Record<string, unknown> | null;
     if (body.house_rules !== undefined) row.houseRules = body.house_rules as Record<string, unknown> | null;
     row.updatedAt = nowIso();
-    return hostJson(row, null);
+    return store.hostJson(row, null);
   });
 
   router.post('/couchsurfing/profile/photos/upload', async (req) => {
     const { account, familyId } = myFamilyId(req);
     const orderIndex = queryInt(req.query, 'order_index', 0, 0, 1000);
-    const row = ensureHost(familyId);
+    const row = store.ensureHost(familyId);
     if (row.photos.length >= 20) throw new HttpError(400, 'A home has at most 20 photos');
     const upload = await ctx.readUpload(req, account);
     if (!upload.contentType.startsWith('image/') && upload.contentType !== 'application/octet-stream')
@@ -251,7 +139,7 @@ export const couchsurfingArea: Area = (ctx) => {
     const all = [...stays.values()];
     const today = new Date().toISOString().slice(0, 10);
     return {
-      ...figures(familyId),
+      ...store.figures(familyId),
       pending_requests_as_host: all.filter((s) => s.hostFamilyId === familyId && s.status === 'pending')
         .length,
       pending_requests_as_guest: all.filter((s) => s.guestFamilyId === familyId && s.status === 'pending')
@@ -273,7 +161,7 @@ export const couchsurfingArea: Area = (ctx) => {
     const radius = queryNumber(q, 'radius_km') ?? 50;
     const found: { row: HostRow; km: number }[] = [];
     for (const row of hosts.values()) {
-      if (row.familyId === familyId || row.status !== 'accepting') continue;
+      if (row.familyId === familyId || !OPEN_TO_GUESTS.includes(row.status)) continue;
       if (row.maxGuests < guests || (kids && !row.kidsAllowed) || (pets && !row.petsAllowed)) continue;
       let km = 0;
       if (lat !== null && lon !== null) {
@@ -285,14 +173,14 @@ export const couchsurfingArea: Area = (ctx) => {
       found.push({ row, km });
     }
     found.sort((a, b) => a.km - b.km);
-    return page(found, q).map(({ row }) => hostJson(row, familyId));
+    return page(found, q).map(({ row }) => store.hostJson(row, familyId));
   });
 
   router.get('/couchsurfing/hosts/:familyId', (req) => {
     const { familyId } = myFamilyId(req);
     const row = hosts.get(req.params.familyId ?? '');
     if (!row) throw new HttpError(404, 'Host profile not found');
-    return hostJson(row, familyId);
+    return store.hostJson(row, familyId);
   });
 
   router.get('/couchsurfing/requests', (req) => {
@@ -303,10 +191,10 @@ export const couchsurfingArea: Area = (ctx) => {
     const mine = [...stays.values()]
       .filter((s) => (role === 'host' ? s.hostFamilyId : s.guestFamilyId) === familyId)
       .reverse();
-    return page(mine, req.query).map(stayJson);
+    return page(mine, req.query).map((s) => store.stayJson(s));
   });
 
-  router.get('/couchsurfing/requests/:id', (req) => stayJson(stayFor(req).stay));
+  router.get('/couchsurfing/requests/:id', (req) => store.stayJson(stayFor(req).stay));
 
   router.post('/couchsurfing/requests', (req) => {
     const { familyId } = myFamilyId(req);
@@ -315,7 +203,7 @@ export const couchsurfingArea: Area = (ctx) => {
     familyOf(db, hostFamilyId);
     if (hostFamilyId === familyId) throw new HttpError(400, 'You cannot stay with your own family');
     const host = hosts.get(hostFamilyId);
-    if (!host || (host.status !== 'accepting' && host.status !== 'maybe'))
+    if (!host || !OPEN_TO_GUESTS.includes(host.status))
       throw new HttpError(400, 'This family is not accepting guests');
     const arrival = dateOf(body, 'arrival_date');
     const departure = dateOf(body, 'departure_date');
@@ -329,7 +217,8 @@ export const couchsurfingArea: Area = (ctx) => {
     const hasPets = optBool(body, 'has_pets') ?? false;
     if (hasKids && !host.kidsAllowed) throw new HttpError(400, 'The host does not take children');
     if (hasPets && !host.petsAllowed) throw new HttpError(400, 'The host does not take pets');
-    if (openStay(familyId, hostFamilyId)) throw new HttpError(409, 'A request to this host is already open');
+    if (store.openStay(familyId, hostFamilyId))
+      throw new HttpError(409, 'A request to this host is already open');
     const stay: StayRow = {
       id: newId(),
       guestFamilyId: familyId,
@@ -348,7 +237,7 @@ export const couchsurfingArea: Area = (ctx) => {
       updatedAt: null,
     };
     stays.set(stay.id, stay);
-    return reply(201, stayJson(stay));
+    return reply(201, store.stayJson(stay));
   });
 
   router.put('/couchsurfing/requests/:id/respond', (req) => {
@@ -360,20 +249,20 @@ export const couchsurfingArea: Area = (ctx) => {
     move(stay, ['pending', 'maybe'], status);
     stay.hostResponse = hostResponse;
     stay.respondedAt = stay.updatedAt;
-    return stayJson(stay);
+    return store.stayJson(stay);
   });
 
   router.put('/couchsurfing/requests/:id/cancel', (req) => {
     const { stay, isGuest } = stayFor(req);
     if (!isGuest) throw new HttpError(403, 'Only the guest cancels a request');
     move(stay, OPEN_STATUSES, 'cancelled');
-    return stayJson(stay);
+    return store.stayJson(stay);
   });
 
   router.put('/couchsurfing/requests/:id/complete', (req) => {
     const { stay } = stayFor(req);
     move(stay, ['accepted'], 'completed');
-    return stayJson(stay);
+    return store.stayJson(stay);
   });
 
   router.post('/couchsurfing/requests/:id/review', (req) => {
@@ -398,7 +287,7 @@ export const couchsurfingArea: Area = (ctx) => {
       createdAt: nowIso(),
     };
     reviews.push(review);
-    return reply(201, reviewJson(review));
+    return reply(201, store.reviewJson(review));
   });
 
   router.get('/couchsurfing/reviews/:familyId', (req) => {
@@ -406,7 +295,7 @@ export const couchsurfingArea: Area = (ctx) => {
     const familyId = req.params.familyId ?? '';
     familyOf(db, familyId);
     const about = reviews.filter((r) => r.targetFamilyId === familyId).reverse();
-    return page(about, req.query).map(reviewJson);
+    return page(about, req.query).map((r) => store.reviewJson(r));
   });
 
   router.get('/couchsurfing/pending-host-count', (req) => {
