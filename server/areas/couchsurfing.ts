@@ -1,0 +1,309 @@
+import type { Area } from '../core/context.js';
+import type { AccountRow } from '../core/db.js';
+import { HttpError, obj, type RequestContext, reply, str } from '../core/http.js';
+import { newId, nowIso } from '../core/ids.js';
+import { CouchsurfingStore } from './couchsurfing-store.js';
+import {
+  dateOf,
+  distanceKm,
+  familyOf,
+  GENDERS,
+  HOST_STATUSES,
+  type HostRow,
+  invalid,
+  locationOf,
+  OPEN_STATUSES,
+  OPEN_TO_GUESTS,
+  optBool,
+  optInt,
+  optOneOf,
+  optText,
+  photoJson,
+  queryInt,
+  queryNumber,
+  type ReviewRow,
+  type StayRow,
+  type StayStatus,
+} from './couchsurfing-rows.js';
+
+/**
+ * Couch-surfing: each family's host profile with the photos of its home, the hosts search, stay
+ * requests through their life cycle and the reviews the two families write after a completed stay.
+ * Every move on a request is made by the side it belongs to: the host answers, the guest cancels,
+ * either side completes an accepted stay and reviews a completed one.
+ */
+export const couchsurfingArea: Area = (ctx) => {
+  const { router, db } = ctx;
+  const store = new CouchsurfingStore(db);
+  const { hosts, stays, reviews } = store;
+
+  /** The family the signed-in account acts for. */
+  const myFamilyId = (req: RequestContext): { account: AccountRow; familyId: string } => {
+    const account = ctx.auth(req);
+    const familyId = account.currentFamilyId ?? account.familyIds[0];
+    if (!familyId) throw new HttpError(400, 'Create a family first');
+    return { account, familyId };
+  };
+
+  /** A request and the side the signed-in account stands on; a stranger learns nothing of it. */
+  const stayFor = (req: RequestContext): { stay: StayRow; isHost: boolean; isGuest: boolean } => {
+    const account = ctx.auth(req);
+    const stay = stays.get(req.params.id ?? '');
+    const isHost = !!stay && db.ownsFamily(account, stay.hostFamilyId);
+    const isGuest = !!stay && db.ownsFamily(account, stay.guestFamilyId);
+    if (!stay || (!isHost && !isGuest)) throw new HttpError(404, 'Stay request not found');
+    return { stay, isHost, isGuest };
+  };
+
+  const move = (stay: StayRow, from: readonly StayStatus[], to: StayStatus): void => {
+    if (!from.includes(stay.status)) throw new HttpError(409, `Request is ${stay.status}, cannot be ${to}`);
+    stay.status = to;
+    stay.updatedAt = nowIso();
+  };
+
+  const page = <T>(items: T[], query: URLSearchParams): T[] => {
+    const offset = queryInt(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);
+    const limit = queryInt(query, 'limit', 20, 1, 100);
+    return items.slice(offset, offset + limit);
+  };
+
+  router.get('/couchsurfing/profile', (req) => {
+    const { familyId } = myFamilyId(req);
+    return store.hostJson(store.ensureHost(familyId), null);
+  });
+
+  router.put('/couchsurfing/profile', (req) => {
+    const { familyId } = myFamilyId(req);
+    const body = obj(req.body);
+    const row = store.ensureHost(familyId);
+    const languages = body.languages;
+    if (
+      languages !== undefined &&
+      languages !== null &&
+      (!Array.isArray(languages) || languages.some((l) => typeof l !== 'string') || languages.length > 40)
+    )
+      throw invalid('languages', 'languages must be a list of language codes');
+    for (const key of ['amenities', 'house_rules'] as const) {
+      const v = body[key];
+      if (v !== undefined && v !== null && (typeof v !== 'object' || Array.isArray(v)))
+        throw invalid(key, `${key} must be an object`);
+    }
+    row.status = optOneOf(body, 'status', HOST_STATUSES) ?? row.status;
+    // The form sends its two texts only when filled in; a text left out is cleared.
+    row.homeDescription = optText(body, 'home_description', 4000);
+    row.sleepingArrangements = optText(body, 'sleeping_arrangements', 4000);
+    row.maxGuests = optInt(body, 'max_guests', 1, 50) ?? row.maxGuests;
+    row.preferredGender = optOneOf(body, 'preferred_gender', GENDERS) ?? row.preferredGender;
+    row.kidsAllowed = optBool(body, 'kids_allowed') ?? row.kidsAllowed;
+    row.petsAllowed = optBool(body, 'pets_allowed') ?? row.petsAllowed;
+    row.smokingAllowed = optBool(body, 'smoking_allowed') ?? row.smokingAllowed;
+    if (Array.isArray(languages)) row.languages = [...new Set(languages as string[])];
+    if (body.amenities !== undefined) row.amenities = body.amenities as Record<string, unknown> | null;
+    if (body.house_rules !== undefined) row.houseRules = body.house_rules as Record<string, unknown> | null;
+    row.updatedAt = nowIso();
+    return store.hostJson(row, null);
+  });
+
+  router.post('/couchsurfing/profile/photos/upload', async (req) => {
+    const { account, familyId } = myFamilyId(req);
+    const orderIndex = queryInt(req.query, 'order_index', 0, 0, 1000);
+    const row = store.ensureHost(familyId);
+    if (row.photos.length >= 20) throw new HttpError(400, 'A home has at most 20 photos');
+    const upload = await ctx.readUpload(req, account);
+    if (!upload.contentType.startsWith('image/') && upload.contentType !== 'application/octet-stream')
+      throw invalid('file', 'file must be an image');
+    const photo = {
+      id: newId(),
+      hostProfileId: row.id,
+      url: db.uploadUrl(upload),
+      caption: null,
+      orderIndex,
+      createdAt: nowIso(),
+    };
+    row.photos.push(photo);
+    row.updatedAt = nowIso();
+    return photoJson(photo);
+  });
+
+  router.delete('/couchsurfing/profile/photos/:id', (req) => {
+    const { familyId } = myFamilyId(req);
+    const row = hosts.get(familyId);
+    const index = row?.photos.findIndex((p) => p.id === req.params.id) ?? -1;
+    if (!row || index < 0) throw new HttpError(404, 'Photo not found');
+    row.photos.splice(index, 1);
+    return reply(204);
+  });
+
+  router.get('/couchsurfing/stats', (req) => {
+    const { familyId } = myFamilyId(req);
+    const all = [...stays.values()];
+    const today = new Date().toISOString().slice(0, 10);
+    return {
+      ...store.figures(familyId),
+      pending_requests_as_host: all.filter((s) => s.hostFamilyId === familyId && s.status === 'pending')
+        .length,
+      pending_requests_as_guest: all.filter((s) => s.guestFamilyId === familyId && s.status === 'pending')
+        .length,
+      active_trips: all.filter(
+        (s) => s.guestFamilyId === familyId && s.status === 'accepted' && s.departureDate >= today,
+      ).length,
+    };
+  });
+
+  router.get('/couchsurfing/hosts', (req) => {
+    const { familyId } = myFamilyId(req);
+    const q = req.query;
+    const guests = queryInt(q, 'guests_count', 1, 1, 50);
+    const kids = q.get('has_kids') === 'true';
+    const pets = q.get('has_pets') === 'true';
+    const lat = queryNumber(q, 'lat');
+    const lon = queryNumber(q, 'lon');
+    const radius = queryNumber(q, 'radius_km') ?? 50;
+    const found: { row: HostRow; km: number }[] = [];
+    for (const row of hosts.values()) {
+      if (row.familyId === familyId || !OPEN_TO_GUESTS.includes(row.status)) continue;
+      if (row.maxGuests < guests || (kids && !row.kidsAllowed) || (pets && !row.petsAllowed)) continue;
+      let km = 0;
+      if (lat !== null && lon !== null) {
+        const at = locationOf(db.families.get(row.familyId));
+        if (typeof at.location_lat !== 'number' || typeof at.location_lon !== 'number') continue;
+        km = distanceKm(lat, lon, at.location_lat, at.location_lon);
+        if (km > radius) continue;
+      }
+      found.push({ row, km });
+    }
+    found.sort((a, b) => a.km - b.km);
+    return page(found, q).map(({ row }) => store.hostJson(row, familyId));
+  });
+
+  router.get('/couchsurfing/hosts/:familyId', (req) => {
+    const { familyId } = myFamilyId(req);
+    const row = hosts.get(req.params.familyId ?? '');
+    if (!row) throw new HttpError(404, 'Host profile not found');
+    return store.hostJson(row, familyId);
+  });
+
+  router.get('/couchsurfing/requests', (req) => {
+    const { familyId } = myFamilyId(req);
+    const role = req.query.get('role');
+    if (role !== 'guest' && role !== 'host')
+      throw new HttpError(422, [{ loc: ['query', 'role'], msg: 'role must be guest or host' }]);
+    const mine = [...stays.values()]
+      .filter((s) => (role === 'host' ? s.hostFamilyId : s.guestFamilyId) === familyId)
+      .reverse();
+    return page(mine, req.query).map((s) => store.stayJson(s));
+  });
+
+  router.get('/couchsurfing/requests/:id', (req) => store.stayJson(stayFor(req).stay));
+
+  router.post('/couchsurfing/requests', (req) => {
+    const { familyId } = myFamilyId(req);
+    const body = obj(req.body);
+    const hostFamilyId = str(body, 'host_family_id');
+    familyOf(db, hostFamilyId);
+    if (hostFamilyId === familyId) throw new HttpError(400, 'You cannot stay with your own family');
+    const host = hosts.get(hostFamilyId);
+    if (!host || !OPEN_TO_GUESTS.includes(host.status))
+      throw new HttpError(400, 'This family is not accepting guests');
+    const arrival = dateOf(body, 'arrival_date');
+    const departure = dateOf(body, 'departure_date');
+    if (arrival < new Date().toISOString().slice(0, 10))
+      throw invalid('arrival_date', 'Arrival is in the past');
+    if (departure <= arrival) throw invalid('departure_date', 'Departure must be after arrival');
+    const guestsCount = optInt(body, 'guests_count', 1, 50) ?? 1;
+    if (guestsCount > host.maxGuests)
+      throw new HttpError(400, `The host takes at most ${host.maxGuests} guests`);
+    const hasKids = optBool(body, 'has_kids') ?? false;
+    const hasPets = optBool(body, 'has_pets') ?? false;
+    if (hasKids && !host.kidsAllowed) throw new HttpError(400, 'The host does not take children');
+    if (hasPets && !host.petsAllowed) throw new HttpError(400, 'The host does not take pets');
+    if (store.openStay(familyId, hostFamilyId))
+      throw new HttpError(409, 'A request to this host is already open');
+    const stay: StayRow = {
+      id: newId(),
+      guestFamilyId: familyId,
+      hostFamilyId,
+      arrivalDate: arrival,
+      departureDate: departure,
+      guestsCount,
+      hasKids,
+      hasPets,
+      message: optText(body, 'message', 2000),
+      status: 'pending',
+      hostResponse: null,
+      respondedAt: null,
+      conversationId: null,
+      createdAt: nowIso(),
+      updatedAt: null,
+    };
+    stays.set(stay.id, stay);
+    return reply(201, store.stayJson(stay));
+  });
+
+  router.put('/couchsurfing/requests/:id/respond', (req) => {
+    const { stay, isHost } = stayFor(req);
+    if (!isHost) throw new HttpError(403, 'Only the host answers a request');
+    const status = optOneOf(req.body, 'status', ['accepted', 'declined', 'maybe'] as const);
+    if (!status) throw invalid('status', 'status is required');
+    const hostResponse = optText(req.body, 'host_response', 2000);
+    move(stay, ['pending', 'maybe'], status);
+    stay.hostResponse = hostResponse;
+    stay.respondedAt = stay.updatedAt;
+    return store.stayJson(stay);
+  });
+
+  router.put('/couchsurfing/requests/:id/cancel', (req) => {
+    const { stay, isGuest } = stayFor(req);
+    if (!isGuest) throw new HttpError(403, 'Only the guest cancels a request');
+    move(stay, OPEN_STATUSES, 'cancelled');
+    return store.stayJson(stay);
+  });
+
+  router.put('/couchsurfing/requests/:id/complete', (req) => {
+    const { stay } = stayFor(req);
+    move(stay, ['accepted'], 'completed');
+    return store.stayJson(stay);
+  });
+
+  router.post('/couchsurfing/requests/:id/review', (req) => {
+    const account = ctx.auth(req);
+    const { stay, isHost } = stayFor(req);
+    if (stay.status !== 'completed') throw new HttpError(409, 'Only a completed stay can be reviewed');
+    const author = isHost ? stay.hostFamilyId : stay.guestFamilyId;
+    if (!db.ownsFamily(account, author)) throw new HttpError(403, 'Not a member of this family');
+    if (reviews.some((r) => r.stayRequestId === stay.id && r.authorFamilyId === author))
+      throw new HttpError(409, 'This stay is already reviewed');
+    const rating = optInt(req.body, 'rating', 1, 5);
+    if (rating === null) throw invalid('rating', 'rating is required');
+    const review: ReviewRow = {
+      id: newId(),
+      stayRequestId: stay.id,
+      authorFamilyId: author,
+      targetFamilyId: isHost ? stay.guestFamilyId : stay.hostFamilyId,
+      reviewType: isHost ? 'host_about_guest' : 'guest_about_host',
+      rating,
+      text: optText(req.body, 'text', 4000),
+      isRecommendation: optBool(req.body, 'is_recommendation') ?? true,
+      createdAt: nowIso(),
+    };
+    reviews.push(review);
+    return reply(201, store.reviewJson(review));
+  });
+
+  router.get('/couchsurfing/reviews/:familyId', (req) => {
+    ctx.auth(req);
+    const familyId = req.params.familyId ?? '';
+    familyOf(db, familyId);
+    const about = reviews.filter((r) => r.targetFamilyId === familyId).reverse();
+    return page(about, req.query).map((r) => store.reviewJson(r));
+  });
+
+  router.get('/couchsurfing/pending-host-count', (req) => {
+    const familyId = req.query.get('family_id') ?? '';
+    ctx.authFamily(req, familyId);
+    const count = [...stays.values()].filter(
+      (s) => s.hostFamilyId === familyId && s.status === 'pending',
+    ).length;
+    return { count };
+  });
+};
