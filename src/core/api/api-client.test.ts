@@ -460,7 +460,7 @@ describe('ApiClient uploads', () => {
       `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me %221%22.png"\r\n` +
         `Content-Type: image/png\r\n\r\n\x01\x02\x03\x04\x05\r\n--${boundary}--\r\n`,
     );
-    const total = (sent?.body as Uint8Array).length;
+    const total = sent?.bodyText?.length ?? 0;
     expect(progress.at(-1)).toEqual([total, total]);
     expect(progress.every(([s], i) => i === 0 || s > (progress[i - 1]?.[0] ?? 0))).toBe(true);
     expect(sent?.viaUpload).toBe(true);
