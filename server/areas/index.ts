@@ -1,4 +1,5 @@
 import type { Area } from '../core/context.js';
+import { authArea } from './auth.js';
 
 /** Every API area the stand-in server serves; each area adds its module here. */
-export const areas: Area[] = [];
+export const areas: Area[] = [authArea];
