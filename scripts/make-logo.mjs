@@ -17,7 +17,8 @@ function disc(cx, cy, r, [cr, cg, cb]) {
       if (cover <= 0) continue;
       const i = (y * SIZE + x) * 4;
       const a = cover + (px[i + 3] / 255) * (1 - cover);
-      for (const [k, c] of [cr, cg, cb].entries()) px[i + k] = Math.round(c * cover + px[i + k] * (1 - cover));
+      for (const [k, c] of [cr, cg, cb].entries())
+        px[i + k] = Math.round(c * cover + px[i + k] * (1 - cover));
       px[i + 3] = Math.round(a * 255);
     }
   }

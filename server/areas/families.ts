@@ -40,7 +40,16 @@ const EDITABLE = [
   'visibility',
 ] as const;
 
-const MEMBER_EDITABLE = ['display_name', 'gender', 'role', 'relation_type', 'birth_date', 'avatar_url', 'bio', 'interests'];
+const MEMBER_EDITABLE = [
+  'display_name',
+  'gender',
+  'role',
+  'relation_type',
+  'birth_date',
+  'avatar_url',
+  'bio',
+  'interests',
+];
 
 /** "/families": families, their public profiles, members and members' own logins. */
 export const familiesArea: Area = ({ router, db, auth, authFamily, mail }) => {
@@ -81,7 +90,14 @@ export const familiesArea: Area = ({ router, db, auth, authFamily, mail }) => {
     const families = [...db.families.values()]
       .filter(visible(account.familyIds))
       .filter((f) => f.id !== exclude)
-      .filter((f) => !q || f.name.toLowerCase().includes(q) || String(f.description ?? '').toLowerCase().includes(q))
+      .filter(
+        (f) =>
+          !q ||
+          f.name.toLowerCase().includes(q) ||
+          String(f.description ?? '')
+            .toLowerCase()
+            .includes(q),
+      )
       .filter((f) => interests.every((i) => (f.interests as string[]).includes(i)))
       .map(publicView);
     return { families };
@@ -92,7 +108,8 @@ export const familiesArea: Area = ({ router, db, auth, authFamily, mail }) => {
     const lat = Number(req.query.get('lat'));
     const lng = Number(req.query.get('lng'));
     const radius = Number(req.query.get('radius') ?? '50');
-    if (![lat, lng, radius].every(Number.isFinite)) throw new HttpError(422, 'lat, lng and radius must be numbers');
+    if (![lat, lng, radius].every(Number.isFinite))
+      throw new HttpError(422, 'lat, lng and radius must be numbers');
     const exclude = req.query.get('exclude_family_id');
     const families = [...db.families.values()]
       .filter(visible(account.familyIds))
@@ -121,8 +138,10 @@ export const familiesArea: Area = ({ router, db, auth, authFamily, mail }) => {
     authFamily(req, id);
     const f = family(id);
     const body = obj(req.body);
-    for (const key of EDITABLE) if (key in body) f[key] = body[key];
-    if (typeof f.name !== 'string' || f.name.trim() === '') throw new HttpError(422, 'name is required');
+    if ('name' in body && (typeof body.name !== 'string' || body.name.trim() === '')) {
+      throw new HttpError(422, 'name is required');
+    }
+    for (const key of EDITABLE) if (key in body) (f as Record<string, unknown>)[key] = body[key];
     f.updated_at = nowIso();
     return f;
   });

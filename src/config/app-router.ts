@@ -45,7 +45,10 @@ export class AppRouter {
   constructor(
     readonly services: AppServices,
     readonly rootNavigator: NavigatorController,
-    history: RouterHistory = window.history,
+    history: RouterHistory = {
+      location: window.location,
+      replaceState: (d, u, url) => window.history.replaceState(d, u, url),
+    },
   ) {
     this.location = new LocationRouter(buildRoutes(this), history, (state) => this.guard(state));
   }

@@ -8,7 +8,17 @@ import { useL10n } from '../l10n/l10n-context';
 export function ErrorPage({ location, onGoHome }: { location: string; onGoHome: () => void }) {
   const l10n = useL10n();
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+      }}
+    >
       <ErrorOutline sx={{ fontSize: 64, color: 'grey.500' }} />
       <Typography variant="titleLarge" component="h1">
         {l10n.pageNotFound}

@@ -10,7 +10,8 @@ import type { Family } from '../modules/family/models/family';
 import { debugLog } from '../shared/utils/debug-log';
 import { errorText } from '../shared/utils/errors';
 
-type LoaderState = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'ready'; family: Family };
+type LoaderState =
+  { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'ready'; family: Family };
 
 export interface OnboardingLoaderProps {
   authService: ApiAuthService;
@@ -26,7 +27,9 @@ export function OnboardingLoader({ authService, familyService, renderSetup }: On
 
   const load = useCallback(async (): Promise<LoaderState> => {
     const user = authService.currentUser;
-    debugLog(`OnboardingLoader: user = ${user?.id ?? null}, currentFamilyId = ${user?.currentFamilyId ?? null}`);
+    debugLog(
+      `OnboardingLoader: user = ${user?.id ?? null}, currentFamilyId = ${user?.currentFamilyId ?? null}`,
+    );
     if (!user?.currentFamilyId) return { kind: 'error', message: 'Ошибка загрузки данных' };
     try {
       const family = await familyService.getFamily(user.currentFamilyId);
@@ -50,7 +53,17 @@ export function OnboardingLoader({ authService, familyService, renderSetup }: On
 
   if (state.kind === 'ready') return <>{renderSetup(state.family)}</>;
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+      }}
+    >
       {state.kind === 'loading' ? (
         <CircularProgress />
       ) : (

@@ -10,9 +10,20 @@ import { OnboardingLoader } from './onboarding-loader';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 
 /** A placeholder whose title comes from the active text set. */
-function Placeholder({ title, actions = [] }: { title: (l10n: AppLocalizations) => string; actions?: { label: (l10n: AppLocalizations) => string; run: () => void }[] }) {
+function Placeholder({
+  title,
+  actions = [],
+}: {
+  title: (l10n: AppLocalizations) => string;
+  actions?: { label: (l10n: AppLocalizations) => string; run: () => void }[];
+}) {
   const l10n = useL10n();
-  return <PlaceholderScreen title={title(l10n)} actions={actions.map((a) => ({ label: a.label(l10n), onClick: a.run }))} />;
+  return (
+    <PlaceholderScreen
+      title={title(l10n)}
+      actions={actions.map((a) => ({ label: a.label(l10n), onClick: a.run }))}
+    />
+  );
 }
 
 function Splash({ router }: { router: AppRouter }) {
@@ -85,7 +96,12 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     },
     {
       path: '/register',
-      build: () => <Placeholder title={(l) => l.screenRegister} actions={[{ label: (l) => l.screenSignIn, run: () => router.go('/login') }]} />,
+      build: () => (
+        <Placeholder
+          title={(l) => l.screenRegister}
+          actions={[{ label: (l) => l.screenSignIn, run: () => router.go('/login') }]}
+        />
+      ),
     },
     { path: '/check-email', build: () => <Placeholder title={(l) => l.screenCheckEmail} /> },
     {

@@ -31,11 +31,17 @@ export interface ScaffoldWithNavBarProps {
 }
 
 /** The tab shell: five branches kept alive (only the selected one shown) above the navigation bar. */
-export function ScaffoldWithNavBar({ router, currentIndex, branches, onCreatePost }: ScaffoldWithNavBarProps) {
+export function ScaffoldWithNavBar({
+  router,
+  currentIndex,
+  branches,
+  onCreatePost,
+}: ScaffoldWithNavBarProps) {
   const l10n = useL10n();
   const { services } = router;
   const counter = useMemo(
-    () => new BadgeCounter(services.badgeCounts, () => services.authService.currentUser?.currentFamilyId ?? null),
+    () =>
+      new BadgeCounter(services.badgeCounts, () => services.authService.currentUser?.currentFamilyId ?? null),
     [services],
   );
   useChangeNotifier(counter);
@@ -55,7 +61,13 @@ export function ScaffoldWithNavBar({ router, currentIndex, branches, onCreatePos
 
   const tabs = [
     { label: l10n.navFeed, icon: <HomeOutlined />, selectedIcon: <Home />, badge: 0, key: 'feed' },
-    { label: l10n.navDiscover, icon: <SearchOutlined />, selectedIcon: <Search />, badge: 0, key: 'discover' },
+    {
+      label: l10n.navDiscover,
+      icon: <SearchOutlined />,
+      selectedIcon: <Search />,
+      badge: 0,
+      key: 'discover',
+    },
     {
       label: l10n.navInvitations,
       icon: <CelebrationOutlined />,
@@ -70,7 +82,13 @@ export function ScaffoldWithNavBar({ router, currentIndex, branches, onCreatePos
       badge: counter.messages,
       key: 'messages',
     },
-    { label: l10n.navProfile, icon: <FamilyRestroomOutlined />, selectedIcon: <FamilyRestroom />, badge: 0, key: 'profile' },
+    {
+      label: l10n.navProfile,
+      icon: <FamilyRestroomOutlined />,
+      selectedIcon: <FamilyRestroom />,
+      badge: 0,
+      key: 'profile',
+    },
   ];
 
   const onTap = (index: number) => {
@@ -86,7 +104,12 @@ export function ScaffoldWithNavBar({ router, currentIndex, branches, onCreatePos
         {branches.map((branch, index) => (
           <Box
             key={TAB_PATHS[index]}
-            sx={{ flex: 1, display: index === currentIndex ? 'flex' : 'none', flexDirection: 'column', minHeight: 0 }}
+            sx={{
+              flex: 1,
+              display: index === currentIndex ? 'flex' : 'none',
+              flexDirection: 'column',
+              minHeight: 0,
+            }}
             data-branch={TAB_PATHS[index]}
           >
             {router.branchNavigators[index] && (
@@ -123,7 +146,9 @@ export function ScaffoldWithNavBar({ router, currentIndex, branches, onCreatePos
               onClick={() => {
                 if (index === currentIndex) onTap(index);
               }}
-              icon={<BadgeIcon icon={index === currentIndex ? tab.selectedIcon : tab.icon} count={tab.badge} />}
+              icon={
+                <BadgeIcon icon={index === currentIndex ? tab.selectedIcon : tab.icon} count={tab.badge} />
+              }
               sx={{
                 minWidth: 0,
                 '& .MuiBottomNavigationAction-label': {

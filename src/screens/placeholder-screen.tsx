@@ -14,7 +14,10 @@ export interface PlaceholderAction {
 export function PlaceholderScreen({ title, actions = [] }: { title: string; actions?: PlaceholderAction[] }) {
   const l10n = useL10n();
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }} data-screen={title}>
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      data-screen={title}
+    >
       <AppBar position="static">
         <Toolbar sx={{ justifyContent: 'center' }}>
           <Typography variant="titleLarge" component="h1">
@@ -22,7 +25,17 @@ export function PlaceholderScreen({ title, actions = [] }: { title: string; acti
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 3,
+        }}
+      >
         <Typography variant="bodyMedium" color="text.secondary">
           {l10n.screenComingSoon}
         </Typography>

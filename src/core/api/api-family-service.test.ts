@@ -72,7 +72,9 @@ describe('ApiFamilyService', () => {
 
   it('raises FamilyException with the server text and status, or the default text', async () => {
     api.on('POST /families/f1/members', ScriptedApi.fail('Member exists', 409));
-    await expect(service.addMember('f1', 'Anna', 'female')).rejects.toEqual(new FamilyException('Member exists', '409'));
+    await expect(service.addMember('f1', 'Anna', 'female')).rejects.toEqual(
+      new FamilyException('Member exists', '409'),
+    );
     api.on('DELETE /families/f1/members/m1', ScriptedApi.fail('Ошибка сети: offline', null));
     const error = await service.removeMember('f1', 'm1').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(FamilyException);

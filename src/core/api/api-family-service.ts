@@ -65,7 +65,9 @@ export class ApiFamilyService {
     const key = CacheKeys.family(familyId);
     debugLog(`ApiFamilyService.getFamily: familyId=${familyId}`);
     const response = await this.api.get(`/families/${enc(familyId)}`);
-    debugLog(`ApiFamilyService.getFamily: isSuccess=${response.isSuccess}, statusCode=${response.statusCode}`);
+    debugLog(
+      `ApiFamilyService.getFamily: isSuccess=${response.isSuccess}, statusCode=${response.statusCode}`,
+    );
     if (response.isSuccess && response.data) {
       await this.cache.set(key, response.data);
       return Family.fromJson(response.data);
@@ -143,7 +145,8 @@ export class ApiFamilyService {
     const parts: string[] = [];
     if (search.query) parts.push(`q=${enc(search.query)}`);
     parts.push(`radius=${formatReal(50)}`);
-    if (search.interests && search.interests.length > 0) parts.push(`interests=${search.interests.map(enc).join(',')}`);
+    if (search.interests && search.interests.length > 0)
+      parts.push(`interests=${search.interests.map(enc).join(',')}`);
     if (excludeFamilyId) parts.push(`exclude_family_id=${enc(excludeFamilyId)}`);
     if (search.singleDad) parts.push('single_dad=true');
     if (search.singleMom) parts.push('single_mom=true');
@@ -246,18 +249,28 @@ export class ApiFamilyService {
     await this.cache.remove(CacheKeys.familyMembers(familyId));
   }
 
-  async setMemberCredentials(familyId: string, memberId: string, email: string, password: string): Promise<JsonObject> {
-    const response = await this.api.post(`/families/${enc(familyId)}/members/${enc(memberId)}/set-credentials`, {
-      email,
-      password,
-    });
+  async setMemberCredentials(
+    familyId: string,
+    memberId: string,
+    email: string,
+    password: string,
+  ): Promise<JsonObject> {
+    const response = await this.api.post(
+      `/families/${enc(familyId)}/members/${enc(memberId)}/set-credentials`,
+      {
+        email,
+        password,
+      },
+    );
     if (!response.isSuccess) this.fail(response, 'Ошибка установки данных для входа');
     await this.cache.remove(CacheKeys.familyMembers(familyId));
     return this.dataOf(response);
   }
 
   async resendMemberVerification(familyId: string, memberId: string): Promise<void> {
-    const response = await this.api.post(`/families/${enc(familyId)}/members/${enc(memberId)}/resend-verification`);
+    const response = await this.api.post(
+      `/families/${enc(familyId)}/members/${enc(memberId)}/resend-verification`,
+    );
     if (!response.isSuccess) this.fail(response, 'Ошибка отправки кода');
   }
 

@@ -14,7 +14,11 @@ export interface SplashDeps {
 }
 
 /** Decides where a cold start goes: sign-in, family setup, PIN setup or PIN entry. */
-export async function decideFirstRoute({ authService, familyService, localAuthService }: SplashDeps): Promise<SplashDecision> {
+export async function decideFirstRoute({
+  authService,
+  familyService,
+  localAuthService,
+}: SplashDeps): Promise<SplashDecision> {
   await delay(500);
   let account = null;
   try {

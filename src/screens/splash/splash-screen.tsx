@@ -17,7 +17,12 @@ export interface SplashScreenProps extends SplashDeps {
 }
 
 /** The first route: shows the logo while it decides where a cold start goes. */
-export function SplashScreen({ authService, familyService, localAuthService, onDecision }: SplashScreenProps) {
+export function SplashScreen({
+  authService,
+  familyService,
+  localAuthService,
+  onDecision,
+}: SplashScreenProps) {
   const l10n = useL10n();
   useEffect(() => {
     let shown = true;
@@ -29,7 +34,15 @@ export function SplashScreen({ authService, familyService, localAuthService, onD
     };
   }, [authService, familyService, localAuthService, onDecision]);
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.default',
+      }}
+    >
       <Box
         sx={{
           display: 'flex',
@@ -38,7 +51,12 @@ export function SplashScreen({ authService, familyService, localAuthService, onD
           animation: `${appear} 750ms cubic-bezier(0.34, 1.56, 0.64, 1) both`,
         }}
       >
-        <Box component="img" src="/assets/icons/velmora_logo.png" alt="Velmora" sx={{ width: 160, height: 160, objectFit: 'contain' }} />
+        <Box
+          component="img"
+          src="/assets/icons/velmora_logo.png"
+          alt="Velmora"
+          sx={{ width: 160, height: 160, objectFit: 'contain' }}
+        />
         <Typography variant="bodyLarge" sx={{ mt: 3, color: '#4A4A5A' }}>
           {l10n.splashTagline}
         </Typography>
