@@ -141,7 +141,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   authService.authStateChanges.subscribe((account) => {
     if (!account) started.setAuthenticated(false);
   });
-  await started.refreshPinState();
+  // The guard keeps the chat window behind the PIN step once it knows a PIN is set.
+  void started.refreshPinState().then(() => started.location.refresh());
 
   debugLog('=== Velmora ===');
   debugLog(`API: ${settings.apiBaseUrl}`);
