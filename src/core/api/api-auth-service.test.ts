@@ -159,8 +159,11 @@ describe('ApiAuthService requests', () => {
     ['change password', (s) => s.changePassword('o', 'n')],
     ['request deletion', (s) => s.requestAccountDeletion()],
     ['confirm deletion', (s) => s.confirmAccountDeletion('1')],
-    ['Yandex', (s) => ((browser.yandexResult = 'y'), s.signInWithYandex('ru'))],
+    ['VK', (s) => s.signInWithVk('ru')],
+    ['Yandex', (s) => s.signInWithYandex('ru')],
   ])('%s raises the server text with the status as its code', async (_name, run) => {
+    browser.vkResult = { code: 'c', codeVerifier: 'v', deviceId: 'd' };
+    browser.yandexResult = 'y';
     api.next(ScriptedApi.fail('Сервер против', 409));
     const error = await run(service).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AuthException);
