@@ -63,7 +63,9 @@ export function errorMessageOf(payload: JsonObject | null): string {
   const detail = payload.detail;
   if (typeof detail === 'string') return detail;
   if (Array.isArray(detail)) {
-    return detail.map((item) => (isJsonObject(item) ? detailItemText(item.msg) : detailItemText(item))).join(', ');
+    return detail
+      .map((item) => (isJsonObject(item) ? detailItemText(item.msg) : detailItemText(item)))
+      .join(', ');
   }
   if (typeof payload.message === 'string') return payload.message;
   return UNKNOWN_ERROR;
