@@ -70,6 +70,11 @@ function parseHeaderBlock(block: string): Record<string, string> {
   return headers;
 }
 
+/** Also true for a buffer made in another realm (frames, test environments), unlike `instanceof`. */
+function isArrayBuffer(value: unknown): value is ArrayBuffer {
+  return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+}
+
 /** Uploads through XMLHttpRequest, the one browser API that reports how much of a request body has gone out. */
 function xhrUpload(request: HttpRequest, onProgress: SendProgress): Promise<HttpReply> {
   return new Promise((resolve, reject) => {
@@ -84,7 +89,7 @@ function xhrUpload(request: HttpRequest, onProgress: SendProgress): Promise<Http
       resolve({
         status: xhr.status,
         headers: parseHeaderBlock(xhr.getAllResponseHeaders()),
-        bodyBytes: data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(0),
+        bodyBytes: isArrayBuffer(data) ? new Uint8Array(data) : new Uint8Array(0),
       });
     };
     xhr.onerror = () => reject(new Error(`Upload to ${request.url.split('?')[0]} failed: no connection`));

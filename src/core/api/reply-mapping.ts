@@ -52,7 +52,7 @@ export function parseBody(reply: HttpReply): JsonValue | undefined {
   }
 }
 
-function pieceText(value: JsonValue | undefined): string {
+function detailItemText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
@@ -63,7 +63,9 @@ export function errorMessageOf(payload: JsonObject | null): string {
   const detail = payload.detail;
   if (typeof detail === 'string') return detail;
   if (Array.isArray(detail)) {
-    return detail.map((item) => (isJsonObject(item) ? pieceText(item.msg) : pieceText(item))).join(', ');
+    return detail
+      .map((item) => (isJsonObject(item) ? detailItemText(item.msg) : detailItemText(item)))
+      .join(', ');
   }
   if (typeof payload.message === 'string') return payload.message;
   return UNKNOWN_ERROR;
