@@ -6,7 +6,6 @@ import { VelmoraApp } from './config/velmora-app';
 import { createHttpClient } from './core/api/http-transport';
 import { createPlatform } from './platform';
 import { WebBiometrics } from './platform/biometrics';
-import { UnavailableOAuthBrowserFlow } from './platform/oauth-browser';
 import { startApp } from './startup';
 
 async function main(): Promise<void> {
@@ -15,7 +14,6 @@ async function main(): Promise<void> {
     settings: readBuildSettings(),
     transport: createHttpClient(),
     biometrics: new WebBiometrics(),
-    oauthBrowser: new UnavailableOAuthBrowserFlow(),
   });
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -3,7 +3,6 @@ import { readBuildSettings } from './config/build-settings';
 import { FakeTransport } from './core/api/testing/fake-transport';
 import { createFakePlatform } from './platform';
 import { FakeBiometrics } from './platform/biometrics';
-import { FakeOAuthBrowserFlow } from './platform/oauth-browser';
 import type { SecureStorage } from './platform/secure-storage';
 import { addLogSink } from './shared/utils/debug-log';
 import { startApp } from './startup';
@@ -34,7 +33,6 @@ describe('startApp', () => {
       settings: readBuildSettings(),
       transport: new FakeTransport(),
       biometrics: new FakeBiometrics(),
-      oauthBrowser: new FakeOAuthBrowserFlow(),
       history: history(),
       startMapSdk: () => new Promise(() => {}),
     }).then((result) => {
@@ -63,7 +61,6 @@ describe('startApp', () => {
       settings: readBuildSettings(),
       transport: new FakeTransport(),
       biometrics: new FakeBiometrics(),
-      oauthBrowser: new FakeOAuthBrowserFlow(),
       history: history(),
     });
     await vi.advanceTimersByTimeAsync(100);

@@ -17,7 +17,6 @@ import { LocalAuthService } from './core/security/local-auth-service';
 import { ThemeProvider } from './core/theme/theme-provider';
 import type { Platform } from './platform';
 import type { Biometrics } from './platform/biometrics';
-import type { OAuthBrowserFlow } from './platform/oauth-browser';
 import { debugLog } from './shared/utils/debug-log';
 import { withTimeout } from './shared/utils/with-timeout';
 import { SnackBarMessenger } from './shared/widgets/snack-bar-helper';
@@ -27,7 +26,6 @@ export interface StartupDeps {
   settings: BuildSettings;
   transport: HttpTransport;
   biometrics: Biometrics;
-  oauthBrowser: OAuthBrowserFlow;
   history?: RouterHistory;
   /** The map SDK's start, when the app has one. */
   startMapSdk?: () => Promise<void>;
@@ -119,7 +117,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     guarded('LocalAuth', 5000, () => localAuthService.init()),
   ]);
 
-  const authService = new ApiAuthService(apiClient, deps.oauthBrowser);
+  const authService = new ApiAuthService(apiClient, platform.oauthBrowser);
   void authService.init();
   const familyService = new ApiFamilyService(apiClient, cacheService);
 
