@@ -7,11 +7,12 @@ const storeText = (key: string, value: string) =>
 test('the first screen comes in Russian, and in English once English is stored', async ({ page }) => {
   const started = Date.now();
   await page.goto('/');
-  await expect(page.getByText('Загрузка...')).toBeVisible();
+  await expect(page.getByText('Семейная социальная сеть')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
   test.info().annotations.push({ type: 'first screen', description: `${Date.now() - started} ms` });
   await page.evaluate(storeText('locale', 'en'));
   await page.reload();
-  await expect(page.getByText('Loading...')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
 });
 
 for (const [index, mode, background] of [
@@ -22,7 +23,7 @@ for (const [index, mode, background] of [
     await page.goto('/');
     await page.evaluate(`localStorage.setItem('velmora.prefs.theme_mode', JSON.stringify({ i: ${index} }))`);
     await page.reload();
-    await expect(page.getByText('Velmora')).toHaveCSS('color', 'rgb(92, 156, 230)');
+    await expect(page.getByRole('button', { name: 'Регистрация' })).toHaveCSS('color', 'rgb(92, 156, 230)');
     await expect(page.locator('body')).toHaveCSS('background-color', background);
     await page.screenshot({ path: info.outputPath(`first-screen-${mode}.png`) });
   });

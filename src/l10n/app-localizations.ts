@@ -4,10 +4,11 @@
  */
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
+import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, PluralTexts {
+export interface AppLocalizations extends CommonTexts, PluralTexts, ShellTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -15,12 +16,14 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...commonEn,
   ...pluralsEn,
+  ...shellEn,
 };
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...commonRu,
   ...pluralsRu,
+  ...shellRu,
 };
 
 export const supportedLanguages: readonly AppLanguage[] = ['en', 'ru'];

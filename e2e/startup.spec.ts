@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+import { seedSignedIn } from './support';
+
+test('a cold start without a token reaches the sign-in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/login');
+});
+
+test('a cold start with a stored token and a PIN asks for the PIN, and a tab link waits behind it', async ({
+  page,
+}) => {
+  await seedSignedIn(page, 'smirnov@velmora.test', { pin: '1234' });
+  const started = Date.now();
+  await page.goto('/messages');
+  await expect(page.getByRole('heading', { name: 'Ввод PIN' })).toBeVisible();
+  test.info().annotations.push({ type: 'splash to PIN entry', description: `${Date.now() - started} ms` });
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Поиск' })).toBeVisible();
+});
+
+test('an unknown location shows the error page with the location', async ({ page }) => {
+  await page.goto('/no/such/place?x=1');
+  await expect(page.getByRole('heading', { name: 'Страница не найдена' })).toBeVisible();
+  await expect(page.getByText('/no/such/place?x=1')).toBeVisible();
+});
+
+for (const [width, layout] of [
+  [601, 'column'],
+  [600, 'full'],
+] as const) {
+  test(`at ${width} px wide the routes use the ${layout} layout`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/login');
+    await expect(page.locator(`[data-layout="${layout}"]`)).toBeVisible();
+    if (layout === 'column') {
+      const box = await page
+        .getByRole('heading', { name: 'Вход' })
+        .locator('xpath=ancestor::header')
+        .boundingBox();
+      expect(box?.width).toBe(600);
+    }
+  });
+}
+
+test('the first screen shows quickly', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByAltText('Velmora')).toBeVisible();
+  const ms = await page.evaluate(() => performance.now());
+  test
+    .info()
+    .annotations.push({ type: 'first screen', description: `${Math.round(ms)} ms after navigation start` });
+  expect(ms).toBeLessThan(5000);
+});

@@ -1,0 +1,273 @@
+import type { Area } from '../core/context.js';
+import type { FamilyRow, MemberRow } from '../core/db.js';
+import { HttpError, obj, optStr, reply, str } from '../core/http.js';
+import { newId, nowIso } from '../core/ids.js';
+
+const DEFAULT_NAMES = new Set(['My Family', 'Моя семья']);
+
+function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(bLat - aLat);
+  const dLon = rad(bLon - aLon);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(dLon / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(h));
+}
+
+function locationOf(f: FamilyRow): { latitude: number; longitude: number } | null {
+  const loc = f.location as { latitude?: unknown; longitude?: unknown } | null;
+  return loc && typeof loc.latitude === 'number' && typeof loc.longitude === 'number'
+    ? { latitude: loc.latitude, longitude: loc.longitude }
+    : null;
+}
+
+/** What others may see of a family: everything but its blocked list. */
+function publicView(f: FamilyRow): FamilyRow {
+  const settings = (f.settings ?? {}) as Record<string, unknown>;
+  return { ...f, settings: { ...settings, blocked_family_ids: [] } };
+}
+
+const EDITABLE = [
+  'name',
+  'description',
+  'avatar_url',
+  'cover_photo_url',
+  'interests',
+  'location',
+  'settings',
+  'show_family_prefix',
+  'is_single_parent',
+  'single_parent_reason',
+  'visibility',
+] as const;
+
+const MEMBER_EDITABLE = [
+  'display_name',
+  'gender',
+  'role',
+  'relation_type',
+  'birth_date',
+  'avatar_url',
+  'bio',
+  'interests',
+];
+
+/** "/families": families, their public profiles, members and members' own logins. */
+export const familiesArea: Area = ({ router, db, auth, authFamily, mail }) => {
+  const family = (id: string): FamilyRow => {
+    const f = db.families.get(id);
+    if (!f) throw new HttpError(404, 'Family not found');
+    return f;
+  };
+  const member = (familyId: string, memberId: string): MemberRow => {
+    const m = db.members.get(memberId);
+    if (!m || m.family_id !== familyId) throw new HttpError(404, 'Member not found');
+    return m;
+  };
+  const membersOf = (familyId: string) => [...db.members.values()].filter((m) => m.family_id === familyId);
+  const visible = (viewerFamilies: string[]) => (f: FamilyRow) =>
+    !viewerFamilies.includes(f.id) && f.visibility !== 'private' && !DEFAULT_NAMES.has(f.name);
+
+  router.get('/families', (req) => {
+    const account = auth(req);
+    const userId = req.query.get('user_id') ?? account.id;
+    if (userId !== account.id) throw new HttpError(403, 'Forbidden');
+    return { families: account.familyIds.map((id) => db.families.get(id)).filter(Boolean) };
+  });
+
+  router.post('/families', (req) => {
+    const account = auth(req);
+    const name = str(req.body, 'name').trim();
+    const interests = obj(req.body).interests;
+    const created = db.createFamily(account, name, { interests: Array.isArray(interests) ? interests : [] });
+    return reply(201, created);
+  });
+
+  router.get('/families/search', (req) => {
+    const account = auth(req);
+    const q = (req.query.get('q') ?? '').toLowerCase();
+    const interests = (req.query.get('interests') ?? '').split(',').filter(Boolean);
+    const exclude = req.query.get('exclude_family_id');
+    const families = [...db.families.values()]
+      .filter(visible(account.familyIds))
+      .filter((f) => f.id !== exclude)
+      .filter(
+        (f) =>
+          !q ||
+          f.name.toLowerCase().includes(q) ||
+          String(f.description ?? '')
+            .toLowerCase()
+            .includes(q),
+      )
+      .filter((f) => interests.every((i) => (f.interests as string[]).includes(i)))
+      .map(publicView);
+    return { families };
+  });
+
+  router.get('/families/nearby', (req) => {
+    const account = auth(req);
+    const lat = Number(req.query.get('lat'));
+    const lng = Number(req.query.get('lng'));
+    const radius = Number(req.query.get('radius') ?? '50');
+    if (![lat, lng, radius].every(Number.isFinite))
+      throw new HttpError(422, 'lat, lng and radius must be numbers');
+    const exclude = req.query.get('exclude_family_id');
+    const families = [...db.families.values()]
+      .filter(visible(account.familyIds))
+      .filter((f) => f.id !== exclude)
+      .filter((f) => {
+        const loc = locationOf(f);
+        return loc !== null && distanceKm(lat, lng, loc.latitude, loc.longitude) <= radius;
+      })
+      .map(publicView);
+    return { families };
+  });
+
+  router.get('/families/:id', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    return family(id);
+  });
+
+  router.get('/families/:id/public', (req) => {
+    auth(req);
+    return publicView(family(req.params.id ?? ''));
+  });
+
+  router.put('/families/:id', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    const f = family(id);
+    const body = obj(req.body);
+    if ('name' in body && (typeof body.name !== 'string' || body.name.trim() === '')) {
+      throw new HttpError(422, 'name is required');
+    }
+    for (const key of EDITABLE) if (key in body) (f as Record<string, unknown>)[key] = body[key];
+    f.updated_at = nowIso();
+    return f;
+  });
+
+  router.put('/families/:id/avatar', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    const f = family(id);
+    f.avatar_url = optStr(req.body, 'avatar_url') || null;
+    f.updated_at = nowIso();
+    return f;
+  });
+
+  router.get('/families/:id/members', (req) => {
+    const id = req.params.id ?? '';
+    auth(req);
+    family(id);
+    return { members: membersOf(id) };
+  });
+
+  router.post('/families/:id/members', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    const f = family(id);
+    const body = obj(req.body);
+    const m: MemberRow = {
+      id: newId(),
+      user_id: null,
+      family_id: id,
+      display_name: str(body, 'display_name').trim(),
+      gender: optStr(body, 'gender') ?? 'other',
+      role: optStr(body, 'role') ?? 'member',
+      relation_type: optStr(body, 'relation_type'),
+      birth_date: optStr(body, 'birth_date'),
+      avatar_url: null,
+      bio: null,
+      interests: [],
+      joined_at: nowIso(),
+      is_linked_to_user: false,
+      email: null,
+      email_verified: false,
+      has_login: false,
+    };
+    db.members.set(m.id, m);
+    (f.member_ids as string[]).push(m.id);
+    return reply(201, m);
+  });
+
+  router.put('/families/:id/members/:memberId', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    const m = member(id, req.params.memberId ?? '');
+    const body = obj(req.body);
+    for (const key of MEMBER_EDITABLE) if (key in body) m[key] = body[key];
+    return m;
+  });
+
+  router.put('/families/:id/members/:memberId/avatar', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    const m = member(id, req.params.memberId ?? '');
+    m.avatar_url = optStr(req.body, 'avatar_url') || null;
+    return m;
+  });
+
+  router.delete('/families/:id/members/:memberId', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    const m = member(id, req.params.memberId ?? '');
+    db.members.delete(m.id);
+    const f = family(id);
+    f.member_ids = (f.member_ids as string[]).filter((x) => x !== m.id);
+    return reply(204);
+  });
+
+  const pendingCodes = new Map<string, string>();
+
+  router.post('/families/:id/members/:memberId/set-credentials', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    const m = member(id, req.params.memberId ?? '');
+    const email = str(req.body, 'email').trim().toLowerCase();
+    const password = str(req.body, 'password');
+    if (password.length < 6) throw new HttpError(422, 'Password must be at least 6 characters');
+    const existing = db.findAccountByEmail(email);
+    if (existing && existing.id !== m.user_id) throw new HttpError(409, 'Email already registered');
+    m.email = email;
+    m.email_verified = false;
+    m.has_login = true;
+    const code = String(Math.floor(100000 + Math.random() * 900000));
+    pendingCodes.set(m.id, code);
+    mail.send(email, 'member', code);
+    return { message: 'Verification code sent', email };
+  });
+
+  router.post('/families/:id/members/:memberId/resend-verification', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    const m = member(id, req.params.memberId ?? '');
+    if (!m.email) throw new HttpError(400, 'Member has no login');
+    const code = String(Math.floor(100000 + Math.random() * 900000));
+    pendingCodes.set(m.id, code);
+    mail.send(String(m.email), 'member', code);
+    return { message: 'sent' };
+  });
+
+  router.post('/families/:id/members/:memberId/verify-email', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    const m = member(id, req.params.memberId ?? '');
+    if (!pendingCodes.has(m.id) || pendingCodes.get(m.id) !== req.query.get('code')) {
+      throw new HttpError(400, 'Неверный код');
+    }
+    pendingCodes.delete(m.id);
+    m.email_verified = true;
+    return { message: 'verified' };
+  });
+
+  router.delete('/families/:id/members/:memberId/credentials', (req) => {
+    const id = req.params.id ?? '';
+    authFamily(req, id);
+    const m = member(id, req.params.memberId ?? '');
+    m.email = null;
+    m.email_verified = false;
+    m.has_login = false;
+    pendingCodes.delete(m.id);
+    return reply(204);
+  });
+};

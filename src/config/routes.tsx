@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import type { RouteDef, RouteState } from '../core/navigation/location-router';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { useL10n } from '../l10n/l10n-context';
+import { PlaceholderScreen } from '../screens/placeholder-screen';
+import { SplashScreen } from '../screens/splash/splash-screen';
+import { useStillShown } from '../shared/utils/use-still-shown';
+import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
+import { OnboardingLoader } from './onboarding-loader';
+import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
+
+/** A placeholder whose title comes from the active text set. */
+function Placeholder({
+  title,
+  actions = [],
+}: {
+  title: (l10n: AppLocalizations) => string;
+  actions?: { label: (l10n: AppLocalizations) => string; run: () => void }[];
+}) {
+  const l10n = useL10n();
+  return (
+    <PlaceholderScreen
+      title={title(l10n)}
+      actions={actions.map((a) => ({ label: a.label(l10n), onClick: a.run }))}
+    />
+  );
+}
+
+function Splash({ router }: { router: AppRouter }) {
+  const stillShown = useStillShown();
+  const { authService, familyService, localAuthService } = router.services;
+  return (
+    <SplashScreen
+      authService={authService}
+      familyService={familyService}
+      localAuthService={localAuthService}
+      onDecision={(decision) => router.onSplashDecision(decision, stillShown)}
+    />
+  );
+}
+
+function PinStep({ router, title }: { router: AppRouter; title: (l10n: AppLocalizations) => string }) {
+  const stillShown = useStillShown();
+  return (
+    <Placeholder
+      title={title}
+      actions={[
+        { label: (l) => l.continueLabel, run: () => void router.completePinStep(stillShown) },
+        { label: (l) => l.signOut, run: () => void router.performLogout() },
+      ]}
+    />
+  );
+}
+
+function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
+  const index = Math.max(0, tabIndexOf(state.path));
+  const titles: ((l: AppLocalizations) => string)[] = [
+    (l) => l.navFeed,
+    (l) => l.navDiscover,
+    (l) => l.navInvitations,
+    (l) => l.navMessages,
+    (l) => l.navProfile,
+  ];
+  const branches: ReactNode[] = titles.map((title, i) => <Placeholder key={TAB_PATHS[i]} title={title} />);
+  return (
+    <ScaffoldWithNavBar
+      router={router}
+      currentIndex={index}
+      branches={branches}
+      onCreatePost={() => {
+        void router.push(<Placeholder title={(l) => l.createPost} />);
+      }}
+    />
+  );
+}
+
+/** The route table, in matching order. */
+export function buildRoutes(router: AppRouter): RouteDef[] {
+  const { authService, familyService } = router.services;
+  const shell: RouteDef['build'] = (state) => <TabShell key="tab-shell" router={router} state={state} />;
+  return [
+    { path: '/', build: () => <Splash router={router} /> },
+    { path: '/setup-pin', build: () => <PinStep router={router} title={(l) => l.screenSetupPin} /> },
+    { path: '/pin-auth', build: () => <PinStep router={router} title={(l) => l.screenPinAuth} /> },
+    {
+      path: '/login',
+      build: () => (
+        <Placeholder
+          title={(l) => l.screenSignIn}
+          actions={[
+            { label: (l) => l.screenRegister, run: () => router.go('/register') },
+            { label: (l) => l.screenForgotPassword, run: () => router.go('/forgot-password') },
+          ]}
+        />
+      ),
+    },
+    {
+      path: '/register',
+      build: () => (
+        <Placeholder
+          title={(l) => l.screenRegister}
+          actions={[{ label: (l) => l.screenSignIn, run: () => router.go('/login') }]}
+        />
+      ),
+    },
+    { path: '/check-email', build: () => <Placeholder title={(l) => l.screenCheckEmail} /> },
+    {
+      path: '/onboarding',
+      build: () => (
+        <OnboardingLoader
+          authService={authService}
+          familyService={familyService}
+          renderSetup={() => (
+            <Placeholder
+              title={(l) => l.screenFamilySetup}
+              actions={[{ label: (l) => l.continueLabel, run: () => router.go('/setup-pin') }]}
+            />
+          )}
+        />
+      ),
+    },
+    { path: '/forgot-password', build: () => <Placeholder title={(l) => l.screenForgotPassword} /> },
+    { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
+    ...TAB_PATHS.map((path) => ({ path, build: shell })),
+    { path: '/home', redirect: () => '/feed' },
+    { path: '/chat/login', build: () => <Placeholder title={(l) => l.screenSignIn} /> },
+    {
+      path: '/chat',
+      redirect: () => (authService.currentUser ? null : '/chat/login'),
+      build: () => <Placeholder title={(l) => l.screenChat} />,
+    },
+    {
+      path: '/chat/:conversationId',
+      redirect: () => (authService.currentUser ? null : '/chat/login'),
+      build: () => <Placeholder title={(l) => l.screenChat} />,
+    },
+  ];
+}

@@ -1,0 +1,166 @@
+import Add from '@mui/icons-material/Add';
+import Celebration from '@mui/icons-material/Celebration';
+import CelebrationOutlined from '@mui/icons-material/CelebrationOutlined';
+import ChatBubble from '@mui/icons-material/ChatBubble';
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
+import FamilyRestroom from '@mui/icons-material/FamilyRestroom';
+import FamilyRestroomOutlined from '@mui/icons-material/FamilyRestroomOutlined';
+import Home from '@mui/icons-material/Home';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Search from '@mui/icons-material/Search';
+import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import { useL10n } from '../l10n/l10n-context';
+import { useChangeNotifier } from '../shared/utils/change-notifier';
+import { BadgeIcon } from '../shared/widgets/badge-icon';
+import { type AppRouter, TAB_PATHS } from './app-router';
+import { BadgeCounter } from './badge-counter';
+
+export interface ScaffoldWithNavBarProps {
+  router: AppRouter;
+  currentIndex: number;
+  /** The five branches' first pages, in tab order. */
+  branches: readonly ReactNode[];
+  /** Opens post creation for the current family (the feed's add button). */
+  onCreatePost: (familyId: string) => void;
+}
+
+/** The tab shell: five branches kept alive (only the selected one shown) above the navigation bar. */
+export function ScaffoldWithNavBar({
+  router,
+  currentIndex,
+  branches,
+  onCreatePost,
+}: ScaffoldWithNavBarProps) {
+  const l10n = useL10n();
+  const { services } = router;
+  const counter = useMemo(
+    () =>
+      new BadgeCounter(services.badgeCounts, () => services.authService.currentUser?.currentFamilyId ?? null),
+    [services],
+  );
+  useChangeNotifier(counter);
+  useEffect(
+    () =>
+      counter.start({
+        lifecycle: services.platform.lifecycle,
+        tabChange: services.tabChange,
+        badgeRefresh: services.badgeRefresh,
+        accounts: services.authService.authStateChanges,
+      }),
+    [counter, services],
+  );
+  useEffect(() => {
+    router.rootNavigator.activeChild = router.branchNavigators[currentIndex] ?? null;
+  }, [router, currentIndex]);
+
+  const tabs = [
+    { label: l10n.navFeed, icon: <HomeOutlined />, selectedIcon: <Home />, badge: 0, key: 'feed' },
+    {
+      label: l10n.navDiscover,
+      icon: <SearchOutlined />,
+      selectedIcon: <Search />,
+      badge: 0,
+      key: 'discover',
+    },
+    {
+      label: l10n.navInvitations,
+      icon: <CelebrationOutlined />,
+      selectedIcon: <Celebration />,
+      badge: counter.invitations,
+      key: 'calendar',
+    },
+    {
+      label: l10n.navMessages,
+      icon: <ChatBubbleOutline />,
+      selectedIcon: <ChatBubble />,
+      badge: counter.messages,
+      key: 'messages',
+    },
+    {
+      label: l10n.navProfile,
+      icon: <FamilyRestroomOutlined />,
+      selectedIcon: <FamilyRestroom />,
+      badge: 0,
+      key: 'profile',
+    },
+  ];
+
+  const onTap = (index: number) => {
+    router.branchNavigators[index]?.popToRoot();
+    services.tabChange.setIndex(index);
+    const path = TAB_PATHS[index];
+    if (path) router.go(path);
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        {branches.map((branch, index) => (
+          <Box
+            key={TAB_PATHS[index]}
+            sx={{
+              flex: 1,
+              display: index === currentIndex ? 'flex' : 'none',
+              flexDirection: 'column',
+              minHeight: 0,
+            }}
+            data-branch={TAB_PATHS[index]}
+          >
+            {router.branchNavigators[index] && (
+              <NavigatorView navigator={router.branchNavigators[index]}>{branch}</NavigatorView>
+            )}
+          </Box>
+        ))}
+      </Box>
+      {currentIndex === 0 && (
+        <Fab
+          aria-label={l10n.createPost}
+          sx={{ position: 'absolute', right: 16, bottom: 88 }}
+          onClick={() => {
+            const familyId = router.currentFamilyId;
+            if (familyId) onCreatePost(familyId);
+          }}
+        >
+          <Add />
+        </Fab>
+      )}
+      <Box sx={{ bgcolor: 'background.paper', boxShadow: '0 -4px 12px 1px rgba(0,0,0,0.102)' }}>
+        <BottomNavigation
+          value={currentIndex}
+          onChange={(_, index: number) => onTap(index)}
+          showLabels
+          component="nav"
+          sx={{ bgcolor: 'transparent' }}
+        >
+          {tabs.map((tab, index) => (
+            <BottomNavigationAction
+              key={tab.key}
+              label={tab.label}
+              data-tutorial={tab.key}
+              onClick={() => {
+                if (index === currentIndex) onTap(index);
+              }}
+              icon={
+                <BadgeIcon icon={index === currentIndex ? tab.selectedIcon : tab.icon} count={tab.badge} />
+              }
+              sx={{
+                minWidth: 0,
+                '& .MuiBottomNavigationAction-label': {
+                  // A fortieth of the screen width, between 8 and 11 px.
+                  fontSize: 'clamp(8px, 2.5vw, 11px)',
+                  fontWeight: index === currentIndex ? 600 : 400,
+                },
+              }}
+            />
+          ))}
+        </BottomNavigation>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { ReactNode } from 'react';
+import { AppRoot } from '../app-root';
+import type { LocaleProvider } from '../core/localization/locale-provider';
+import { RouterOutlet } from '../core/navigation/location-router';
+import type { ThemeProvider } from '../core/theme/theme-provider';
+import { useChangeNotifier } from '../shared/utils/change-notifier';
+import type { SnackBarMessenger } from '../shared/widgets/snack-bar-helper';
+import { type AppRouter, isChatConversationPath } from './app-router';
+import { ErrorPage } from './error-page';
+
+export interface VelmoraAppProps {
+  router: AppRouter;
+  themeProvider: ThemeProvider;
+  localeProvider: LocaleProvider;
+  messenger: SnackBarMessenger;
+}
+
+/**
+ * The layers around every route, outside in: the full-screen call layer, the install banner, the
+ * centred column on wide screens, the minimized-call bar. The call layers and the banner join here
+ * when their features do; until then they show the content unchanged.
+ */
+function RouteLayers({ path, children }: { path: string; children: ReactNode }) {
+  const wide = useMediaQuery('(min-width:601px)', { noSsr: true });
+  const column = wide && !isChatConversationPath(path);
+  return (
+    <Box
+      data-layout={column ? 'column' : 'full'}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: 'background.default' }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          width: column ? 600 : '100%',
+          alignSelf: 'center',
+          position: 'relative',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** The root view: theme, language and the router's current route with its layers. */
+export function VelmoraApp({ router, themeProvider, localeProvider, messenger }: VelmoraAppProps) {
+  useChangeNotifier(router.location);
+  const path = router.location.state.path;
+  return (
+    <AppRoot
+      themeProvider={themeProvider}
+      localeProvider={localeProvider}
+      rootNavigator={router.rootNavigator}
+      messenger={messenger}
+    >
+      <RouteLayers path={path}>
+        <RouterOutlet
+          router={router.location}
+          errorPage={(state) => <ErrorPage location={state.location} onGoHome={() => router.go('/feed')} />}
+        />
+      </RouteLayers>
+    </AppRoot>
+  );
+}

@@ -1,0 +1,50 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useL10n } from '../l10n/l10n-context';
+
+export interface PlaceholderAction {
+  label: string;
+  onClick: () => void;
+}
+
+/** Stands where a screen of a later step will be: its title, a short note, and the way on. */
+export function PlaceholderScreen({ title, actions = [] }: { title: string; actions?: PlaceholderAction[] }) {
+  const l10n = useL10n();
+  return (
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      data-screen={title}
+    >
+      <AppBar position="static">
+        <Toolbar sx={{ justifyContent: 'center' }}>
+          <Typography variant="titleLarge" component="h1">
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <Typography variant="bodyMedium" color="text.secondary">
+          {l10n.screenComingSoon}
+        </Typography>
+        {actions.map((a) => (
+          <Button key={a.label} variant="outlined" onClick={a.onClick}>
+            {a.label}
+          </Button>
+        ))}
+      </Box>
+    </Box>
+  );
+}

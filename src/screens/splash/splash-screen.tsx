@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { keyframes } from '@mui/material/styles';
+import { useEffect } from 'react';
+import type { SplashDecision } from '../../config/app-router';
+import { useL10n } from '../../l10n/l10n-context';
+import { decideFirstRoute, type SplashDeps } from './splash-decision';
+
+const appear = keyframes`
+  from { opacity: 0; transform: scale(0.8); }
+  to { opacity: 1; transform: scale(1); }
+`;
+
+export interface SplashScreenProps extends SplashDeps {
+  onDecision: (decision: SplashDecision) => void;
+}
+
+/** The first route: shows the logo while it decides where a cold start goes. */
+export function SplashScreen({
+  authService,
+  familyService,
+  localAuthService,
+  onDecision,
+}: SplashScreenProps) {
+  const l10n = useL10n();
+  useEffect(() => {
+    let shown = true;
+    void decideFirstRoute({ authService, familyService, localAuthService }).then((decision) => {
+      if (shown) onDecision(decision);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [authService, familyService, localAuthService, onDecision]);
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          animation: `${appear} 750ms cubic-bezier(0.34, 1.56, 0.64, 1) both`,
+        }}
+      >
+        <Box
+          component="img"
+          src="/assets/icons/velmora_logo.png"
+          alt="Velmora"
+          sx={{ width: 160, height: 160, objectFit: 'contain' }}
+        />
+        <Typography variant="bodyLarge" sx={{ mt: 3, color: '#4A4A5A' }}>
+          {l10n.splashTagline}
+        </Typography>
+        <CircularProgress size={24} thickness={3.6} sx={{ mt: 6, color: '#5C9CE6' }} />
+      </Box>
+    </Box>
+  );
+}

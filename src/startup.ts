@@ -1,0 +1,152 @@
+import { AppRouter } from './config/app-router';
+import type { AppServices, BadgeCountSources } from './config/app-services';
+import type { BuildSettings } from './config/build-settings';
+import { noPendingNavigation } from './config/pending-navigation-store';
+import { BadgeRefreshNotifier, TabChangeNotifier } from './config/tab-signals';
+import { AnalyticsService } from './core/analytics/analytics-service';
+import { ApiAuthService } from './core/api/api-auth-service';
+import { ApiClient } from './core/api/api-client';
+import { ApiFamilyService } from './core/api/api-family-service';
+import type { HttpTransport } from './core/api/http-transport';
+import { CacheService } from './core/cache/cache-service';
+import { LocaleProvider } from './core/localization/locale-provider';
+import { BackButtonDispatcher } from './core/navigation/back-button-dispatcher';
+import type { RouterHistory } from './core/navigation/location-router';
+import { NavigatorController } from './core/navigation/navigator';
+import { LocalAuthService } from './core/security/local-auth-service';
+import { ThemeProvider } from './core/theme/theme-provider';
+import type { Platform } from './platform';
+import type { Biometrics } from './platform/biometrics';
+import { debugLog } from './shared/utils/debug-log';
+import { withTimeout } from './shared/utils/with-timeout';
+import { SnackBarMessenger } from './shared/widgets/snack-bar-helper';
+
+export interface StartupDeps {
+  platform: Platform;
+  settings: BuildSettings;
+  transport: HttpTransport;
+  biometrics: Biometrics;
+  history?: RouterHistory;
+  /** The map SDK's start, when the app has one. */
+  startMapSdk?: () => Promise<void>;
+  /** Until the areas' own services arrive, the badge counts come from here. */
+  badgeCounts?: BadgeCountSources;
+}
+
+export interface StartedApp {
+  router: AppRouter;
+  services: AppServices;
+  themeProvider: ThemeProvider;
+  localeProvider: LocaleProvider;
+  messenger: SnackBarMessenger;
+}
+
+/** One guarded step: its failure or time-out is logged and start-up goes on. */
+async function guarded(prefix: string, ms: number, step: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await withTimeout(step(), ms, prefix);
+    return true;
+  } catch (error) {
+    debugLog(`=== Ошибка инициализации ${prefix}: ${String(error)} ===`);
+    return false;
+  }
+}
+
+const zeroCounts: BadgeCountSources = {
+  getTotalUnreadCount: async () => 0,
+  getPendingInvitationsCount: async () => 0,
+  getNewRsvpCount: async () => 0,
+  getPendingHostCount: async () => 0,
+};
+
+/**
+ * Builds every long-lived service once, in a fixed order; each platform start and each load of
+ * stored state runs behind its own guard and limit, so the first screen always comes.
+ */
+export async function startApp(deps: StartupDeps): Promise<StartedApp> {
+  const { platform, settings } = deps;
+
+  // The messaging, analytics and crash-report platform.
+  const analyticsStarted = await guarded('Firebase', 5000, () => platform.analytics.initialize());
+  if (analyticsStarted) {
+    debugLog('=== Firebase инициализирован ===');
+    const crash = platform.analytics.crashReporter();
+    const recordFatal = (error: unknown) => {
+      const text = error instanceof Error ? error.toString() : String(error);
+      if (text.includes('Origin is only applicable to schemes http and https')) return;
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      crash.recordError(text, stack, 'uncaught', true).catch(() => {});
+    };
+    window.addEventListener('error', (event) => recordFatal(event.error ?? event.message));
+    window.addEventListener('unhandledrejection', (event) => recordFatal(event.reason));
+    debugLog('=== Crashlytics инициализирован ===');
+    AnalyticsService.init(platform.analytics.analytics(), crash);
+    debugLog('=== Analytics инициализирован ===');
+  }
+
+  if (deps.startMapSdk) {
+    const startMap = deps.startMapSdk;
+    await guarded('MapKit', 5000, startMap);
+  }
+
+  const localeProvider = new LocaleProvider(platform.preferences, () => platform.system.deviceLanguage());
+  const themeProvider = new ThemeProvider(platform.preferences);
+  await guarded('языка и темы', 3000, () => Promise.all([localeProvider.init(), themeProvider.init()]));
+
+  const rootNavigator = new NavigatorController('root');
+  let router: AppRouter | null = null;
+  const cacheService = new CacheService(async () => platform.preferences);
+  const apiClient = new ApiClient({
+    baseUrl: settings.apiBaseUrl,
+    transport: deps.transport,
+    secureStorage: platform.secureStorage,
+    preferences: platform.preferences,
+    onSessionExpired: () => {
+      router?.setAuthenticated(false);
+      router?.go('/login');
+    },
+  });
+  const localAuthService = new LocalAuthService(platform.secureStorage, deps.biometrics);
+
+  await Promise.all([
+    guarded('кэша', 6000, async () => {
+      await withTimeout(cacheService.init(), 3000, 'cache init');
+      await withTimeout(cacheService.clearExpired(), 3000, 'cache sweep');
+    }),
+    guarded('ApiClient', 5000, () => apiClient.init()),
+    guarded('LocalAuth', 5000, () => localAuthService.init()),
+  ]);
+
+  const authService = new ApiAuthService(apiClient, platform.oauthBrowser);
+  void authService.init();
+  const familyService = new ApiFamilyService(apiClient, cacheService);
+
+  const services: AppServices = {
+    platform,
+    apiClient,
+    cacheService,
+    authService,
+    familyService,
+    localAuthService,
+    badgeCounts: deps.badgeCounts ?? zeroCounts,
+    badgeRefresh: new BadgeRefreshNotifier(),
+    tabChange: new TabChangeNotifier(),
+    pendingNavigation: noPendingNavigation,
+  };
+
+  router = new AppRouter(services, rootNavigator, deps.history);
+  const started = router;
+  authService.authStateChanges.subscribe((account) => {
+    if (!account) started.setAuthenticated(false);
+  });
+  // The guard keeps the chat window behind the PIN step once it knows a PIN is set.
+  void started.refreshPinState().then(() => started.location.refresh());
+
+  debugLog('=== Velmora ===');
+  debugLog(`API: ${settings.apiBaseUrl}`);
+  debugLog(`WebSocket: ${settings.wsBaseUrl}`);
+  debugLog('Кэширование: включено; локальная защита: включена');
+
+  new BackButtonDispatcher(rootNavigator).attach(platform.lifecycle);
+  return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
+}
