@@ -39,7 +39,11 @@ describe('MemberMedia', () => {
       isLiked: false,
       isVideo: false,
     });
-    expect(media.toJson()).toMatchObject({ thumbnail_url: null, caption: null, created_at: '2025-07-01T00:00:00.000' });
+    expect(media.toJson()).toMatchObject({
+      thumbnail_url: null,
+      caption: null,
+      created_at: '2025-07-01T00:00:00.000',
+    });
   });
 
   it.each<[string, Record<string, JsonValue | undefined>, string]>([
@@ -73,7 +77,10 @@ describe('MemberMedia', () => {
     const media = makeMedia();
     const onlyComments = media.copyWith({ commentsCount: 9 });
     expect(onlyComments).toMatchObject({ commentsCount: 9, likesCount: 3, isLiked: true, url: full.url });
-    expect(media.copyWith({ likesCount: null, isLiked: false })).toMatchObject({ likesCount: 3, isLiked: false });
+    expect(media.copyWith({ likesCount: null, isLiked: false })).toMatchObject({
+      likesCount: 3,
+      isLiked: false,
+    });
     expect(media.commentsCount).toBe(2);
   });
 
