@@ -1,8 +1,16 @@
 import type { Area } from '../core/context.js';
+import { authArea } from './auth.js';
 import { familyTreeArea } from './family-tree.js';
 import { friendsArea } from './friends.js';
 import { invitationsArea } from './invitations.js';
 import { memberMediaArea } from './member-media.js';
 
 /** Every API area the stand-in server serves; each area adds its module here. */
-export const areas: Area[] = [memberMediaArea, friendsArea, invitationsArea, familyTreeArea];
+// biome-ignore format: one area per line keeps the additions of parallel branches apart
+export const areas: Area[] = [
+  authArea,
+  memberMediaArea,
+  friendsArea,
+  invitationsArea,
+  familyTreeArea,
+];

@@ -1,5 +1,6 @@
 import { type AnalyticsPlatform, FakeAnalyticsPlatform, UnconfiguredAnalyticsPlatform } from './analytics';
 import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
+import { FakeOAuthBrowserFlow, type OAuthBrowserFlow, UnavailableOAuthBrowserFlow } from './oauth-browser';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
 import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
 import { FakeSystemSettings, type SystemSettings, WebSystemSettings } from './system-settings';
@@ -14,6 +15,7 @@ export interface Platform {
   lifecycle: AppLifecycle;
   system: SystemSettings;
   analytics: AnalyticsPlatform;
+  oauthBrowser: OAuthBrowserFlow;
 }
 
 export function createPlatform(): Platform {
@@ -24,6 +26,7 @@ export function createPlatform(): Platform {
     system: new WebSystemSettings(),
     // A configured messaging backend is wired in by the push notifications work; until then none.
     analytics: new UnconfiguredAnalyticsPlatform(),
+    oauthBrowser: new UnavailableOAuthBrowserFlow(),
   };
 }
 
@@ -33,6 +36,7 @@ export interface FakePlatform extends Platform {
   lifecycle: FakeAppLifecycle;
   system: FakeSystemSettings;
   analytics: FakeAnalyticsPlatform;
+  oauthBrowser: FakeOAuthBrowserFlow;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -42,5 +46,6 @@ export function createFakePlatform(): FakePlatform {
     lifecycle: new FakeAppLifecycle(),
     system: new FakeSystemSettings(),
     analytics: new FakeAnalyticsPlatform(),
+    oauthBrowser: new FakeOAuthBrowserFlow(),
   };
 }

@@ -1,0 +1,164 @@
+import { randomInt } from 'node:crypto';
+import type { Area } from '../core/context.js';
+import type { AccountRow } from '../core/db.js';
+import { HttpError, obj, optStr, str } from '../core/http.js';
+import { nowIso } from '../core/ids.js';
+
+type Purpose = 'register' | 'reset' | 'delete';
+
+const CODE_TTL_MS = 15 * 60 * 1000;
+const MAX_CODE_TRIES = 5;
+const MIN_PASSWORD = 6;
+
+interface PendingCode {
+  code: string;
+  expiresAt: number;
+  tries: number;
+}
+
+/**
+ * Accounts: registration confirmed by an e-mail code, sign-in, token refresh with rotation, the
+ * session check, sign-out, password reset and change, and account deletion confirmed by a code.
+ */
+export const authArea: Area = ({ router, db, mail, auth }) => {
+  const codes = new Map<string, PendingCode>();
+  const codeKey = (email: string, purpose: Purpose) => `${purpose}:${email.trim().toLowerCase()}`;
+
+  const sendCode = (email: string, purpose: Purpose): void => {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    codes.set(codeKey(email, purpose), { code, expiresAt: Date.now() + CODE_TTL_MS, tries: 0 });
+    mail.send(email.trim().toLowerCase(), purpose, code);
+  };
+
+  /** Checks and uses up a code; a wrong code counts against a small number of tries. */
+  const takeCode = (email: string, purpose: Purpose, code: string): void => {
+    const key = codeKey(email, purpose);
+    const pending = codes.get(key);
+    if (!pending || pending.expiresAt <= Date.now() || pending.tries >= MAX_CODE_TRIES) {
+      codes.delete(key);
+      throw new HttpError(400, 'Код устарел, запросите новый');
+    }
+    if (pending.code !== code.trim()) {
+      pending.tries++;
+      throw new HttpError(400, 'Неверный код');
+    }
+    codes.delete(key);
+  };
+
+  const checkPassword = (password: string, key: string): void => {
+    if (password.length < MIN_PASSWORD)
+      throw new HttpError(422, [
+        { loc: ['body', key], msg: `Пароль должен быть не короче ${MIN_PASSWORD} символов` },
+      ]);
+  };
+
+  const tokenReply = (account: AccountRow) => ({
+    ...db.issueTokens(account.id),
+    user: db.accountJson(account),
+  });
+
+  router.post('/auth/register', ({ body }) => {
+    const email = str(body, 'email').trim().toLowerCase();
+    const password = str(body, 'password');
+    optStr(body, 'device_token');
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+      throw new HttpError(422, [{ loc: ['body', 'email'], msg: 'Некорректный email' }]);
+    checkPassword(password, 'password');
+    const existing = db.findAccountByEmail(email);
+    if (existing?.isEmailVerified) throw new HttpError(400, 'Пользователь с таким email уже существует');
+    if (existing) db.setPassword(existing, password);
+    else db.createAccount(email, password, null, false);
+    sendCode(email, 'register');
+    return { email, message: 'Код подтверждения отправлен' };
+  });
+
+  router.post('/auth/resend-verification', ({ body }) => {
+    const email = str(body, 'email');
+    const account = db.findAccountByEmail(email);
+    if (account && !account.isEmailVerified) sendCode(email, 'register');
+    return { message: 'Код подтверждения отправлен' };
+  });
+
+  router.post('/auth/verify-code', ({ body }) => {
+    const email = str(body, 'email');
+    const code = str(body, 'code');
+    const account = db.findAccountByEmail(email);
+    if (!account || account.isEmailVerified) throw new HttpError(400, 'Неверный код');
+    takeCode(email, 'register', code);
+    account.isEmailVerified = true;
+    account.lastLoginAt = nowIso();
+    return tokenReply(account);
+  });
+
+  router.post('/auth/login', ({ body }) => {
+    const account = db.findAccountByEmail(str(body, 'email'));
+    // 400 rather than 401: a wrong password is not an expired session.
+    if (!account || !db.checkPassword(account, str(body, 'password')))
+      throw new HttpError(400, 'Неверный email или пароль');
+    if (!account.isEmailVerified) throw new HttpError(400, 'Email не подтверждён');
+    account.lastLoginAt = nowIso();
+    return tokenReply(account);
+  });
+
+  router.post('/auth/refresh', ({ body }) => {
+    const token = str(body, 'refresh_token');
+    const accountId = db.refreshTokens.get(token);
+    // Rotation: a refresh token works once.
+    db.refreshTokens.delete(token);
+    if (!accountId || !db.accounts.has(accountId)) throw new HttpError(401, 'Invalid refresh token');
+    return db.issueTokens(accountId);
+  });
+
+  router.get('/auth/me', (req) => db.accountJson(auth(req)));
+
+  router.post('/auth/logout', ({ bearer }) => {
+    if (bearer) db.accessTokens.delete(bearer);
+    return { message: 'Выход выполнен' };
+  });
+
+  router.post('/auth/forgot-password', ({ query }) => {
+    const email = query.get('email') ?? '';
+    if (email === '') throw new HttpError(422, [{ loc: ['query', 'email'], msg: 'email is required' }]);
+    // The same answer whether or not the address is known.
+    if (db.findAccountByEmail(email)?.isEmailVerified) sendCode(email, 'reset');
+    return { message: 'Если адрес зарегистрирован, на него отправлен код' };
+  });
+
+  router.post('/auth/reset-password', ({ body }) => {
+    const email = str(body, 'email');
+    const code = str(body, 'code');
+    const password = str(body, 'new_password');
+    checkPassword(password, 'new_password');
+    const account = db.findAccountByEmail(email);
+    if (!account) throw new HttpError(400, 'Неверный код');
+    takeCode(email, 'reset', code);
+    db.setPassword(account, password);
+    db.revokeTokensOf(account.id);
+    return { message: 'Пароль изменён' };
+  });
+
+  router.post('/auth/change-password', (req) => {
+    const account = auth(req);
+    const current = str(req.body, 'current_password');
+    const password = str(req.body, 'new_password');
+    if (!db.checkPassword(account, current)) throw new HttpError(400, 'Неверный текущий пароль');
+    checkPassword(password, 'new_password');
+    db.setPassword(account, password);
+    return { message: 'Пароль изменён' };
+  });
+
+  router.post('/auth/request-deletion', (req) => {
+    const account = auth(req);
+    sendCode(account.email, 'delete');
+    return { email: account.email };
+  });
+
+  router.post('/auth/confirm-deletion', (req) => {
+    const account = auth(req);
+    takeCode(account.email, 'delete', str(obj(req.body), 'code'));
+    db.revokeTokensOf(account.id);
+    db.accounts.delete(account.id);
+    for (const [id, family] of db.families) if (family.creator_id === account.id) db.families.delete(id);
+    return { message: 'Аккаунт удалён' };
+  });
+};

@@ -1,0 +1,346 @@
+import type { Preferences } from '../../platform/preferences';
+import type { SecureStorage } from '../../platform/secure-storage';
+import type { JsonObject, JsonValue } from '../../shared/models/json';
+import { isJsonObject } from '../../shared/models/json';
+import { debugLog, redactUrl } from '../../shared/utils/debug-log';
+import { delay } from '../../shared/utils/with-timeout';
+import { AnalyticsService } from '../analytics/analytics-service';
+import { ApiResponse } from './api-response';
+import type { HttpApi, UploadProgress } from './http-api';
+import type { HttpMethod, HttpReply, HttpTransport } from './http-transport';
+import { uploadFileWithProgress } from './multipart-upload';
+import { TokenStore } from './token-store';
+import { mapReply, parseBody } from './reply-mapping';
+
+/** Limit of one attempt and of the token refresh. */
+export const ATTEMPT_LIMIT_MS = 15_000;
+const MAX_PASS_RETRIES = 3;
+const MAX_UPLOAD_RETRIES = 2;
+
+/** The client's own repeats; outside callers leave them out. */
+export interface RetryState {
+  retryCount?: number;
+  isRetryAfterRefresh?: boolean;
+}
+
+export interface ApiClientOptions {
+  baseUrl: string;
+  onSessionExpired: () => void;
+  transport: HttpTransport;
+  secureStorage: SecureStorage;
+  preferences: Preferences;
+}
+
+type Verb = 'GET' | 'POST' | 'PUT' | 'PUT (list)' | 'DELETE';
+
+class AttemptTimeoutError extends Error {
+  constructor() {
+    super(`no complete reply within ${ATTEMPT_LIMIT_MS / 1000} s`);
+    this.name = 'TimeoutException';
+  }
+}
+
+function tokenPresence(token: string | null, missing: string): string {
+  return token === null ? missing : `есть (${token.length} chars)`;
+}
+
+/**
+ * The one HTTP client: joins paths to the API base URL, sends JSON with the bearer token, limits every
+ * attempt, repeats network failures, shares one token refresh among all callers that got a 401, and
+ * turns every outcome into an `ApiResponse`. Its request operations never throw.
+ */
+export class ApiClient implements HttpApi {
+  private readonly baseUrl: string;
+  private readonly transport: HttpTransport;
+  private readonly tokens: TokenStore;
+  private readonly onSessionExpired: () => void;
+  private refreshInFlight: Promise<boolean> | null = null;
+  private sessionExpiredNotified = false;
+  /** While above zero, a session expiry stays quiet (the user is signing out anyway). */
+  private quietSessionExpiry = 0;
+
+  constructor(options: ApiClientOptions) {
+    this.baseUrl = options.baseUrl;
+    this.transport = options.transport;
+    this.tokens = new TokenStore(options.secureStorage, options.preferences);
+    this.onSessionExpired = options.onSessionExpired;
+  }
+
+  /** Whether an access token is in memory (the account service checks the session only then). */
+  get hasAccessToken(): boolean {
+    return this.tokens.accessToken !== null;
+  }
+
+  /** Moves tokens out of the plain preferences once, then reads both from encrypted storage. */
+  init(): Promise<void> {
+    return this.tokens.init();
+  }
+
+  saveTokens(accessToken: string, refreshToken: string | null): Promise<void> {
+    return this.tokens.save(accessToken, refreshToken);
+  }
+
+  clearTokens(): Promise<void> {
+    return this.tokens.clear();
+  }
+
+  /** The access token for the WebSocket connection. */
+  getAccessToken(): Promise<string | null> {
+    return this.tokens.readAccessToken();
+  }
+
+  resetSessionExpiredFlag(): void {
+    this.sessionExpiredNotified = false;
+  }
+
+  /**
+   * Runs the last requests of a sign-out: a refused session during them does not run the
+   * session-expired action, since the sign-out itself leaves the session.
+   */
+  async whileSigningOut<T>(task: () => Promise<T>): Promise<T> {
+    this.quietSessionExpiry++;
+    try {
+      return await task();
+    } finally {
+      this.quietSessionExpiry--;
+    }
+  }
+
+  private headers(): Record<string, string> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    if (this.tokens.accessToken !== null) headers.Authorization = `Bearer ${this.tokens.accessToken}`;
+    return headers;
+  }
+
+  /** One attempt, ended with a failure when no complete reply came within the limit. */
+  private async sendLimited(
+    method: HttpMethod,
+    url: string,
+    headers: Record<string, string>,
+    body: string | undefined,
+  ): Promise<HttpReply> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new AttemptTimeoutError();
+        controller.abort(error);
+        reject(error);
+      }, ATTEMPT_LIMIT_MS);
+    });
+    try {
+      const request = {
+        method,
+        url,
+        headers,
+        signal: controller.signal,
+        ...(body === undefined ? {} : { body }),
+      };
+      return await Promise.race([this.transport.send(request), limit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  get(path: string, retry: RetryState = {}): Promise<ApiResponse> {
+    return this.pass('GET', 'GET', path, undefined, retry);
+  }
+
+  post(path: string, body?: JsonObject, retry: RetryState = {}): Promise<ApiResponse> {
+    return this.pass('POST', 'POST', path, body, retry);
+  }
+
+  put(path: string, body?: JsonObject, retry: RetryState = {}): Promise<ApiResponse> {
+    return this.pass('PUT', 'PUT', path, body, retry);
+  }
+
+  putList(path: string, list: JsonValue[], retry: RetryState = {}): Promise<ApiResponse> {
+    return this.pass('PUT', 'PUT (list)', path, list, retry);
+  }
+
+  delete(path: string, retry: RetryState = {}): Promise<ApiResponse> {
+    return this.pass('DELETE', 'DELETE', path, undefined, retry);
+  }
+
+  private async pass(
+    method: HttpMethod,
+    verb: Verb,
+    path: string,
+    body: JsonObject | JsonValue[] | undefined,
+    { retryCount = 0, isRetryAfterRefresh = false }: RetryState,
+  ): Promise<ApiResponse> {
+    const again = (state: RetryState) => this.pass(method, verb, path, body, state);
+    await this.tokens.ensureLoaded();
+    let url = `${this.baseUrl}${path}`;
+    let reply: HttpReply;
+    try {
+      url = new URL(url).toString();
+      debugLog(
+        `${verb} ${redactUrl(url)}` +
+          (retryCount >= 1 ? ` (retry ${retryCount})` : '') +
+          (verb === 'GET' && isRetryAfterRefresh ? ' (after refresh)' : ''),
+      );
+      const text = body === undefined ? undefined : JSON.stringify(body);
+      reply = await this.sendLimited(method, url, this.headers(), text);
+    } catch (error) {
+      if (retryCount >= MAX_PASS_RETRIES) {
+        if (verb === 'GET')
+          debugLog(`GET ${redactUrl(path)} failed after ${MAX_PASS_RETRIES} retries: ${String(error)}`);
+        return ApiResponse.error(`Ошибка сети: ${String(error)}`);
+      }
+      const wait = (retryCount + 1) * 500;
+      debugLog(
+        verb === 'GET'
+          ? `Сетевая ошибка, повтор через ${wait}мс...`
+          : `Сетевая ошибка ${verb === 'PUT (list)' ? 'PUT' : verb}, повтор...`,
+      );
+      await delay(wait);
+      return again({ retryCount: retryCount + 1 });
+    }
+    if (reply.status !== 401 || isRetryAfterRefresh) return this.handleResponse(reply, url);
+    if (verb === 'GET' || verb === 'POST' || verb === 'PUT') debugLog(`🔐 ${verb} 401! Пытаемся refresh...`);
+    let refreshed: boolean;
+    try {
+      refreshed = await this.tryRefreshToken();
+    } catch {
+      if (retryCount >= MAX_PASS_RETRIES) return ApiResponse.error('Ошибка сети при обновлении токена');
+      await delay((retryCount + 1) * 500);
+      return again({ retryCount: retryCount + 1 });
+    }
+    if (refreshed) return again({ retryCount: 0, isRetryAfterRefresh: true });
+    return this.handleResponse(reply, url);
+  }
+
+  async uploadFile(
+    path: string,
+    bytes: Uint8Array,
+    fileName: string,
+    onProgress?: UploadProgress,
+    retryCount = 0,
+  ): Promise<ApiResponse> {
+    const again = (n: number) => this.uploadFile(path, bytes, fileName, onProgress, n);
+    let url = `${this.baseUrl}${path}`;
+    let reply: HttpReply;
+    try {
+      await this.tokens.ensureLoaded();
+      url = new URL(url).toString();
+      debugLog(`UPLOAD ${redactUrl(url)}${retryCount >= 1 ? ` (retry ${retryCount})` : ''}`);
+      const headers: Record<string, string> = {};
+      if (this.tokens.accessToken !== null) headers.Authorization = `Bearer ${this.tokens.accessToken}`;
+      reply = await uploadFileWithProgress(this.transport, url, headers, fileName, bytes, onProgress);
+    } catch (error) {
+      if (retryCount >= MAX_UPLOAD_RETRIES) {
+        debugLog(`Upload error after retries: ${String(error)}`);
+        return ApiResponse.error(`Ошибка загрузки: ${String(error)}`);
+      }
+      const wait = (retryCount + 1) * 500;
+      debugLog(`Сетевая ошибка UPLOAD, повтор через ${wait}мс...`);
+      await delay(wait);
+      return again(retryCount + 1);
+    }
+    if (reply.status !== 401 || retryCount !== 0) return this.handleResponse(reply, url);
+    let refreshed: boolean;
+    try {
+      refreshed = await this.tryRefreshToken();
+    } catch {
+      await delay(500);
+      return again(1);
+    }
+    return refreshed ? again(1) : this.handleResponse(reply, url);
+  }
+
+  private handleResponse(reply: HttpReply, url: string): ApiResponse {
+    debugLog(`Response: ${reply.status}`);
+    const { response, message } = mapReply(reply);
+    if (reply.status >= 500) {
+      void AnalyticsService.recordError(
+        `API Error ${reply.status}`,
+        new Error().stack ?? '',
+        `URL: ${redactUrl(url)}, Message: ${message ?? ''}`,
+      );
+    }
+    return response;
+  }
+
+  private notifySessionExpired(): void {
+    if (this.sessionExpiredNotified || this.quietSessionExpiry > 0) return;
+    this.sessionExpiredNotified = true;
+    debugLog('Сессия истекла, оповещаем приложение...');
+    this.onSessionExpired();
+  }
+
+  /**
+   * Refreshes the access token. True: new tokens are stored. False: no refresh token exists, or the
+   * server refused it (the tokens are then cleared). Throws when the outcome is unknown (no reply, the
+   * limit, a server failure such as 5xx, 408 or 429): the tokens are kept for a later try.
+   */
+  private async tryRefreshToken(): Promise<boolean> {
+    debugLog('║  _tryRefreshToken ВЫЗВАН');
+    debugLog(`║  _accessToken в памяти: ${tokenPresence(this.tokens.accessToken, 'NULL')}`);
+    debugLog(`║  _refreshToken в памяти: ${tokenPresence(this.tokens.refreshToken, 'NULL!')}`);
+    const inMemory = this.tokens.refreshToken !== null;
+    const refreshToken = await this.tokens.readRefreshToken();
+    if (refreshToken === null) {
+      debugLog('❌ Refresh token отсутствует везде! Сессия истекла.');
+      this.notifySessionExpired();
+      return false;
+    }
+    if (!inMemory) debugLog('✅ Восстанавливаем refresh token из storage');
+    if (this.refreshInFlight) {
+      debugLog('⏳ Refresh уже идёт, ждём результат...');
+      return this.refreshInFlight;
+    }
+    let complete: (value: boolean) => void = () => {};
+    this.refreshInFlight = new Promise<boolean>((resolve) => {
+      complete = resolve;
+    });
+    try {
+      const refused = await this.sendRefresh(refreshToken);
+      this.refreshInFlight = null;
+      complete(!refused);
+      if (refused) this.notifySessionExpired();
+      return !refused;
+    } catch (error) {
+      debugLog(`Ошибка refresh: ${String(error)}`);
+      if (error instanceof Error && error.stack) debugLog(error.stack);
+      this.refreshInFlight = null;
+      complete(false);
+      throw error;
+    }
+  }
+
+  /** Sends the refresh request; returns true when the server refused it (tokens then cleared). */
+  private async sendRefresh(refreshToken: string): Promise<boolean> {
+    debugLog('📤 Отправляем POST /auth/refresh...');
+    const reply = await this.sendLimited(
+      'POST',
+      `${this.baseUrl}/auth/refresh`,
+      { 'Content-Type': 'application/json', Accept: 'application/json' },
+      JSON.stringify({ refresh_token: refreshToken }),
+    );
+    debugLog(`📥 Refresh response status: ${reply.status}`);
+    if (reply.status >= 200 && reply.status <= 299) {
+      const body = parseBody(reply);
+      if (!isJsonObject(body)) throw new Error(`refresh reply ${reply.status} is not a JSON object`);
+      const access = typeof body.access_token === 'string' ? body.access_token : null;
+      const refresh = typeof body.refresh_token === 'string' ? body.refresh_token : null;
+      debugLog(`   access: ${access === null ? 'NULL!' : `${access.length} chars`}`);
+      debugLog(`   refresh: ${refresh === null ? 'NULL!' : `${refresh.length} chars`}`);
+      if (access !== null) {
+        await this.tokens.save(access, refresh);
+        debugLog('║  ✅ ТОКЕНЫ УСПЕШНО ОБНОВЛЕНЫ!');
+        return false;
+      }
+    } else if (reply.status !== 400 && reply.status !== 401 && reply.status !== 403) {
+      // A failing or busy server has not judged the token: keep it and let the caller try again.
+      throw new Error(`refresh answered ${reply.status}`);
+    }
+    // The reply body of an account endpoint is not logged.
+    debugLog(`║  ❌ REFRESH НЕУДАЧЕН! statusCode=${reply.status}`);
+    await this.tokens.clear();
+    return true;
+  }
+}
