@@ -1,12 +1,6 @@
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, JsonReader, keep } from '../../../shared/models/json';
-
-/** A person's gender as the family records read it: only "male" (any case) is male. */
-type Gender = 'male' | 'female';
-
-function genderFromString(text: string): Gender {
-  return text.toLowerCase() === 'male' ? 'male' : 'female';
-}
+import { Gender } from '../../family/models/family-member';
 
 /** The side of the family a tree person belongs to. */
 export type Lineage = 'paternal' | 'maternal' | 'self';
@@ -87,7 +81,7 @@ export class TreePerson {
       firstName: r.string('first_name'),
       lastName: r.optString('last_name'),
       // A person without a gender reads as male.
-      gender: genderFromString(r.optString('gender', 'male')),
+      gender: Gender.fromString(r.optString('gender', 'male')),
       birthDate: r.optDateTime('birth_date'),
       deathDate: r.optDateTime('death_date'),
       avatarUrl: r.optString('avatar_url'),

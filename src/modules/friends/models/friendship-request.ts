@@ -76,7 +76,9 @@ export class FriendshipRequest {
     return sideName(familyWord, this.toFamilyName, this.toShowFamilyPrefix);
   }
 
-  copyWith(patch: { status?: FriendshipRequestStatus | null; respondedAt?: DateTime | null } = {}) {
+  copyWith(
+    patch: { status?: FriendshipRequestStatus | null; respondedAt?: DateTime | null } = {},
+  ): FriendshipRequest {
     return new FriendshipRequest(
       this.id,
       this.fromFamilyId,
