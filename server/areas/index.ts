@@ -2,6 +2,10 @@ import type { Area } from '../core/context.js';
 import { authArea } from './auth.js';
 import { couchsurfingArea } from './couchsurfing.js';
 import { familiesArea } from './families.js';
+import { familyTreeArea } from './family-tree.js';
+import { friendsArea } from './friends.js';
+import { invitationsArea } from './invitations.js';
+import { memberMediaArea } from './member-media.js';
 
 /** Every API area the stand-in server serves; each area adds its module here. */
 // biome-ignore format: one area per line keeps parallel additions apart
@@ -9,4 +13,8 @@ export const areas: Area[] = [
   authArea,
   couchsurfingArea,
   familiesArea,
+  familyTreeArea,
+  friendsArea,
+  invitationsArea,
+  memberMediaArea,
 ];

@@ -1,71 +1,46 @@
+import { FakePreferences } from '../../../platform/preferences';
+import { FakeSecureStorage } from '../../../platform/secure-storage';
 import type { JsonObject, JsonValue } from '../../../shared/models/json';
-import { isJsonObject } from '../../../shared/models/json';
-import { ApiResponse } from '../api-response';
-import type { HttpApi } from '../http-api';
+import { ApiClient } from '../api-client';
+import type { ApiResponse } from '../api-response';
+import type { HttpApi, UploadProgress } from '../http-api';
+import { createFetchTransport } from '../http-transport';
 
 /**
- * A bare `HttpApi` over fetch for integration tests against the stand-in server: one bearer token,
- * no retries and no refresh. A failure carries the reply's "detail" when it is a text.
+ * The app's own HTTP client over fetch, signed in with one access token, for integration tests
+ * against the stand-in server.
  */
 export class FetchApi implements HttpApi {
-  constructor(
-    private readonly baseUrl: string,
-    private readonly token: string | null,
-  ) {}
+  readonly client: ApiClient;
+
+  constructor(baseUrl: string, token: string | null) {
+    const storage = new FakeSecureStorage();
+    if (token) storage.values.set('access_token', token);
+    this.client = new ApiClient({
+      baseUrl,
+      transport: createFetchTransport(),
+      secureStorage: storage,
+      preferences: new FakePreferences(),
+      onSessionExpired: () => {},
+    });
+  }
 
   get(path: string): Promise<ApiResponse> {
-    return this.send('GET', path);
+    return this.client.get(path);
   }
   post(path: string, body?: JsonObject): Promise<ApiResponse> {
-    return this.send('POST', path, body);
+    return this.client.post(path, body);
   }
   put(path: string, body?: JsonObject): Promise<ApiResponse> {
-    return this.send('PUT', path, body);
+    return this.client.put(path, body);
   }
   putList(path: string, list: JsonValue[]): Promise<ApiResponse> {
-    return this.send('PUT', path, list);
+    return this.client.putList(path, list);
   }
   delete(path: string): Promise<ApiResponse> {
-    return this.send('DELETE', path);
+    return this.client.delete(path);
   }
-  uploadFile(path: string, bytes: Uint8Array, fileName: string): Promise<ApiResponse> {
-    const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), fileName);
-    return this.request('POST', path, form, {});
-  }
-
-  private send(method: string, path: string, body?: JsonValue): Promise<ApiResponse> {
-    return body === undefined
-      ? this.request(method, path, undefined, {})
-      : this.request(method, path, JSON.stringify(body), { 'Content-Type': 'application/json' });
-  }
-
-  private async request(
-    method: string,
-    path: string,
-    body: BodyInit | undefined,
-    headers: Record<string, string>,
-  ): Promise<ApiResponse> {
-    try {
-      const auth: Record<string, string> = this.token ? { Authorization: `Bearer ${this.token}` } : {};
-      const response = await fetch(`${this.baseUrl}${path}`, {
-        method,
-        body,
-        headers: { ...headers, ...auth },
-      });
-      const text = await response.text();
-      const json: unknown = text === '' ? null : JSON.parse(text);
-      if (response.ok) {
-        if (Array.isArray(json)) return ApiResponse.successList(json as JsonValue[]);
-        return ApiResponse.success(isJsonObject(json) ? json : null);
-      }
-      const detail = isJsonObject(json) ? json.detail : undefined;
-      return ApiResponse.error(
-        typeof detail === 'string' ? detail : `HTTP ${response.status}`,
-        response.status,
-      );
-    } catch (error) {
-      return ApiResponse.error(error instanceof Error ? error.message : String(error));
-    }
+  uploadFile(path: string, bytes: Uint8Array, fileName: string, onProgress?: UploadProgress): Promise<ApiResponse> {
+    return this.client.uploadFile(path, bytes, fileName, onProgress);
   }
 }

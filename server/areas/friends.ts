@@ -1,0 +1,209 @@
+import type { Area } from '../core/context.js';
+import type { Db, FamilyRow } from '../core/db.js';
+import { HttpError, reply, str } from '../core/http.js';
+import { newId, nowIso } from '../core/ids.js';
+
+interface RequestRow {
+  id: string;
+  fromFamilyId: string;
+  toFamilyId: string;
+  status: 'pending' | 'accepted' | 'declined' | 'cancelled';
+  message: string | null;
+  createdAt: string;
+  respondedAt: string | null;
+  /** The receiver hid it from its incoming list. */
+  hidden: boolean;
+}
+
+interface FriendshipRow {
+  id: string;
+  familyIds: [string, string];
+  createdAt: string;
+}
+
+interface FriendStore {
+  requests: RequestRow[];
+  friendships: FriendshipRow[];
+}
+
+const stores = new WeakMap<Db, FriendStore>();
+
+function storeOf(db: Db): FriendStore {
+  let store = stores.get(db);
+  if (!store) {
+    store = { requests: [], friendships: [] };
+    stores.set(db, store);
+  }
+  return store;
+}
+
+function friendshipBetween(db: Db, a: string, b: string): FriendshipRow | undefined {
+  return storeOf(db).friendships.find((f) => f.familyIds.includes(a) && f.familyIds.includes(b) && a !== b);
+}
+
+/** Whether two families are friends (other areas ask this for what friends may see). */
+export function areFriends(db: Db, familyA: string, familyB: string): boolean {
+  return friendshipBetween(db, familyA, familyB) !== undefined;
+}
+
+/** Friendships between real families; a request is answered only by the family it was sent to. */
+export const friendsArea: Area = (ctx) => {
+  const { router, db } = ctx;
+  const store = storeOf(db);
+
+  const family = (id: string): FamilyRow => {
+    const row = db.families.get(id);
+    if (!row) throw new HttpError(404, 'Family not found');
+    return row;
+  };
+  const queryFamily = (query: URLSearchParams, key: string): string => {
+    const id = query.get(key);
+    if (!id) throw new HttpError(422, [{ loc: ['query', key], msg: `${key} is required` }]);
+    return id;
+  };
+  const requestJson = (r: RequestRow) => {
+    const from = db.families.get(r.fromFamilyId);
+    const to = db.families.get(r.toFamilyId);
+    return {
+      id: r.id,
+      from_family_id: r.fromFamilyId,
+      to_family_id: r.toFamilyId,
+      status: r.status,
+      message: r.message,
+      created_at: r.createdAt,
+      responded_at: r.respondedAt,
+      from_family_name: from?.name ?? null,
+      to_family_name: to?.name ?? null,
+      from_family_avatar: from?.avatar_url ?? null,
+      to_family_avatar: to?.avatar_url ?? null,
+      from_show_family_prefix: from?.show_family_prefix ?? false,
+      to_show_family_prefix: to?.show_family_prefix ?? false,
+    };
+  };
+  const pendingBetween = (from: string, to: string) =>
+    store.requests.find((r) => r.status === 'pending' && r.fromFamilyId === from && r.toFamilyId === to);
+  const requestById = (id: string): RequestRow => {
+    const row = store.requests.find((r) => r.id === id);
+    if (!row) throw new HttpError(404, 'Friend request not found');
+    return row;
+  };
+
+  router.get('/friends', (req) => {
+    const familyId = queryFamily(req.query, 'family_id');
+    ctx.authFamily(req, familyId);
+    const friends = store.friendships
+      .filter((f) => f.familyIds.includes(familyId))
+      .map((f) => {
+        const otherId = f.familyIds[0] === familyId ? f.familyIds[1] : f.familyIds[0];
+        const other = db.families.get(otherId);
+        return {
+          id: f.id,
+          family_id: otherId,
+          family_name: other?.name ?? null,
+          family_avatar: other?.avatar_url ?? null,
+          show_family_prefix: other?.show_family_prefix ?? false,
+          created_at: f.createdAt,
+        };
+      });
+    return { friends };
+  });
+
+  router.get('/friends/requests/incoming', (req) => {
+    const familyId = queryFamily(req.query, 'family_id');
+    ctx.authFamily(req, familyId);
+    const requests = store.requests.filter(
+      (r) => r.toFamilyId === familyId && r.status === 'pending' && !r.hidden,
+    );
+    return { requests: requests.map(requestJson) };
+  });
+
+  router.get('/friends/requests/outgoing', (req) => {
+    const familyId = queryFamily(req.query, 'family_id');
+    ctx.authFamily(req, familyId);
+    const requests = store.requests.filter((r) => r.fromFamilyId === familyId && r.status === 'pending');
+    return { requests: requests.map(requestJson) };
+  });
+
+  router.get('/friends/status', (req) => {
+    const familyId = queryFamily(req.query, 'family_id');
+    const otherId = queryFamily(req.query, 'other_family_id');
+    ctx.authFamily(req, familyId);
+    const friendship = friendshipBetween(db, familyId, otherId);
+    if (friendship) return { status: 'friends', request_id: null, friendship_id: friendship.id };
+    const outgoing = pendingBetween(familyId, otherId);
+    if (outgoing) return { status: 'pending_outgoing', request_id: outgoing.id, friendship_id: null };
+    const incoming = pendingBetween(otherId, familyId);
+    if (incoming) return { status: 'pending_incoming', request_id: incoming.id, friendship_id: null };
+    return { status: 'none', request_id: null, friendship_id: null };
+  });
+
+  router.post('/friends/requests', (req) => {
+    const fromId = queryFamily(req.query, 'family_id');
+    ctx.authFamily(req, fromId);
+    const toId = str(req.body, 'to_family_id');
+    family(toId);
+    if (toId === fromId) throw new HttpError(400, 'A family cannot befriend itself');
+    if (friendshipBetween(db, fromId, toId)) throw new HttpError(400, 'The families are already friends');
+    if (pendingBetween(fromId, toId) || pendingBetween(toId, fromId))
+      throw new HttpError(400, 'A friend request between these families is already open');
+    const row: RequestRow = {
+      id: newId(),
+      fromFamilyId: fromId,
+      toFamilyId: toId,
+      status: 'pending',
+      message: null,
+      createdAt: nowIso(),
+      respondedAt: null,
+      hidden: false,
+    };
+    store.requests.push(row);
+    return reply(201, requestJson(row));
+  });
+
+  router.put('/friends/requests/:id/respond', (req) => {
+    const row = requestById(req.params.id ?? '');
+    ctx.authFamily(req, row.toFamilyId);
+    const accept = req.query.get('accept');
+    if (accept !== 'true' && accept !== 'false')
+      throw new HttpError(422, [{ loc: ['query', 'accept'], msg: 'accept must be true or false' }]);
+    if (row.status !== 'pending') throw new HttpError(400, 'The request was already answered');
+    row.respondedAt = nowIso();
+    if (accept === 'true') {
+      row.status = 'accepted';
+      store.friendships.push({
+        id: newId(),
+        familyIds: [row.fromFamilyId, row.toFamilyId],
+        createdAt: row.respondedAt,
+      });
+    } else {
+      row.status = 'declined';
+    }
+    return requestJson(row);
+  });
+
+  router.delete('/friends/requests/:id', (req) => {
+    const row = requestById(req.params.id ?? '');
+    ctx.authFamily(req, row.fromFamilyId);
+    if (row.status !== 'pending') throw new HttpError(400, 'The request was already answered');
+    row.status = 'cancelled';
+    return reply(204);
+  });
+
+  router.post('/friends/requests/:id/hide', (req) => {
+    const row = requestById(req.params.id ?? '');
+    ctx.authFamily(req, row.toFamilyId);
+    row.hidden = true;
+    return reply(204);
+  });
+
+  router.delete('/friends/:id', (req) => {
+    const index = store.friendships.findIndex((f) => f.id === req.params.id);
+    const row = store.friendships[index];
+    if (!row) throw new HttpError(404, 'Friendship not found');
+    const account = ctx.auth(req);
+    if (!row.familyIds.some((id) => db.ownsFamily(account, id)))
+      throw new HttpError(403, 'Not a member of this friendship');
+    store.friendships.splice(index, 1);
+    return reply(204);
+  });
+};

@@ -1,0 +1,84 @@
+import type { Area } from '../core/context.js';
+import { HttpError, reply } from '../core/http.js';
+import { newId, nowIso } from '../core/ids.js';
+
+interface MediaRow {
+  id: string;
+  member_id: string;
+  family_id: string;
+  url: string;
+  thumbnail_url: string | null;
+  caption: string | null;
+  media_type: 'photo' | 'video';
+  created_at: string;
+  likes_count: number;
+  comments_count: number;
+  is_liked: boolean;
+  uploadId: string;
+}
+
+function count(text: string | null, fallback: number, max: number): number {
+  if (text === null) return fallback;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 0) throw new HttpError(422, 'limit and offset must be whole numbers');
+  return Math.min(n, max);
+}
+
+/** Photos and videos on a family member's profile; only the family's own account changes them. */
+export const memberMediaArea: Area = (ctx) => {
+  const { router, db } = ctx;
+  const media: MediaRow[] = [];
+
+  const memberOf = (familyId: string, memberId: string) => {
+    if (!db.families.has(familyId)) throw new HttpError(404, 'Family not found');
+    const member = db.members.get(memberId);
+    if (!member || member.family_id !== familyId) throw new HttpError(404, 'Member not found');
+    return member;
+  };
+  const toJson = ({ uploadId: _upload, ...row }: MediaRow) => row;
+
+  router.get('/families/:familyId/members/:memberId/media', (req) => {
+    ctx.auth(req);
+    const { familyId = '', memberId = '' } = req.params;
+    memberOf(familyId, memberId);
+    const limit = count(req.query.get('limit'), 50, 100);
+    const offset = count(req.query.get('offset'), 0, Number.MAX_SAFE_INTEGER);
+    const all = media.filter((m) => m.member_id === memberId).reverse();
+    return { items: all.slice(offset, offset + limit).map(toJson), total: all.length };
+  });
+
+  router.post('/families/:familyId/members/:memberId/media', async (req) => {
+    const { familyId = '', memberId = '' } = req.params;
+    const account = ctx.authFamily(req, familyId);
+    memberOf(familyId, memberId);
+    const upload = await ctx.readUpload(req, account);
+    const row: MediaRow = {
+      id: newId(),
+      member_id: memberId,
+      family_id: familyId,
+      url: db.uploadUrl(upload),
+      thumbnail_url: null,
+      caption: null,
+      media_type: upload.contentType.startsWith('video/') ? 'video' : 'photo',
+      created_at: nowIso(),
+      likes_count: 0,
+      comments_count: 0,
+      is_liked: false,
+      uploadId: upload.id,
+    };
+    media.push(row);
+    return reply(201, toJson(row));
+  });
+
+  router.delete('/families/:familyId/members/:memberId/media/:mediaId', (req) => {
+    const { familyId = '', memberId = '', mediaId = '' } = req.params;
+    ctx.authFamily(req, familyId);
+    memberOf(familyId, memberId);
+    const index = media.findIndex((m) => m.id === mediaId && m.member_id === memberId);
+    const row = media[index];
+    if (!row) throw new HttpError(404, 'Media not found');
+    media.splice(index, 1);
+    db.uploads.delete(row.uploadId);
+    return reply(204);
+  });
+};

@@ -1,0 +1,88 @@
+import { Friendship } from '../../modules/friends/models/friendship';
+import { FriendshipRequest } from '../../modules/friends/models/friendship-request';
+import { FriendshipStatusInfo } from '../../modules/friends/models/friendship-status';
+import { AppException } from '../../shared/models/app-exception';
+import { JsonReader } from '../../shared/models/json';
+import { AnalyticsService } from '../analytics/analytics-service';
+import type { ApiResponse } from './api-response';
+import { enc, type HttpApi } from './http-api';
+
+/** The friend service's error: the message only, no status code. */
+export class FriendException extends AppException {
+  constructor(message: string) {
+    super('FriendException', message);
+  }
+}
+
+/** Friendships between families and the requests that lead to them. Nothing here is cached. */
+export class ApiFriendService {
+  constructor(private readonly api: HttpApi) {}
+
+  async getFriends(familyId: string): Promise<Friendship[]> {
+    const response = await this.api.get(`/friends?family_id=${enc(familyId)}`);
+    return readList(response, 'friends', 'FriendsReply', Friendship.fromJson);
+  }
+
+  /** Requests the family received. */
+  async getIncomingRequests(familyId: string): Promise<FriendshipRequest[]> {
+    const response = await this.api.get(`/friends/requests/incoming?family_id=${enc(familyId)}`);
+    return readList(response, 'requests', 'IncomingRequestsReply', FriendshipRequest.fromJson);
+  }
+
+  /** Requests the family sent. */
+  async getOutgoingRequests(familyId: string): Promise<FriendshipRequest[]> {
+    const response = await this.api.get(`/friends/requests/outgoing?family_id=${enc(familyId)}`);
+    return readList(response, 'requests', 'OutgoingRequestsReply', FriendshipRequest.fromJson);
+  }
+
+  async getFriendshipStatus(familyId: string, otherFamilyId: string): Promise<FriendshipStatusInfo> {
+    const response = await this.api.get(
+      `/friends/status?family_id=${enc(familyId)}&other_family_id=${enc(otherFamilyId)}`,
+    );
+    if (!response.isSuccess || response.data === null) return FriendshipStatusInfo.none;
+    return FriendshipStatusInfo.fromJson(response.data);
+  }
+
+  async sendFriendRequest(fromFamilyId: string, toFamilyId: string): Promise<void> {
+    const response = await this.api.post(`/friends/requests?family_id=${enc(fromFamilyId)}`, {
+      to_family_id: toFamilyId,
+    });
+    check(response, 'Ошибка отправки запроса дружбы');
+  }
+
+  /** The receiver accepts or declines; an accepted request is counted as a new friend. */
+  async respondToRequest(requestId: string, accept: boolean): Promise<void> {
+    const response = await this.api.put(
+      `/friends/requests/${enc(requestId)}/respond?accept=${accept ? 'true' : 'false'}`,
+    );
+    check(response, 'Ошибка ответа на запрос');
+    if (accept) await AnalyticsService.logAddFriend();
+  }
+
+  /** The sender withdraws its request. */
+  async cancelRequest(requestId: string): Promise<void> {
+    const response = await this.api.delete(`/friends/requests/${enc(requestId)}`);
+    check(response, 'Ошибка отмены запроса');
+  }
+
+  /** The receiver hides a request without answering it. */
+  async hideRequest(requestId: string): Promise<void> {
+    const response = await this.api.post(`/friends/requests/${enc(requestId)}/hide`);
+    check(response, 'Ошибка скрытия запроса');
+  }
+
+  async removeFriend(friendshipId: string): Promise<void> {
+    const response = await this.api.delete(`/friends/${enc(friendshipId)}`);
+    check(response, 'Ошибка удаления из друзей');
+  }
+}
+
+/** A failed read is an empty list; a reply that breaks the reading rules fails the call. */
+function readList<T>(response: ApiResponse, key: string, record: string, read: (json: unknown) => T): T[] {
+  if (!response.isSuccess || response.data === null) return [];
+  return new JsonReader(response.data, record).optListOf(key, (item) => read(item));
+}
+
+function check(response: ApiResponse, fallback: string): void {
+  if (!response.isSuccess) throw new FriendException(response.error || fallback);
+}

@@ -1,0 +1,65 @@
+import { MemberMedia, MemberMediaListResult } from '../../modules/family/models/member-media';
+import { AppException, statusText } from '../../shared/models/app-exception';
+import { enc, type HttpApi } from './http-api';
+
+export class MemberMediaException extends AppException {
+  constructor(message: string, code: string | null = null) {
+    super('MemberMediaException', message, code);
+  }
+
+  override toString(): string {
+    return `MemberMediaException: ${this.message} (code: ${this.code ?? 'null'})`;
+  }
+}
+
+/** A member's photos and videos, under the member's path of the families area. */
+export class ApiMemberMediaService {
+  static readonly pageSize = 50;
+
+  constructor(private readonly api: HttpApi) {}
+
+  private static mediaPath(familyId: string, memberId: string): string {
+    return `/families/${enc(familyId)}/members/${enc(memberId)}/media`;
+  }
+
+  /** The first page of a member's media; a failed load is an empty page, never an error. */
+  async getMemberMedia(familyId: string, memberId: string): Promise<MemberMediaListResult> {
+    const path = `${ApiMemberMediaService.mediaPath(familyId, memberId)}?limit=${ApiMemberMediaService.pageSize}&offset=0`;
+    const response = await this.api.get(path);
+    if (!response.isSuccess || response.data === null) return MemberMediaListResult.empty;
+    return MemberMediaListResult.fromJson(response.data);
+  }
+
+  async uploadMedia(
+    familyId: string,
+    memberId: string,
+    bytes: Uint8Array,
+    fileName: string,
+  ): Promise<MemberMedia> {
+    const response = await this.api.uploadFile(
+      ApiMemberMediaService.mediaPath(familyId, memberId),
+      bytes,
+      fileName,
+    );
+    if (!response.isSuccess) {
+      throw new MemberMediaException(
+        response.error || 'Ошибка загрузки медиа',
+        statusText(response.statusCode),
+      );
+    }
+    // A success without an item is a broken reply: reading it fails with a reading error.
+    return MemberMedia.fromJson(response.data);
+  }
+
+  async deleteMedia(familyId: string, memberId: string, mediaId: string): Promise<void> {
+    const response = await this.api.delete(
+      `${ApiMemberMediaService.mediaPath(familyId, memberId)}/${enc(mediaId)}`,
+    );
+    if (!response.isSuccess) {
+      throw new MemberMediaException(
+        response.error || 'Ошибка удаления медиа',
+        statusText(response.statusCode),
+      );
+    }
+  }
+}
