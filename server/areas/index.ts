@@ -1,4 +1,6 @@
 import type { Area } from '../core/context.js';
+import { messengerArea } from './messenger.js';
+import { webrtcArea } from './webrtc.js';
 
 /** Every API area the stand-in server serves; each area adds its module here. */
-export const areas: Area[] = [];
+export const areas: Area[] = [messengerArea, webrtcArea];
