@@ -257,7 +257,7 @@ export class ApiMessengerService {
     const response = await this.api.delete(
       `/conversations/messages/${enc(messageId)}?for_everyone=${forEveryone ? 'true' : 'false'}`,
     );
-    if (!response.isSuccess) throw new MessengerException(response.error ?? 'Ошибка удаления сообщения');
+    if (!response.isSuccess) throw new MessengerException(response.error || 'Ошибка удаления сообщения');
   }
 
   async pinMessage(conversationId: string, messageId: string): Promise<Conversation> {
@@ -301,7 +301,7 @@ export class ApiMessengerService {
  * text or the default, and a successful one without an object fails with its own error.
  */
 function requireObject(response: ApiResponse, defaultText: string): JsonObject {
-  if (!response.isSuccess) throw new MessengerException(response.error ?? defaultText);
+  if (!response.isSuccess) throw new MessengerException(response.error || defaultText);
   if (response.data === null) throw new TypeError('The reply carries no JSON object');
   return response.data;
 }
