@@ -1,10 +1,18 @@
 import type { Clock } from '../../platform/clock';
 import { systemClock } from '../../platform/clock';
-import type { JsonObject, JsonValue } from '../../shared/models/json';
-import { isJsonObject } from '../../shared/models/json';
+import type { JsonObject } from '../../shared/models/json';
 import { BroadcastStream } from '../../shared/utils/broadcast-stream';
 import type { Signal } from '../../shared/utils/change-notifier';
 import { debugLog, redactUrl } from '../../shared/utils/debug-log';
+import {
+  CALL_FRAMES,
+  decodeFrame,
+  hasHost,
+  type IceCandidate,
+  isLoopbackWs,
+  type SessionDescription,
+  typingFrame,
+} from './websocket-frames';
 import { browserSocketFactory, type SocketConnection, type SocketFactory } from './socket-factory';
 
 export type WebSocketStatus = 'disconnected' | 'connecting' | 'connected' | 'reconnecting';
@@ -34,30 +42,6 @@ export interface WebSocketServiceOptions {
 
 export const PING_INTERVAL_MS = 30_000;
 export const MAX_RECONNECT_ATTEMPTS = 10;
-
-const CALL_FRAMES = new Set([
-  'call_incoming',
-  'call_ringing',
-  'call_accepted',
-  'call_declined',
-  'call_cancelled',
-  'call_busy',
-  'call_failed',
-  'call_ended',
-  'webrtc_offer',
-  'webrtc_answer',
-  'webrtc_ice_candidate',
-]);
-
-function isLoopbackWs(url: string): boolean {
-  if (!url.startsWith('ws://')) return false;
-  try {
-    const host = new URL(url).hostname;
-    return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
-  } catch {
-    return false;
-  }
-}
 
 /** One open socket and whether its end has been handled. */
 interface Channel {
@@ -381,45 +365,4 @@ export class WebSocketService {
   }
 }
 
-export interface SessionDescription {
-  readonly sdp: string;
-  readonly type: string;
-}
-
-export interface IceCandidate {
-  readonly candidate: string;
-  readonly sdpMid?: string | null;
-  readonly sdpMLineIndex?: number | null;
-}
-
-function typingFrame(
-  type: string,
-  conversationId: string,
-  participantIds: readonly string[],
-  familyName: string | null,
-): JsonObject {
-  const frame: JsonObject = {
-    type,
-    conversation_id: conversationId,
-    participant_user_ids: [...participantIds],
-  };
-  if (familyName !== null && familyName !== undefined) frame.family_name = familyName;
-  return frame;
-}
-
-/** A text frame holding a JSON object whose "type", when present, is a text. */
-function decodeFrame(data: unknown): JsonObject {
-  if (typeof data !== 'string') throw new Error('binary frame');
-  const value: JsonValue = JSON.parse(data);
-  if (!isJsonObject(value)) throw new Error('frame is not a JSON object');
-  if (value.type !== undefined && typeof value.type !== 'string') throw new Error('"type" is not a text');
-  return value;
-}
-
-function hasHost(url: string): boolean {
-  try {
-    return new URL(url).hostname !== '';
-  } catch {
-    return false;
-  }
-}
+export type { IceCandidate, SessionDescription };
