@@ -6,6 +6,8 @@ import { familyTreeArea } from './family-tree.js';
 import { friendsArea } from './friends.js';
 import { invitationsArea } from './invitations.js';
 import { memberMediaArea } from './member-media.js';
+import { messengerArea } from './messenger.js';
+import { webrtcArea } from './webrtc.js';
 
 /** Every API area the stand-in server serves; each area adds its module here. */
 // biome-ignore format: one area per line keeps parallel additions apart
@@ -17,4 +19,6 @@ export const areas: Area[] = [
   friendsArea,
   invitationsArea,
   memberMediaArea,
+  messengerArea,
+  webrtcArea,
 ];

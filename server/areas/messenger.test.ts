@@ -1,0 +1,183 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type StandInServer, startStandInServer } from '../app.js';
+
+type Json = Record<string, unknown>;
+
+interface Client {
+  token: string;
+  familyId: string;
+  frames: Json[];
+  socket: WebSocket;
+}
+
+describe('messenger area', () => {
+  let server: StandInServer;
+  let smirnov: Client;
+  let ivanov: Client;
+  let petrov: Client;
+
+  const call = async (client: Client | null, method: string, path: string, body?: unknown) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (client) headers.Authorization = `Bearer ${client.token}`;
+    const res = await fetch(`${server.url}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, body: (text ? JSON.parse(text) : null) as Json };
+  };
+
+  const client = async (email: string): Promise<Client> => {
+    const account = server.ctx.db.findAccountByEmail(email)!;
+    const token = server.ctx.db.issueTokens(account.id).access_token;
+    const socket = new WebSocket(`${server.wsUrl}/ws`);
+    const frames: Json[] = [];
+    const signedIn = new Promise<void>((resolve) => {
+      socket.onmessage = (event) => {
+        const frame = JSON.parse(String(event.data)) as Json;
+        if (frame.type === 'auth_success') resolve();
+        else frames.push(frame);
+      };
+    });
+    socket.onopen = () => socket.send(JSON.stringify({ type: 'auth', token }));
+    await signedIn;
+    return { token, familyId: account.familyIds[0]!, frames, socket };
+  };
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  beforeAll(async () => {
+    server = await startStandInServer({ port: 0, testMode: true, log: () => {} });
+    smirnov = await client('smirnov@velmora.test');
+    ivanov = await client('ivanov@velmora.test');
+    petrov = await client('petrov@velmora.test');
+  });
+
+  afterAll(async () => {
+    for (const c of [smirnov, ivanov, petrov]) c?.socket.close();
+    await server?.close();
+  });
+
+  it('a direct chat is made once and pushed to both families only', async () => {
+    const first = await call(smirnov, 'POST', '/conversations', {
+      type: 'direct',
+      family_ids: [ivanov.familyId],
+    });
+    const again = await call(smirnov, 'POST', '/conversations', {
+      type: 'direct',
+      family_ids: [ivanov.familyId],
+    });
+    expect([first.status, again.status]).toEqual([201, 200]);
+    expect(again.body.id).toBe(first.body.id);
+    await settle();
+    const updates = (c: Client) => c.frames.filter((f) => f.type === 'conversation_updated');
+    expect(updates(ivanov)).toHaveLength(1);
+    expect(updates(smirnov)).toHaveLength(1);
+    expect(updates(petrov)).toEqual([]);
+  });
+
+  it.each([
+    ['no token', null, 'GET', 'conversation', 401],
+    ['an outsider reading it', 'petrov', 'GET', 'conversation', 403],
+    ['an outsider reading messages', 'petrov', 'GET', 'messages', 403],
+    ['an outsider pinning', 'petrov', 'POST', 'pin', 403],
+    ['an outsider marking read', 'petrov', 'POST', 'read', 403],
+  ] as const)('refuses %s', async (_label, who, method, what, status) => {
+    const conv = await call(smirnov, 'POST', '/conversations', {
+      type: 'direct',
+      family_ids: [ivanov.familyId],
+    });
+    const id = String(conv.body.id);
+    const path = {
+      conversation: `/conversations/${id}`,
+      messages: `/conversations/${id}/messages?limit=50`,
+      pin: `/conversations/${id}/pin`,
+      read: `/conversations/${id}/read`,
+    }[what];
+    const actor = who === null ? null : petrov;
+    expect(
+      (await call(actor, method, path, method === 'POST' ? { message_id: 'x' } : undefined)).status,
+    ).toBe(status);
+  });
+
+  it('only the sender family writes as itself, edits and deletes for everyone', async () => {
+    const conv = await call(smirnov, 'POST', '/conversations', {
+      type: 'direct',
+      family_ids: [ivanov.familyId],
+    });
+    const path = `/conversations/${String(conv.body.id)}/messages`;
+    expect(
+      (await call(ivanov, 'POST', path, { sender_family_id: smirnov.familyId, text: 'fake' })).status,
+    ).toBe(403);
+    expect((await call(petrov, 'POST', path, { sender_family_id: petrov.familyId, text: 'x' })).status).toBe(
+      403,
+    );
+    expect((await call(smirnov, 'POST', path, { sender_family_id: smirnov.familyId })).status).toBe(422);
+    const sent = await call(smirnov, 'POST', path, { sender_family_id: smirnov.familyId, text: 'Привет' });
+    const messageId = String(sent.body.id);
+    expect((await call(ivanov, 'PUT', `/conversations/messages/${messageId}`, { text: 'x' })).status).toBe(
+      403,
+    );
+    expect(
+      (await call(ivanov, 'DELETE', `/conversations/messages/${messageId}?for_everyone=true`)).status,
+    ).toBe(403);
+    expect(
+      (await call(petrov, 'DELETE', `/conversations/messages/${messageId}?for_everyone=false`)).status,
+    ).toBe(403);
+    // Deleting for oneself hides the message from that family only.
+    expect(
+      (await call(ivanov, 'DELETE', `/conversations/messages/${messageId}?for_everyone=false`)).status,
+    ).toBe(204);
+    const seenBy = async (c: Client) =>
+      ((await call(c, 'GET', `${path}?limit=50`)).body.messages as Json[]).length;
+    expect([await seenBy(smirnov), await seenBy(ivanov)]).toEqual([1, 0]);
+  });
+
+  it('typing from a family outside the conversation goes nowhere; from a participant to the others', async () => {
+    const conv = await call(smirnov, 'POST', '/conversations', {
+      type: 'direct',
+      family_ids: [ivanov.familyId],
+    });
+    const id = String(conv.body.id);
+    const typing = (c: Client) => c.frames.filter((f) => f.type === 'typing' && f.conversation_id === id);
+    petrov.socket.send(
+      JSON.stringify({ type: 'typing_start', conversation_id: id, participant_user_ids: [ivanov.familyId] }),
+    );
+    smirnov.socket.send(
+      JSON.stringify({ type: 'typing_stop', conversation_id: id, participant_user_ids: [] }),
+    );
+    await settle();
+    expect(typing(ivanov)).toEqual([
+      {
+        type: 'typing',
+        conversation_id: id,
+        family_id: smirnov.familyId,
+        is_typing: false,
+        user_name: 'Смирновы',
+      },
+    ]);
+    expect(typing(smirnov)).toEqual([]);
+  });
+
+  it('a call to a family without an open socket ends as callee offline', async () => {
+    const conv = await call(smirnov, 'POST', '/conversations', {
+      type: 'direct',
+      family_ids: [petrov.familyId],
+    });
+    petrov.socket.close();
+    await settle();
+    smirnov.socket.send(
+      JSON.stringify({
+        type: 'call_invite',
+        conversation_id: conv.body.id,
+        callee_id: petrov.familyId,
+        call_type: 'audio',
+      }),
+    );
+    await settle();
+    expect(smirnov.frames.at(-1)).toMatchObject({ type: 'call_ended', reason: 'callee_offline' });
+    petrov = await client('petrov@velmora.test');
+  });
+});

@@ -1,0 +1,312 @@
+import type { AccountRow } from '../core/db.js';
+import { HttpError, obj, optStr, reply, str } from '../core/http.js';
+import { newId, nowIso } from '../core/ids.js';
+import type { SocketSession, WsHub } from '../core/ws-hub.js';
+import type { Area } from '../core/context.js';
+import { callRelay } from './messenger/calls.js';
+import {
+  type AttachmentRow,
+  type ConversationRow,
+  type MessageRow,
+  MessengerStore,
+} from './messenger/store.js';
+
+const ATTACHMENT_TYPES = new Set(['image', 'video', 'voice', 'videoNote']);
+
+/** The family ids of open, signed-in sockets. */
+function onlineFamilies(hub: WsHub): Set<string> {
+  const families = new Set<string>();
+  for (const s of hub.sessions) if (s.accountId) for (const id of s.familyIds) families.add(id);
+  return families;
+}
+
+function readAttachments(body: Record<string, unknown>): AttachmentRow[] {
+  const list = body.attachments;
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new HttpError(422, 'attachments must be a list');
+  return list.map((item) => {
+    const a = obj(item);
+    const type = str(a, 'type');
+    if (!ATTACHMENT_TYPES.has(type)) throw new HttpError(422, `Unknown attachment type: ${type}`);
+    const num = (key: string) => (typeof a[key] === 'number' ? Math.trunc(a[key] as number) : null);
+    const row: AttachmentRow = {
+      id: newId(),
+      type,
+      url: str(a, 'url'),
+      thumbnail_url: optStr(a, 'thumbnail_url'),
+      width: num('width'),
+      height: num('height'),
+      duration: num('duration'),
+    };
+    if (Array.isArray(a.waveform))
+      row.waveform = a.waveform.filter((v): v is number => typeof v === 'number');
+    return row;
+  });
+}
+
+/**
+ * Conversations and messages under "/conversations", the unread counts, chat uploads, and the
+ * chat's real-time frames: new messages, conversation updates, typing and delivery states.
+ * Only the families taking part in a conversation read or write it.
+ */
+export const messengerArea: Area = (ctx) => {
+  const { router, hub, db } = ctx;
+  const store = new MessengerStore(db);
+
+  const pushConversation = (c: ConversationRow): void => {
+    for (const familyId of c.members.keys())
+      hub.sendToFamily(familyId, {
+        type: 'conversation_updated',
+        conversation_id: c.id,
+        conversation: store.conversationJson(c, familyId),
+      });
+  };
+
+  const statusUpdate = (m: MessageRow, status: string, ids: string[]): void => {
+    hub.sendToFamily(m.senderFamilyId, {
+      type: 'message_status_update',
+      conversation_id: m.conversationId,
+      status,
+      ...(ids.length === 1 ? { message_id: ids[0] } : { message_ids: ids }),
+    });
+  };
+
+  /** The message and the family of the signed-in account that may change it. */
+  const ownMessage = (account: AccountRow, id: string): { message: MessageRow; familyId: string } => {
+    const message = store.messages.get(id);
+    if (!message || message.deleted) throw new HttpError(404, 'Message not found');
+    const familyId = store.viewerFamily(account, store.conversation(message.conversationId));
+    return { message, familyId };
+  };
+
+  router.get('/conversations', (req) => {
+    const familyId = req.query.get('family_id') ?? '';
+    ctx.authFamily(req, familyId);
+    return { conversations: store.conversationsOf(familyId).map((c) => store.conversationJson(c, familyId)) };
+  });
+
+  router.get('/conversations/unread-count', (req) => {
+    const familyId = req.query.get('family_id') ?? '';
+    ctx.authFamily(req, familyId);
+    const total = store.conversationsOf(familyId).reduce((n, c) => n + store.unreadCount(c, familyId), 0);
+    return { unread_count: total };
+  });
+
+  router.post('/conversations/upload/media', async (req) => {
+    const account = ctx.auth(req);
+    const type = req.query.get('type') ?? '';
+    if (!ATTACHMENT_TYPES.has(type)) throw new HttpError(422, `Unknown media type: ${type}`);
+    const upload = await ctx.readUpload(req, account);
+    return { url: db.uploadUrl(upload), thumbnail_url: null };
+  });
+
+  router.post('/conversations', (req) => {
+    const account = ctx.auth(req);
+    const own = account.currentFamilyId ?? account.familyIds[0];
+    if (!own) throw new HttpError(400, 'The account has no family');
+    const body = obj(req.body);
+    const type = body.type === 'group' ? 'group' : 'direct';
+    const ids = Array.isArray(body.family_ids) ? body.family_ids : [];
+    const others = [...new Set(ids.filter((id): id is string => typeof id === 'string' && id !== own))];
+    for (const id of others) if (!db.families.has(id)) throw new HttpError(404, 'Family not found');
+    if (type === 'direct') {
+      const other = others[0];
+      if (others.length !== 1 || !other) throw new HttpError(422, 'A direct chat needs one other family');
+      const existing = store.findDirect(own, other);
+      if (existing) return store.conversationJson(existing, own);
+      const created = store.createConversation('direct', [own, other], null);
+      pushConversation(created);
+      return reply(201, store.conversationJson(created, own));
+    }
+    if (others.length === 0) throw new HttpError(422, 'A group chat needs other families');
+    const created = store.createConversation('group', [own, ...others], optStr(body, 'name'));
+    pushConversation(created);
+    return reply(201, store.conversationJson(created, own));
+  });
+
+  router.get('/conversations/:id', (req) => {
+    const account = ctx.auth(req);
+    const c = store.conversation(req.params.id ?? '');
+    return store.conversationJson(c, store.viewerFamily(account, c));
+  });
+
+  router.get('/conversations/:id/messages', (req) => {
+    const account = ctx.auth(req);
+    const c = store.conversation(req.params.id ?? '');
+    const familyId = store.viewerFamily(account, c);
+    const limit = Math.min(Math.max(Number(req.query.get('limit') ?? 50) || 50, 1), 100);
+    let visible = store.visibleMessages(c, familyId);
+    const before = req.query.get('before');
+    if (before) {
+      const index = visible.findIndex((m) => m.id === before);
+      visible = index < 0 ? [] : visible.slice(0, index);
+    }
+    return {
+      messages: visible
+        .slice(-limit)
+        .reverse()
+        .map((m) => store.messageJson(m, familyId)),
+    };
+  });
+
+  router.post('/conversations/:id/messages', (req) => {
+    const body = obj(req.body);
+    const senderFamilyId = str(body, 'sender_family_id');
+    ctx.authFamily(req, senderFamilyId);
+    const c = store.conversation(req.params.id ?? '');
+    if (!c.members.has(senderFamilyId)) throw new HttpError(403, 'Not a participant of this conversation');
+    const text = optStr(body, 'text');
+    const attachments = readAttachments(body);
+    if ((text === null || text.trim() === '') && attachments.length === 0)
+      throw new HttpError(422, 'Message is empty');
+    const replyToId = optStr(body, 'reply_to_id');
+    if (replyToId !== null && store.messages.get(replyToId)?.conversationId !== c.id)
+      throw new HttpError(422, 'reply_to_id is not a message of this conversation');
+    const memberId = optStr(body, 'sender_member_id');
+    const member = memberId ? db.members.get(memberId) : undefined;
+    const message: MessageRow = {
+      id: newId(),
+      conversationId: c.id,
+      senderFamilyId,
+      senderMemberId: member && member.family_id === senderFamilyId ? member.id : null,
+      senderMemberName: member && member.family_id === senderFamilyId ? member.display_name : null,
+      text,
+      replyToId,
+      attachments,
+      createdAt: nowIso(),
+      editedAt: null,
+      deleted: false,
+      hiddenFor: new Set(),
+      deliveredTo: new Set(),
+      readBy: new Set(),
+    };
+    store.messages.set(message.id, message);
+    c.updatedAt = message.createdAt;
+    const online = onlineFamilies(hub);
+    for (const familyId of c.members.keys()) {
+      if (familyId === senderFamilyId) continue;
+      if (online.has(familyId)) message.deliveredTo.add(familyId);
+      hub.sendToFamily(familyId, {
+        type: 'new_message',
+        conversation_id: c.id,
+        message: store.messageJson(message, familyId),
+      });
+    }
+    pushConversation(c);
+    return reply(201, store.messageJson(message, senderFamilyId));
+  });
+
+  router.put('/conversations/messages/:id', (req) => {
+    const account = ctx.auth(req);
+    const { message, familyId } = ownMessage(account, req.params.id ?? '');
+    if (message.senderFamilyId !== familyId) throw new HttpError(403, 'Only the sender may edit a message');
+    message.text = str(req.body, 'text');
+    message.editedAt = nowIso();
+    pushConversation(store.conversation(message.conversationId));
+    return store.messageJson(message, familyId);
+  });
+
+  router.delete('/conversations/messages/:id', (req) => {
+    const account = ctx.auth(req);
+    const { message, familyId } = ownMessage(account, req.params.id ?? '');
+    const c = store.conversation(message.conversationId);
+    if (req.query.get('for_everyone') === 'true') {
+      if (message.senderFamilyId !== familyId)
+        throw new HttpError(403, 'Only the sender may delete a message for everyone');
+      message.deleted = true;
+      c.pinned = c.pinned.filter((id) => id !== message.id);
+    } else {
+      message.hiddenFor.add(familyId);
+    }
+    pushConversation(c);
+    return reply(204);
+  });
+
+  router.post('/conversations/:id/pin', (req) => {
+    const account = ctx.auth(req);
+    const c = store.conversation(req.params.id ?? '');
+    const familyId = store.viewerFamily(account, c);
+    const messageId = str(req.body, 'message_id');
+    const message = store.messages.get(messageId);
+    if (!message || message.deleted || message.conversationId !== c.id)
+      throw new HttpError(404, 'Message not found');
+    if (!c.pinned.includes(messageId)) c.pinned.push(messageId);
+    pushConversation(c);
+    return store.conversationJson(c, familyId);
+  });
+
+  router.delete('/conversations/:id/pin/:messageId', (req) => {
+    const account = ctx.auth(req);
+    const c = store.conversation(req.params.id ?? '');
+    const familyId = store.viewerFamily(account, c);
+    c.pinned = c.pinned.filter((id) => id !== req.params.messageId);
+    pushConversation(c);
+    return store.conversationJson(c, familyId);
+  });
+
+  router.post('/conversations/:id/read', (req) => {
+    const account = ctx.auth(req);
+    const c = store.conversation(req.params.id ?? '');
+    store.viewerFamily(account, c);
+    const newlyRead = new Map<string, MessageRow[]>();
+    for (const familyId of account.familyIds) {
+      if (!c.members.has(familyId)) continue;
+      for (const m of store.visibleMessages(c, familyId)) {
+        if (m.senderFamilyId === familyId || m.readBy.has(familyId)) continue;
+        m.readBy.add(familyId);
+        newlyRead.set(m.senderFamilyId, [...(newlyRead.get(m.senderFamilyId) ?? []), m]);
+      }
+    }
+    for (const messages of newlyRead.values()) {
+      const first = messages[0];
+      if (first)
+        statusUpdate(
+          first,
+          'read',
+          messages.map((m) => m.id),
+        );
+    }
+    return reply(204);
+  });
+
+  // Typing notices go to the other families of the conversation, whoever the sender named.
+  const relayTyping = (isTyping: boolean) => (session: SocketSession, frame: Record<string, unknown>) => {
+    const c =
+      typeof frame.conversation_id === 'string' ? store.conversations.get(frame.conversation_id) : null;
+    if (!c) return;
+    const familyId = store.socketFamily(session, c);
+    if (!familyId) return;
+    const name = typeof frame.family_name === 'string' ? frame.family_name.slice(0, 200) : null;
+    for (const other of c.members.keys()) {
+      if (other === familyId) continue;
+      hub.sendToFamily(other, {
+        type: 'typing',
+        conversation_id: c.id,
+        family_id: familyId,
+        is_typing: isTyping,
+        user_name: name ?? db.families.get(familyId)?.name ?? '',
+      });
+    }
+  };
+  hub.on('typing_start', relayTyping(true));
+  hub.on('typing_stop', relayTyping(false));
+
+  // A delivery state told by one participant reaches the others.
+  hub.on('message_status_update', (session, frame) => {
+    const c =
+      typeof frame.conversation_id === 'string' ? store.conversations.get(frame.conversation_id) : null;
+    if (!c || typeof frame.status !== 'string') return;
+    const familyId = store.socketFamily(session, c);
+    if (!familyId) return;
+    const relayed: Record<string, unknown> = {
+      type: 'message_status_update',
+      conversation_id: c.id,
+      status: frame.status,
+    };
+    if (typeof frame.message_id === 'string') relayed.message_id = frame.message_id;
+    if (Array.isArray(frame.message_ids)) relayed.message_ids = frame.message_ids;
+    for (const other of c.members.keys()) if (other !== familyId) hub.sendToFamily(other, relayed);
+  });
+
+  callRelay(ctx, store);
+};

@@ -1,0 +1,311 @@
+import { AttachmentData, MediaUploadResult } from '../../modules/messenger/models/attachment-data';
+import { Conversation } from '../../modules/messenger/models/conversation';
+import { Message } from '../../modules/messenger/models/message';
+import type { AttachmentType } from '../../modules/messenger/models/messenger-enums';
+import { AppException } from '../../shared/models/app-exception';
+import type { JsonObject, JsonValue } from '../../shared/models/json';
+import { isJsonObject } from '../../shared/models/json';
+import type { Unsubscribe } from '../../shared/utils/broadcast-stream';
+import { BroadcastStream } from '../../shared/utils/broadcast-stream';
+import type { Signal } from '../../shared/utils/change-notifier';
+import { debugLog } from '../../shared/utils/debug-log';
+import { errorMessage } from '../../shared/utils/errors';
+import { AnalyticsService } from '../analytics/analytics-service';
+import { CacheKeys } from '../cache/cache-keys';
+import type { CacheService } from '../cache/cache-service';
+import type { WebSocketService } from '../websocket/websocket-service';
+import type { ApiResponse } from './api-response';
+import { enc, type HttpApi } from './http-api';
+
+export { AttachmentData, MediaUploadResult };
+
+/** The error of the chat area: the server's message or the operation's own text. */
+export class MessengerException extends AppException {
+  constructor(message: string) {
+    super('MessengerException', message);
+  }
+}
+
+/** What the service uses of the real-time client. */
+export type MessengerSocket = Pick<
+  WebSocketService,
+  | 'messageStream'
+  | 'conversationUpdateStream'
+  | 'typingStream'
+  | 'messageStatusStream'
+  | 'sendTypingStart'
+  | 'sendTypingStop'
+>;
+
+/** A stream the callers may only follow. */
+export interface FollowableStream<T> {
+  subscribe(listener: (value: T) => void): Unsubscribe;
+}
+
+/** A local file to upload: its path (or name) and a way to read its bytes. */
+export interface UploadableFile {
+  readonly path: string;
+  readBytes(): Promise<Uint8Array>;
+}
+
+export interface SendMessageOptions {
+  text?: string | null;
+  senderMemberId?: string | null;
+  replyToId?: string | null;
+  attachments?: readonly AttachmentData[] | null;
+}
+
+const MESSAGES_PAGE = 50;
+
+/**
+ * The chat area: REST calls under "/conversations", the family's conversation list in the response
+ * cache, and the chat frames of the real-time client turned into records on broadcast streams.
+ */
+export class ApiMessengerService {
+  private readonly messageControllers = new Map<string, BroadcastStream<Message>>();
+  private readonly conversationControllers = new Map<string, BroadcastStream<Conversation>>();
+  private readonly typingController = new BroadcastStream<JsonObject>();
+  private readonly subscriptions: Unsubscribe[];
+
+  constructor(
+    private readonly api: HttpApi,
+    private readonly cache: CacheService,
+    private readonly socket: MessengerSocket,
+    private readonly badgeRefresh: Signal,
+  ) {
+    this.subscriptions = [
+      socket.messageStream.subscribe((frame) => this.onMessageFrame(frame)),
+      socket.conversationUpdateStream.subscribe((frame) => this.onConversationFrame(frame)),
+      socket.typingStream.subscribe((frame) => this.typingController.emit(frame)),
+    ];
+  }
+
+  // ---- streams ----
+
+  /** Messages of one conversation; only frames that arrive after the first call for it are kept. */
+  messagesStream(conversationId: string): FollowableStream<Message> {
+    let controller = this.messageControllers.get(conversationId);
+    if (!controller) {
+      controller = new BroadcastStream<Message>();
+      this.messageControllers.set(conversationId, controller);
+    }
+    return controller;
+  }
+
+  /** Updated conversations of the family whose id is the key. */
+  conversationsStream(familyId: string): FollowableStream<Conversation> {
+    let controller = this.conversationControllers.get(familyId);
+    if (!controller) {
+      controller = new BroadcastStream<Conversation>();
+      this.conversationControllers.set(familyId, controller);
+    }
+    return controller;
+  }
+
+  get typingStream(): FollowableStream<JsonObject> {
+    return this.typingController;
+  }
+
+  get messageStatusStream(): FollowableStream<JsonObject> {
+    return this.socket.messageStatusStream;
+  }
+
+  private onMessageFrame(frame: JsonObject): void {
+    const conversationId = frame.conversation_id;
+    const message = frame.message;
+    if (typeof conversationId !== 'string' || !isJsonObject(message)) return;
+    try {
+      const record = Message.fromJson(message);
+      debugLog(`WebSocket: Получено сообщение в ${conversationId}`);
+      this.messageControllers.get(conversationId)?.emit(record);
+    } catch (error) {
+      debugLog(`WebSocket: Ошибка парсинга сообщения: ${errorMessage(error)}`);
+    }
+  }
+
+  /**
+   * A pushed conversation goes to the lists of the families that take part in it, never to the
+   * list of another family the account acts for.
+   */
+  private onConversationFrame(frame: JsonObject): void {
+    const json = frame.conversation;
+    if (!isJsonObject(json)) return;
+    try {
+      const conversation = Conversation.fromJson(json);
+      const id = typeof frame.conversation_id === 'string' ? frame.conversation_id : conversation.id;
+      debugLog(`WebSocket: Обновлён разговор ${id}`);
+      for (const [familyId, controller] of this.conversationControllers) {
+        if (conversation.hasParticipant(familyId)) controller.emit(conversation);
+      }
+    } catch (error) {
+      debugLog(`WebSocket: Ошибка парсинга conversation: ${errorMessage(error)}`);
+    }
+  }
+
+  // ---- reads ----
+
+  async getConversations(familyId: string): Promise<Conversation[]> {
+    const key = CacheKeys.familyConversations(familyId);
+    const response = await this.api.get(`/conversations?family_id=${enc(familyId)}`);
+    if (response.isSuccess && response.data !== null) {
+      const list = response.data.conversations;
+      const raw: JsonValue[] = Array.isArray(list) ? list : [];
+      await this.cache.set(key, raw);
+      return readConversations(raw);
+    }
+    const cached = await this.cache.getAnyAge(key, 'list');
+    return cached !== null && cached.length > 0 ? readConversations(cached) : [];
+  }
+
+  async getConversation(conversationId: string): Promise<Conversation | null> {
+    const response = await this.api.get(`/conversations/${enc(conversationId)}`);
+    if (!response.isSuccess || response.data === null) return null;
+    return Conversation.fromJson(response.data);
+  }
+
+  /** Newest first, 50 at a time; `beforeMessageId` asks for the page older than that message. */
+  async getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {
+    let path = `/conversations/${enc(conversationId)}/messages?limit=${MESSAGES_PAGE}`;
+    if (beforeMessageId !== undefined && beforeMessageId !== null) path += `&before=${enc(beforeMessageId)}`;
+    const response = await this.api.get(path);
+    if (!response.isSuccess || response.data === null) return [];
+    const list = response.data.messages;
+    if (list === undefined || list === null) return [];
+    if (!Array.isArray(list)) throw new TypeError('Messages: key "messages" must be a list');
+    return list.map((item, index) => Message.fromJson(item, `Message[${index}]`));
+  }
+
+  async getTotalUnreadCount(familyId: string): Promise<number> {
+    const response = await this.api.get(`/conversations/unread-count?family_id=${enc(familyId)}`);
+    if (!response.isSuccess || response.data === null) return 0;
+    const count = response.data.unread_count;
+    return typeof count === 'number' && Number.isInteger(count) ? count : 0;
+  }
+
+  // ---- writes ----
+
+  async sendMessage(
+    conversationId: string,
+    senderFamilyId: string,
+    options: SendMessageOptions = {},
+  ): Promise<Message> {
+    const body: JsonObject = { sender_family_id: senderFamilyId };
+    if (options.senderMemberId != null) body.sender_member_id = options.senderMemberId;
+    if (options.text != null) body.text = options.text;
+    if (options.replyToId != null) body.reply_to_id = options.replyToId;
+    const hasAttachments = (options.attachments?.length ?? 0) > 0;
+    if (hasAttachments && options.attachments) body.attachments = options.attachments.map((a) => a.toJson());
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body);
+    const message = Message.fromJson(requireObject(response, 'Ошибка отправки сообщения'));
+    this.messageControllers.get(conversationId)?.emit(message);
+    await this.cache.remove(CacheKeys.familyConversations(senderFamilyId));
+    await AnalyticsService.logSendMessage(hasAttachments);
+    return message;
+  }
+
+  async uploadMedia(file: UploadableFile, type: AttachmentType): Promise<MediaUploadResult> {
+    const bytes = await file.readBytes();
+    const fileName = file.path.slice(file.path.lastIndexOf('/') + 1);
+    const response = await this.api.uploadFile(
+      `/conversations/upload/media?type=${enc(type)}`,
+      bytes,
+      fileName,
+    );
+    return MediaUploadResult.fromJson(requireObject(response, 'Ошибка загрузки файла'));
+  }
+
+  async getOrCreateDirectChat(ownFamilyId: string, otherFamilyId: string): Promise<Conversation> {
+    const response = await this.api.post('/conversations', { type: 'direct', family_ids: [otherFamilyId] });
+    const conversation = Conversation.fromJson(requireObject(response, 'Ошибка создания чата'));
+    await this.cache.remove(CacheKeys.familyConversations(ownFamilyId));
+    return conversation;
+  }
+
+  async createGroupChat(
+    ownFamilyId: string,
+    name: string,
+    familyIds: readonly string[],
+  ): Promise<Conversation> {
+    const response = await this.api.post('/conversations', {
+      type: 'group',
+      name,
+      family_ids: [...familyIds],
+    });
+    const conversation = Conversation.fromJson(requireObject(response, 'Ошибка создания группы'));
+    await this.cache.remove(CacheKeys.familyConversations(ownFamilyId));
+    return conversation;
+  }
+
+  /** Never fails: the family's cached list is dropped and the badges refreshed whatever the server said. */
+  async markAsRead(conversationId: string, familyId: string): Promise<void> {
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/read`);
+    if (!response.isSuccess) debugLog(`Failed to mark conversation as read: ${response.error ?? ''}`);
+    try {
+      await this.cache.remove(CacheKeys.familyConversations(familyId));
+    } catch (error) {
+      debugLog(`Failed to mark conversation as read: ${errorMessage(error)}`);
+    }
+    this.badgeRefresh.raise();
+  }
+
+  async editMessage(messageId: string, text: string): Promise<Message> {
+    const response = await this.api.put(`/conversations/messages/${enc(messageId)}`, { text });
+    return Message.fromJson(requireObject(response, 'Ошибка редактирования сообщения'));
+  }
+
+  async deleteMessage(messageId: string, forEveryone: boolean): Promise<void> {
+    const response = await this.api.delete(
+      `/conversations/messages/${enc(messageId)}?for_everyone=${forEveryone ? 'true' : 'false'}`,
+    );
+    if (!response.isSuccess) throw new MessengerException(response.error || 'Ошибка удаления сообщения');
+  }
+
+  async pinMessage(conversationId: string, messageId: string): Promise<Conversation> {
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/pin`, {
+      message_id: messageId,
+    });
+    return Conversation.fromJson(requireObject(response, 'Ошибка закрепления сообщения'));
+  }
+
+  async unpinMessage(conversationId: string, messageId: string): Promise<Conversation> {
+    const response = await this.api.delete(`/conversations/${enc(conversationId)}/pin/${enc(messageId)}`);
+    return Conversation.fromJson(requireObject(response, 'Ошибка открепления сообщения'));
+  }
+
+  // ---- typing ----
+
+  sendTypingStart(
+    conversationId: string,
+    participantIds: readonly string[],
+    familyName: string | null,
+  ): void {
+    this.socket.sendTypingStart(conversationId, participantIds, familyName);
+  }
+
+  sendTypingStop(conversationId: string, participantIds: readonly string[], familyName: string | null): void {
+    this.socket.sendTypingStop(conversationId, participantIds, familyName);
+  }
+
+  dispose(): void {
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    this.typingController.close();
+    for (const controller of this.messageControllers.values()) controller.close();
+    for (const controller of this.conversationControllers.values()) controller.close();
+    this.messageControllers.clear();
+    this.conversationControllers.clear();
+  }
+}
+
+/**
+ * The object of a successful reply; a failed reply raises `MessengerException` with the server's
+ * text or the default, and a successful one without an object fails with its own error.
+ */
+function requireObject(response: ApiResponse, defaultText: string): JsonObject {
+  if (!response.isSuccess) throw new MessengerException(response.error || defaultText);
+  if (response.data === null) throw new TypeError('The reply carries no JSON object');
+  return response.data;
+}
+
+function readConversations(list: readonly JsonValue[]): Conversation[] {
+  return list.map((item, index) => Conversation.fromJson(item, `Conversation[${index}]`));
+}
