@@ -8,7 +8,7 @@ import { type JsonObject, JsonReader } from '../../shared/models/json';
 import { BroadcastStream, type Listener, type Unsubscribe } from '../../shared/utils/broadcast-stream';
 import { debugLog } from '../../shared/utils/debug-log';
 import { errorMessage } from '../../shared/utils/errors';
-import { safeMediaUrl } from '../../shared/utils/safe-url';
+import { checkedMediaUrl } from '../../shared/utils/safe-url';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
 import { CacheKeys } from '../cache/cache-keys';
@@ -24,13 +24,6 @@ export class PostException extends AppException {
 /** The feed always pages by this many posts. */
 export const FEED_PAGE_SIZE = 20;
 const COMMENTS_PAGE_SIZE = 50;
-
-/** Fails an upload whose reply names a file the app must not load. */
-export function checkedMediaUrl(url: string): string {
-  const safe = safeMediaUrl(url);
-  if (safe === null) throw new Error(`недопустимый адрес файла: ${url.slice(0, 40)}`);
-  return safe;
-}
 
 /**
  * The feed: pages of a family's feed and of a family's own posts, post writes, likes, reports,

@@ -23,3 +23,10 @@ export function safeMediaUrl(url: string | null | undefined): string | null {
   if (parsed.hostname === '') return null;
   return text;
 }
+
+/** The address an upload reply names, or an error when it is not one the app may load. */
+export function checkedMediaUrl(url: string): string {
+  const safe = safeMediaUrl(url);
+  if (safe === null) throw new Error(`недопустимый адрес файла: ${url.slice(0, 40)}`);
+  return safe;
+}
