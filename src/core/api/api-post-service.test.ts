@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAnalyticsBackend } from '../../platform/analytics';
 import { FakePreferences } from '../../platform/preferences';
 import type { Post } from '../../modules/posts/models/post';
-import type { JsonObject } from '../../shared/models/json';
+import { type JsonObject, JsonReadError } from '../../shared/models/json';
 import { addLogSink } from '../../shared/utils/debug-log';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { CacheService } from '../cache/cache-service';
@@ -81,6 +81,12 @@ describe('ApiPostService', () => {
       api.on(FEED_0, answer);
       const error = await rejection(service.getFeed('f1', 20, 0));
       expect([error.message, error.code]).toEqual([message, code]);
+    });
+
+    it('fails with the reading error itself when the cached page cannot be read', async () => {
+      await cache.set('feed_posts_f1', { posts: [] });
+      api.on(FEED_0, ScriptedApi.fail('Нет сети', null));
+      await expect(service.getFeed('f1')).rejects.toThrow(JsonReadError);
     });
 
     it('never falls back for later pages, and does not cache them', async () => {
