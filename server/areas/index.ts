@@ -1,4 +1,5 @@
 import type { Area } from '../core/context.js';
+import { albumsArea } from './albums.js';
 import { authArea } from './auth.js';
 import { couchsurfingArea } from './couchsurfing.js';
 import { familiesArea } from './families.js';
@@ -7,11 +8,14 @@ import { friendsArea } from './friends.js';
 import { invitationsArea } from './invitations.js';
 import { memberMediaArea } from './member-media.js';
 import { messengerArea } from './messenger.js';
+import { postsArea } from './posts.js';
+import { storiesArea } from './stories.js';
 import { webrtcArea } from './webrtc.js';
 
 /** Every API area the stand-in server serves; each area adds its module here. */
 // biome-ignore format: one area per line keeps parallel additions apart
 export const areas: Area[] = [
+  albumsArea,
   authArea,
   couchsurfingArea,
   familiesArea,
@@ -20,5 +24,7 @@ export const areas: Area[] = [
   invitationsArea,
   memberMediaArea,
   messengerArea,
+  postsArea,
+  storiesArea,
   webrtcArea,
 ];

@@ -48,6 +48,8 @@ export class Db {
   readonly accessTokens = new Map<string, { accountId: string; expiresAt: number }>();
   /** refresh token -> account id; a used refresh token is deleted (rotation) */
   readonly refreshTokens = new Map<string, string>();
+  /** Friendships between families, each as the two family ids sorted and joined by "|". */
+  readonly friendships = new Set<string>();
   /** Test knob: lifetime of new access tokens. */
   accessTtlMs = ACCESS_TTL_MS;
 
@@ -160,6 +162,11 @@ export class Db {
     return account.familyIds.includes(familyId);
   }
 
+  /** Whether the two families are friends (only a recorded friendship counts). */
+  areFriends(familyA: string, familyB: string): boolean {
+    return this.friendships.has(friendshipKey(familyA, familyB));
+  }
+
   addUpload(contentType: string, fileName: string, data: Buffer, ownerAccountId: string | null): UploadRow {
     const row: UploadRow = { id: newId(), contentType, fileName, data, ownerAccountId };
     this.uploads.set(row.id, row);
@@ -169,4 +176,8 @@ export class Db {
   uploadUrl(row: UploadRow): string {
     return `${this.publicBaseUrl}/media/${row.id}/${encodeURIComponent(row.fileName)}`;
   }
+}
+
+export function friendshipKey(familyA: string, familyB: string): string {
+  return familyA < familyB ? `${familyA}|${familyB}` : `${familyB}|${familyA}`;
 }

@@ -1,0 +1,312 @@
+import type { Area } from '../core/context.js';
+import type { AccountRow } from '../core/db.js';
+import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
+import { newId, nowIso } from '../core/ids.js';
+import {
+  actorId,
+  queryValue,
+  type Reactions,
+  reactionsJson,
+  requireWebUrl,
+  toggleReaction,
+} from './content-helpers.js';
+
+interface AlbumRow {
+  id: string;
+  familyId: string;
+  name: string;
+  description: string | null;
+  coverUrl: string | null;
+  createdAt: string;
+  updatedAt: string | null;
+  createdByFamilyId: string;
+}
+
+interface PhotoRow {
+  id: string;
+  albumId: string;
+  familyId: string;
+  url: string;
+  caption: string | null;
+  createdById: string;
+  createdAt: string;
+  sortOrder: number;
+  likes: Set<string>;
+  mediaType: 'photo' | 'video';
+}
+
+interface PhotoCommentRow {
+  id: string;
+  photoId: string;
+  userId: string;
+  userName: string;
+  userAvatarUrl: string | null;
+  text: string;
+  createdAt: string;
+  parentId: string | null;
+  parentUserName: string | null;
+  reactions: Reactions;
+}
+
+/** Family albums ("/albums") and their photos and videos with likes and comments ("/photos"). */
+export const albumsArea: Area = (ctx) => {
+  const { router, db } = ctx;
+  const albums = new Map<string, AlbumRow>();
+  const photos = new Map<string, PhotoRow>();
+  const comments = new Map<string, PhotoCommentRow>();
+
+  const albumPhotos = (albumId: string): PhotoRow[] =>
+    [...photos.values()]
+      .filter((p) => p.albumId === albumId)
+      .sort((a, b) => a.sortOrder - b.sortOrder || a.createdAt.localeCompare(b.createdAt));
+
+  const albumJson = (album: AlbumRow) => ({
+    id: album.id,
+    family_id: album.familyId,
+    name: album.name,
+    description: album.description,
+    cover_url: album.coverUrl,
+    photos_count: albumPhotos(album.id).length,
+    created_at: album.createdAt,
+    updated_at: album.updatedAt,
+    created_by_family_id: album.createdByFamilyId,
+  });
+
+  const photoJson = (photo: PhotoRow, viewerId: string) => ({
+    id: photo.id,
+    album_id: photo.albumId,
+    family_id: photo.familyId,
+    url: photo.url,
+    thumbnail_url: null,
+    caption: photo.caption,
+    width: null,
+    height: null,
+    created_by_id: photo.createdById,
+    created_at: photo.createdAt,
+    sort_order: photo.sortOrder,
+    likes_count: photo.likes.size,
+    is_liked: photo.likes.has(viewerId),
+    comments_count: [...comments.values()].filter((c) => c.photoId === photo.id).length,
+    media_type: photo.mediaType,
+  });
+
+  const commentJson = (c: PhotoCommentRow) => ({
+    id: c.id,
+    photo_id: c.photoId,
+    user_id: c.userId,
+    user_name: c.userName,
+    user_avatar_url: c.userAvatarUrl,
+    text: c.text,
+    created_at: c.createdAt,
+    reactions: reactionsJson(c.reactions),
+    parent_id: c.parentId,
+    parent_user_name: c.parentUserName,
+  });
+
+  const findAlbum = (id: string): AlbumRow => {
+    const album = albums.get(id);
+    if (!album) throw new HttpError(404, 'Album not found');
+    return album;
+  };
+  const findPhoto = (id: string): PhotoRow => {
+    const photo = photos.get(id);
+    if (!photo) throw new HttpError(404, 'Photo not found');
+    return photo;
+  };
+  /** Only members of the owning family change an album or its items. */
+  const requireOwner = (account: AccountRow, familyId: string): void => {
+    if (!db.ownsFamily(account, familyId)) throw new HttpError(403, 'Only the owning family can change this');
+  };
+  const coverOf = (body: Record<string, unknown>): string | null => {
+    const cover = optStr(body, 'cover_url');
+    return cover === null || cover === '' ? null : requireWebUrl(cover, 'cover_url');
+  };
+  const signedIn = (req: RequestContext): AccountRow => ctx.auth(req);
+
+  router.get('/albums/family/:familyId', (req) => {
+    signedIn(req);
+    const familyId = req.params.familyId ?? '';
+    return {
+      albums: [...albums.values()]
+        .filter((a) => a.familyId === familyId)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+        .map(albumJson),
+    };
+  });
+
+  router.post('/albums/family/:familyId', (req) => {
+    const familyId = req.params.familyId ?? '';
+    const account = ctx.authFamily(req, familyId);
+    actorId(req, account);
+    const album: AlbumRow = {
+      id: newId(),
+      familyId,
+      name: str(req.body, 'name'),
+      description: optStr(req.body, 'description'),
+      coverUrl: null,
+      createdAt: nowIso(),
+      updatedAt: null,
+      createdByFamilyId: familyId,
+    };
+    albums.set(album.id, album);
+    return reply(201, albumJson(album));
+  });
+
+  router.put('/albums/:id', (req) => {
+    const account = signedIn(req);
+    const album = findAlbum(req.params.id ?? '');
+    requireOwner(account, album.familyId);
+    const body = obj(req.body);
+    if ('name' in body) album.name = str(body, 'name');
+    if ('description' in body) album.description = optStr(body, 'description');
+    if ('cover_url' in body) album.coverUrl = coverOf(body);
+    album.updatedAt = nowIso();
+    return albumJson(album);
+  });
+
+  router.delete('/albums/:id', (req) => {
+    const account = signedIn(req);
+    const album = findAlbum(req.params.id ?? '');
+    requireOwner(account, album.familyId);
+    for (const photo of albumPhotos(album.id)) deletePhotoRow(photo);
+    albums.delete(album.id);
+    return reply(204);
+  });
+
+  const deletePhotoRow = (photo: PhotoRow): void => {
+    photos.delete(photo.id);
+    for (const [id, c] of comments) if (c.photoId === photo.id) comments.delete(id);
+    const album = albums.get(photo.albumId);
+    if (album && album.coverUrl === photo.url) album.coverUrl = albumPhotos(album.id)[0]?.url ?? null;
+  };
+
+  router.get('/photos/album/:albumId', (req) => {
+    const viewerId = actorId(req, signedIn(req));
+    const album = findAlbum(req.params.albumId ?? '');
+    return { photos: albumPhotos(album.id).map((p) => photoJson(p, viewerId)) };
+  });
+
+  router.post('/photos/album/:albumId/upload', async (req) => {
+    const familyId = queryValue(req, 'family_id');
+    const account = ctx.authFamily(req, familyId);
+    const userId = actorId(req, account);
+    const album = findAlbum(req.params.albumId ?? '');
+    if (album.familyId !== familyId) throw new HttpError(403, 'Only the owning family can add to this album');
+    const upload = await ctx.readUpload(req, account);
+    const existing = albumPhotos(album.id);
+    const photo: PhotoRow = {
+      id: newId(),
+      albumId: album.id,
+      familyId,
+      url: db.uploadUrl(upload),
+      caption: null,
+      createdById: userId,
+      createdAt: nowIso(),
+      sortOrder: (existing[existing.length - 1]?.sortOrder ?? -1) + 1,
+      likes: new Set(),
+      mediaType: upload.contentType.startsWith('video/') ? 'video' : 'photo',
+    };
+    photos.set(photo.id, photo);
+    if (album.coverUrl === null && photo.mediaType === 'photo') album.coverUrl = photo.url;
+    return reply(201, photoJson(photo, userId));
+  });
+
+  router.put('/photos/album/:albumId/reorder', (req) => {
+    const account = signedIn(req);
+    const album = findAlbum(req.params.albumId ?? '');
+    requireOwner(account, album.familyId);
+    const ids = Array.isArray(req.body) ? req.body : obj(req.body).photo_ids;
+    const current = albumPhotos(album.id);
+    const known = new Set(current.map((p) => p.id));
+    if (
+      !Array.isArray(ids) ||
+      ids.length !== known.size ||
+      new Set(ids).size !== ids.length ||
+      ids.some((id) => typeof id !== 'string' || !known.has(id))
+    )
+      throw new HttpError(422, [{ loc: ['body', 'photo_ids'], msg: 'photo_ids must list every photo once' }]);
+    (ids as string[]).forEach((id, index) => {
+      const photo = photos.get(id);
+      if (photo) photo.sortOrder = index;
+    });
+    return { status: 'ok' };
+  });
+
+  router.put('/photos/:id', (req) => {
+    const account = signedIn(req);
+    const photo = findPhoto(req.params.id ?? '');
+    requireOwner(account, photo.familyId);
+    photo.caption = optStr(req.body, 'caption');
+    return photoJson(photo, account.id);
+  });
+
+  router.delete('/photos/:id', (req) => {
+    const account = signedIn(req);
+    const photo = findPhoto(req.params.id ?? '');
+    requireOwner(account, photo.familyId);
+    deletePhotoRow(photo);
+    return reply(204);
+  });
+
+  router.post('/photos/:id/like', (req) => {
+    const userId = actorId(req, signedIn(req));
+    const photo = findPhoto(req.params.id ?? '');
+    if (photo.likes.has(userId)) photo.likes.delete(userId);
+    else photo.likes.add(userId);
+    return { photo_id: photo.id, likes_count: photo.likes.size, is_liked: photo.likes.has(userId) };
+  });
+
+  router.get('/photos/:id/comments', (req) => {
+    signedIn(req);
+    const photo = findPhoto(req.params.id ?? '');
+    return {
+      comments: [...comments.values()]
+        .filter((c) => c.photoId === photo.id)
+        .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
+        .map(commentJson),
+    };
+  });
+
+  router.post('/photos/:id/comments', (req) => {
+    const userId = actorId(req, signedIn(req));
+    const photo = findPhoto(req.params.id ?? '');
+    const avatar = optStr(req.body, 'user_avatar_url');
+    const parentId = optStr(req.body, 'parent_id');
+    if (parentId !== null && comments.get(parentId)?.photoId !== photo.id)
+      throw new HttpError(422, 'parent_id is not a comment of this photo');
+    const comment: PhotoCommentRow = {
+      id: newId(),
+      photoId: photo.id,
+      userId,
+      userName: str(req.body, 'user_name'),
+      userAvatarUrl: avatar === null ? null : requireWebUrl(avatar, 'user_avatar_url'),
+      text: str(req.body, 'text'),
+      createdAt: nowIso(),
+      parentId,
+      parentUserName: parentId === null ? null : optStr(req.body, 'parent_user_name'),
+      reactions: new Map(),
+    };
+    comments.set(comment.id, comment);
+    return reply(201, commentJson(comment));
+  });
+
+  router.delete('/photos/comments/:id', (req) => {
+    const account = signedIn(req);
+    const comment = comments.get(req.params.id ?? '');
+    if (!comment) throw new HttpError(404, 'Comment not found');
+    if (comment.userId !== account.id && !account.familyIds.includes(comment.userId))
+      throw new HttpError(403, 'Only the author can delete this comment');
+    comments.delete(comment.id);
+    for (const [id, c] of comments) if (c.parentId === comment.id) comments.delete(id);
+    return reply(204);
+  });
+
+  router.post('/photos/comments/:id/reactions', (req) => {
+    const userId = actorId(req, signedIn(req));
+    const emoji = queryValue(req, 'emoji');
+    const comment = comments.get(req.params.id ?? '');
+    if (!comment) throw new HttpError(404, 'Comment not found');
+    const action = toggleReaction(comment.reactions, emoji, userId);
+    return { action, reactions: reactionsJson(comment.reactions) };
+  });
+};

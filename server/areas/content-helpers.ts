@@ -1,0 +1,80 @@
+import type { AccountRow, Db } from '../core/db.js';
+import { HttpError, type RequestContext } from '../core/http.js';
+
+/** Helpers the posts, stories and albums areas share. */
+
+/** Only absolute http(s) addresses may be stored as media. */
+export function isWebUrl(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+export function requireWebUrl(value: string, key: string): string {
+  if (!isWebUrl(value))
+    throw new HttpError(422, [{ loc: ['body', key], msg: `${key} must be an http(s) URL` }]);
+  return value;
+}
+
+/** A required query value. */
+export function queryValue(req: RequestContext, key: string): string {
+  const value = req.query.get(key);
+  if (value === null || value === '')
+    throw new HttpError(422, [{ loc: ['query', key], msg: `${key} is required` }]);
+  return value;
+}
+
+/** A whole, non-negative query number with a default and an upper bound. */
+export function queryInt(req: RequestContext, key: string, fallback: number, max: number): number {
+  const text = req.query.get(key);
+  if (text === null || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0)
+    throw new HttpError(422, [{ loc: ['query', key], msg: `${key} must be a whole number` }]);
+  return Math.min(value, max);
+}
+
+/** The family's public face as records carry it. */
+export function familyFace(
+  db: Db,
+  familyId: string,
+): { name: string; avatar: string | null; prefix: boolean } {
+  const family = db.families.get(familyId);
+  return {
+    name: family?.name ?? 'Unknown',
+    avatar: typeof family?.avatar_url === 'string' ? family.avatar_url : null,
+    prefix: family?.show_family_prefix === true,
+  };
+}
+
+/** Emoji reactions: emoji -> ids, in the order first chosen. */
+export type Reactions = Map<string, string[]>;
+
+/** Adds or takes back one id's emoji; tells which it did. */
+export function toggleReaction(reactions: Reactions, emoji: string, id: string): 'added' | 'removed' {
+  const ids = reactions.get(emoji) ?? [];
+  const at = ids.indexOf(id);
+  if (at >= 0) {
+    ids.splice(at, 1);
+    if (ids.length === 0) reactions.delete(emoji);
+    else reactions.set(emoji, ids);
+    return 'removed';
+  }
+  reactions.set(emoji, [...ids, id]);
+  return 'added';
+}
+
+export function reactionsJson(reactions: Reactions): { emoji: string; user_ids: string[] }[] {
+  return [...reactions].map(([emoji, ids]) => ({ emoji, user_ids: [...ids] }));
+}
+
+/** A user id given in a query must be the caller's own (or one of the caller's families). */
+export function actorId(req: RequestContext, account: AccountRow): string {
+  const id = queryValue(req, 'user_id');
+  if (id !== account.id && !account.familyIds.includes(id))
+    throw new HttpError(403, 'user_id is not the signed-in user');
+  return id;
+}

@@ -1,0 +1,290 @@
+import type { Area } from '../core/context.js';
+import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
+import { newId, nowIso } from '../core/ids.js';
+import {
+  familyFace,
+  queryInt,
+  queryValue,
+  type Reactions,
+  reactionsJson,
+  requireWebUrl,
+  toggleReaction,
+} from './content-helpers.js';
+
+type Visibility = 'public' | 'friends' | 'private';
+const VISIBILITIES: readonly Visibility[] = ['public', 'friends', 'private'];
+
+interface MediaItem {
+  url: string;
+  type: 'image' | 'video';
+}
+
+interface PostRow {
+  id: string;
+  familyId: string;
+  text: string | null;
+  media: MediaItem[];
+  visibility: Visibility;
+  createdAt: string;
+  updatedAt: string | null;
+  likes: Set<string>;
+}
+
+interface CommentRow {
+  id: string;
+  postId: string;
+  familyId: string;
+  text: string;
+  createdAt: string;
+  parentId: string | null;
+  parentFamilyName: string | null;
+  reactions: Reactions;
+}
+
+const REPORTS_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
+
+function visibilityOf(value: unknown): Visibility {
+  if (value === undefined || value === null) return 'friends';
+  const found = VISIBILITIES.find((v) => v === value);
+  if (!found) throw new HttpError(422, [{ loc: ['body', 'visibility'], msg: 'visibility is not known' }]);
+  return found;
+}
+
+/** Posts of families, their likes, comments, reactions and reports, with uploaded media. */
+export const postsArea: Area = (ctx) => {
+  const { router, db } = ctx;
+  const posts = new Map<string, PostRow>();
+  const comments = new Map<string, CommentRow>();
+  const reports: {
+    familyId: string;
+    postId: string;
+    reason: string;
+    description: string | null;
+    at: number;
+  }[] = [];
+  /** Address of each uploaded file -> its kind, so a post knows its videos. */
+  const uploadedKinds = new Map<string, 'image' | 'video'>();
+
+  const canSee = (post: PostRow, viewer: string): boolean =>
+    post.familyId === viewer ||
+    post.visibility === 'public' ||
+    (post.visibility === 'friends' && db.areFriends(viewer, post.familyId));
+
+  const visiblePost = (id: string, viewer: string): PostRow => {
+    const post = posts.get(id);
+    // A post the family may not see is answered as if it did not exist.
+    if (!post || !canSee(post, viewer)) throw new HttpError(404, 'Post not found');
+    return post;
+  };
+
+  const ownPost = (id: string, familyId: string): PostRow => {
+    const post = posts.get(id);
+    if (!post || !canSee(post, familyId)) throw new HttpError(404, 'Post not found');
+    if (post.familyId !== familyId) throw new HttpError(403, 'Only the author can change this post');
+    return post;
+  };
+
+  const authorJson = (familyId: string) => {
+    const face = familyFace(db, familyId);
+    return {
+      family_id: familyId,
+      family_name: face.name,
+      family_avatar_url: face.avatar,
+      show_family_prefix: face.prefix,
+    };
+  };
+
+  const postJson = (post: PostRow, viewer: string) => ({
+    id: post.id,
+    author: authorJson(post.familyId),
+    text: post.text,
+    media: post.media.map((m) => ({
+      url: m.url,
+      type: m.type,
+      thumbnail_url: null,
+      width: null,
+      height: null,
+    })),
+    visibility: post.visibility,
+    likes_count: post.likes.size,
+    comments_count: [...comments.values()].filter((c) => c.postId === post.id).length,
+    is_liked: post.likes.has(viewer),
+    is_mine: post.familyId === viewer,
+    created_at: post.createdAt,
+    updated_at: post.updatedAt,
+  });
+
+  const commentJson = (comment: CommentRow, viewer: string) => ({
+    id: comment.id,
+    author: authorJson(comment.familyId),
+    text: comment.text,
+    is_mine: comment.familyId === viewer,
+    created_at: comment.createdAt,
+    parent_id: comment.parentId,
+    parent_family_name: comment.parentFamilyName,
+    reactions: reactionsJson(comment.reactions),
+  });
+
+  const mediaItems = (value: unknown): MediaItem[] => {
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value) || value.some((u) => typeof u !== 'string'))
+      throw new HttpError(422, [{ loc: ['body', 'media_urls'], msg: 'media_urls must be a list of URLs' }]);
+    return (value as string[]).map((url) => ({
+      url: requireWebUrl(url, 'media_urls'),
+      type: uploadedKinds.get(url) ?? (/\.(mp4|mov|webm|m4v)$/i.test(url) ? 'video' : 'image'),
+    }));
+  };
+
+  const actingFamily = (req: RequestContext, fromBody = false): string => {
+    const familyId = fromBody ? str(req.body, 'family_id') : queryValue(req, 'family_id');
+    ctx.authFamily(req, familyId);
+    return familyId;
+  };
+
+  router.get('/posts/feed', (req) => {
+    const viewer = actingFamily(req);
+    const author = req.query.get('author_family_id');
+    const limit = queryInt(req, 'limit', 20, 100);
+    const offset = queryInt(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+    const visible = [...posts.values()]
+      .filter((p) => canSee(p, viewer) && (!author || p.familyId === author))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const pageRows = visible.slice(offset, offset + limit);
+    return {
+      posts: pageRows.map((p) => postJson(p, viewer)),
+      total: visible.length,
+      has_more: offset + pageRows.length < visible.length,
+    };
+  });
+
+  router.post('/posts/upload/media', async (req) => {
+    const account = ctx.auth(req);
+    const kind = queryValue(req, 'type');
+    if (kind !== 'image' && kind !== 'video') throw new HttpError(422, 'type must be image or video');
+    const upload = await ctx.readUpload(req, account);
+    const url = db.uploadUrl(upload);
+    uploadedKinds.set(url, kind);
+    return { url, type: kind };
+  });
+
+  router.post('/posts', (req) => {
+    const familyId = actingFamily(req, true);
+    const body = obj(req.body);
+    const text = optStr(body, 'text');
+    const media = mediaItems(body.media_urls);
+    if ((text === null || text.trim() === '') && media.length === 0)
+      throw new HttpError(422, 'A post needs a text or media');
+    const post: PostRow = {
+      id: newId(),
+      familyId,
+      text,
+      media,
+      visibility: visibilityOf(body.visibility),
+      createdAt: nowIso(),
+      updatedAt: null,
+      likes: new Set(),
+    };
+    posts.set(post.id, post);
+    return reply(201, postJson(post, familyId));
+  });
+
+  router.put('/posts/:id', (req) => {
+    const familyId = actingFamily(req);
+    const post = ownPost(req.params.id ?? '', familyId);
+    const body = obj(req.body);
+    const text = optStr(body, 'text');
+    if ((text === null || text.trim() === '') && post.media.length === 0)
+      throw new HttpError(422, 'A post needs a text or media');
+    post.text = text;
+    post.visibility = visibilityOf(body.visibility);
+    post.updatedAt = nowIso();
+    return postJson(post, familyId);
+  });
+
+  router.delete('/posts/:id', (req) => {
+    const post = ownPost(req.params.id ?? '', actingFamily(req));
+    posts.delete(post.id);
+    for (const [id, c] of comments) if (c.postId === post.id) comments.delete(id);
+    return reply(204);
+  });
+
+  router.post('/posts/:id/like', (req) => {
+    const familyId = actingFamily(req);
+    const post = visiblePost(req.params.id ?? '', familyId);
+    if (post.likes.has(familyId)) post.likes.delete(familyId);
+    else post.likes.add(familyId);
+    return { post_id: post.id, likes_count: post.likes.size, is_liked: post.likes.has(familyId) };
+  });
+
+  router.post('/posts/:id/report', (req) => {
+    const familyId = actingFamily(req, true);
+    const post = visiblePost(req.params.id ?? '', familyId);
+    const reason = str(req.body, 'reason');
+    const now = Date.now();
+    const recent = reports.filter((r) => r.familyId === familyId && now - r.at < HOUR_MS).length;
+    if (recent >= REPORTS_PER_HOUR) throw new HttpError(429, 'Too many reports, try again later');
+    reports.push({
+      familyId,
+      postId: post.id,
+      reason,
+      description: optStr(req.body, 'description'),
+      at: now,
+    });
+    return reply(201, { status: 'reported' });
+  });
+
+  router.get('/posts/:id/comments', (req) => {
+    const familyId = actingFamily(req);
+    const post = visiblePost(req.params.id ?? '', familyId);
+    const limit = queryInt(req, 'limit', 50, 200);
+    const offset = queryInt(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+    return [...comments.values()]
+      .filter((c) => c.postId === post.id)
+      .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
+      .slice(offset, offset + limit)
+      .map((c) => commentJson(c, familyId));
+  });
+
+  router.post('/posts/:id/comments', (req) => {
+    const familyId = actingFamily(req, true);
+    const post = visiblePost(req.params.id ?? '', familyId);
+    const text = str(req.body, 'text');
+    const parentId = optStr(req.body, 'parent_id');
+    if (parentId !== null && comments.get(parentId)?.postId !== post.id)
+      throw new HttpError(422, 'parent_id is not a comment of this post');
+    const comment: CommentRow = {
+      id: newId(),
+      postId: post.id,
+      familyId,
+      text,
+      createdAt: nowIso(),
+      parentId,
+      parentFamilyName: parentId === null ? null : optStr(req.body, 'parent_family_name'),
+      reactions: new Map(),
+    };
+    comments.set(comment.id, comment);
+    return reply(201, commentJson(comment, familyId));
+  });
+
+  router.delete('/posts/comments/:id', (req) => {
+    const account = ctx.auth(req);
+    const comment = comments.get(req.params.id ?? '');
+    if (!comment) throw new HttpError(404, 'Comment not found');
+    if (!db.ownsFamily(account, comment.familyId))
+      throw new HttpError(403, 'Only the author can delete this comment');
+    comments.delete(comment.id);
+    for (const [id, c] of comments) if (c.parentId === comment.id) comments.delete(id);
+    return reply(204);
+  });
+
+  router.post('/posts/comments/:id/reactions', (req) => {
+    const familyId = actingFamily(req);
+    const emoji = queryValue(req, 'emoji');
+    const comment = comments.get(req.params.id ?? '');
+    if (!comment) throw new HttpError(404, 'Comment not found');
+    visiblePost(comment.postId, familyId);
+    const action = toggleReaction(comment.reactions, emoji, familyId);
+    return { action, reactions: reactionsJson(comment.reactions) };
+  });
+};

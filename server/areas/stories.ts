@@ -1,0 +1,166 @@
+import type { Area } from '../core/context.js';
+import { HttpError, obj, optStr, type RequestContext, reply } from '../core/http.js';
+import { newId } from '../core/ids.js';
+import { familyFace, queryValue, requireWebUrl } from './content-helpers.js';
+
+interface StoryRow {
+  id: string;
+  familyId: string;
+  mediaUrl: string | null;
+  mediaType: string | null;
+  text: string | null;
+  backgroundColor: string | null;
+  caption: string | null;
+  createdAt: number;
+  expiresAt: number;
+  /** viewing family id -> when it saw the story */
+  views: Map<string, number>;
+  likes: Set<string>;
+}
+
+const STORY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const COLOUR = /^#[0-9a-fA-F]{6}$/;
+
+/** Stories: a family's own and its friends' current stories, uploads, views and likes. */
+export const storiesArea: Area = (ctx) => {
+  const { router, db } = ctx;
+  const stories = new Map<string, StoryRow>();
+
+  const actingFamily = (req: RequestContext): string => {
+    const familyId = queryValue(req, 'family_id');
+    ctx.authFamily(req, familyId);
+    return familyId;
+  };
+
+  const canSee = (story: StoryRow, viewer: string): boolean =>
+    story.expiresAt > Date.now() && (story.familyId === viewer || db.areFriends(viewer, story.familyId));
+
+  const visibleStory = (id: string, viewer: string): StoryRow => {
+    const story = stories.get(id);
+    if (!story || !canSee(story, viewer)) throw new HttpError(404, 'Story not found');
+    return story;
+  };
+
+  const storyJson = (story: StoryRow, viewer: string) => {
+    const face = familyFace(db, story.familyId);
+    return {
+      id: story.id,
+      author: {
+        family_id: story.familyId,
+        family_name: face.name,
+        family_avatar: face.avatar,
+        show_family_prefix: face.prefix,
+      },
+      media_url: story.mediaUrl,
+      media_type: story.mediaType,
+      text: story.text,
+      background_color: story.backgroundColor,
+      caption: story.caption,
+      views_count: story.views.size,
+      likes_count: story.likes.size,
+      is_viewed: story.familyId === viewer || story.views.has(viewer),
+      is_liked: story.likes.has(viewer),
+      is_mine: story.familyId === viewer,
+      created_at: new Date(story.createdAt).toISOString(),
+      expires_at: new Date(story.expiresAt).toISOString(),
+    };
+  };
+
+  router.get('/stories/feed', (req) => {
+    const viewer = actingFamily(req);
+    const byFamily = new Map<string, StoryRow[]>();
+    const visible = [...stories.values()]
+      .filter((s) => canSee(s, viewer))
+      .sort((a, b) => a.createdAt - b.createdAt);
+    for (const story of visible)
+      byFamily.set(story.familyId, [...(byFamily.get(story.familyId) ?? []), story]);
+    const latest = (rows: StoryRow[]) => rows[rows.length - 1]?.createdAt ?? 0;
+    // The viewer's own stories first, then the families with the newest stories.
+    const order = [...byFamily.entries()].sort(([fa, a], [fb, b]) =>
+      fa === viewer ? -1 : fb === viewer ? 1 : latest(b) - latest(a),
+    );
+    return {
+      families: order.map(([familyId, rows]) => {
+        const face = familyFace(db, familyId);
+        return {
+          family_id: familyId,
+          family_name: face.name,
+          family_avatar: face.avatar,
+          show_family_prefix: face.prefix,
+          stories: rows.map((s) => storyJson(s, viewer)),
+          has_unviewed: familyId !== viewer && rows.some((s) => !s.views.has(viewer)),
+        };
+      }),
+    };
+  });
+
+  router.post('/stories/upload', async (req) => {
+    actingFamily(req);
+    const kind = queryValue(req, 'media_type');
+    if (kind !== 'image' && kind !== 'video') throw new HttpError(422, 'media_type must be image or video');
+    const upload = await ctx.readUpload(req, ctx.auth(req));
+    return { url: db.uploadUrl(upload) };
+  });
+
+  router.post('/stories', (req) => {
+    const familyId = actingFamily(req);
+    const body = obj(req.body);
+    const mediaUrl = optStr(body, 'media_url');
+    const text = optStr(body, 'text');
+    const backgroundColor = optStr(body, 'background_color');
+    if (mediaUrl === null && (text === null || text.trim() === ''))
+      throw new HttpError(422, 'A story needs media or a text');
+    if (mediaUrl !== null) requireWebUrl(mediaUrl, 'media_url');
+    if (backgroundColor !== null && !COLOUR.test(backgroundColor))
+      throw new HttpError(422, [
+        { loc: ['body', 'background_color'], msg: 'background_color must be #RRGGBB' },
+      ]);
+    const now = Date.now();
+    const story: StoryRow = {
+      id: newId(),
+      familyId,
+      mediaUrl,
+      mediaType: optStr(body, 'media_type'),
+      text,
+      backgroundColor,
+      caption: optStr(body, 'caption'),
+      createdAt: now,
+      expiresAt: now + STORY_LIFETIME_MS,
+      views: new Map(),
+      likes: new Set(),
+    };
+    stories.set(story.id, story);
+    return reply(201, storyJson(story, familyId));
+  });
+
+  router.post('/stories/:id/view', (req) => {
+    const viewer = actingFamily(req);
+    const story = visibleStory(req.params.id ?? '', viewer);
+    if (story.familyId !== viewer && !story.views.has(viewer)) story.views.set(viewer, Date.now());
+    return reply(204);
+  });
+
+  router.post('/stories/:id/like', (req) => {
+    const viewer = actingFamily(req);
+    const story = visibleStory(req.params.id ?? '', viewer);
+    if (story.likes.has(viewer)) story.likes.delete(viewer);
+    else story.likes.add(viewer);
+    return { is_liked: story.likes.has(viewer), likes_count: story.likes.size };
+  });
+
+  router.get('/stories/:id/views', (req) => {
+    const viewer = actingFamily(req);
+    const story = visibleStory(req.params.id ?? '', viewer);
+    if (story.familyId !== viewer) throw new HttpError(403, 'Only the author sees who viewed a story');
+    return [...story.views.entries()].map(([familyId, at]) => {
+      const face = familyFace(db, familyId);
+      return {
+        family_id: familyId,
+        family_name: face.name,
+        family_avatar: face.avatar,
+        show_family_prefix: face.prefix,
+        viewed_at: new Date(at).toISOString(),
+      };
+    });
+  });
+};

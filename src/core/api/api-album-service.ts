@@ -1,0 +1,99 @@
+import { Album } from '../../modules/media/models/album';
+import { statusText } from '../../shared/models/app-exception';
+import { type JsonObject, type JsonValue, JsonReader } from '../../shared/models/json';
+import { debugLog, redactUrl } from '../../shared/utils/debug-log';
+import { CacheKeys } from '../cache/cache-keys';
+import type { CacheService } from '../cache/cache-service';
+import type { ApiResponse } from './api-response';
+import { enc, type HttpApi } from './http-api';
+import { AlbumException, replyObject } from './media-exceptions';
+
+export { AlbumException } from './media-exceptions';
+
+/** A reply object as it may be logged: web addresses keep their path, never their query values. */
+function loggable(data: JsonObject | null): string {
+  if (data === null) return 'null';
+  return JSON.stringify(data).replace(/https?:\/\/[^\s"]+/g, (url) => redactUrl(url));
+}
+
+const readAlbums = (list: JsonValue[]): Album[] => list.map((item, i) => Album.fromJson(item, `Album[${i}]`));
+
+/**
+ * A family's photo albums under "/albums". The album list is read network first and kept in the
+ * response cache; when the network fails a non-empty cached list of any age stands in for it.
+ */
+export class ApiAlbumService {
+  constructor(
+    private readonly api: HttpApi,
+    private readonly cache: CacheService,
+  ) {}
+
+  private refused(res: ApiResponse, fallback: string): void {
+    if (!res.isSuccess) throw new AlbumException(res.error || fallback, statusText(res.statusCode));
+  }
+
+  /** Never raises for a failed reply: falls back to the cache, else gives an empty list. */
+  async getFamilyAlbums(familyId: string): Promise<Album[]> {
+    const key = CacheKeys.familyAlbums(familyId);
+    const res = await this.api.get(`/albums/family/${enc(familyId)}`);
+    debugLog(`Albums response: isSuccess=${res.isSuccess}, data=${loggable(res.data)}`);
+    if (res.isSuccess && res.data) {
+      const list = new JsonReader(res.data, 'AlbumsReply').optList('albums') ?? [];
+      debugLog(`Parsing ${list.length} albums`);
+      // Read before storing, so a list the app cannot read never becomes the offline copy.
+      const albums = readAlbums(list);
+      await this.cache.set(key, list);
+      return albums;
+    }
+    debugLog('Albums request failed, trying cache fallback...');
+    const cached = await this.cache.getAnyAge(key, 'list');
+    if (cached && cached.length > 0) {
+      debugLog(`Using cached albums: ${cached.length}`);
+      return readAlbums(cached);
+    }
+    debugLog(`Albums response failed and no cache: ${res.error ?? 'null'}`);
+    return [];
+  }
+
+  async createAlbum(args: {
+    familyId: string;
+    name: string;
+    description?: string | null;
+    userId: string;
+  }): Promise<Album> {
+    const body: JsonObject = { name: args.name };
+    if (args.description !== undefined && args.description !== null) body.description = args.description;
+    const res = await this.api.post(`/albums/family/${enc(args.familyId)}?user_id=${enc(args.userId)}`, body);
+    this.refused(res, 'Ошибка создания альбома');
+    await this.cache.remove(CacheKeys.familyAlbums(args.familyId));
+    return Album.fromJson(replyObject(res));
+  }
+
+  /** Saves the album's name, description and cover as given (absent ones as null). */
+  async updateAlbum(album: Album): Promise<Album> {
+    const res = await this.api.put(`/albums/${enc(album.id)}`, {
+      name: album.name,
+      description: album.description,
+      cover_url: album.coverUrl,
+    });
+    this.refused(res, 'Ошибка обновления альбома');
+    await this.cache.remove(CacheKeys.familyAlbums(album.familyId));
+    return Album.fromJson(replyObject(res));
+  }
+
+  async setCover(args: { albumId: string; coverUrl: string }): Promise<Album> {
+    const res = await this.api.put(`/albums/${enc(args.albumId)}`, { cover_url: args.coverUrl });
+    this.refused(res, 'Ошибка установки обложки');
+    // The family is known only from the stored album.
+    const album = Album.fromJson(replyObject(res));
+    await this.cache.remove(CacheKeys.familyAlbums(album.familyId));
+    return album;
+  }
+
+  /** Deletes the album; the family's cached list is dropped when the family is named. */
+  async deleteAlbum(albumId: string, options: { familyId?: string | null } = {}): Promise<void> {
+    const res = await this.api.delete(`/albums/${enc(albumId)}`);
+    this.refused(res, 'Ошибка удаления альбома');
+    if (options.familyId) await this.cache.remove(CacheKeys.familyAlbums(options.familyId));
+  }
+}

@@ -1,0 +1,120 @@
+import { Comment } from '../../modules/media/models/comment';
+import { LikeResult, ReactionResult } from '../../modules/media/models/media-results';
+import { Photo } from '../../modules/media/models/photo';
+import { statusText } from '../../shared/models/app-exception';
+import { type JsonObject, JsonReader } from '../../shared/models/json';
+import type { ApiResponse } from './api-response';
+import { enc, type HttpApi, type UploadProgress } from './http-api';
+import { PhotoException, replyObject } from './media-exceptions';
+
+export { PhotoException } from './media-exceptions';
+
+/**
+ * The photos and videos of albums under "/photos": lists, uploads with progress, captions, order,
+ * likes, and the comments on a photo with their reactions. Lists give an empty list when the
+ * server refuses; every write raises `PhotoException`.
+ */
+export class ApiPhotoService {
+  constructor(private readonly api: HttpApi) {}
+
+  private refused(res: ApiResponse, fallback: string): void {
+    if (!res.isSuccess) throw new PhotoException(res.error || fallback, statusText(res.statusCode));
+  }
+
+  /** The album's items as the user sees them; an empty list when the server refuses. */
+  async getAlbumPhotos(args: { albumId: string; userId: string }): Promise<Photo[]> {
+    const res = await this.api.get(`/photos/album/${enc(args.albumId)}?user_id=${enc(args.userId)}`);
+    if (!res.isSuccess || !res.data) return [];
+    return new JsonReader(res.data, 'PhotosReply').optListOf('photos', (item, rec) =>
+      Photo.fromJson(item, rec),
+    );
+  }
+
+  async uploadPhoto(args: {
+    albumId: string;
+    familyId: string;
+    bytes: Uint8Array;
+    fileName: string;
+    userId: string;
+    onProgress?: UploadProgress;
+  }): Promise<Photo> {
+    const res = await this.api.uploadFile(
+      `/photos/album/${enc(args.albumId)}/upload?user_id=${enc(args.userId)}&family_id=${enc(args.familyId)}`,
+      args.bytes,
+      args.fileName,
+      args.onProgress,
+    );
+    this.refused(res, 'Ошибка загрузки фото');
+    return Photo.fromJson(replyObject(res));
+  }
+
+  async updatePhotoCaption(args: { photoId: string; caption: string | null }): Promise<Photo> {
+    const res = await this.api.put(`/photos/${enc(args.photoId)}`, { caption: args.caption });
+    this.refused(res, 'Ошибка обновления описания');
+    return Photo.fromJson(replyObject(res));
+  }
+
+  async deletePhoto(photoId: string): Promise<void> {
+    this.refused(await this.api.delete(`/photos/${enc(photoId)}`), 'Ошибка удаления фото');
+  }
+
+  /** Saves the album's new order: every photo id, first to last. */
+  async reorderPhotos(args: { albumId: string; photoIds: readonly string[] }): Promise<void> {
+    const res = await this.api.put(`/photos/album/${enc(args.albumId)}/reorder`, {
+      photo_ids: [...args.photoIds],
+    });
+    this.refused(res, 'Ошибка сохранения порядка');
+  }
+
+  async toggleLike(args: { photoId: string; userId: string }): Promise<LikeResult> {
+    const res = await this.api.post(`/photos/${enc(args.photoId)}/like?user_id=${enc(args.userId)}`);
+    this.refused(res, 'Ошибка при лайке');
+    return LikeResult.fromJson(replyObject(res));
+  }
+
+  /** A photo's comments; an empty list when the server refuses. */
+  async getComments(photoId: string): Promise<Comment[]> {
+    const res = await this.api.get(`/photos/${enc(photoId)}/comments`);
+    if (!res.isSuccess || !res.data) return [];
+    return new JsonReader(res.data, 'CommentsReply').optListOf('comments', (item, rec) =>
+      Comment.fromJson(item, rec),
+    );
+  }
+
+  /** Adds a comment, or a reply when a parent comment id is given. */
+  async addComment(args: {
+    photoId: string;
+    userId: string;
+    userName: string;
+    text: string;
+    userAvatarUrl?: string | null;
+    parentId?: string | null;
+    parentUserName?: string | null;
+  }): Promise<Comment> {
+    const body: JsonObject = { text: args.text, user_name: args.userName };
+    if (args.userAvatarUrl) body.user_avatar_url = args.userAvatarUrl;
+    if (args.parentId) {
+      body.parent_id = args.parentId;
+      body.parent_user_name = args.parentUserName ?? null;
+    }
+    const res = await this.api.post(
+      `/photos/${enc(args.photoId)}/comments?user_id=${enc(args.userId)}`,
+      body,
+    );
+    this.refused(res, 'Ошибка добавления комментария');
+    return Comment.fromJson(replyObject(res));
+  }
+
+  async deleteComment(commentId: string): Promise<void> {
+    this.refused(await this.api.delete(`/photos/comments/${enc(commentId)}`), 'Ошибка удаления комментария');
+  }
+
+  /** Adds or takes back the user's emoji on a comment; gives the reactions after the toggle. */
+  async toggleReaction(args: { commentId: string; emoji: string; userId: string }): Promise<ReactionResult> {
+    const res = await this.api.post(
+      `/photos/comments/${enc(args.commentId)}/reactions?user_id=${enc(args.userId)}&emoji=${enc(args.emoji)}`,
+    );
+    this.refused(res, 'Ошибка при добавлении реакции');
+    return ReactionResult.fromJson(replyObject(res));
+  }
+}

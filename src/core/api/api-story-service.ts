@@ -1,0 +1,94 @@
+import type { CreateStoryData } from '../../modules/stories/models/create-story-data';
+import { StoryLikeResult } from '../../modules/stories/models/create-story-data';
+import { StoriesFeedResponse } from '../../modules/stories/models/family-stories';
+import { Story, StoryView } from '../../modules/stories/models/story';
+import { AppException, statusText } from '../../shared/models/app-exception';
+import { type JsonObject, type JsonValue, JsonReader } from '../../shared/models/json';
+import { debugLog } from '../../shared/utils/debug-log';
+import { checkedMediaUrl } from '../../shared/utils/safe-url';
+import type { ApiResponse } from './api-response';
+import { enc, type HttpApi, type UploadProgress } from './http-api';
+
+export class StoryException extends AppException {
+  constructor(message: string, code: string | null = null) {
+    super('StoryException', message, code);
+  }
+}
+
+/** A picked or recorded file: its path (or name) and a way to read it whole. */
+export interface StoryFile {
+  readonly path: string;
+  readBytes(): Promise<Uint8Array>;
+}
+
+/**
+ * Stories under "/stories": the stories feed, uploads, new stories, views and likes. No cache and
+ * no stream; errors other than refused replies (an unreadable record, an unreadable file) reach the
+ * caller as they are.
+ */
+export class ApiStoryService {
+  constructor(private readonly api: HttpApi) {}
+
+  private failure(res: ApiResponse, fallback: string): StoryException {
+    return new StoryException(res.error || fallback, statusText(res.statusCode));
+  }
+
+  private object(res: ApiResponse, fallback: string): JsonObject {
+    if (!res.isSuccess || !res.data) throw this.failure(res, fallback);
+    return res.data;
+  }
+
+  private list(res: ApiResponse, fallback: string): JsonValue[] {
+    if (!res.isSuccess || !res.dataList) throw this.failure(res, fallback);
+    return res.dataList;
+  }
+
+  async getFeed(familyId: string): Promise<StoriesFeedResponse> {
+    const res = await this.api.get(`/stories/feed?family_id=${enc(familyId)}`);
+    if (!res.isSuccess && res.statusCode === 401) throw new StoryException('Не авторизован', '401');
+    return StoriesFeedResponse.fromJson(this.object(res, 'Ошибка загрузки сторис'));
+  }
+
+  /** Uploads a picture or video ("image" or "video"); gives the stored file's address. */
+  async uploadMedia(args: {
+    familyId: string;
+    file: StoryFile;
+    mediaType: string;
+    onProgress?: UploadProgress;
+  }): Promise<string> {
+    const bytes = await args.file.readBytes();
+    const fileName = args.file.path.slice(args.file.path.lastIndexOf('/') + 1);
+    const res = await this.api.uploadFile(
+      `/stories/upload?family_id=${enc(args.familyId)}&media_type=${enc(args.mediaType)}`,
+      bytes,
+      fileName,
+      args.onProgress,
+    );
+    const data = this.object(res, 'Ошибка загрузки медиа');
+    return checkedMediaUrl(new JsonReader(data, 'upload').string('url'));
+  }
+
+  async createStory(data: CreateStoryData, familyId: string): Promise<Story> {
+    const res = await this.api.post(`/stories?family_id=${enc(familyId)}`, data.toJson());
+    return Story.fromJson(this.object(res, 'Ошибка создания сторис'));
+  }
+
+  /** Marks a story seen by the family; a failure is only logged. */
+  async markViewed(args: { familyId: string; storyId: string }): Promise<void> {
+    const res = await this.api.post(`/stories/${enc(args.storyId)}/view?family_id=${enc(args.familyId)}`);
+    if (!res.isSuccess) debugLog(`Ошибка отметки просмотра: ${res.error ?? ''}`);
+  }
+
+  async toggleLike(args: { familyId: string; storyId: string }): Promise<StoryLikeResult> {
+    const res = await this.api.post(`/stories/${enc(args.storyId)}/like?family_id=${enc(args.familyId)}`);
+    return StoryLikeResult.fromJson(this.object(res, 'Ошибка лайка'));
+  }
+
+  /** The families that saw a story, in the server's order. */
+  async getViews(args: { familyId: string; storyId: string }): Promise<StoryView[]> {
+    const res = await this.api.get(`/stories/${enc(args.storyId)}/views?family_id=${enc(args.familyId)}`);
+    return this.list(res, 'Ошибка загрузки просмотров').map((item, i) =>
+      StoryView.fromJson(item, `StoryView[${i}]`),
+    );
+  }
+}

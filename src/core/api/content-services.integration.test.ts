@@ -1,0 +1,321 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandInServer, type StandInServer } from '../../../server/app';
+import { friendshipKey } from '../../../server/core/db';
+import { CreateStoryData } from '../../modules/stories/models/create-story-data';
+import { FakePreferences } from '../../platform/preferences';
+import { CacheService } from '../cache/cache-service';
+import { AlbumException, ApiAlbumService } from './api-album-service';
+import { ApiPhotoService, PhotoException } from './api-photo-service';
+import { ApiPostService, PostException } from './api-post-service';
+import { ApiStoryService, StoryException } from './api-story-service';
+import { FetchApi } from './testing/fetch-api';
+
+interface Side {
+  familyId: string;
+  userId: string;
+  api: FetchApi;
+  posts: ApiPostService;
+  stories: ApiStoryService;
+  albums: ApiAlbumService;
+  photos: ApiPhotoService;
+}
+
+let server: StandInServer;
+let smirnov: Side;
+let ivanov: Side;
+
+function signIn(email: string): Side {
+  const { db } = server.ctx;
+  const account = db.findAccountByEmail(email)!;
+  const api = new FetchApi(server.url, db.issueTokens(account.id).access_token);
+  const cache = new CacheService(async () => new FakePreferences());
+  return {
+    familyId: account.familyIds[0]!,
+    userId: account.id,
+    api,
+    posts: new ApiPostService(api, cache),
+    stories: new ApiStoryService(api),
+    albums: new ApiAlbumService(api, cache),
+    photos: new ApiPhotoService(api),
+  };
+}
+
+async function failure<T extends Error>(
+  promise: Promise<unknown>,
+  type: new (...args: never[]) => T,
+): Promise<T> {
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(type);
+  return error as T;
+}
+
+const bytes = (...values: number[]) => new Uint8Array(values);
+
+beforeAll(async () => {
+  server = await startStandInServer({ port: 0, testMode: true, log: () => {} });
+  smirnov = signIn('smirnov@velmora.test');
+  ivanov = signIn('ivanov@velmora.test');
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+describe('posts against the stand-in server', () => {
+  it('keeps uploaded media and serves it back', async () => {
+    const url = await smirnov.posts.uploadMedia({
+      bytes: bytes(1, 2, 3, 4),
+      fileName: 'sea.jpg',
+      kind: 'image',
+    });
+    const post = await smirnov.posts.createPost({
+      familyId: smirnov.familyId,
+      mediaUrls: [url],
+      visibility: 'public',
+    });
+    expect(post.media[0]?.displayUrl).toBe(url);
+    expect(post.isMine).toBe(true);
+    const served = await fetch(url);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes(1, 2, 3, 4));
+  });
+
+  it('pages by limit and offset, newest first', async () => {
+    for (const text of ['one', 'two', 'three']) {
+      await smirnov.posts.createPost({ familyId: smirnov.familyId, text, visibility: 'private' });
+    }
+    const args = { authorFamilyId: smirnov.familyId, viewerFamilyId: smirnov.familyId, limit: 2 };
+    const first = await smirnov.posts.getFamilyPosts(args);
+    const second = await smirnov.posts.getFamilyPosts({ ...args, offset: 2 });
+    expect(first.posts.map((p) => p.text)).toEqual(['three', 'two']);
+    expect([first.total, first.hasMore, second.hasMore]).toEqual([4, true, false]);
+    expect(second.posts.map((p) => p.text)).toEqual(['one', null]);
+  });
+
+  it('shows friends-only posts to friends only, private posts to nobody else', async () => {
+    await smirnov.posts.createPost({ familyId: smirnov.familyId, text: 'friends', visibility: 'friends' });
+    const texts = async () => (await ivanov.posts.getFeed(ivanov.familyId)).posts.map((p) => p.text);
+    expect(await texts()).not.toContain('friends');
+    expect(await texts()).not.toContain('one');
+    server.ctx.db.friendships.add(friendshipKey(smirnov.familyId, ivanov.familyId));
+    try {
+      expect(await texts()).toContain('friends');
+      expect(await texts()).not.toContain('one');
+    } finally {
+      server.ctx.db.friendships.clear();
+    }
+  });
+
+  it('lets only the author edit or delete, and refuses acting for another family', async () => {
+    const post = await smirnov.posts.createPost({
+      familyId: smirnov.familyId,
+      text: 'mine',
+      visibility: 'public',
+    });
+    const edit = {
+      familyId: ivanov.familyId,
+      postId: post.id,
+      text: 'hijack',
+      visibility: 'public',
+    } as const;
+    expect((await failure(ivanov.posts.updatePost(edit), PostException)).code).toBe('403');
+    expect(
+      (await failure(ivanov.posts.deletePost({ postId: post.id, familyId: ivanov.familyId }), PostException))
+        .code,
+    ).toBe('403');
+    const spoofed = ivanov.posts.deletePost({ postId: post.id, familyId: smirnov.familyId });
+    expect((await failure(spoofed, PostException)).code).toBe('403');
+    const edited = await smirnov.posts.updatePost({ ...edit, familyId: smirnov.familyId, text: 'edited' });
+    expect(edited.text).toBe('edited');
+    await smirnov.posts.deletePost({ postId: post.id, familyId: smirnov.familyId });
+    expect(
+      (
+        await failure(
+          smirnov.posts.toggleLike({ postId: post.id, familyId: smirnov.familyId }),
+          PostException,
+        )
+      ).code,
+    ).toBe('404');
+  });
+
+  it('likes, comments, replies and reacts across families', async () => {
+    const post = await smirnov.posts.createPost({
+      familyId: smirnov.familyId,
+      text: 'Дача',
+      visibility: 'public',
+    });
+    const like = await ivanov.posts.toggleLike({ postId: post.id, familyId: ivanov.familyId });
+    expect([like.likesCount, like.isLiked]).toEqual([1, true]);
+    const top = await ivanov.posts.addComment({
+      postId: post.id,
+      familyId: ivanov.familyId,
+      text: 'Красота',
+    });
+    await smirnov.posts.addComment({
+      postId: post.id,
+      familyId: smirnov.familyId,
+      text: 'Спасибо',
+      parentId: top.id,
+      parentFamilyName: top.author.familyName,
+    });
+    const reactions = await smirnov.posts.toggleCommentReaction({
+      commentId: top.id,
+      emoji: '❤️',
+      familyId: smirnov.familyId,
+    });
+    expect(reactions.map((r) => [r.emoji, r.hasUser(smirnov.familyId)])).toEqual([['❤️', true]]);
+    const comments = await smirnov.posts.getComments({ postId: post.id, familyId: smirnov.familyId });
+    expect(comments.map((c) => [c.text, c.parentFamilyName, c.isMine])).toEqual([
+      ['Красота', null, false],
+      ['Спасибо', 'Ивановы', true],
+    ]);
+    expect((await failure(smirnov.posts.deleteComment(top.id), PostException)).code).toBe('403');
+    await ivanov.posts.deleteComment(top.id);
+    expect(await smirnov.posts.getComments({ postId: post.id, familyId: smirnov.familyId })).toEqual([]);
+  });
+
+  it('limits reports', async () => {
+    const post = await smirnov.posts.createPost({
+      familyId: smirnov.familyId,
+      text: 'x',
+      visibility: 'public',
+    });
+    const report = () =>
+      ivanov.posts.reportPost({ postId: post.id, familyId: ivanov.familyId, reason: 'spam' });
+    for (let i = 0; i < 5; i++) await report();
+    const error = await failure(report(), PostException);
+    expect([error.message, error.code]).toEqual(['Слишком много жалоб. Попробуйте позже.', '429']);
+  });
+});
+
+describe('stories against the stand-in server', () => {
+  it('shows stories to friends, records views and keeps the view list for the author', async () => {
+    const url = await smirnov.stories.uploadMedia({
+      familyId: smirnov.familyId,
+      file: { path: '/tmp/clip.mp4', readBytes: async () => bytes(9, 9) },
+      mediaType: 'video',
+    });
+    const story = await smirnov.stories.createStory(
+      new CreateStoryData({ mediaUrl: url, mediaType: 'video', caption: 'Лес' }),
+      smirnov.familyId,
+    );
+    expect(story.isVideo).toBe(true);
+    expect((await ivanov.stories.getFeed(ivanov.familyId)).families).toEqual([]);
+    await failure(
+      ivanov.stories.toggleLike({ familyId: ivanov.familyId, storyId: story.id }),
+      StoryException,
+    );
+
+    server.ctx.db.friendships.add(friendshipKey(smirnov.familyId, ivanov.familyId));
+    try {
+      const feed = await ivanov.stories.getFeed(ivanov.familyId);
+      expect(feed.families.map((f) => [f.familyId, f.hasUnviewed])).toEqual([[smirnov.familyId, true]]);
+      await ivanov.stories.markViewed({ familyId: ivanov.familyId, storyId: story.id });
+      expect((await ivanov.stories.getFeed(ivanov.familyId)).families[0]?.hasUnviewed).toBe(false);
+      const views = await smirnov.stories.getViews({ familyId: smirnov.familyId, storyId: story.id });
+      expect(views.map((v) => v.familyName)).toEqual(['Ивановы']);
+      const refused = await failure(
+        ivanov.stories.getViews({ familyId: ivanov.familyId, storyId: story.id }),
+        StoryException,
+      );
+      expect(refused.code).toBe('403');
+    } finally {
+      server.ctx.db.friendships.clear();
+    }
+  });
+
+  it('answers a feed without a valid token with the unauthorised error', async () => {
+    const stranger = new ApiStoryService(new FetchApi(server.url, 'not-a-token'));
+    const error = await failure(stranger.getFeed(smirnov.familyId), StoryException);
+    expect([error.message, error.code]).toEqual(['Не авторизован', '401']);
+  });
+
+  it('creates a text story with its colour', async () => {
+    const story = await smirnov.stories.createStory(
+      new CreateStoryData({ text: 'Привет', backgroundColor: '#3366FF' }),
+      smirnov.familyId,
+    );
+    expect([story.text, story.backgroundColor, story.mediaUrl]).toEqual(['Привет', '#3366FF', null]);
+  });
+});
+
+describe('albums and photos against the stand-in server', () => {
+  it('uploads with progress, reorders, and protects the album from other families', async () => {
+    const album = await smirnov.albums.createAlbum({
+      familyId: smirnov.familyId,
+      name: 'Лето',
+      userId: smirnov.userId,
+    });
+    const progress: number[] = [];
+    const uploaded = [];
+    for (const name of ['a.jpg', 'b.jpg', 'c.mp4']) {
+      uploaded.push(
+        await smirnov.photos.uploadPhoto({
+          albumId: album.id,
+          familyId: smirnov.familyId,
+          bytes: bytes(1, 2),
+          fileName: name,
+          userId: smirnov.userId,
+          onProgress: (sent, total) => progress.push(sent / total),
+        }),
+      );
+    }
+    expect(uploaded.map((p) => p.isVideo)).toEqual([false, false, true]);
+    expect(progress).toEqual([1, 1, 1]);
+    const order = [uploaded[2]!.id, uploaded[0]!.id, uploaded[1]!.id];
+    await smirnov.photos.reorderPhotos({ albumId: album.id, photoIds: order });
+    const photos = await ivanov.photos.getAlbumPhotos({ albumId: album.id, userId: ivanov.userId });
+    expect(photos.map((p) => p.id)).toEqual(order);
+
+    const [listed] = await ivanov.albums.getFamilyAlbums(smirnov.familyId);
+    expect([listed?.photosCount, listed?.coverUrl]).toEqual([3, uploaded[0]!.url]);
+
+    const reorder = ivanov.photos.reorderPhotos({ albumId: album.id, photoIds: [...order].reverse() });
+    expect((await failure(reorder, PhotoException)).code).toBe('403');
+    expect((await failure(ivanov.albums.deleteAlbum(album.id), AlbumException)).code).toBe('403');
+    const missing = smirnov.photos.reorderPhotos({ albumId: album.id, photoIds: order.slice(1) });
+    expect((await failure(missing, PhotoException)).code).toBe('422');
+
+    const renamed = await smirnov.albums.updateAlbum(album.copyWith({ name: 'Лето 2026' }));
+    expect(renamed.name).toBe('Лето 2026');
+    await smirnov.albums.deleteAlbum(album.id, { familyId: smirnov.familyId });
+    expect(await smirnov.albums.getFamilyAlbums(smirnov.familyId)).toEqual([]);
+  });
+
+  it('likes, comments and reacts on a photo as the signed-in user only', async () => {
+    const album = await smirnov.albums.createAlbum({
+      familyId: smirnov.familyId,
+      name: 'Зима',
+      userId: smirnov.userId,
+    });
+    const photo = await smirnov.photos.uploadPhoto({
+      albumId: album.id,
+      familyId: smirnov.familyId,
+      bytes: bytes(5),
+      fileName: 'snow.png',
+      userId: smirnov.userId,
+    });
+    expect((await ivanov.photos.toggleLike({ photoId: photo.id, userId: ivanov.userId })).isLiked).toBe(true);
+    const spoofed = ivanov.photos.toggleLike({ photoId: photo.id, userId: smirnov.userId });
+    expect((await failure(spoofed, PhotoException)).code).toBe('403');
+    const comment = await ivanov.photos.addComment({
+      photoId: photo.id,
+      userId: ivanov.userId,
+      userName: 'Ирина',
+      text: 'Снег!',
+    });
+    const result = await smirnov.photos.toggleReaction({
+      commentId: comment.id,
+      emoji: '👍',
+      userId: smirnov.userId,
+    });
+    expect(result.reactions[0]?.hasUser(smirnov.userId)).toBe(true);
+    expect((await smirnov.photos.getComments(photo.id)).map((c) => c.text)).toEqual(['Снег!']);
+    expect((await failure(smirnov.photos.deleteComment(comment.id), PhotoException)).code).toBe('403');
+    await ivanov.photos.deleteComment(comment.id);
+    expect(await smirnov.photos.getComments(photo.id)).toEqual([]);
+  });
+});

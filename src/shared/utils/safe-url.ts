@@ -1,0 +1,32 @@
+/**
+ * A media address from the server or from storage, as it may be shown or fetched: an absolute
+ * http(s) URL, or a path on the app's own origin ("/media/..."). Anything else (javascript:, data:,
+ * file:, intent:, a protocol-relative "//host" address, text that is no URL) gives null, so a
+ * record can never point an image, a video or a link at a foreign scheme.
+ */
+export function safeMediaUrl(url: string | null | undefined): string | null {
+  if (url === null || url === undefined) return null;
+  const text = url.trim();
+  if (text === '') return null;
+  if (text.startsWith('/')) {
+    // "//host/x" and "/\host/x" leave the app's origin in browsers.
+    if (text.startsWith('//') || text.startsWith('/\\')) return null;
+    return text;
+  }
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  if (parsed.hostname === '') return null;
+  return text;
+}
+
+/** The address an upload reply names, or an error when it is not one the app may load. */
+export function checkedMediaUrl(url: string): string {
+  const safe = safeMediaUrl(url);
+  if (safe === null) throw new Error(`недопустимый адрес файла: ${url.slice(0, 40)}`);
+  return safe;
+}
