@@ -1,5 +1,5 @@
 import type { Area } from '../core/context.js';
-import type { Db, FamilyRow } from '../core/db.js';
+import { type Db, type FamilyRow, friendshipKey } from '../core/db.js';
 import { HttpError, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
 
@@ -43,7 +43,7 @@ function friendshipBetween(db: Db, a: string, b: string): FriendshipRow | undefi
 
 /** Whether two families are friends (other areas ask this for what friends may see). */
 export function areFriends(db: Db, familyA: string, familyB: string): boolean {
-  return friendshipBetween(db, familyA, familyB) !== undefined;
+  return db.areFriends(familyA, familyB);
 }
 
 /** Friendships between real families; a request is answered only by the family it was sent to. */
@@ -175,6 +175,7 @@ export const friendsArea: Area = (ctx) => {
         familyIds: [row.fromFamilyId, row.toFamilyId],
         createdAt: row.respondedAt,
       });
+      db.friendships.add(friendshipKey(row.fromFamilyId, row.toFamilyId));
     } else {
       row.status = 'declined';
     }
@@ -204,6 +205,7 @@ export const friendsArea: Area = (ctx) => {
     if (!row.familyIds.some((id) => db.ownsFamily(account, id)))
       throw new HttpError(403, 'Not a member of this friendship');
     store.friendships.splice(index, 1);
+    db.friendships.delete(friendshipKey(row.familyIds[0], row.familyIds[1]));
     return reply(204);
   });
 };

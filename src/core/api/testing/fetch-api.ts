@@ -40,7 +40,12 @@ export class FetchApi implements HttpApi {
   delete(path: string): Promise<ApiResponse> {
     return this.client.delete(path);
   }
-  uploadFile(path: string, bytes: Uint8Array, fileName: string, onProgress?: UploadProgress): Promise<ApiResponse> {
+  uploadFile(
+    path: string,
+    bytes: Uint8Array,
+    fileName: string,
+    onProgress?: UploadProgress,
+  ): Promise<ApiResponse> {
     return this.client.uploadFile(path, bytes, fileName, onProgress);
   }
 }

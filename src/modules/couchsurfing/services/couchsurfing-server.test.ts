@@ -83,7 +83,7 @@ describe('couch-surfing against the stand-in server', () => {
     expect(photo.orderIndex).toBe(1);
     expect((await fetch(photo.url)).status).toBe(200);
     expect((await as('host').getMyProfile()).photos.map((p) => p.id)).toEqual([photo.id]);
-    expect(await message(as('guest').deletePhoto(photo.id))).toBe('Photo not found');
+    expect(await message(as('guest').deletePhoto(photo.id))).toBe('Не найдено');
     await as('host').deletePhoto(photo.id);
     expect((await as('host').getMyProfile()).photos).toEqual([]);
 
@@ -108,13 +108,13 @@ describe('couch-surfing against the stand-in server', () => {
     expect(await message(as('guest').createRequest(stay()))).toBe('A request to this host is already open');
 
     expect(await message(as('guest').respondToRequest(request.id, 'accepted'))).toBe(
-      'Only the host answers a request',
+      'Доступ запрещён',
     );
-    expect(await message(as('host').cancelRequest(request.id))).toBe('Only the guest cancels a request');
+    expect(await message(as('host').cancelRequest(request.id))).toBe('Доступ запрещён');
     expect(await message(as('guest').completeRequest(request.id))).toMatch(/cannot be completed/);
-    expect(await message(as('stranger').getRequest(request.id))).toBe('Stay request not found');
+    expect(await message(as('stranger').getRequest(request.id))).toBe('Не найдено');
     expect(await message(as('stranger').respondToRequest(request.id, 'accepted'))).toBe(
-      'Stay request not found',
+      'Не найдено',
     );
     expect(await message(as('guest').createReview(request.id, 5, null, true))).toBe(
       'Only a completed stay can be reviewed',
@@ -167,15 +167,15 @@ describe('couch-surfing against the stand-in server', () => {
   it.each<[string, Partial<NewStayRequest>, string | RegExp]>([
     ['more guests than the host takes', { guestsCount: 4 }, 'The host takes at most 3 guests'],
     ['pets the host does not take', { hasPets: true }, 'The host does not take pets'],
-    ['departure before arrival', { departureDate: inDays(9) }, 'HTTP 422'],
-    ['an arrival in the past', { arrivalDate: inDays(-2) }, 'HTTP 422'],
-    ['a host who is not hosting', { hostFamilyId: 'missing-family' }, 'Family not found'],
+    ['departure before arrival', { departureDate: inDays(9) }, 'Departure must be after arrival'],
+    ['an arrival in the past', { arrivalDate: inDays(-2) }, 'Arrival is in the past'],
+    ['a host who is not hosting', { hostFamilyId: 'missing-family' }, 'Не найдено'],
   ])('refuses a request with %s', async (_label, over, expected) => {
     expect(await message(as('guest').createRequest(stay(over)))).toMatch(expected);
   });
 
   it('refuses a stay with the own family and a profile of a family without one', async () => {
     expect(await message(as('host').createRequest(stay()))).toBe('You cannot stay with your own family');
-    expect(await message(as('host').getHostProfile(familyOf.stranger))).toBe('Host profile not found');
+    expect(await message(as('host').getHostProfile(familyOf.stranger))).toBe('Не найдено');
   });
 });
