@@ -107,15 +107,11 @@ describe('couch-surfing against the stand-in server', () => {
     });
     expect(await message(as('guest').createRequest(stay()))).toBe('A request to this host is already open');
 
-    expect(await message(as('guest').respondToRequest(request.id, 'accepted'))).toBe(
-      'Доступ запрещён',
-    );
+    expect(await message(as('guest').respondToRequest(request.id, 'accepted'))).toBe('Доступ запрещён');
     expect(await message(as('host').cancelRequest(request.id))).toBe('Доступ запрещён');
     expect(await message(as('guest').completeRequest(request.id))).toMatch(/cannot be completed/);
     expect(await message(as('stranger').getRequest(request.id))).toBe('Не найдено');
-    expect(await message(as('stranger').respondToRequest(request.id, 'accepted'))).toBe(
-      'Не найдено',
-    );
+    expect(await message(as('stranger').respondToRequest(request.id, 'accepted'))).toBe('Не найдено');
     expect(await message(as('guest').createReview(request.id, 5, null, true))).toBe(
       'Only a completed stay can be reviewed',
     );
