@@ -6,7 +6,18 @@ import { BadgeRefreshNotifier, TabChangeNotifier } from './config/tab-signals';
 import { AnalyticsService } from './core/analytics/analytics-service';
 import { ApiAuthService } from './core/api/api-auth-service';
 import { ApiClient } from './core/api/api-client';
+import { ApiAlbumService } from './core/api/api-album-service';
 import { ApiFamilyService } from './core/api/api-family-service';
+import { ApiFriendService } from './core/api/api-friend-service';
+import { ApiInvitationService } from './core/api/api-invitation-service';
+import { ApiMemberMediaService } from './core/api/api-member-media-service';
+import { ApiMessengerService } from './core/api/api-messenger-service';
+import { ApiPhotoService } from './core/api/api-photo-service';
+import { ApiPostService } from './core/api/api-post-service';
+import { ApiStoryService } from './core/api/api-story-service';
+import { ApiWebRtcService } from './core/api/api-webrtc-service';
+import { WebSocketService } from './core/websocket/websocket-service';
+import { ApiCouchsurfingService } from './modules/couchsurfing/services/api-couchsurfing-service';
 import type { HttpTransport } from './core/api/http-transport';
 import { CacheService } from './core/cache/cache-service';
 import { LocaleProvider } from './core/localization/locale-provider';
@@ -117,9 +128,16 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     guarded('LocalAuth', 5000, () => localAuthService.init()),
   ]);
 
+  const badgeRefresh = new BadgeRefreshNotifier();
+  // The real-time client and the call stack.
+  const webSocketService = new WebSocketService(apiClient, { baseUrl: settings.wsBaseUrl, badgeRefresh });
+  const webRtcService = new ApiWebRtcService(apiClient);
+
   const authService = new ApiAuthService(apiClient, platform.oauthBrowser);
   void authService.init();
   const familyService = new ApiFamilyService(apiClient, cacheService);
+  const messengerService = new ApiMessengerService(apiClient, cacheService, webSocketService, badgeRefresh);
+  const couchsurfingService = new ApiCouchsurfingService(apiClient);
 
   const services: AppServices = {
     platform,
@@ -127,17 +145,38 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     cacheService,
     authService,
     familyService,
+    albumService: new ApiAlbumService(apiClient, cacheService),
+    photoService: new ApiPhotoService(apiClient),
+    invitationService: new ApiInvitationService(apiClient),
+    messengerService,
+    friendService: new ApiFriendService(apiClient),
+    postService: new ApiPostService(apiClient, cacheService),
+    storyService: new ApiStoryService(apiClient),
+    memberMediaService: new ApiMemberMediaService(apiClient),
+    couchsurfingService,
+    webSocketService,
+    webRtcService,
     localAuthService,
-    badgeCounts: deps.badgeCounts ?? zeroCounts,
-    badgeRefresh: new BadgeRefreshNotifier(),
+    badgeCounts: deps.badgeCounts ?? {
+      getTotalUnreadCount: (id) => messengerService.getTotalUnreadCount(id),
+      getPendingInvitationsCount: zeroCounts.getPendingInvitationsCount,
+      getNewRsvpCount: zeroCounts.getNewRsvpCount,
+      getPendingHostCount: (id) => couchsurfingService.getPendingHostCount(id),
+    },
+    badgeRefresh,
     tabChange: new TabChangeNotifier(),
     pendingNavigation: noPendingNavigation,
   };
 
   router = new AppRouter(services, rootNavigator, deps.history);
   const started = router;
+  if (apiClient.hasAccessToken) void webSocketService.connect();
   authService.authStateChanges.subscribe((account) => {
-    if (!account) started.setAuthenticated(false);
+    if (account) void webSocketService.connect();
+    else {
+      started.setAuthenticated(false);
+      webSocketService.disconnect();
+    }
   });
   // The guard keeps the chat window behind the PIN step once it knows a PIN is set.
   void started.refreshPinState().then(() => started.location.refresh());
