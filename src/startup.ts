@@ -175,7 +175,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     if (account) void webSocketService.connect();
     else {
       started.setAuthenticated(false);
-      webSocketService.disconnect();
+      void webSocketService.disconnect();
     }
   });
   // The guard keeps the chat window behind the PIN step once it knows a PIN is set.
