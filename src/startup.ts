@@ -16,6 +16,7 @@ import { ApiPhotoService } from './core/api/api-photo-service';
 import { ApiPostService } from './core/api/api-post-service';
 import { ApiStoryService } from './core/api/api-story-service';
 import { ApiWebRtcService } from './core/api/api-webrtc-service';
+import { SoundService } from './core/audio/sound-service';
 import { WebSocketService } from './core/websocket/websocket-service';
 import { ApiCouchsurfingService } from './modules/couchsurfing/services/api-couchsurfing-service';
 import type { HttpTransport } from './core/api/http-transport';
@@ -130,7 +131,12 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
 
   const badgeRefresh = new BadgeRefreshNotifier();
   // The real-time client and the call stack.
-  const webSocketService = new WebSocketService(apiClient, { baseUrl: settings.wsBaseUrl, badgeRefresh });
+  const soundService = new SoundService(platform.audio);
+  const webSocketService = new WebSocketService(apiClient, {
+    baseUrl: settings.wsBaseUrl,
+    badgeRefresh,
+    sound: { playIncomingMessage: () => void soundService.playIncomingMessage() },
+  });
   const webRtcService = new ApiWebRtcService(apiClient);
 
   const authService = new ApiAuthService(apiClient, platform.oauthBrowser);
@@ -157,6 +163,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     webSocketService,
     webRtcService,
     localAuthService,
+    soundService,
     badgeCounts: deps.badgeCounts ?? {
       getTotalUnreadCount: (id) => messengerService.getTotalUnreadCount(id),
       getPendingInvitationsCount: zeroCounts.getPendingInvitationsCount,
