@@ -17,6 +17,9 @@ import { ApiPostService } from './core/api/api-post-service';
 import { ApiStoryService } from './core/api/api-story-service';
 import { ApiWebRtcService } from './core/api/api-webrtc-service';
 import { SoundService } from './core/audio/sound-service';
+import { initMapKit, mapKitOnStart, mapKitOnStop } from './core/maps/map-kit';
+import type { MapSdk } from './core/maps/map-types';
+import { MapLibreSdk } from './core/maps/maplibre-sdk';
 import { WebSocketService } from './core/websocket/websocket-service';
 import { ApiCouchsurfingService } from './modules/couchsurfing/services/api-couchsurfing-service';
 import type { HttpTransport } from './core/api/http-transport';
@@ -39,8 +42,8 @@ export interface StartupDeps {
   transport: HttpTransport;
   biometrics: Biometrics;
   history?: RouterHistory;
-  /** The map SDK's start, when the app has one. */
-  startMapSdk?: () => Promise<void>;
+  /** The map engine; MapLibre on the build's style unless a test gives another. */
+  mapSdk?: MapSdk;
   /** Until the areas' own services arrive, the badge counts come from here. */
   badgeCounts?: BadgeCountSources;
 }
@@ -96,10 +99,12 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     debugLog('=== Analytics инициализирован ===');
   }
 
-  if (deps.startMapSdk) {
-    const startMap = deps.startMapSdk;
-    await guarded('MapKit', 5000, startMap);
-  }
+  const mapSdk = deps.mapSdk ?? new MapLibreSdk(settings.mapStyleUrl);
+  await guarded('MapKit', 5000, () => initMapKit(mapSdk, settings.mapApiKey));
+  // The map engine follows the app's foreground state.
+  platform.lifecycle.onStateChange((state) =>
+    state === 'resumed' ? mapKitOnStart(mapSdk) : mapKitOnStop(mapSdk),
+  );
 
   const localeProvider = new LocaleProvider(platform.preferences, () => platform.system.deviceLanguage());
   const themeProvider = new ThemeProvider(platform.preferences);
@@ -164,6 +169,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     webRtcService,
     localAuthService,
     soundService,
+    mapSdk,
     badgeCounts: deps.badgeCounts ?? {
       getTotalUnreadCount: (id) => messengerService.getTotalUnreadCount(id),
       getPendingInvitationsCount: zeroCounts.getPendingInvitationsCount,

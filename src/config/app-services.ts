@@ -11,6 +11,7 @@ import type { ApiPostService } from '../core/api/api-post-service';
 import type { ApiStoryService } from '../core/api/api-story-service';
 import type { ApiWebRtcService } from '../core/api/api-webrtc-service';
 import type { SoundService } from '../core/audio/sound-service';
+import type { MapSdk } from '../core/maps/map-types';
 import type { WebSocketService } from '../core/websocket/websocket-service';
 import type { ApiCouchsurfingService } from '../modules/couchsurfing/services/api-couchsurfing-service';
 import type { CacheService } from '../core/cache/cache-service';
@@ -48,6 +49,8 @@ export interface AppServices {
   readonly localAuthService: LocalAuthService;
   /** The one sound player of the process. */
   readonly soundService: SoundService;
+  /** The map engine every map view draws with. */
+  readonly mapSdk: MapSdk;
   readonly badgeCounts: BadgeCountSources;
   readonly badgeRefresh: BadgeRefreshNotifier;
   readonly tabChange: TabChangeNotifier;
