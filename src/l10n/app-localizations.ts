@@ -3,18 +3,25 @@
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  */
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
+import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './texts/location-picker';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, PluralTexts, ShellTexts {
+// biome-ignore format: one text set per line keeps parallel additions apart
+export interface AppLocalizations
+  extends CommonTexts,
+    LocationPickerTexts,
+    PluralTexts,
+    ShellTexts {
   readonly localeName: AppLanguage;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...commonEn,
+  ...locationPickerEn,
   ...pluralsEn,
   ...shellEn,
 };
@@ -22,6 +29,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...commonRu,
+  ...locationPickerRu,
   ...pluralsRu,
   ...shellRu,
 };
