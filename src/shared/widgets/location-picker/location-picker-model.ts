@@ -186,8 +186,13 @@ export class LocationPickerModel extends ChangeNotifier {
     if (!map) return;
     if (this.pin) map.removePlacemark(this.pin);
     const pin = map.addPlacemark(point);
-    pin.setIcon(this.options.drawPin());
     this.pin = pin;
+    try {
+      pin.setIcon(this.options.drawPin());
+    } catch (error) {
+      // The map's own mark stands in for a pin that could not be drawn.
+      debugLog(`LocationPicker: the pin could not be drawn: ${String(error)}`);
+    }
   }
 
   private async lookUp(point: MapPoint): Promise<void> {
