@@ -20,6 +20,7 @@ import { SoundService } from './core/audio/sound-service';
 import { initMapKit, mapKitOnStart, mapKitOnStop } from './core/maps/map-kit';
 import type { MapSdk } from './core/maps/map-types';
 import { MapLibreSdk } from './core/maps/maplibre-sdk';
+import { GeocoderService } from './shared/services/geocoder-service';
 import { WebSocketService } from './core/websocket/websocket-service';
 import { ApiCouchsurfingService } from './modules/couchsurfing/services/api-couchsurfing-service';
 import type { HttpTransport } from './core/api/http-transport';
@@ -170,6 +171,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     localAuthService,
     soundService,
     mapSdk,
+    geocoder: new GeocoderService(deps.transport, settings.geocoderUrl),
     badgeCounts: deps.badgeCounts ?? {
       getTotalUnreadCount: (id) => messengerService.getTotalUnreadCount(id),
       getPendingInvitationsCount: zeroCounts.getPendingInvitationsCount,
