@@ -5,6 +5,7 @@ import { couchsurfingArea } from './couchsurfing.js';
 import { familiesArea } from './families.js';
 import { familyTreeArea } from './family-tree.js';
 import { friendsArea } from './friends.js';
+import { geocoderArea } from './geocoder.js';
 import { invitationsArea } from './invitations.js';
 import { memberMediaArea } from './member-media.js';
 import { messengerArea } from './messenger.js';
@@ -21,6 +22,7 @@ export const areas: Area[] = [
   familiesArea,
   familyTreeArea,
   friendsArea,
+  geocoderArea,
   invitationsArea,
   memberMediaArea,
   messengerArea,

@@ -4,12 +4,19 @@
  */
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
+import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './texts/location-picker';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, KitTexts, PluralTexts, ShellTexts {
+// biome-ignore format: one text set per line keeps parallel additions apart
+export interface AppLocalizations
+  extends CommonTexts,
+    KitTexts,
+    LocationPickerTexts,
+    PluralTexts,
+    ShellTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -17,6 +24,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...commonEn,
   ...kitEn,
+  ...locationPickerEn,
   ...pluralsEn,
   ...shellEn,
 };
@@ -25,6 +33,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...commonRu,
   ...kitRu,
+  ...locationPickerRu,
   ...pluralsRu,
   ...shellRu,
 };

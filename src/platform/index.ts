@@ -1,4 +1,5 @@
 import { type AnalyticsPlatform, FakeAnalyticsPlatform, UnconfiguredAnalyticsPlatform } from './analytics';
+import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from './audio-playback';
 import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
 import { FakeOAuthBrowserFlow, type OAuthBrowserFlow, UnavailableOAuthBrowserFlow } from './oauth-browser';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
@@ -16,6 +17,7 @@ export interface Platform {
   system: SystemSettings;
   analytics: AnalyticsPlatform;
   oauthBrowser: OAuthBrowserFlow;
+  audio: AudioPlayback;
 }
 
 export function createPlatform(): Platform {
@@ -27,6 +29,7 @@ export function createPlatform(): Platform {
     // A configured messaging backend is wired in by the push notifications work; until then none.
     analytics: new UnconfiguredAnalyticsPlatform(),
     oauthBrowser: new UnavailableOAuthBrowserFlow(),
+    audio: new WebAudioPlayback(),
   };
 }
 
@@ -37,6 +40,7 @@ export interface FakePlatform extends Platform {
   system: FakeSystemSettings;
   analytics: FakeAnalyticsPlatform;
   oauthBrowser: FakeOAuthBrowserFlow;
+  audio: FakeAudioPlayback;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -47,5 +51,6 @@ export function createFakePlatform(): FakePlatform {
     system: new FakeSystemSettings(),
     analytics: new FakeAnalyticsPlatform(),
     oauthBrowser: new FakeOAuthBrowserFlow(),
+    audio: new FakeAudioPlayback(),
   };
 }
