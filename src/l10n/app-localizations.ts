@@ -4,12 +4,13 @@
  */
 import { type CommentsTexts, commentsEn, commentsRu } from './texts/comments';
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
+import { type KitTexts, kitEn, kitRu } from './texts/kit';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, CommentsTexts, PluralTexts, ShellTexts {
+export interface AppLocalizations extends CommonTexts, CommentsTexts, KitTexts, PluralTexts, ShellTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -17,6 +18,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...commonEn,
   ...commentsEn,
+  ...kitEn,
   ...pluralsEn,
   ...shellEn,
 };
@@ -25,6 +27,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...commonRu,
   ...commentsRu,
+  ...kitRu,
   ...pluralsRu,
   ...shellRu,
 };
