@@ -64,7 +64,7 @@ export class MediaViewerController extends ChangeNotifier {
 
   private prepareVideo(i: number): void {
     const item = this.items[i];
-    if (!item || item.type !== 'video' || this.players.has(i)) return;
+    if (item?.type !== 'video' || this.players.has(i)) return;
     const url = this.urlOf(i);
     if (url === null) return;
     const player = this.createPlayer(url);
