@@ -15,6 +15,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
 import { useKeyboardInset } from '../../utils/use-keyboard-inset';
+import { SheetDragHandle } from '../sheet-drag-handle';
 import { EMOJI_CATEGORIES } from './emoji-data';
 import { hasOwnReaction, searchEmojis } from './emoji-search';
 
@@ -67,7 +68,7 @@ export function EmojiPickerSheet({
         minHeight: 0,
       }}
     >
-      {embedded ? <Box sx={{ height: 8 }} /> : <DragHandle />}
+      {embedded ? <Box sx={{ height: 8 }} /> : <SheetDragHandle />}
       <Box sx={{ px: 2, pb: 1 }}>
         <TextField
           fullWidth
@@ -185,15 +186,6 @@ function EmojiGrid({
           </ButtonBase>
         );
       })}
-    </Box>
-  );
-}
-
-/** The grab bar at the top of the kit's sheets. */
-export function DragHandle() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5, pb: 1.5, flexShrink: 0 }}>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: alpha(AppColors.hint, 0.5) }} />
     </Box>
   );
 }
