@@ -2,6 +2,7 @@
  * The text set of the active language. Each area adds its texts as an interface in `texts/` with an
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  */
+import { type CommentsTexts, commentsEn, commentsRu } from './texts/comments';
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
 import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './texts/location-picker';
@@ -12,7 +13,8 @@ export type AppLanguage = 'en' | 'ru';
 
 // biome-ignore format: one text set per line keeps parallel additions apart
 export interface AppLocalizations
-  extends CommonTexts,
+  extends CommentsTexts,
+    CommonTexts,
     KitTexts,
     LocationPickerTexts,
     PluralTexts,
@@ -22,6 +24,7 @@ export interface AppLocalizations
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...commentsEn,
   ...commonEn,
   ...kitEn,
   ...locationPickerEn,
@@ -31,6 +34,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
+  ...commentsRu,
   ...commonRu,
   ...kitRu,
   ...locationPickerRu,
