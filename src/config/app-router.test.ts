@@ -1,19 +1,55 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from '../core/navigation/navigator';
 import type { RouterHistory } from '../core/navigation/location-router';
+import { FakeAppLinks } from '../platform/app-links';
+import { FakePreferences } from '../platform/preferences';
 import { AppRouter, isChatConversationPath } from './app-router';
 import type { AppServices } from './app-services';
-import type { PendingTarget } from './pending-navigation-store';
+import type { OAuthLinkReceiver } from './deep-links';
+import {
+  PendingNavigation,
+  PendingNavigationService,
+  PendingNavigationType,
+} from './pending-navigation-store';
 
 interface Knobs {
   pin: boolean;
   signedIn: boolean;
-  pending: PendingTarget | null;
+  hasToken: boolean;
+  registrationFails: boolean;
   calls: string[];
 }
 
+/** Records what the router hands to the browser sign-ins. */
+class RecordingOAuth implements OAuthLinkReceiver {
+  readonly calls: string[] = [];
+  completeVkAuthWithCode(code: string, deviceId: string, state?: string | null): void {
+    this.calls.push(`vk:${code}:${deviceId}:${state ?? ''}`);
+  }
+  cancelVkAuth(): void {
+    this.calls.push('vk:cancel');
+  }
+  completeYandexAuthWithCode(code: string, state?: string | null): void {
+    this.calls.push(`yandex:${code}:${state ?? ''}`);
+  }
+  cancelYandexAuth(): void {
+    this.calls.push('yandex:cancel');
+  }
+}
+
 function makeRouter(start = '/', knobs: Partial<Knobs> = {}) {
-  const k: Knobs = { pin: false, signedIn: true, pending: null, calls: [], ...knobs };
+  const k: Knobs = {
+    pin: false,
+    signedIn: true,
+    hasToken: false,
+    registrationFails: false,
+    calls: [],
+    ...knobs,
+  };
+  const appLinks = new FakeAppLinks();
+  const preferences = new FakePreferences();
+  const pendingNavigation = new PendingNavigationService(preferences);
+  const oauth = new RecordingOAuth();
   const history: RouterHistory = {
     location: { pathname: start, search: '' },
     replaceState: () => {},
@@ -26,6 +62,10 @@ function makeRouter(start = '/', knobs: Partial<Knobs> = {}) {
       signOut: async () => {
         k.calls.push('signOut');
       },
+      completeRegistrationWithTokens: async (access: string, refresh: string) => {
+        k.calls.push(`register:${access}:${refresh}`);
+        if (k.registrationFails) throw new Error('refused');
+      },
     },
     localAuthService: {
       isPinConfigured: async () => k.pin,
@@ -34,11 +74,20 @@ function makeRouter(start = '/', knobs: Partial<Knobs> = {}) {
         k.pin = false;
       },
     },
-    pendingNavigation: { consume: async () => k.pending },
+    apiClient: {
+      get hasAccessToken() {
+        return k.hasToken;
+      },
+    },
+    platform: { appLinks },
+    pendingNavigation,
+    oauthSignIn: oauth,
+    siteUrl: 'https://velmora.app',
     familyService: { dispose: () => {} },
   } as unknown as AppServices; // only the members the router touches
-  const router = new AppRouter(services, new NavigatorController('root'), history);
-  return { router, k };
+  const rootNavigator = new NavigatorController('root');
+  const router = new AppRouter(services, rootNavigator, history);
+  return { router, k, appLinks, preferences, pendingNavigation, oauth, rootNavigator };
 }
 
 const shown = () => true;
@@ -55,15 +104,17 @@ describe('AppRouter', () => {
     expect(router.location.state.path).toBe(path);
   });
 
-  it('keeps the tabs behind the PIN step and lets them through after it', async () => {
+  it('keeps the tabs behind the PIN step, opens the last one asked for after it, then lets them through', async () => {
     const { router } = makeRouter('/messages');
     expect(router.location.state.path).toBe('/');
     router.go('/profile');
     expect(router.location.state.path).toBe('/');
     await router.completePinStep(shown);
-    expect(router.location.state.path).toBe('/discover');
+    expect(router.location.state.path).toBe('/profile');
     router.go('/home');
     expect(router.location.state.path).toBe('/feed');
+    await router.navigateToPendingDestination(shown);
+    expect(router.location.state.path).toBe('/discover');
   });
 
   it('a new user lands on the profile after the PIN step, once', async () => {
@@ -79,8 +130,8 @@ describe('AppRouter', () => {
   });
 
   it('a pending target wins over the default destination; a gone screen navigates nowhere', async () => {
-    const { router, k } = makeRouter();
-    k.pending = { kind: 'messages', data: '' };
+    const { router, pendingNavigation } = makeRouter();
+    await pendingNavigation.save(new PendingNavigation(PendingNavigationType.appLink, { path: '/messages' }));
     await router.completePinStep(shown);
     expect(router.location.state.path).toBe('/messages');
     router.go('/feed');
