@@ -49,9 +49,13 @@ export class FakeBrowserTab implements BrowserTab {
     this.opened.push({ url, headers: { ...headers } });
   }
 
-  get lastUrl(): URL {
+  last(): { url: string; headers: Record<string, string> } {
     const last = this.opened.at(-1);
     if (!last) throw new Error('no browser tab was opened');
-    return new URL(last.url);
+    return last;
+  }
+
+  get lastUrl(): URL {
+    return new URL(this.last().url);
   }
 }
