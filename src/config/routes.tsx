@@ -5,7 +5,7 @@ import { useL10n } from '../l10n/l10n-context';
 import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
-import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
+import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
 import { OnboardingLoader } from './onboarding-loader';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 
@@ -73,6 +73,13 @@ function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
     />
   );
 }
+
+/** Stand-ins for the screens a kept target opens over the tab shell, until their areas supply them. */
+export const placeholderRootScreens: RootScreens = {
+  chat: () => <Placeholder title={(l) => l.screenChat} />,
+  friendsList: () => <Placeholder title={(l) => l.screenFriendsList} />,
+  eventView: () => <Placeholder title={(l) => l.screenEventView} />,
+};
 
 /** The route table, in matching order. */
 export function buildRoutes(router: AppRouter): RouteDef[] {

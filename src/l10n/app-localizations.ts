@@ -4,6 +4,7 @@
  */
 import { type CommentsTexts, commentsEn, commentsRu } from './texts/comments';
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
+import { type DeepLinkTexts, deepLinksEn, deepLinksRu } from './texts/deep-links';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
 import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './texts/location-picker';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
@@ -15,6 +16,7 @@ export type AppLanguage = 'en' | 'ru';
 export interface AppLocalizations
   extends CommentsTexts,
     CommonTexts,
+    DeepLinkTexts,
     KitTexts,
     LocationPickerTexts,
     PluralTexts,
@@ -26,6 +28,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...commentsEn,
   ...commonEn,
+  ...deepLinksEn,
   ...kitEn,
   ...locationPickerEn,
   ...pluralsEn,
@@ -36,6 +39,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...commentsRu,
   ...commonRu,
+  ...deepLinksRu,
   ...kitRu,
   ...locationPickerRu,
   ...pluralsRu,
