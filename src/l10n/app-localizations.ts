@@ -2,18 +2,20 @@
  * The text set of the active language. Each area adds its texts as an interface in `texts/` with an
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  */
+import { type AuthTexts, authEn, authRu } from './texts/auth';
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, PluralTexts, ShellTexts {
+export interface AppLocalizations extends AuthTexts, CommonTexts, PluralTexts, ShellTexts {
   readonly localeName: AppLanguage;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...authEn,
   ...commonEn,
   ...pluralsEn,
   ...shellEn,
@@ -21,6 +23,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
+  ...authRu,
   ...commonRu,
   ...pluralsRu,
   ...shellRu,
