@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
-import { LoginRoute, RegisterRoute } from './auth-routes';
+import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 
@@ -85,7 +85,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/pin-auth', build: () => <PinStep router={router} title={(l) => l.screenPinAuth} /> },
     { path: '/login', build: () => <LoginRoute router={router} /> },
     { path: '/register', build: () => <RegisterRoute router={router} /> },
-    { path: '/check-email', build: () => <Placeholder title={(l) => l.screenCheckEmail} /> },
+    { path: '/check-email', build: (state) => <CheckEmailRoute router={router} extra={state.extra} /> },
     {
       path: '/onboarding',
       build: () => (
