@@ -261,6 +261,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog(`WebSocket: ${settings.wsBaseUrl}`);
   debugLog('Кэширование: включено; локальная защита: включена');
 
-  new BackButtonDispatcher(rootNavigator).attach(platform.lifecycle);
+  const backButtons = new BackButtonDispatcher(rootNavigator);
+  backButtons.onCodePopped = () => started.location.reassert();
+  backButtons.attach(platform.lifecycle);
   return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
 }

@@ -2,6 +2,7 @@
  * The text set of the active language. Each area adds its texts as an interface in `texts/` with an
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  */
+import { type AuthTexts, authEn, authRu } from './texts/auth';
 import { type CommentsTexts, commentsEn, commentsRu } from './texts/comments';
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type DeepLinkTexts, deepLinksEn, deepLinksRu } from './texts/deep-links';
@@ -14,7 +15,8 @@ export type AppLanguage = 'en' | 'ru';
 
 // biome-ignore format: one text set per line keeps parallel additions apart
 export interface AppLocalizations
-  extends CommentsTexts,
+  extends AuthTexts,
+    CommentsTexts,
     CommonTexts,
     DeepLinkTexts,
     KitTexts,
@@ -26,6 +28,7 @@ export interface AppLocalizations
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...authEn,
   ...commentsEn,
   ...commonEn,
   ...deepLinksEn,
@@ -37,6 +40,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
+  ...authRu,
   ...commentsRu,
   ...commonRu,
   ...deepLinksRu,
