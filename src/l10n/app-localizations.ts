@@ -3,18 +3,20 @@
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  */
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
+import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, PluralTexts, ShellTexts {
+export interface AppLocalizations extends CommonTexts, MediaTexts, PluralTexts, ShellTexts {
   readonly localeName: AppLanguage;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...commonEn,
+  ...mediaEn,
   ...pluralsEn,
   ...shellEn,
 };
@@ -22,6 +24,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...commonRu,
+  ...mediaRu,
   ...pluralsRu,
   ...shellRu,
 };
