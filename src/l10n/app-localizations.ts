@@ -3,19 +3,21 @@
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  */
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
+import { type KitTexts, kitEn, kitRu } from './texts/kit';
 import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, MediaTexts, PluralTexts, ShellTexts {
+export interface AppLocalizations extends CommonTexts, KitTexts, MediaTexts, PluralTexts, ShellTexts {
   readonly localeName: AppLanguage;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...commonEn,
+  ...kitEn,
   ...mediaEn,
   ...pluralsEn,
   ...shellEn,
@@ -24,6 +26,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...commonRu,
+  ...kitRu,
   ...mediaRu,
   ...pluralsRu,
   ...shellRu,
