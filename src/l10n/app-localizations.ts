@@ -6,11 +6,18 @@ import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
 import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
+import { type SettingsTexts, settingsEn, settingsRu } from './texts/settings';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, KitTexts, MediaTexts, PluralTexts, ShellTexts {
+export interface AppLocalizations
+  extends CommonTexts,
+    KitTexts,
+    MediaTexts,
+    PluralTexts,
+    SettingsTexts,
+    ShellTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -20,6 +27,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...kitEn,
   ...mediaEn,
   ...pluralsEn,
+  ...settingsEn,
   ...shellEn,
 };
 
@@ -29,6 +37,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...kitRu,
   ...mediaRu,
   ...pluralsRu,
+  ...settingsRu,
   ...shellRu,
 };
 
