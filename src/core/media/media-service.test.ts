@@ -96,7 +96,10 @@ describe('picking and cropping', () => {
     picker.nextPicks.push(picture(800, 600));
     cropper.next = new Error('no memory');
     const error = await caught(service.pickAndCropImage('camera', labels));
-    expect([error.code, error.message]).toEqual(['crop_failed', 'Failed to crop image: Exception: no memory']);
+    expect([error.code, error.message]).toEqual([
+      'crop_failed',
+      'Failed to crop image: Exception: no memory',
+    ]);
   });
 });
 
