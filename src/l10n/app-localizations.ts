@@ -8,7 +8,9 @@ import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type DeepLinkTexts, deepLinksEn, deepLinksRu } from './texts/deep-links';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
 import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './texts/location-picker';
+import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
+import { type SettingsTexts, settingsEn, settingsRu } from './texts/settings';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
@@ -21,7 +23,9 @@ export interface AppLocalizations
     DeepLinkTexts,
     KitTexts,
     LocationPickerTexts,
+    MediaTexts,
     PluralTexts,
+    SettingsTexts,
     ShellTexts {
   readonly localeName: AppLanguage;
 }
@@ -34,7 +38,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...deepLinksEn,
   ...kitEn,
   ...locationPickerEn,
+  ...mediaEn,
   ...pluralsEn,
+  ...settingsEn,
   ...shellEn,
 };
 
@@ -46,7 +52,9 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...deepLinksRu,
   ...kitRu,
   ...locationPickerRu,
+  ...mediaRu,
   ...pluralsRu,
+  ...settingsRu,
   ...shellRu,
 };
 

@@ -10,8 +10,10 @@ import {
   FakeLocalNotifications,
   type LocalNotifications,
 } from './local-notifications';
+import { DeviceMediaPicker, FakeMediaPicker, type MediaPicker } from './media';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
 import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
+import { DeviceShare, FakeShare, type SharePlatform } from './share';
 import { FakeSystemSettings, type SystemSettings, WebSystemSettings } from './system-settings';
 
 /**
@@ -30,6 +32,8 @@ export interface Platform {
   cloudMessaging: CloudMessaging;
   localNotifications: LocalNotifications;
   deviceInfo: DeviceInfo;
+  media: MediaPicker;
+  share: SharePlatform;
 }
 
 /** What the platform needs of the build settings. */
@@ -52,6 +56,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     cloudMessaging: createCloudMessaging(settings.firebaseConfig),
     localNotifications: createLocalNotifications(),
     deviceInfo: new CapacitorDeviceInfo(),
+    media: new DeviceMediaPicker(),
+    share: new DeviceShare(),
   };
 }
 
@@ -67,6 +73,8 @@ export interface FakePlatform extends Platform {
   cloudMessaging: FakeCloudMessaging;
   localNotifications: FakeLocalNotifications;
   deviceInfo: FakeDeviceInfo;
+  media: FakeMediaPicker;
+  share: FakeShare;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -82,5 +90,7 @@ export function createFakePlatform(): FakePlatform {
     cloudMessaging: new FakeCloudMessaging(),
     localNotifications: new FakeLocalNotifications(),
     deviceInfo: new FakeDeviceInfo(),
+    media: new FakeMediaPicker(),
+    share: new FakeShare(),
   };
 }
