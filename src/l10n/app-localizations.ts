@@ -3,12 +3,23 @@
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  */
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
+import { type InterestsTexts, interestsEn, interestsRu } from './texts/interests';
+import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboarding';
+import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
+import { type CompletionTexts, completionEn, completionRu } from './texts/profile-completion';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, PluralTexts, ShellTexts {
+export interface AppLocalizations
+  extends CommonTexts,
+    PluralTexts,
+    ShellTexts,
+    InterestsTexts,
+    CompletionTexts,
+    PasswordResetTexts,
+    OnboardingTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -17,6 +28,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...commonEn,
   ...pluralsEn,
   ...shellEn,
+  ...interestsEn,
+  ...completionEn,
+  ...passwordResetEn,
+  ...onboardingEn,
 };
 
 export const AppLocalizationsRu: AppLocalizations = {
@@ -24,6 +39,10 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...commonRu,
   ...pluralsRu,
   ...shellRu,
+  ...interestsRu,
+  ...completionRu,
+  ...passwordResetRu,
+  ...onboardingRu,
 };
 
 export const supportedLanguages: readonly AppLanguage[] = ['en', 'ru'];
