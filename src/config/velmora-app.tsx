@@ -6,6 +6,7 @@ import type { LocaleProvider } from '../core/localization/locale-provider';
 import { RouterOutlet } from '../core/navigation/location-router';
 import type { ThemeProvider } from '../core/theme/theme-provider';
 import { useChangeNotifier } from '../shared/utils/change-notifier';
+import { InstallAppBanner } from '../shared/widgets/install-app-banner';
 import type { SnackBarMessenger } from '../shared/widgets/snack-bar-helper';
 import { type AppRouter, isChatConversationPath } from './app-router';
 import { ErrorPage } from './error-page';
@@ -19,8 +20,8 @@ export interface VelmoraAppProps {
 
 /**
  * The layers around every route, outside in: the full-screen call layer, the install banner, the
- * centred column on wide screens, the minimized-call bar. The call layers and the banner join here
- * when their features do; until then they show the content unchanged.
+ * centred column on wide screens, the minimized-call bar. The call layers join here when their
+ * feature does; until then they show the content unchanged.
  */
 function RouteLayers({ path, children }: { path: string; children: ReactNode }) {
   const wide = useMediaQuery('(min-width:601px)', { noSsr: true });
@@ -59,10 +60,12 @@ export function VelmoraApp({ router, themeProvider, localeProvider, messenger }:
       messenger={messenger}
     >
       <RouteLayers path={path}>
-        <RouterOutlet
-          router={router.location}
-          errorPage={(state) => <ErrorPage location={state.location} onGoHome={() => router.go('/feed')} />}
-        />
+        <InstallAppBanner>
+          <RouterOutlet
+            router={router.location}
+            errorPage={(state) => <ErrorPage location={state.location} onGoHome={() => router.go('/feed')} />}
+          />
+        </InstallAppBanner>
       </RouteLayers>
     </AppRoot>
   );
