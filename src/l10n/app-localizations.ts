@@ -4,6 +4,7 @@
  */
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type InterestsTexts, interestsEn, interestsRu } from './texts/interests';
+import { type KitTexts, kitEn, kitRu } from './texts/kit';
 import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboarding';
 import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
@@ -14,6 +15,7 @@ export type AppLanguage = 'en' | 'ru';
 
 export interface AppLocalizations
   extends CommonTexts,
+    KitTexts,
     PluralTexts,
     ShellTexts,
     InterestsTexts,
@@ -26,6 +28,7 @@ export interface AppLocalizations
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...commonEn,
+  ...kitEn,
   ...pluralsEn,
   ...shellEn,
   ...interestsEn,
@@ -37,6 +40,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...commonRu,
+  ...kitRu,
   ...pluralsRu,
   ...shellRu,
   ...interestsRu,

@@ -1,0 +1,27 @@
+/** Texts of the shared interface kit: state pieces and the photo source sheet. */
+export interface KitTexts {
+  errorStateDefaultTitle: string;
+  errorStateRetry: string;
+  photoSourceTitle: string;
+  photoSourceGallery: string;
+  photoSourceCamera: string;
+  photoSourceRemove: string;
+}
+
+export const kitEn: KitTexts = {
+  errorStateDefaultTitle: 'An unexpected error occurred',
+  errorStateRetry: 'Try Again',
+  photoSourceTitle: 'Select photo source',
+  photoSourceGallery: 'From gallery',
+  photoSourceCamera: 'Take photo',
+  photoSourceRemove: 'Remove photo',
+};
+
+export const kitRu: KitTexts = {
+  errorStateDefaultTitle: 'Произошла непредвиденная ошибка',
+  errorStateRetry: 'Повторить',
+  photoSourceTitle: 'Выберите источник фото',
+  photoSourceGallery: 'Из галереи',
+  photoSourceCamera: 'Сделать фото',
+  photoSourceRemove: 'Удалить фото',
+};

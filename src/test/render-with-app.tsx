@@ -1,0 +1,69 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { type RenderResult, render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { NavigatorController } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import { AppTheme } from '../core/theme/app-theme';
+import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsRu } from '../l10n/app-localizations';
+import { L10nContext } from '../l10n/l10n-context';
+
+export interface AppRenderOptions {
+  language?: 'en' | 'ru';
+  dark?: boolean;
+  /** The root navigator that sheets, dialogs and the loading overlay open on. */
+  rootNavigator?: NavigatorController;
+}
+
+export interface AppRenderResult extends RenderResult {
+  l10n: AppLocalizations;
+  rootNavigator: NavigatorController;
+}
+
+/** The theme with instant transitions and no ripples, so tests see their end state at once. */
+function testTheme(dark: boolean) {
+  const theme = dark ? AppTheme.dark() : AppTheme.light();
+  theme.transitions.create = () => 'none';
+  theme.components = {
+    ...theme.components,
+    MuiButtonBase: { defaultProps: { disableRipple: true } },
+  };
+  return theme;
+}
+
+function Providers({
+  options,
+  navigator,
+  children,
+}: {
+  options: AppRenderOptions;
+  navigator: NavigatorController;
+  children: ReactNode;
+}) {
+  const l10n = options.language === 'en' ? AppLocalizationsEn : AppLocalizationsRu;
+  return (
+    <ThemeProvider theme={testTheme(options.dark ?? false)}>
+      <L10nContext.Provider value={l10n}>
+        <NavigatorView navigator={navigator} isRoot>
+          {children}
+        </NavigatorView>
+      </L10nContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+/** Renders a component inside the app's theme, text set and root navigator. */
+export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
+  const navigator = options.rootNavigator ?? new NavigatorController('root');
+  const result = render(ui, {
+    wrapper: ({ children }) => (
+      <Providers options={options} navigator={navigator}>
+        {children}
+      </Providers>
+    ),
+  });
+  return {
+    ...result,
+    l10n: options.language === 'en' ? AppLocalizationsEn : AppLocalizationsRu,
+    rootNavigator: navigator,
+  };
+}
