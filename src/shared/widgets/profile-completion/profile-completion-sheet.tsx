@@ -3,10 +3,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useL10n } from '../../../l10n/l10n-context';
+import { KitColors } from '../kit-colors';
 import { CompletedIcon, COMPLETION_ICONS } from './completion-icons';
 import { CompletionColors, type ProfileCompletion } from './profile-completion';
 
-const GREY = '#9E9E9E';
+const GREY = KitColors.hintGrey;
 
 /** Stroke 8 on a ring 100 across, in the progress component's own units (its box is 44). */
 const RING_THICKNESS = (8 * 44) / 100;

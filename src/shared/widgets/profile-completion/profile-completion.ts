@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Family } from '../../../modules/family/models/family';
 import type { FamilyMember } from '../../../modules/family/models/family-member';
+import { KitColors } from '../kit-colors';
 
 /** The symbol of a check; the card's view maps it to its icon. */
 export type CompletionIcon = 'photo' | 'description' | 'location' | 'interests' | 'members';
@@ -14,10 +15,10 @@ export interface ProfileCompletionItem {
 
 /** The colours of the rating, from poor to complete. */
 export const CompletionColors = {
-  low: '#CF5C5C',
-  medium: '#D4A64A',
-  high: '#5C9CE6',
-  complete: '#5A9F68',
+  low: KitColors.errorRed,
+  medium: KitColors.warningAmber,
+  high: KitColors.accentBlue,
+  complete: KitColors.successGreen,
 } as const;
 
 function hasText(value: string | null): boolean {
