@@ -1,4 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { enUS, ru } from 'date-fns/locale';
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { NavigatorController } from '../core/navigation/navigator';
@@ -43,9 +46,14 @@ function Providers({
   return (
     <ThemeProvider theme={testTheme(options.dark ?? false)}>
       <L10nContext.Provider value={l10n}>
-        <NavigatorView navigator={navigator} isRoot>
-          {children}
-        </NavigatorView>
+        <LocalizationProvider
+          dateAdapter={AdapterDateFns}
+          adapterLocale={l10n.localeName === 'ru' ? ru : enUS}
+        >
+          <NavigatorView navigator={navigator} isRoot>
+            {children}
+          </NavigatorView>
+        </LocalizationProvider>
       </L10nContext.Provider>
     </ThemeProvider>
   );
