@@ -5,6 +5,7 @@
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type InterestsTexts, interestsEn, interestsRu } from './texts/interests';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
+import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
 import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboarding';
 import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
@@ -16,6 +17,7 @@ export type AppLanguage = 'en' | 'ru';
 export interface AppLocalizations
   extends CommonTexts,
     KitTexts,
+    MediaTexts,
     PluralTexts,
     ShellTexts,
     InterestsTexts,
@@ -29,6 +31,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...commonEn,
   ...kitEn,
+  ...mediaEn,
   ...pluralsEn,
   ...shellEn,
   ...interestsEn,
@@ -41,6 +44,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...commonRu,
   ...kitRu,
+  ...mediaRu,
   ...pluralsRu,
   ...shellRu,
   ...interestsRu,

@@ -1,8 +1,10 @@
 import { type AnalyticsPlatform, FakeAnalyticsPlatform, UnconfiguredAnalyticsPlatform } from './analytics';
 import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
+import { DeviceMediaPicker, FakeMediaPicker, type MediaPicker } from './media';
 import { FakeOAuthBrowserFlow, type OAuthBrowserFlow, UnavailableOAuthBrowserFlow } from './oauth-browser';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
 import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
+import { DeviceShare, FakeShare, type SharePlatform } from './share';
 import { FakeSystemSettings, type SystemSettings, WebSystemSettings } from './system-settings';
 
 /**
@@ -16,6 +18,8 @@ export interface Platform {
   system: SystemSettings;
   analytics: AnalyticsPlatform;
   oauthBrowser: OAuthBrowserFlow;
+  media: MediaPicker;
+  share: SharePlatform;
 }
 
 export function createPlatform(): Platform {
@@ -27,6 +31,8 @@ export function createPlatform(): Platform {
     // A configured messaging backend is wired in by the push notifications work; until then none.
     analytics: new UnconfiguredAnalyticsPlatform(),
     oauthBrowser: new UnavailableOAuthBrowserFlow(),
+    media: new DeviceMediaPicker(),
+    share: new DeviceShare(),
   };
 }
 
@@ -37,6 +43,8 @@ export interface FakePlatform extends Platform {
   system: FakeSystemSettings;
   analytics: FakeAnalyticsPlatform;
   oauthBrowser: FakeOAuthBrowserFlow;
+  media: FakeMediaPicker;
+  share: FakeShare;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -47,5 +55,7 @@ export function createFakePlatform(): FakePlatform {
     system: new FakeSystemSettings(),
     analytics: new FakeAnalyticsPlatform(),
     oauthBrowser: new FakeOAuthBrowserFlow(),
+    media: new FakeMediaPicker(),
+    share: new FakeShare(),
   };
 }
