@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
+import { LoginRoute, RegisterRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 
@@ -82,27 +83,8 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/', build: () => <Splash router={router} /> },
     { path: '/setup-pin', build: () => <PinStep router={router} title={(l) => l.screenSetupPin} /> },
     { path: '/pin-auth', build: () => <PinStep router={router} title={(l) => l.screenPinAuth} /> },
-    {
-      path: '/login',
-      build: () => (
-        <Placeholder
-          title={(l) => l.screenSignIn}
-          actions={[
-            { label: (l) => l.screenRegister, run: () => router.go('/register') },
-            { label: (l) => l.screenForgotPassword, run: () => router.go('/forgot-password') },
-          ]}
-        />
-      ),
-    },
-    {
-      path: '/register',
-      build: () => (
-        <Placeholder
-          title={(l) => l.screenRegister}
-          actions={[{ label: (l) => l.screenSignIn, run: () => router.go('/login') }]}
-        />
-      ),
-    },
+    { path: '/login', build: () => <LoginRoute router={router} /> },
+    { path: '/register', build: () => <RegisterRoute router={router} /> },
     { path: '/check-email', build: () => <Placeholder title={(l) => l.screenCheckEmail} /> },
     {
       path: '/onboarding',
@@ -123,7 +105,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
-    { path: '/chat/login', build: () => <Placeholder title={(l) => l.screenSignIn} /> },
+    { path: '/chat/login', build: () => <LoginRoute router={router} chatWindow /> },
     {
       path: '/chat',
       redirect: () => (authService.currentUser ? null : '/chat/login'),

@@ -2,6 +2,7 @@
  * The text set of the active language. Each area adds its texts as an interface in `texts/` with an
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  */
+import { type AuthTexts, authEn, authRu } from './texts/auth';
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type InterestsTexts, interestsEn, interestsRu } from './texts/interests';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
@@ -15,7 +16,8 @@ import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 export type AppLanguage = 'en' | 'ru';
 
 export interface AppLocalizations
-  extends CommonTexts,
+  extends AuthTexts,
+    CommonTexts,
     KitTexts,
     MediaTexts,
     PluralTexts,
@@ -29,6 +31,7 @@ export interface AppLocalizations
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...authEn,
   ...commonEn,
   ...kitEn,
   ...mediaEn,
@@ -42,6 +45,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
+  ...authRu,
   ...commonRu,
   ...kitRu,
   ...mediaRu,

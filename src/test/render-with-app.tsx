@@ -9,17 +9,21 @@ import { NavigatorView } from '../core/navigation/navigator-view';
 import { AppTheme } from '../core/theme/app-theme';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsRu } from '../l10n/app-localizations';
 import { L10nContext } from '../l10n/l10n-context';
+import { SnackBarMessenger, SnackBarProvider } from '../shared/widgets/snack-bar-helper';
 
 export interface AppRenderOptions {
   language?: 'en' | 'ru';
   dark?: boolean;
   /** The root navigator that sheets, dialogs and the loading overlay open on. */
   rootNavigator?: NavigatorController;
+  /** The floating message queue; one is made when not given. */
+  messenger?: SnackBarMessenger;
 }
 
 export interface AppRenderResult extends RenderResult {
   l10n: AppLocalizations;
   rootNavigator: NavigatorController;
+  messenger: SnackBarMessenger;
 }
 
 /** The theme with instant transitions and no ripples, so tests see their end state at once. */
@@ -36,10 +40,12 @@ function testTheme(dark: boolean) {
 function Providers({
   options,
   navigator,
+  messenger,
   children,
 }: {
   options: AppRenderOptions;
   navigator: NavigatorController;
+  messenger: SnackBarMessenger;
   children: ReactNode;
 }) {
   const l10n = options.language === 'en' ? AppLocalizationsEn : AppLocalizationsRu;
@@ -50,9 +56,11 @@ function Providers({
           dateAdapter={AdapterDateFns}
           adapterLocale={l10n.localeName === 'ru' ? ru : enUS}
         >
-          <NavigatorView navigator={navigator} isRoot>
-            {children}
-          </NavigatorView>
+          <SnackBarProvider messenger={messenger}>
+            <NavigatorView navigator={navigator} isRoot>
+              {children}
+            </NavigatorView>
+          </SnackBarProvider>
         </LocalizationProvider>
       </L10nContext.Provider>
     </ThemeProvider>
@@ -62,9 +70,10 @@ function Providers({
 /** Renders a component inside the app's theme, text set and root navigator. */
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
   const navigator = options.rootNavigator ?? new NavigatorController('root');
+  const messenger = options.messenger ?? new SnackBarMessenger();
   const result = render(ui, {
     wrapper: ({ children }) => (
-      <Providers options={options} navigator={navigator}>
+      <Providers options={options} navigator={navigator} messenger={messenger}>
         {children}
       </Providers>
     ),
@@ -73,5 +82,6 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}):
     ...result,
     l10n: options.language === 'en' ? AppLocalizationsEn : AppLocalizationsRu,
     rootNavigator: navigator,
+    messenger,
   };
 }

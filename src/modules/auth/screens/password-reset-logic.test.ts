@@ -4,16 +4,12 @@ import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations';
 import { FakeOAuthBrowserFlow } from '../../../platform/oauth-browser';
-import {
-  type OverlayRunner,
-  type PasswordResetAuth,
-  requestResetCode,
-  ResetPasswordModel,
-  shownErrorText,
-} from './password-reset-logic';
+import type { OverlayRunner } from './auth-form-model';
+import { type PasswordResetAuth, requestResetCode, ResetPasswordModel } from './password-reset-logic';
 
 const FORGOT = 'POST /auth/forgot-password?email=';
 const direct: OverlayRunner = (task) => task();
+const l10n = AppLocalizationsEn;
 
 function setUp() {
   const api = new ScriptedAuthApi();
@@ -24,7 +20,7 @@ describe('requestResetCode', () => {
   it('sends the address without surrounding blanks and hands the same address on', async () => {
     const { api, auth } = setUp();
     api.on(`${FORGOT}a%2Bb%40x.ru`, ScriptedApi.ok({ message: 'ok' }));
-    expect(await requestResetCode(auth, '  a+b@x.ru \t', direct)).toEqual({
+    expect(await requestResetCode(auth, '  a+b@x.ru \t', l10n, direct)).toEqual({
       kind: 'sent',
       email: 'a+b@x.ru',
     });
@@ -34,10 +30,8 @@ describe('requestResetCode', () => {
   it('a refusal shows the server text', async () => {
     const { api, auth } = setUp();
     api.on(`${FORGOT}a%40x.ru`, ScriptedApi.fail('Слишком часто', 429));
-    const result = await requestResetCode(auth, 'a@x.ru', direct);
-    expect(result.kind === 'failed' && shownErrorText(result.error, AppLocalizationsEn)).toBe(
-      'Слишком часто',
-    );
+    const result = await requestResetCode(auth, 'a@x.ru', l10n, direct);
+    expect(result).toEqual({ kind: 'failed', errorText: 'Слишком часто' });
   });
 
   it('any other failure shows the generic text', async () => {
@@ -45,10 +39,8 @@ describe('requestResetCode', () => {
       sendPasswordResetEmail: () => Promise.reject(new TypeError('boom')),
       resetPassword: () => Promise.resolve(),
     };
-    const result = await requestResetCode(auth, 'a@x.ru', direct);
-    expect(result.kind === 'failed' && shownErrorText(result.error, AppLocalizationsEn)).toBe(
-      'An unexpected error occurred',
-    );
+    const result = await requestResetCode(auth, 'a@x.ru', l10n, direct);
+    expect(result).toEqual({ kind: 'failed', errorText: 'An unexpected error occurred' });
   });
 });
 
@@ -59,7 +51,7 @@ describe('ResetPasswordModel', () => {
   function makeModel(email = 'a@x.ru') {
     const { api, auth } = setUp();
     const success = vi.fn();
-    const model = new ResetPasswordModel(auth, email, success);
+    const model = new ResetPasswordModel(auth, email, l10n, success);
     model.start();
     return { api, model, success };
   }
@@ -115,7 +107,7 @@ describe('ResetPasswordModel', () => {
     model.setCode('123456');
     await model.resetPassword('secret1', () => true, direct);
     expect(model.done).toBe(false);
-    expect(model.error).toEqual({ kind: 'service', message: 'Неверный код' });
+    expect(model.error).toBe('Неверный код');
   });
 
   it('a request still running when the screen goes away touches nothing', async () => {
@@ -147,6 +139,6 @@ describe('ResetPasswordModel', () => {
     api.on(`${FORGOT}a%40x.ru`, ScriptedApi.fail('Лимит писем'));
     await model.resendCode(direct);
     expect([model.countdown, model.canResend]).toEqual([0, true]);
-    expect(model.error).toEqual({ kind: 'service', message: 'Лимит писем' });
+    expect(model.error).toBe('Лимит писем');
   });
 });

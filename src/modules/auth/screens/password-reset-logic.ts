@@ -1,41 +1,27 @@
-import { AuthException, type ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
-
-/** Runs one request behind the blocking progress dialog and hands back its outcome unchanged. */
-export type OverlayRunner = <T>(task: () => Promise<T>) => Promise<T>;
+import { emailActionFailureText, type OverlayRunner } from './auth-form-model';
 
 /** What the password screens use of the account service. */
 export type PasswordResetAuth = Pick<ApiAuthService, 'sendPasswordResetEmail' | 'resetPassword'>;
 
-/** A failure as the screen shows it: the account service's own message, else the generic text. */
-export type ShownError = { kind: 'service'; message: string } | { kind: 'unexpected' };
-
-export function shownError(error: unknown): ShownError {
-  return error instanceof AuthException
-    ? { kind: 'service', message: error.message }
-    : { kind: 'unexpected' };
-}
-
-export function shownErrorText(error: ShownError, l10n: AppLocalizations): string {
-  return error.kind === 'service' ? error.message : l10n.authUnexpectedError;
-}
-
-export type ResetCodeRequest = { kind: 'sent'; email: string } | { kind: 'failed'; error: ShownError };
+export type ResetCodeRequest = { kind: 'sent'; email: string } | { kind: 'failed'; errorText: string };
 
 /** Asks the server to mail a reset code to the address, without the blanks around it. */
 export async function requestResetCode(
   auth: PasswordResetAuth,
   typedEmail: string,
+  l10n: AppLocalizations,
   run: OverlayRunner,
 ): Promise<ResetCodeRequest> {
   const email = typedEmail.trim();
   try {
-    await run(() => auth.sendPasswordResetEmail(email));
+    await run(() => auth.sendPasswordResetEmail(email), l10n.forgotPasswordSending);
     return { kind: 'sent', email };
   } catch (error) {
-    return { kind: 'failed', error: shownError(error) };
+    return { kind: 'failed', errorText: emailActionFailureText(error, l10n) };
   }
 }
 
@@ -52,7 +38,7 @@ export const SUCCESS_DELAY_MS = 2000;
 export class ResetPasswordModel extends ChangeNotifier {
   code = '';
   done = false;
-  error: ShownError | null = null;
+  error: string | null = null;
   countdown = RESEND_SECONDS;
   private timer: unknown = null;
   private successTimer: unknown = null;
@@ -61,6 +47,7 @@ export class ResetPasswordModel extends ChangeNotifier {
   constructor(
     private readonly auth: PasswordResetAuth,
     readonly email: string,
+    private readonly l10n: AppLocalizations,
     private readonly onSuccess: () => void,
     private readonly clock: Clock = systemClock,
   ) {
@@ -95,9 +82,12 @@ export class ResetPasswordModel extends ChangeNotifier {
     this.setError(null);
     const code = this.code;
     try {
-      await run(() => this.auth.resetPassword(code, this.email, newPassword));
+      await run(
+        () => this.auth.resetPassword(code, this.email, newPassword),
+        this.l10n.resetPasswordResetting,
+      );
     } catch (error) {
-      if (this.shown) this.setError(shownError(error));
+      if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
       return;
     }
     if (!this.shown) return;
@@ -114,9 +104,9 @@ export class ResetPasswordModel extends ChangeNotifier {
     if (!this.canResend) return;
     this.setError(null);
     try {
-      await run(() => this.auth.sendPasswordResetEmail(this.email));
+      await run(() => this.auth.sendPasswordResetEmail(this.email), this.l10n.authResendingCode);
     } catch (error) {
-      if (this.shown) this.setError(shownError(error));
+      if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
       return;
     }
     if (this.shown) this.startResendTimer();
@@ -141,7 +131,7 @@ export class ResetPasswordModel extends ChangeNotifier {
     this.timer = null;
   }
 
-  private setError(error: ShownError | null): void {
+  private setError(error: string | null): void {
     this.error = error;
     this.notifyListeners();
   }

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/app-localizations';
-import { renderWithApp } from '../../../test/screen-harness';
+import { renderWithApp } from '../../../test/render-with-app';
 import { InterestsPicker } from './interests-picker';
 
 /** A host that owns the selection, as the wizard and the editors do. */
@@ -37,7 +36,7 @@ async function addViaDialog(text: string, how: 'button' | 'enter' = 'button') {
 describe('InterestsPicker', () => {
   it('shows keys under their labels and other entries as selected custom chips', () => {
     renderWithApp(<Host initial={['cooking', 'Vegan baking', 'Cooking']} changes={[]} />, {
-      l10n: AppLocalizationsEn,
+      language: 'en',
     });
     // "Cooking" with a capital is not the key: it has its own chip after the keys'.
     const cooking = screen.getAllByRole('button', { name: 'Cooking' });
@@ -49,7 +48,7 @@ describe('InterestsPicker', () => {
 
   it('toggling appends or removes the entry; an unselected custom chip stays until deleted', () => {
     const changes: string[][] = [];
-    renderWithApp(<Host initial={['Yoga']} changes={changes} />, { l10n: AppLocalizationsEn });
+    renderWithApp(<Host initial={['Yoga']} changes={changes} />, { language: 'en' });
     fireEvent.click(chip('Board Games'));
     fireEvent.click(chip('Yoga'));
     expect(changes).toEqual([['Yoga', 'boardGames'], ['boardGames']]);
@@ -62,7 +61,7 @@ describe('InterestsPicker', () => {
 
   it('adds a new custom interest selected, by the button or the keyboard; duplicates only close', async () => {
     const changes: string[][] = [];
-    renderWithApp(<Host initial={[]} changes={changes} />, { l10n: AppLocalizationsEn });
+    renderWithApp(<Host initial={[]} changes={changes} />, { language: 'en' });
     await addViaDialog('  Кулинария ');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(isPressed('Кулинария')).toBe(true);
@@ -75,7 +74,7 @@ describe('InterestsPicker', () => {
 
   it('blank text keeps the dialog open; cancel closes it without a change', async () => {
     const changes: string[][] = [];
-    renderWithApp(<Host initial={[]} changes={changes} />, { l10n: AppLocalizationsEn });
+    renderWithApp(<Host initial={[]} changes={changes} />, { language: 'en' });
     await addViaDialog('   ');
     const dialog = screen.getByRole('dialog');
     await act(async () => {
@@ -86,7 +85,7 @@ describe('InterestsPicker', () => {
   });
 
   it('the add chip goes at the custom limit and returns when one is deleted', () => {
-    renderWithApp(<Host initial={['A', 'B']} max={2} changes={[]} />, { l10n: AppLocalizationsEn });
+    renderWithApp(<Host initial={['A', 'B']} max={2} changes={[]} />, { language: 'en' });
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
     fireEvent.click(within(chip('A')).getByTestId('CancelIcon'));
     expect(chip('Add')).toBeInTheDocument();

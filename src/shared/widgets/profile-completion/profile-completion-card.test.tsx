@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsRu } from '../../../l10n/app-localizations';
 import { makeFamily, makeMember } from '../../../test/family-fixtures';
-import { renderWithApp } from '../../../test/screen-harness';
+import { renderWithApp } from '../../../test/render-with-app';
 import { ProfileCompletion } from './profile-completion';
 import { ProfileCompletionCard } from './profile-completion-card';
 
@@ -27,7 +26,7 @@ describe('ProfileCompletionCard', () => {
 
   it('shows the rating and the next step; a tap lists every check with earned and remaining', async () => {
     const completion = ProfileCompletion.calculate(makeFamily({ avatar_url: 'a', description: 'd' }), []);
-    renderWithApp(<ProfileCompletionCard completion={completion} />, { l10n: AppLocalizationsEn });
+    renderWithApp(<ProfileCompletionCard completion={completion} />, { language: 'en' });
     expect(screen.getByText('40%')).toBeInTheDocument();
     expect(screen.getByText('Add your location')).toBeInTheDocument();
     await act(async () => {
@@ -47,7 +46,7 @@ describe('ProfileCompletionCard', () => {
 
   it('an empty profile reads 0 % in Russian with the photo as first step', () => {
     renderWithApp(<ProfileCompletionCard completion={ProfileCompletion.calculate(makeFamily(), [])} />, {
-      l10n: AppLocalizationsRu,
+      language: 'ru',
     });
     expect(screen.getByText('0%')).toBeInTheDocument();
     expect(screen.getByText('Добавьте фото семьи')).toBeInTheDocument();
