@@ -9,6 +9,7 @@ import { invitationsArea } from './invitations.js';
 import { memberMediaArea } from './member-media.js';
 import { messengerArea } from './messenger.js';
 import { postsArea } from './posts.js';
+import { settingsArea } from './settings.js';
 import { storiesArea } from './stories.js';
 import { webrtcArea } from './webrtc.js';
 
@@ -25,6 +26,7 @@ export const areas: Area[] = [
   memberMediaArea,
   messengerArea,
   postsArea,
+  settingsArea,
   storiesArea,
   webrtcArea,
 ];
