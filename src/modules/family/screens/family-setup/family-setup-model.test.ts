@@ -19,7 +19,10 @@ const SITE = 'https://velmora.example';
 
 class FakeCropper implements ImageCropper {
   next: PixelRect | null = { x: 0, y: 0, width: 400, height: 400 };
+  /** While set, the crop screen stays open until it settles. */
+  hold: Promise<void> | null = null;
   async crop(): Promise<PixelRect | null> {
+    if (this.hold) await this.hold;
     return this.next;
   }
 }
@@ -133,16 +136,13 @@ describe('FamilySetupModel name step', () => {
   });
 
   it('a save started while a photo uploads waits for it and carries the new address', async () => {
-    const { api, model, pickPhoto } = setUp();
+    const { api, model, pickPhoto, cropper } = setUp();
     pickPhoto();
     let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
+    cropper.hold = new Promise<void>((resolve) => {
       release = resolve;
     });
-    api.on('POST /upload/avatar/families/f1', async () => {
-      await held;
-      return ScriptedApi.ok({ url: 'https://x/new.jpg' });
-    });
+    api.on('POST /upload/avatar/families/f1', ScriptedApi.ok({ url: 'https://x/new.jpg' }));
     api.on('PUT /families/f1/avatar', echoFamily).on('PUT /families/f1', echoFamily);
     const upload = model.pickAndUploadAvatar('camera');
     const save = model.saveNameAndContinue('Смирновы', () => true);
