@@ -101,8 +101,7 @@ describe('FamilySetupModel name step', () => {
     const { api, model, overlays } = setUp();
     api.on('PUT /families/f1', echoFamily);
     await model.saveNameAndContinue('  Смирновы ', () => true);
-    const body = api.last?.body as JsonObject;
-    expect(body).toMatchObject({
+    expect(api.last?.body).toMatchObject({
       id: 'f1',
       name: 'Смирновы',
       interests: ['art'],
@@ -126,13 +125,13 @@ describe('FamilySetupModel name step', () => {
     api.on('PUT /families/f1/avatar', echoFamily).on('PUT /families/f1', echoFamily);
     await model.pickAndUploadAvatar('gallery');
     await model.saveNameAndContinue('Смирновы', () => true);
-    expect((api.last?.body as JsonObject).avatar_url).toBe('https://x/new.jpg');
+    expect(api.last?.body).toMatchObject({ avatar_url: 'https://x/new.jpg' });
 
     const removed = setUp();
     removed.api.on('PUT /families/f1/avatar', echoFamily).on('PUT /families/f1', echoFamily);
     await removed.model.removeAvatar();
     await removed.model.saveNameAndContinue('Смирновы', () => true);
-    expect((removed.api.last?.body as JsonObject).avatar_url).toBeNull();
+    expect(removed.api.last?.body).toMatchObject({ avatar_url: null });
   });
 
   it('a save started while a photo uploads waits for it and carries the new address', async () => {
@@ -154,7 +153,7 @@ describe('FamilySetupModel name step', () => {
       'PUT /families/f1/avatar',
       'PUT /families/f1',
     ]);
-    expect((api.last?.body as JsonObject).avatar_url).toBe('https://x/new.jpg');
+    expect(api.last?.body).toMatchObject({ avatar_url: 'https://x/new.jpg' });
   });
 
   it.each([
