@@ -4,12 +4,13 @@
  */
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
+import { type PinTexts, pinEn, pinRu } from './texts/pin';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, KitTexts, PluralTexts, ShellTexts {
+export interface AppLocalizations extends CommonTexts, KitTexts, PinTexts, PluralTexts, ShellTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -17,6 +18,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...commonEn,
   ...kitEn,
+  ...pinEn,
   ...pluralsEn,
   ...shellEn,
 };
@@ -25,6 +27,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...commonRu,
   ...kitRu,
+  ...pinRu,
   ...pluralsRu,
   ...shellRu,
 };
