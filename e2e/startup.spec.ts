@@ -13,9 +13,9 @@ test('a cold start with a stored token and a PIN asks for the PIN, and a tab lin
   await seedSignedIn(page, 'smirnov@velmora.test', { pin: '1234' });
   const started = Date.now();
   await page.goto('/messages');
-  await expect(page.getByRole('heading', { name: 'Ввод PIN' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Введите PIN' })).toBeVisible();
   test.info().annotations.push({ type: 'splash to PIN entry', description: `${Date.now() - started} ms` });
-  await page.getByRole('button', { name: 'Продолжить' }).click();
+  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
   await expect(page.getByRole('navigation')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Поиск' })).toBeVisible();
 });
