@@ -50,14 +50,16 @@ export function MapView({ sdk: given, interactive = true, onMapCreated, sx }: Ma
     };
   }, [sdk, interactive]);
 
+  // The engine styles the element it draws into, so that element sits inside the positioned box.
   return (
     <Box
-      ref={container}
       data-testid="map-view"
       sx={[
-        { position: 'absolute', inset: 0, bgcolor: '#EEF2F6', pointerEvents: interactive ? 'auto' : 'none' },
+        { position: 'absolute', inset: 0, bgcolor: '#E8EEF3', pointerEvents: interactive ? 'auto' : 'none' },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
-    />
+    >
+      <div ref={container} style={{ width: '100%', height: '100%' }} />
+    </Box>
   );
 }

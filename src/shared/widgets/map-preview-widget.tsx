@@ -69,7 +69,11 @@ export function MapPreviewWidget(props: MapPreviewWidgetProps) {
         }}
       >
         <Box sx={{ display: 'flex', fontSize: 28, '& svg': { fontSize: 28 } }}>{icon}</Box>
-        <Typography variant="titleLarge" component="span" sx={{ ml: 1.5, mr: 1, fontWeight: 600 }}>
+        <Typography
+          variant="titleLarge"
+          component="span"
+          sx={{ ml: 1.5, mr: 1, fontWeight: 600, color: 'inherit' }}
+        >
           {title}
         </Typography>
         <ArrowForwardIcon sx={{ fontSize: 16 }} />
