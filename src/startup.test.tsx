@@ -116,3 +116,71 @@ describe('startApp', () => {
     expect(mapSdk.signals).toEqual([]);
   });
 });
+
+describe('startApp push and links', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const user = {
+    id: 'u1',
+    email: 'smirnov@velmora.test',
+    created_at: '2026-01-01T00:00:00.000Z',
+    current_family_id: 'f1',
+  };
+
+  async function startSignedIn() {
+    const platform = createFakePlatform();
+    await platform.secureStorage.write('access_token', 'A1');
+    await platform.secureStorage.write('refresh_token', 'R1');
+    await platform.preferences.setBool('tokens_migrated_to_secure', true);
+    const transport = new FakeTransport()
+      .on('GET /auth/me', FakeTransport.json(200, user), FakeTransport.json(200, user))
+      .on('POST /devices/fcm-token', FakeTransport.json(200, {}), FakeTransport.json(200, {}))
+      .on('DELETE /devices/fcm-token', FakeTransport.json(200, {}))
+      .on('POST /auth/logout', FakeTransport.json(200, {}));
+    const app = startApp({
+      platform,
+      settings: readBuildSettings(),
+      transport,
+      biometrics: new FakeBiometrics(),
+      history: history(),
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    return { platform, transport, app: await app };
+  }
+
+  it('a stored session registers the push token once, and a sign-out removes it at the server first', async () => {
+    const { platform, transport, app } = await startSignedIn();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(transport.sentTo('POST /devices/fcm-token')).toHaveLength(1);
+    await app.services.authService.signOut();
+    await vi.advanceTimersByTimeAsync(100);
+    const order = transport.sent.map((r) => `${r.method} ${r.path}`).filter((k) => !k.startsWith('GET'));
+    expect(order).toEqual(['POST /devices/fcm-token', 'DELETE /devices/fcm-token', 'POST /auth/logout']);
+    expect(transport.sentTo('DELETE /devices/fcm-token')[0]?.headers.Authorization).toBe('Bearer A1');
+    expect(platform.cloudMessaging.deletedTokens).toBe(1);
+  });
+
+  it('foreground messages about events and conversations refresh the badges; others do not', async () => {
+    const { platform, app } = await startSignedIn();
+    let raised = 0;
+    app.services.badgeRefresh.subscribe(() => raised++);
+    const send = (data: Record<string, string>) =>
+      platform.cloudMessaging.messages.emit({ messageId: 'm', data, notification: null });
+    send({ type: 'friend_request', request_id: 'r1' });
+    send({ type: 'new_message', conversation_id: 'c1' });
+    send({ type: 'event_rsvp', event_id: 'e1' });
+    send({ type: 'invitation' });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(raised).toBe(2);
+  });
+
+  it('a notification tap before the PIN step opens its target after it', async () => {
+    const { platform, app } = await startSignedIn();
+    platform.cloudMessaging.taps.emit({ messageId: 'm', data: { type: 'invitation' }, notification: null });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(app.router.location.state.path).not.toBe('/events');
+    await app.router.completePinStep(() => true);
+    expect(app.router.location.state.path).toBe('/events');
+  });
+});

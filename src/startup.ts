@@ -1,7 +1,14 @@
 import { AppRouter } from './config/app-router';
 import type { AppServices, BadgeCountSources } from './config/app-services';
 import type { BuildSettings } from './config/build-settings';
-import { noPendingNavigation } from './config/pending-navigation-store';
+import {
+  PendingNavigation,
+  PendingNavigationService,
+  pendingNavigationTypeName,
+} from './config/pending-navigation-store';
+import { OAuthSignIn } from './core/api/oauth-sign-in';
+import { type PushData, PushNotificationService } from './core/push/push-notification-service';
+import type { RemoteMessage } from './platform/cloud-messaging';
 import { BadgeRefreshNotifier, TabChangeNotifier } from './config/tab-signals';
 import { AnalyticsService } from './core/analytics/analytics-service';
 import { ApiAuthService } from './core/api/api-auth-service';
@@ -66,6 +73,18 @@ async function guarded(prefix: string, ms: number, step: () => Promise<unknown>)
     debugLog(`=== Ошибка инициализации ${prefix}: ${String(error)} ===`);
     return false;
   }
+}
+
+/** A foreground message about an event or a conversation changes what the badges count. */
+export function concernsBadges(message: RemoteMessage): boolean {
+  const { data } = message;
+  const type = data.type ?? '';
+  return (
+    data.event_id !== undefined ||
+    type.startsWith('event_') ||
+    data.conversation_id !== undefined ||
+    type === 'new_message'
+  );
 }
 
 const zeroCounts: BadgeCountSources = {
@@ -145,11 +164,36 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   });
   const webRtcService = new ApiWebRtcService(apiClient);
 
-  const authService = new ApiAuthService(apiClient, platform.oauthBrowser);
+  const oauthSignIn = new OAuthSignIn(platform.browserTab, platform.lifecycle, settings);
+  const authService = new ApiAuthService(apiClient, oauthSignIn);
   void authService.init();
   const familyService = new ApiFamilyService(apiClient, cacheService);
   const messengerService = new ApiMessengerService(apiClient, cacheService, webSocketService, badgeRefresh);
   const couchsurfingService = new ApiCouchsurfingService(apiClient);
+
+  const pendingNavigation = new PendingNavigationService(platform.preferences);
+  const pushNotificationService = new PushNotificationService(
+    apiClient,
+    platform.cloudMessaging,
+    platform.localNotifications,
+    platform.deviceInfo,
+  );
+  const keepTapForLater = async (data: PushData) => {
+    const navigation = PendingNavigation.fromPushData(data);
+    await pendingNavigation.save(navigation);
+    debugLog(`Saved pending navigation: ${pendingNavigationTypeName(navigation.type)}`);
+  };
+  pushNotificationService.onNotificationTap = async (data) => {
+    debugLog(`Push notification tapped (early): ${JSON.stringify(data)}`);
+    await keepTapForLater(data);
+  };
+  const startPush = () => {
+    pushNotificationService
+      .init()
+      .catch((error: unknown) => debugLog(`Push: start failed: ${String(error)}`));
+  };
+  // The server forgets the device while the session still holds; the device token goes after sign-out.
+  authService.setPreLogoutHook(() => pushNotificationService.unregisterFromServer());
 
   const services: AppServices = {
     platform,
@@ -180,19 +224,35 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     },
     badgeRefresh,
     tabChange: new TabChangeNotifier(),
-    pendingNavigation: noPendingNavigation,
+    pendingNavigation,
+    pushNotificationService,
+    oauthSignIn,
+    siteUrl: settings.siteUrl,
   };
 
   router = new AppRouter(services, rootNavigator, deps.history);
   const started = router;
-  if (apiClient.hasAccessToken) void webSocketService.connect();
+  if (apiClient.hasAccessToken) {
+    void webSocketService.connect();
+    startPush();
+  }
   authService.authStateChanges.subscribe((account) => {
-    if (account) void webSocketService.connect();
-    else {
+    if (account) {
+      void webSocketService.connect();
+      startPush();
+    } else {
       started.setAuthenticated(false);
       void webSocketService.disconnect();
+      void pushNotificationService.unregisterToken();
     }
   });
+  pushNotificationService.onNotificationTap = async (data) => {
+    debugLog(`Push notification tapped: ${JSON.stringify(data)}`);
+    await started.handlePushNotificationTap(data, () => true);
+  };
+  pushNotificationService.onForegroundMessage = (message) => {
+    if (concernsBadges(message)) badgeRefresh.triggerBadgeRefresh();
+  };
   // The guard keeps the chat window behind the PIN step once it knows a PIN is set.
   void started.refreshPinState().then(() => started.location.refresh());
 
@@ -201,6 +261,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog(`WebSocket: ${settings.wsBaseUrl}`);
   debugLog('Кэширование: включено; локальная защита: включена');
 
-  new BackButtonDispatcher(rootNavigator).attach(platform.lifecycle);
+  const backButtons = new BackButtonDispatcher(rootNavigator);
+  backButtons.onCodePopped = () => started.location.reassert();
+  backButtons.attach(platform.lifecycle);
   return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
 }

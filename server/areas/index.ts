@@ -2,6 +2,7 @@ import type { Area } from '../core/context.js';
 import { albumsArea } from './albums.js';
 import { authArea } from './auth.js';
 import { couchsurfingArea } from './couchsurfing.js';
+import { devicesArea } from './devices.js';
 import { familiesArea } from './families.js';
 import { familyTreeArea } from './family-tree.js';
 import { friendsArea } from './friends.js';
@@ -10,6 +11,7 @@ import { invitationsArea } from './invitations.js';
 import { memberMediaArea } from './member-media.js';
 import { messengerArea } from './messenger.js';
 import { postsArea } from './posts.js';
+import { settingsArea } from './settings.js';
 import { storiesArea } from './stories.js';
 import { webrtcArea } from './webrtc.js';
 
@@ -19,6 +21,7 @@ export const areas: Area[] = [
   albumsArea,
   authArea,
   couchsurfingArea,
+  devicesArea,
   familiesArea,
   familyTreeArea,
   friendsArea,
@@ -27,6 +30,7 @@ export const areas: Area[] = [
   memberMediaArea,
   messengerArea,
   postsArea,
+  settingsArea,
   storiesArea,
   webrtcArea,
 ];

@@ -18,7 +18,9 @@ import type { ApiCouchsurfingService } from '../modules/couchsurfing/services/ap
 import type { CacheService } from '../core/cache/cache-service';
 import type { LocalAuthService } from '../core/security/local-auth-service';
 import type { Platform } from '../platform';
-import type { PendingNavigationStore } from './pending-navigation-store';
+import type { PushNotificationService } from '../core/push/push-notification-service';
+import type { OAuthLinkReceiver } from './deep-links';
+import type { PendingNavigationService } from './pending-navigation-store';
 import type { BadgeRefreshNotifier, TabChangeNotifier } from './tab-signals';
 
 /** The four counters behind the tab badges (each answers 0 when its read fails). */
@@ -57,5 +59,10 @@ export interface AppServices {
   readonly badgeCounts: BadgeCountSources;
   readonly badgeRefresh: BadgeRefreshNotifier;
   readonly tabChange: TabChangeNotifier;
-  readonly pendingNavigation: PendingNavigationStore;
+  readonly pendingNavigation: PendingNavigationService;
+  readonly pushNotificationService: PushNotificationService;
+  /** The browser sign-ins' wait for the link back, which the router hands in. */
+  readonly oauthSignIn: OAuthLinkReceiver;
+  /** The web site's address (its host is the host of the app links). */
+  readonly siteUrl: string;
 }

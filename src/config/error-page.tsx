@@ -1,24 +1,14 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { CenteredColumn } from '../shared/widgets/centered-column';
 import { useL10n } from '../l10n/l10n-context';
 
 /** Shown for a location that matches no route. */
 export function ErrorPage({ location, onGoHome }: { location: string; onGoHome: () => void }) {
   const l10n = useL10n();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-      }}
-    >
+    <CenteredColumn>
       <ErrorOutline sx={{ fontSize: 64, color: 'grey.500' }} />
       <Typography variant="titleLarge" component="h1">
         {l10n.pageNotFound}
@@ -29,6 +19,6 @@ export function ErrorPage({ location, onGoHome }: { location: string; onGoHome: 
       <Button variant="contained" onClick={onGoHome}>
         {l10n.goHome}
       </Button>
-    </Box>
+    </CenteredColumn>
   );
 }

@@ -1,5 +1,4 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -9,6 +8,7 @@ import type { ApiFamilyService } from '../core/api/api-family-service';
 import type { Family } from '../modules/family/models/family';
 import { debugLog } from '../shared/utils/debug-log';
 import { errorText } from '../shared/utils/errors';
+import { CenteredColumn } from '../shared/widgets/centered-column';
 
 type LoaderState =
   { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'ready'; family: Family };
@@ -53,17 +53,7 @@ export function OnboardingLoader({ authService, familyService, renderSetup }: On
 
   if (state.kind === 'ready') return <>{renderSetup(state.family)}</>;
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-      }}
-    >
+    <CenteredColumn>
       {state.kind === 'loading' ? (
         <CircularProgress />
       ) : (
@@ -81,6 +71,6 @@ export function OnboardingLoader({ authService, familyService, renderSetup }: On
           </Button>
         </>
       )}
-    </Box>
+    </CenteredColumn>
   );
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { CenteredColumn } from '../shared/widgets/centered-column';
 import { useL10n } from '../l10n/l10n-context';
 
 export interface PlaceholderAction {
@@ -25,17 +26,7 @@ export function PlaceholderScreen({ title, actions = [] }: { title: string; acti
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-        }}
-      >
+      <CenteredColumn>
         <Typography variant="bodyMedium" color="text.secondary">
           {l10n.screenComingSoon}
         </Typography>
@@ -44,7 +35,7 @@ export function PlaceholderScreen({ title, actions = [] }: { title: string; acti
             {a.label}
           </Button>
         ))}
-      </Box>
+      </CenteredColumn>
     </Box>
   );
 }
