@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
 import type { MapPoint, MapSdk, MapWindow } from '../../core/maps/map-types';
 import { MapView } from '../../core/maps/map-view';
-import { AppColors } from '../../core/theme/app-colors';
+import { KitColors } from './kit-colors';
 
 /** A place to mark on a map preview. */
 export type MapMarker = MapPoint;
@@ -52,7 +52,7 @@ export function MapPreviewWidget(props: MapPreviewWidgetProps) {
         height: 120,
         borderRadius: '16px',
         overflow: 'hidden',
-        border: `2px solid ${alpha(AppColors.primary, 0.3)}`,
+        border: `2px solid ${alpha(KitColors.accentBlue, 0.3)}`,
         textAlign: 'left',
       }}
     >
