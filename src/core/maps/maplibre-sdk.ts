@@ -172,6 +172,13 @@ export class MapLibreSdk implements MapSdk {
     return this.foreground;
   }
 
+  /** A line fit for the log: query values replaced, and no part of the key anywhere. */
+  private withoutKey(line: string): string {
+    const redacted = redactUrl(line);
+    if (this.apiKey === '') return redacted;
+    return redacted.replaceAll(this.apiKey, '…').replaceAll(encodeURIComponent(this.apiKey), '…');
+  }
+
   private loadEngine(): Promise<Engine> {
     this.engine ??= import('./maplibre-loader').then((module) => module.maplibre);
     this.engine.catch(() => {
@@ -191,7 +198,9 @@ export class MapLibreSdk implements MapSdk {
       // Taps must not wait for a second tap.
       doubleClickZoom: false,
     });
-    map.on('error', (event) => debugLog(`Map: ${redactUrl(String(event.error?.message ?? event.error))}`));
+    map.on('error', (event) =>
+      debugLog(`Map: ${this.withoutKey(String(event.error?.message ?? event.error))}`),
+    );
     const window = new MapLibreWindow(engine, map, () => this.live.delete(window));
     this.live.add(window);
     return window;
