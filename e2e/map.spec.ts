@@ -92,6 +92,8 @@ test('screenshots of the picker and the map preview', async ({ page }) => {
     { width: 390, height: 844 },
     { width: 1280, height: 800 },
   ];
+  await openHarness(page, { view: 'picker', lang: 'en', theme: 'dark' });
+  await page.screenshot({ path: 'screenshots/map/picker-390-dark-en-empty.png' });
   await openHarness(page, { view: 'picker' });
   await page.getByRole('textbox', { name: 'Поиск адреса...' }).fill('Москва');
   await expect(page.getByText('Тверская улица')).toBeVisible();
