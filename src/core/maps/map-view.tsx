@@ -31,9 +31,14 @@ export function MapView({ sdk: given, interactive = true, onMapCreated, sx }: Ma
   useEffect(() => {
     const element = container.current;
     if (!sdk || !element) return;
+    // Each map gets an element of its own, so a map that is still being made never shares one with the next.
+    const host = document.createElement('div');
+    host.style.width = '100%';
+    host.style.height = '100%';
+    element.appendChild(host);
     let cancelled = false;
     let made: MapWindow | null = null;
-    sdk.createMap(element, { interactive }).then(
+    sdk.createMap(host, { interactive }).then(
       (map) => {
         if (cancelled) {
           map.dispose();
@@ -47,6 +52,7 @@ export function MapView({ sdk: given, interactive = true, onMapCreated, sx }: Ma
     return () => {
       cancelled = true;
       made?.dispose();
+      host.remove();
     };
   }, [sdk, interactive]);
 
