@@ -8,6 +8,7 @@ import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
 import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
+import { ForgotPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 
 /** A placeholder whose title comes from the active text set. */
@@ -108,7 +109,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
         />
       ),
     },
-    { path: '/forgot-password', build: () => <Placeholder title={(l) => l.screenForgotPassword} /> },
+    { path: '/forgot-password', build: () => <ForgotPasswordRoute router={router} /> },
     { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
