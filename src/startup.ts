@@ -18,6 +18,7 @@ import { ApiStoryService } from './core/api/api-story-service';
 import { ApiWebRtcService } from './core/api/api-webrtc-service';
 import { WebSocketService } from './core/websocket/websocket-service';
 import { ApiCouchsurfingService } from './modules/couchsurfing/services/api-couchsurfing-service';
+import { ApiEventService } from './modules/events/services/api-event-service';
 import type { HttpTransport } from './core/api/http-transport';
 import { CacheService } from './core/cache/cache-service';
 import { LocaleProvider } from './core/localization/locale-provider';
@@ -62,13 +63,6 @@ async function guarded(prefix: string, ms: number, step: () => Promise<unknown>)
     return false;
   }
 }
-
-const zeroCounts: BadgeCountSources = {
-  getTotalUnreadCount: async () => 0,
-  getPendingInvitationsCount: async () => 0,
-  getNewRsvpCount: async () => 0,
-  getPendingHostCount: async () => 0,
-};
 
 /**
  * Builds every long-lived service once, in a fixed order; each platform start and each load of
@@ -138,6 +132,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   const familyService = new ApiFamilyService(apiClient, cacheService);
   const messengerService = new ApiMessengerService(apiClient, cacheService, webSocketService, badgeRefresh);
   const couchsurfingService = new ApiCouchsurfingService(apiClient);
+  const eventService = new ApiEventService(apiClient);
 
   const services: AppServices = {
     platform,
@@ -154,13 +149,14 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     storyService: new ApiStoryService(apiClient),
     memberMediaService: new ApiMemberMediaService(apiClient),
     couchsurfingService,
+    eventService,
     webSocketService,
     webRtcService,
     localAuthService,
     badgeCounts: deps.badgeCounts ?? {
       getTotalUnreadCount: (id) => messengerService.getTotalUnreadCount(id),
-      getPendingInvitationsCount: zeroCounts.getPendingInvitationsCount,
-      getNewRsvpCount: zeroCounts.getNewRsvpCount,
+      getPendingInvitationsCount: (id) => eventService.getPendingInvitationsCount(id),
+      getNewRsvpCount: (id) => eventService.getNewRsvpCount(id),
       getPendingHostCount: (id) => couchsurfingService.getPendingHostCount(id),
     },
     badgeRefresh,
