@@ -2,6 +2,7 @@ import type { Area } from '../core/context.js';
 import { albumsArea } from './albums.js';
 import { authArea } from './auth.js';
 import { couchsurfingArea } from './couchsurfing.js';
+import { eventsArea } from './events.js';
 import { familiesArea } from './families.js';
 import { familyTreeArea } from './family-tree.js';
 import { friendsArea } from './friends.js';
@@ -18,6 +19,7 @@ export const areas: Area[] = [
   albumsArea,
   authArea,
   couchsurfingArea,
+  eventsArea,
   familiesArea,
   familyTreeArea,
   friendsArea,
