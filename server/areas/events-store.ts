@@ -134,14 +134,15 @@ export class EventsStore {
     return row.visibility === 'friends' && familyId !== null && this.db.areFriends(row.familyId, familyId);
   }
 
-  answer(row: EventRow, familyId: string, memberId: string | null, status: string, comment: string | null) {
+  /** The family's answer; a new answer, or a changed one, is unseen by the owner. */
+  answer(row: EventRow, familyId: string, status: string, comment: string | null) {
     const now = nowIso();
     let guest = row.guests.find((g) => g.familyId === familyId);
     if (!guest) {
       guest = {
         id: newId(),
         familyId,
-        memberId,
+        memberId: null,
         rsvpStatus: status,
         comment,
         respondedAt: now,
@@ -152,7 +153,6 @@ export class EventsStore {
     }
     guest.rsvpStatus = status;
     guest.comment = comment;
-    guest.memberId = memberId ?? guest.memberId;
     guest.respondedAt = now;
     guest.seen = false;
     return guest;

@@ -124,7 +124,9 @@ export const eventsArea: Area = (ctx) => {
   });
 
   router.get('/events/nearby', (req) => {
-    const { familyId } = acting(req);
+    acting(req);
+    // The asking family's own events are left out of its search.
+    const ownFamilyId = req.query.get('my_family_id');
     const lat = queryNumber(req.query, 'lat');
     const lng = queryNumber(req.query, 'lng');
     const radius = queryNumber(req.query, 'radius') ?? 50;
@@ -137,7 +139,7 @@ export const eventsArea: Area = (ctx) => {
     const q = (req.query.get('q') ?? '').trim().toLowerCase();
     return [...events.values()]
       .filter((e) => {
-        if (e.publishedAt === null || e.visibility !== 'public' || e.familyId === familyId) return false;
+        if (e.publishedAt === null || e.visibility !== 'public' || e.familyId === ownFamilyId) return false;
         if (e.locationLat === null || e.locationLon === null) return false;
         if (distanceKm(lat, lng, e.locationLat, e.locationLon) > radius) return false;
         if (!includePast && isPast(e)) return false;
@@ -149,7 +151,7 @@ export const eventsArea: Area = (ctx) => {
         return q === '' || text.includes(q);
       })
       .sort((a, b) => Date.parse(a.eventDatetime) - Date.parse(b.eventDatetime))
-      .map((e) => store.eventJson(e, familyId));
+      .map((e) => store.eventJson(e, ownFamilyId));
   });
 
   router.get('/events/themes/', (req) => {
@@ -256,13 +258,13 @@ export const eventsArea: Area = (ctx) => {
   });
 
   router.put('/events/:id/rsvp/', (req) => {
-    const { row, account, familyId } = visible(req);
+    const { row, familyId } = visible(req);
     if (!store.isInvited(row, familyId)) throw new HttpError(403, 'Only invited families can answer');
     if (row.publishedAt === null) throw new HttpError(409, 'The event is not published yet');
     const status = optOneOf(req.body, 'rsvp_status', RSVP_STATUSES);
     if (status === null) throw invalid('rsvp_status', 'rsvp_status is required');
     const comment = optText(req.body, 'comment', 1000);
-    const guest = store.answer(row, familyId, account.id, status, comment);
+    const guest = store.answer(row, familyId, status, comment);
     notifyOwner(row);
     return store.guestJson(row, guest);
   });

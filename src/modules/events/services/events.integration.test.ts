@@ -158,6 +158,30 @@ describe('events against the stand-in server', () => {
     expect(await failureText(as('owner').getEvent(event.id))).toBe('Exception: Не найдено');
   });
 
+  it('refuses changes by any family but the owner, and answers to drafts', async () => {
+    const draft = await as('owner').createEvent({
+      title: 'Черновик',
+      eventType: 'dinner',
+      eventDatetime: nextYear(),
+      visibility: 'public',
+      invitedFamilyIds: [familyOf.guest],
+    });
+    expect(await failureText(as('guest').updateRSVP(draft.id, 'attending'))).toBe('Exception: Не найдено');
+    await as('owner').publishEvent(draft.id);
+    const media = await as('owner').uploadMedia(draft.id, image('a.jpg'));
+    const refused: [string, () => Promise<unknown>, string][] = [
+      ['delete', () => as('guest').deleteEvent(draft.id), 'Доступ запрещён'],
+      ['publish', () => as('stranger').publishEvent(draft.id), 'Доступ запрещён'],
+      ['reorder', () => as('guest').reorderMedia(draft.id, [media.id]), 'Доступ запрещён'],
+      ['remove media', () => as('guest').deleteMedia(draft.id, media.id), 'Доступ запрещён'],
+      ['add media', () => as('stranger').uploadMedia(draft.id, image('b.jpg')), 'Доступ запрещён'],
+      ["list another family's events", () => as('stranger').getEvents(familyOf.owner), 'Доступ запрещён'],
+    ];
+    for (const [what, attempt, text] of refused)
+      expect([what, await failureText(attempt())]).toEqual([what, `Exception: ${text}`]);
+    expect((await as('owner').getEvent(draft.id)).title).toBe('Черновик');
+  });
+
   it('offers themes per event type', async () => {
     const themes = await as('owner').getThemes('wedding');
     expect(themes.length).toBeGreaterThan(0);
