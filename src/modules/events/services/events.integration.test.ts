@@ -5,7 +5,7 @@ import { FetchApi } from '../../../core/api/testing/fetch-api';
 import { DateTime } from '../../../shared/models/date-time';
 import { errorText } from '../../../shared/utils/errors';
 import { EventCustomSettings } from '../models/event-custom-settings';
-import { FeatureMoneyPool, MoneyPoolContribution } from '../models/features/gift-features';
+import { FeatureMoneyPool, MoneyPoolContribution } from '../models/features/money-pool-feature';
 import { ApiEventService } from './api-event-service';
 
 let server: StandInServer;
