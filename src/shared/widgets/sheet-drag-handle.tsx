@@ -10,3 +10,12 @@ export function SheetDragHandle() {
     </Box>
   );
 }
+
+/** The surface of the kit's tall sheets: rounded top corners, the centred column's width on wide screens. */
+export const KIT_SHEET_SURFACE = {
+  maxWidth: 600,
+  marginLeft: 'auto',
+  marginRight: 'auto',
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+} as const;

@@ -59,10 +59,17 @@ export function FullscreenMediaScreen({ items, initialIndex, createPlayer }: Ful
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const drag = useRef<Drag | null>(null);
 
+  const surface = useRef<HTMLDivElement>(null);
+
   useEffect(() => {
     controller.start();
     return () => controller.dispose();
   }, [controller]);
+
+  // The arrow keys page from the start, without a click into the viewer first.
+  useEffect(() => {
+    surface.current?.focus({ preventScroll: true });
+  }, []);
 
   const index = controller.currentIndex;
   const current = items[index];
@@ -187,6 +194,7 @@ export function FullscreenMediaScreen({ items, initialIndex, createPlayer }: Ful
   return (
     <Fade in={open} appear timeout={FADE_MS} onExited={() => layer.close()}>
       <Box
+        ref={surface}
         data-testid="media-viewer"
         tabIndex={-1}
         onKeyDown={onKeyDown}
