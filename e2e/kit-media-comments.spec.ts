@@ -82,6 +82,9 @@ test('the media viewer covers the tab bar, pages by swipe and zooms within half 
   await drag(box.x + box.width * 0.8, box.x + box.width * 0.1);
   await expect(page.getByTestId('viewer-counter')).toHaveText('2 / 2');
 
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('viewer-counter')).toHaveText('1 / 2');
+
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(viewer).toBeHidden();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -169,6 +172,15 @@ test('the comments sheet: write, reply, react and swipe one of ours away', async
   await expect(mine).toBeHidden();
   await expect(page.getByText('Комментарий удалён')).toBeVisible();
   await expect(page.getByTestId('comments-count')).toHaveText('4');
+
+  // Pulling the handle down closes the sheet.
+  const handle = await page.getByTestId('sheet-handle').boundingBox();
+  if (!handle) throw new Error('no handle box');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(handle.x + handle.width / 2, handle.y + i * 30);
+  await page.mouse.up();
+  await expect(sheet).toBeHidden();
 });
 
 test('screenshots of the viewer, the comments sheet and the emoji picker', async ({ page }) => {
