@@ -209,6 +209,12 @@ test('screenshots of the viewer, the comments sheet and the emoji picker', async
         await expect(page.getByTestId('viewer-counter')).toBeVisible();
         await page.waitForTimeout(300);
         await page.screenshot({ path: `${shots}/viewer-${name}.png` });
+        await openKit(page, `?theme=${theme}&lang=${lang}`);
+        await page.getByRole('button', { name: 'open-video' }).click();
+        await expect(page.locator('[data-testid="viewer-page-2"] video')).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId('viewer-page-2').click({ position: { x: 100, y: 100 } });
+        await expect(page.getByTestId('viewer-play-mark')).toBeVisible();
+        await page.screenshot({ path: `${shots}/video-${name}.png` });
       }
     }
   }
