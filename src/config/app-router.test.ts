@@ -255,6 +255,13 @@ describe('AppRouter links and kept targets', () => {
     expect(router.location.state.path).toBe('/login');
   });
 
+  it('a custom-scheme link never becomes a location', async () => {
+    const { router } = makeRouter('/login', { signedIn: false });
+    router.go('velmora://verified?access_token=A&refresh_token=R');
+    router.go('velmora://vk-auth?code=1');
+    expect(router.location.state.location).toBe('/login');
+  });
+
   it('sign-in links hand their code (or the cancellation) to the waiting browser sign-in', () => {
     const { appLinks, oauth } = makeRouter();
     appLinks.open('velmora://vk-auth?code=C1&device_id=D1&state=S1');
