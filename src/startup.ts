@@ -245,6 +245,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog(`API: ${settings.apiBaseUrl}`);
   debugLog(`WebSocket: ${settings.wsBaseUrl}`);
   debugLog('Кэширование: включено; локальная защита: включена');
+  debugLog('Deep links: включены; push-уведомления: включены');
 
   new BackButtonDispatcher(rootNavigator).attach(platform.lifecycle);
   return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
