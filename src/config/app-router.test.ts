@@ -248,6 +248,18 @@ describe('AppRouter links and kept targets', () => {
     expect(router.location.state.path).toBe('/login');
   });
 
+  it('while a verified link signs in, the splash decision is left out; the link decides', async () => {
+    const { router, appLinks } = makeRouter('/', { signedIn: false });
+    appLinks.open('velmora://verified?access_token=A&refresh_token=R');
+    router.onSplashDecision(
+      { isLoggedIn: false, needsOnboarding: false, needsPinSetup: false, needsPinAuth: false },
+      shown,
+    );
+    expect(router.location.state.path).toBe('/');
+    await settle();
+    expect(router.location.state.path).toBe('/onboarding');
+  });
+
   it('a refused verified link leads to sign-in', async () => {
     const { router, appLinks } = makeRouter('/register', { signedIn: false, registrationFails: true });
     appLinks.open('velmora://verified?access_token=A&refresh_token=R');

@@ -60,6 +60,7 @@ export class AppRouter {
   /** Whether a PIN is set, as last learnt from the local lock (the guard needs it at once). */
   private pinConfigured = false;
   private linkSubscription: Unsubscribe | null = null;
+  private linkSignInRunning = false;
   /** Replaced by the areas that build the chat, friends list and event view screens. */
   rootScreens: RootScreens = placeholderRootScreens;
 
@@ -135,7 +136,22 @@ export class AppRouter {
     return this.services.authService.currentUser?.id ?? null;
   }
 
+  /** While a link signs in, the link decides where the app goes, not the splash screen. */
+  async runLinkSignIn(task: () => Promise<void>): Promise<void> {
+    this.linkSignInRunning = true;
+    try {
+      await task();
+    } finally {
+      this.linkSignInRunning = false;
+    }
+  }
+
   onSplashDecision(decision: SplashDecision, stillShown: StillShown): void {
+    if (!stillShown()) return;
+    if (this.linkSignInRunning) {
+      debugLog('AppRouter: a link is signing in; the splash decision is left out');
+      return;
+    }
     if (!decision.isLoggedIn) this.go('/login');
     else if (decision.needsOnboarding) {
       this.newUserPending = true;

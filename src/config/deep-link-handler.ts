@@ -71,14 +71,16 @@ export class DeepLinkHandler {
     }
   }
 
-  private async completeRegistration(accessToken: string, refreshToken: string): Promise<void> {
-    try {
-      await this.router.services.authService.completeRegistrationWithTokens(accessToken, refreshToken);
-      this.router.markNewUser();
-      this.router.go('/onboarding');
-    } catch (error) {
-      debugLog(`Error completing registration: ${String(error)}`);
-      this.router.go('/login');
-    }
+  private completeRegistration(accessToken: string, refreshToken: string): Promise<void> {
+    return this.router.runLinkSignIn(async () => {
+      try {
+        await this.router.services.authService.completeRegistrationWithTokens(accessToken, refreshToken);
+        this.router.markNewUser();
+        this.router.go('/onboarding');
+      } catch (error) {
+        debugLog(`Error completing registration: ${String(error)}`);
+        this.router.go('/login');
+      }
+    });
   }
 }

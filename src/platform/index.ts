@@ -34,6 +34,7 @@ export interface Platform {
 export interface PlatformSettings {
   firebaseConfig: string;
   testHooks: boolean;
+  siteUrl: string;
 }
 
 export function createPlatform(settings: PlatformSettings): Platform {
@@ -44,7 +45,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     system: new WebSystemSettings(),
     // A configured messaging backend is wired in by the push notifications work; until then none.
     analytics: new UnconfiguredAnalyticsPlatform(),
-    appLinks: new CapacitorAppLinks({ testHooks: settings.testHooks }),
+    appLinks: new CapacitorAppLinks({ testHooks: settings.testHooks, siteUrl: settings.siteUrl }),
     browserTab: new CapacitorBrowserTab(),
     cloudMessaging: createCloudMessaging(settings.firebaseConfig),
     localNotifications: createLocalNotifications(),
