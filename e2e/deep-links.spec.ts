@@ -32,7 +32,7 @@ test('a site link older than 5 minutes is dropped: the PIN leads to discover', a
 test('a registration link of the app scheme signs in and leads to family setup', async ({ page }) => {
   const tokens = await signInAtServer('ivanov@velmora.test');
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в Velmora' })).toBeVisible();
   await openIncomingLink(
     page,
     `velmora://verified?access_token=${encodeURIComponent(tokens.access)}&refresh_token=${encodeURIComponent(tokens.refresh)}`,

@@ -3,7 +3,7 @@ import { enterCorrectPin, seedSignedIn } from './support';
 
 test('a cold start without a token reaches the sign-in', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в Velmora' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/login');
 });
 
@@ -34,11 +34,11 @@ for (const [width, layout] of [
 ] as const) {
   test(`at ${width} px wide the routes use the ${layout} layout`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
-    await page.goto('/login');
+    await page.goto('/register');
     await expect(page.locator(`[data-layout="${layout}"]`)).toBeVisible();
     if (layout === 'column') {
       const box = await page
-        .getByRole('heading', { name: 'Вход' })
+        .getByRole('heading', { name: 'Создать аккаунт' })
         .locator('xpath=ancestor::header')
         .boundingBox();
       expect(box?.width).toBe(600);

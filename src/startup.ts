@@ -23,6 +23,11 @@ import { ApiPhotoService } from './core/api/api-photo-service';
 import { ApiPostService } from './core/api/api-post-service';
 import { ApiStoryService } from './core/api/api-story-service';
 import { ApiWebRtcService } from './core/api/api-webrtc-service';
+import { SoundService } from './core/audio/sound-service';
+import { initMapKit, mapKitOnStart, mapKitOnStop } from './core/maps/map-kit';
+import type { MapSdk } from './core/maps/map-types';
+import { MapLibreSdk } from './core/maps/maplibre-sdk';
+import { GeocoderService } from './shared/services/geocoder-service';
 import { WebSocketService } from './core/websocket/websocket-service';
 import { ApiCouchsurfingService } from './modules/couchsurfing/services/api-couchsurfing-service';
 import type { HttpTransport } from './core/api/http-transport';
@@ -45,8 +50,8 @@ export interface StartupDeps {
   transport: HttpTransport;
   biometrics: Biometrics;
   history?: RouterHistory;
-  /** The map SDK's start, when the app has one. */
-  startMapSdk?: () => Promise<void>;
+  /** The map engine; MapLibre on the build's style unless a test gives another. */
+  mapSdk?: MapSdk;
   /** Until the areas' own services arrive, the badge counts come from here. */
   badgeCounts?: BadgeCountSources;
 }
@@ -114,10 +119,12 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     debugLog('=== Analytics инициализирован ===');
   }
 
-  if (deps.startMapSdk) {
-    const startMap = deps.startMapSdk;
-    await guarded('MapKit', 5000, startMap);
-  }
+  const mapSdk = deps.mapSdk ?? new MapLibreSdk(settings.mapStyleUrl);
+  await guarded('MapKit', 5000, () => initMapKit(mapSdk, settings.mapApiKey));
+  // The map engine follows the app's foreground state.
+  platform.lifecycle.onStateChange((state) =>
+    state === 'resumed' ? mapKitOnStart(mapSdk) : mapKitOnStop(mapSdk),
+  );
 
   const localeProvider = new LocaleProvider(platform.preferences, () => platform.system.deviceLanguage());
   const themeProvider = new ThemeProvider(platform.preferences);
@@ -149,7 +156,12 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
 
   const badgeRefresh = new BadgeRefreshNotifier();
   // The real-time client and the call stack.
-  const webSocketService = new WebSocketService(apiClient, { baseUrl: settings.wsBaseUrl, badgeRefresh });
+  const soundService = new SoundService(platform.audio);
+  const webSocketService = new WebSocketService(apiClient, {
+    baseUrl: settings.wsBaseUrl,
+    badgeRefresh,
+    sound: { playIncomingMessage: () => void soundService.playIncomingMessage() },
+  });
   const webRtcService = new ApiWebRtcService(apiClient);
 
   const oauthSignIn = new OAuthSignIn(platform.browserTab, platform.lifecycle, settings);
@@ -201,6 +213,9 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     webSocketService,
     webRtcService,
     localAuthService,
+    soundService,
+    mapSdk,
+    geocoder: new GeocoderService(deps.transport, settings.geocoderUrl),
     badgeCounts: deps.badgeCounts ?? {
       getTotalUnreadCount: (id) => messengerService.getTotalUnreadCount(id),
       getPendingInvitationsCount: zeroCounts.getPendingInvitationsCount,
@@ -247,6 +262,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog('Кэширование: включено; локальная защита: включена');
   debugLog('Deep links: включены; push-уведомления: включены');
 
-  new BackButtonDispatcher(rootNavigator).attach(platform.lifecycle);
+  const backButtons = new BackButtonDispatcher(rootNavigator);
+  backButtons.onCodePopped = () => started.location.reassert();
+  backButtons.attach(platform.lifecycle);
   return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
 }

@@ -16,6 +16,7 @@ export const OUTSIDE_TEST_ACCOUNTS = {
 const CODE_TTL_MS = 15 * 60 * 1000;
 const MAX_CODE_TRIES = 5;
 const MIN_PASSWORD = 6;
+const DEFAULT_FAMILY_NAME = 'Моя семья';
 
 interface PendingCode {
   code: string;
@@ -93,6 +94,8 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
     if (!account || account.isEmailVerified) throw new HttpError(400, 'Неверный код');
     takeCode(email, 'register', code);
     account.isEmailVerified = true;
+    // A new account starts with a family of the default name, which the family setup renames.
+    if (account.familyIds.length === 0) db.createFamily(account, DEFAULT_FAMILY_NAME);
     account.lastLoginAt = nowIso();
     return tokenReply(account);
   });

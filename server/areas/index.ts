@@ -6,10 +6,12 @@ import { devicesArea } from './devices.js';
 import { familiesArea } from './families.js';
 import { familyTreeArea } from './family-tree.js';
 import { friendsArea } from './friends.js';
+import { geocoderArea } from './geocoder.js';
 import { invitationsArea } from './invitations.js';
 import { memberMediaArea } from './member-media.js';
 import { messengerArea } from './messenger.js';
 import { postsArea } from './posts.js';
+import { settingsArea } from './settings.js';
 import { storiesArea } from './stories.js';
 import { webrtcArea } from './webrtc.js';
 
@@ -23,10 +25,12 @@ export const areas: Area[] = [
   familiesArea,
   familyTreeArea,
   friendsArea,
+  geocoderArea,
   invitationsArea,
   memberMediaArea,
   messengerArea,
   postsArea,
+  settingsArea,
   storiesArea,
   webrtcArea,
 ];

@@ -6,7 +6,9 @@ import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
+import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
+import { ForgotPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 
 /** A placeholder whose title comes from the active text set. */
@@ -89,28 +91,9 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/', build: () => <Splash router={router} /> },
     { path: '/setup-pin', build: () => <PinStep router={router} title={(l) => l.screenSetupPin} /> },
     { path: '/pin-auth', build: () => <PinStep router={router} title={(l) => l.screenPinAuth} /> },
-    {
-      path: '/login',
-      build: () => (
-        <Placeholder
-          title={(l) => l.screenSignIn}
-          actions={[
-            { label: (l) => l.screenRegister, run: () => router.go('/register') },
-            { label: (l) => l.screenForgotPassword, run: () => router.go('/forgot-password') },
-          ]}
-        />
-      ),
-    },
-    {
-      path: '/register',
-      build: () => (
-        <Placeholder
-          title={(l) => l.screenRegister}
-          actions={[{ label: (l) => l.screenSignIn, run: () => router.go('/login') }]}
-        />
-      ),
-    },
-    { path: '/check-email', build: () => <Placeholder title={(l) => l.screenCheckEmail} /> },
+    { path: '/login', build: () => <LoginRoute router={router} /> },
+    { path: '/register', build: () => <RegisterRoute router={router} /> },
+    { path: '/check-email', build: (state) => <CheckEmailRoute router={router} extra={state.extra} /> },
     {
       path: '/onboarding',
       build: () => (
@@ -126,13 +109,13 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
         />
       ),
     },
-    { path: '/forgot-password', build: () => <Placeholder title={(l) => l.screenForgotPassword} /> },
+    { path: '/forgot-password', build: () => <ForgotPasswordRoute router={router} /> },
     { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
     // The registration page's address holds tokens: it is handled as an incoming link and never shown.
     { path: '/verified', redirect: () => '/' },
-    { path: '/chat/login', build: () => <Placeholder title={(l) => l.screenSignIn} /> },
+    { path: '/chat/login', build: () => <LoginRoute router={router} chatWindow /> },
     {
       path: '/chat',
       redirect: () => (authService.currentUser ? null : '/chat/login'),

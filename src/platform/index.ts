@@ -1,4 +1,5 @@
 import { type AnalyticsPlatform, FakeAnalyticsPlatform, UnconfiguredAnalyticsPlatform } from './analytics';
+import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from './audio-playback';
 import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
 import { type AppLinks, CapacitorAppLinks, FakeAppLinks } from './app-links';
 import { type BrowserTab, CapacitorBrowserTab, FakeBrowserTab } from './browser-tab';
@@ -9,8 +10,10 @@ import {
   FakeLocalNotifications,
   type LocalNotifications,
 } from './local-notifications';
+import { DeviceMediaPicker, FakeMediaPicker, type MediaPicker } from './media';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
 import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
+import { DeviceShare, FakeShare, type SharePlatform } from './share';
 import { FakeSystemSettings, type SystemSettings, WebSystemSettings } from './system-settings';
 
 /**
@@ -23,11 +26,14 @@ export interface Platform {
   lifecycle: AppLifecycle;
   system: SystemSettings;
   analytics: AnalyticsPlatform;
+  audio: AudioPlayback;
   appLinks: AppLinks;
   browserTab: BrowserTab;
   cloudMessaging: CloudMessaging;
   localNotifications: LocalNotifications;
   deviceInfo: DeviceInfo;
+  media: MediaPicker;
+  share: SharePlatform;
 }
 
 /** What the platform needs of the build settings. */
@@ -45,11 +51,14 @@ export function createPlatform(settings: PlatformSettings): Platform {
     system: new WebSystemSettings(),
     // A configured messaging backend is wired in by the push notifications work; until then none.
     analytics: new UnconfiguredAnalyticsPlatform(),
+    audio: new WebAudioPlayback(),
     appLinks: new CapacitorAppLinks({ testHooks: settings.testHooks, siteUrl: settings.siteUrl }),
     browserTab: new CapacitorBrowserTab(),
     cloudMessaging: createCloudMessaging(settings.firebaseConfig),
     localNotifications: createLocalNotifications(),
     deviceInfo: new CapacitorDeviceInfo(),
+    media: new DeviceMediaPicker(),
+    share: new DeviceShare(),
   };
 }
 
@@ -59,11 +68,14 @@ export interface FakePlatform extends Platform {
   lifecycle: FakeAppLifecycle;
   system: FakeSystemSettings;
   analytics: FakeAnalyticsPlatform;
+  audio: FakeAudioPlayback;
   appLinks: FakeAppLinks;
   browserTab: FakeBrowserTab;
   cloudMessaging: FakeCloudMessaging;
   localNotifications: FakeLocalNotifications;
   deviceInfo: FakeDeviceInfo;
+  media: FakeMediaPicker;
+  share: FakeShare;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -73,10 +85,13 @@ export function createFakePlatform(): FakePlatform {
     lifecycle: new FakeAppLifecycle(),
     system: new FakeSystemSettings(),
     analytics: new FakeAnalyticsPlatform(),
+    audio: new FakeAudioPlayback(),
     appLinks: new FakeAppLinks(),
     browserTab: new FakeBrowserTab(),
     cloudMessaging: new FakeCloudMessaging(),
     localNotifications: new FakeLocalNotifications(),
     deviceInfo: new FakeDeviceInfo(),
+    media: new FakeMediaPicker(),
+    share: new FakeShare(),
   };
 }

@@ -9,3 +9,8 @@ export function isNativePlatform(): boolean {
 export function platformName(): string {
   return Capacitor.getPlatform();
 }
+
+/** The address under which the WebView can show a file of the device ("/data/.../avatar.jpg"). */
+export function localFileUrl(path: string): string {
+  return Capacitor.convertFileSrc(path);
+}

@@ -56,14 +56,19 @@ function Layer({
   };
   if (entry.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open onClose={dismiss} slotProps={{ paper: { sx: { maxHeight: '90vh' } } }}>
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={dismiss}
+        slotProps={{ paper: { sx: { maxHeight: '90vh', ...entry.surfaceStyle } } }}
+      >
         {content}
       </Drawer>
     );
   }
   if (entry.kind === 'dialog') {
     return (
-      <Dialog open onClose={dismiss}>
+      <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { ...entry.surfaceStyle } } }}>
         {content}
       </Dialog>
     );

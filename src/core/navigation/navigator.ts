@@ -3,12 +3,27 @@ import { ChangeNotifier } from '../../shared/utils/change-notifier';
 
 export type LayerKind = 'page' | 'sheet' | 'dialog';
 
+/** CSS properties for the surface of a sheet or dialog. */
+export type LayerSurfaceStyle = Readonly<Record<string, string | number>>;
+
+export interface LayerOptions {
+  surfaceStyle?: LayerSurfaceStyle;
+}
+
+/** A layer that was opened: its id (to close exactly this one) and its result. */
+export interface OpenedLayer<T> {
+  readonly id: number;
+  readonly result: Promise<T | undefined>;
+}
+
 export interface NavigatorEntry {
   readonly id: number;
   readonly kind: LayerKind;
   readonly element: ReactNode;
   /** Sheets and dialogs: may a tap outside close it? */
   readonly dismissible: boolean;
+  /** Sheets and dialogs: styles for the surface they sit on (e.g. transparent for a bare box). */
+  readonly surfaceStyle?: LayerSurfaceStyle;
   /** Marked while a sheet or dialog plays its closing animation. */
   closing: boolean;
 }
@@ -63,27 +78,51 @@ export class NavigatorController extends ChangeNotifier {
 
   showModalBottomSheet<T = unknown>(
     element: ReactNode,
-    options: { isDismissible?: boolean } = {},
+    options: { isDismissible?: boolean } & LayerOptions = {},
   ): Promise<T | undefined> {
-    return this.add<T>('sheet', element, options.isDismissible ?? true);
+    return this.open<T>('sheet', element, options.isDismissible ?? true, options).result;
   }
 
   showDialog<T = unknown>(
     element: ReactNode,
-    options: { barrierDismissible?: boolean } = {},
+    options: { barrierDismissible?: boolean } & LayerOptions = {},
   ): Promise<T | undefined> {
-    return this.add<T>('dialog', element, options.barrierDismissible ?? true);
+    return this.openDialog<T>(element, options).result;
+  }
+
+  /** Like `showDialog`, also giving the layer's id so the opener can close exactly this dialog. */
+  openDialog<T = unknown>(
+    element: ReactNode,
+    options: { barrierDismissible?: boolean } & LayerOptions = {},
+  ): OpenedLayer<T> {
+    return this.open<T>('dialog', element, options.barrierDismissible ?? true, options);
   }
 
   private add<T>(kind: LayerKind, element: ReactNode, dismissible: boolean): Promise<T | undefined> {
-    const entry: NavigatorEntry = { id: nextEntryId++, kind, element, dismissible, closing: false };
+    return this.open<T>(kind, element, dismissible, {}).result;
+  }
+
+  private open<T>(
+    kind: LayerKind,
+    element: ReactNode,
+    dismissible: boolean,
+    options: LayerOptions,
+  ): OpenedLayer<T> {
+    const entry: NavigatorEntry = {
+      id: nextEntryId++,
+      kind,
+      element,
+      dismissible,
+      surfaceStyle: options.surfaceStyle,
+      closing: false,
+    };
     this.stack = [...this.stack, entry];
     const result = new Promise<T | undefined>((resolve) => {
       this.pending.set(entry.id, { resolve: resolve as (value: unknown) => void });
     });
     this.notifyListeners();
     this.onLayersChanged?.(1);
-    return result;
+    return { id: entry.id, result };
   }
 
   /** Closes the top-most layer with a result; false when there is nothing to pop. */

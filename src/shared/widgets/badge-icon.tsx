@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { badgeLabel } from '../../config/badge-counter';
+import { KitColors } from './kit-colors';
 
-/** An icon with a small red count badge (none at 0, "99+" from 100 on). */
+/** An icon with a small red count badge over its top right corner (none at 0, "99+" from 100 on). */
 export function BadgeIcon({ icon, count }: { icon: ReactNode; count: number }) {
   const label = badgeLabel(count);
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+    <Box sx={{ position: 'relative', display: 'inline-flex', overflow: 'visible' }}>
       {icon}
       {label && (
         <Box
@@ -15,20 +16,22 @@ export function BadgeIcon({ icon, count }: { icon: ReactNode; count: number }) {
           sx={{
             position: 'absolute',
             top: -4,
-            left: '100%',
-            ml: '-6px',
-            minWidth: 18,
-            px: '4px',
-            height: 18,
+            right: -6,
+            minWidth: 16,
+            minHeight: 16,
+            padding: '1px 4px',
             borderRadius: '10px',
-            bgcolor: '#CF5C5C',
+            bgcolor: KitColors.errorRed,
             border: '1.5px solid #FFFFFF',
             color: '#FFFFFF',
             fontSize: 10,
             fontWeight: 700,
-            lineHeight: '15px',
-            textAlign: 'center',
+            lineHeight: '12px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
             boxSizing: 'border-box',
+            whiteSpace: 'nowrap',
           }}
         >
           {label}

@@ -1,0 +1,34 @@
+/** Texts of the shared interface kit: state pieces and the photo source sheet. */
+export interface KitTexts {
+  errorStateDefaultTitle: string;
+  errorStateRetry: string;
+  photoSourceTitle: string;
+  photoSourceGallery: string;
+  photoSourceCamera: string;
+  photoSourceRemove: string;
+  /** Accessible names of the PIN pad's icon keys. */
+  pinPadDelete: string;
+  pinPadBiometric: string;
+}
+
+export const kitEn: KitTexts = {
+  errorStateDefaultTitle: 'An unexpected error occurred',
+  errorStateRetry: 'Try Again',
+  photoSourceTitle: 'Select photo source',
+  photoSourceGallery: 'From gallery',
+  photoSourceCamera: 'Take photo',
+  photoSourceRemove: 'Remove photo',
+  pinPadDelete: 'Delete',
+  pinPadBiometric: 'Biometric unlock',
+};
+
+export const kitRu: KitTexts = {
+  errorStateDefaultTitle: 'Произошла непредвиденная ошибка',
+  errorStateRetry: 'Повторить',
+  photoSourceTitle: 'Выберите источник фото',
+  photoSourceGallery: 'Из галереи',
+  photoSourceCamera: 'Сделать фото',
+  photoSourceRemove: 'Удалить фото',
+  pinPadDelete: 'Удалить',
+  pinPadBiometric: 'Вход по биометрии',
+};

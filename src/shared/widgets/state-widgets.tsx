@@ -1,0 +1,131 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useL10n } from '../../l10n/l10n-context';
+import { KitColors } from './kit-colors';
+import { VelmoraButton } from './velmora-button';
+
+const stateColumnSx = {
+  flex: 1,
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  p: '32px',
+  boxSizing: 'border-box',
+} as const;
+
+function SizedIcon({ icon, size, color }: { icon: ReactNode; size: number; color: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{ display: 'inline-flex', color, '& svg': { fontSize: size, width: size, height: size } }}
+    >
+      {icon}
+    </Box>
+  );
+}
+
+export interface EmptyStateWidgetProps {
+  title: string;
+  subtitle?: string;
+  icon: ReactNode;
+  iconSize?: number;
+  actionLabel?: string;
+  onAction?: () => void;
+}
+
+/** A full-area "nothing here yet" state with an optional action. */
+export function EmptyStateWidget({
+  title,
+  subtitle,
+  icon,
+  iconSize = 80,
+  actionLabel,
+  onAction,
+}: EmptyStateWidgetProps) {
+  const theme = useTheme();
+  return (
+    <Box sx={stateColumnSx} data-testid="empty-state">
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <SizedIcon icon={icon} size={iconSize} color={alpha(theme.palette.text.primary, 0.5)} />
+        <Typography variant="titleMedium" component="h2" sx={{ mt: 2, textAlign: 'center' }}>
+          {title}
+        </Typography>
+        {subtitle ? (
+          <Typography variant="bodyMedium" sx={{ mt: 1, color: KitColors.mutedGrey, textAlign: 'center' }}>
+            {subtitle}
+          </Typography>
+        ) : null}
+        {actionLabel && onAction ? (
+          <Box sx={{ mt: 3 }}>
+            <VelmoraButton text={actionLabel} onPressed={onAction} type="primary" size="medium" />
+          </Box>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
+
+export interface ErrorStateWidgetProps {
+  title?: string;
+  message?: string;
+  onRetry: () => void;
+  icon?: ReactNode;
+  iconSize?: number;
+}
+
+/** A full-area error state with a retry button. */
+export function ErrorStateWidget({ title, message, onRetry, icon, iconSize = 64 }: ErrorStateWidgetProps) {
+  const l10n = useL10n();
+  return (
+    <Box sx={stateColumnSx} data-testid="error-state">
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <SizedIcon icon={icon ?? <ErrorOutline />} size={iconSize} color={alpha(KitColors.errorRed, 0.7)} />
+        <Typography variant="titleMedium" component="h2" sx={{ mt: 2, textAlign: 'center' }}>
+          {title ?? l10n.errorStateDefaultTitle}
+        </Typography>
+        {message ? (
+          <Typography variant="bodyMedium" sx={{ mt: 1, color: KitColors.mutedGrey, textAlign: 'center' }}>
+            {message}
+          </Typography>
+        ) : null}
+        <Box sx={{ mt: 3 }}>
+          <VelmoraButton text={l10n.errorStateRetry} onPressed={onRetry} type="secondary" size="medium" />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** An inline red error box over the available width; the message is shown as plain text. */
+export function ErrorMessageWidget({ message }: { message: string }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '12px',
+        p: '12px',
+        mb: '16px',
+        width: '100%',
+        boxSizing: 'border-box',
+        borderRadius: '12px',
+        backgroundColor: alpha(KitColors.errorRed, 0.1),
+        color: KitColors.errorRed,
+      }}
+    >
+      <ErrorOutline sx={{ color: KitColors.errorRed, flexShrink: 0 }} />
+      <Typography
+        variant="bodyMedium"
+        component="div"
+        sx={{ flex: 1, minWidth: 0, color: KitColors.errorRed, overflowWrap: 'anywhere' }}
+      >
+        {message}
+      </Typography>
+    </Box>
+  );
+}
