@@ -332,6 +332,7 @@ describe('AppRouter links and kept targets', () => {
     [PendingNavigationType.appLink, { path: '/events' }, '/events'],
     [PendingNavigationType.appLink, {}, '/feed'],
     [PendingNavigationType.appLink, { path: '//evil.example' }, '/feed'],
+    [PendingNavigationType.appLink, { path: '/\\evil.example' }, '/feed'],
   ])('a kept target of kind %s with %j goes to %s', async (type, data, path) => {
     const { router } = makeRouter();
     await router.completePinStep(shown);

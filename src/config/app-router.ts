@@ -238,7 +238,7 @@ export class AppRouter {
       }
       case PendingNavigationType.appLink: {
         const path = target.data.path ?? '';
-        this.go(path.startsWith('/') && !path.startsWith('//') ? path : '/feed');
+        this.go(/^\/(?![/\\])/.test(path) ? path : '/feed');
         return;
       }
     }
