@@ -256,6 +256,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog(`API: ${settings.apiBaseUrl}`);
   debugLog(`WebSocket: ${settings.wsBaseUrl}`);
   debugLog('Кэширование: включено; локальная защита: включена');
+  debugLog('Deep links: включены; push-уведомления: включены');
 
   const backButtons = new BackButtonDispatcher(rootNavigator);
   backButtons.onCodePopped = () => started.location.reassert();

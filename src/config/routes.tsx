@@ -129,6 +129,8 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
+    // The registration page's address holds tokens: it is handled as an incoming link and never shown.
+    { path: '/verified', redirect: () => '/' },
     { path: '/chat/login', build: () => <LoginRoute router={router} chatWindow /> },
     {
       path: '/chat',
