@@ -5,9 +5,10 @@ import { useL10n } from '../l10n/l10n-context';
 import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
-import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
+import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
 import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
+import { ForgotPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 
 /** A placeholder whose title comes from the active text set. */
@@ -75,6 +76,13 @@ function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   );
 }
 
+/** Stand-ins for the screens a kept target opens over the tab shell, until their areas supply them. */
+export const placeholderRootScreens: RootScreens = {
+  chat: () => <Placeholder title={(l) => l.screenChat} />,
+  friendsList: () => <Placeholder title={(l) => l.screenFriendsList} />,
+  eventView: () => <Placeholder title={(l) => l.screenEventView} />,
+};
+
 /** The route table, in matching order. */
 export function buildRoutes(router: AppRouter): RouteDef[] {
   const { authService, familyService } = router.services;
@@ -101,7 +109,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
         />
       ),
     },
-    { path: '/forgot-password', build: () => <Placeholder title={(l) => l.screenForgotPassword} /> },
+    { path: '/forgot-password', build: () => <ForgotPasswordRoute router={router} /> },
     { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
