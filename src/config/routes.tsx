@@ -5,7 +5,8 @@ import { useL10n } from '../l10n/l10n-context';
 import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
-import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
+import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
+import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 
@@ -74,6 +75,13 @@ function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   );
 }
 
+/** Stand-ins for the screens a kept target opens over the tab shell, until their areas supply them. */
+export const placeholderRootScreens: RootScreens = {
+  chat: () => <Placeholder title={(l) => l.screenChat} />,
+  friendsList: () => <Placeholder title={(l) => l.screenFriendsList} />,
+  eventView: () => <Placeholder title={(l) => l.screenEventView} />,
+};
+
 /** The route table, in matching order. */
 export function buildRoutes(router: AppRouter): RouteDef[] {
   const { authService, familyService } = router.services;
@@ -82,28 +90,9 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/', build: () => <Splash router={router} /> },
     { path: '/setup-pin', build: () => <PinStep router={router} title={(l) => l.screenSetupPin} /> },
     { path: '/pin-auth', build: () => <PinStep router={router} title={(l) => l.screenPinAuth} /> },
-    {
-      path: '/login',
-      build: () => (
-        <Placeholder
-          title={(l) => l.screenSignIn}
-          actions={[
-            { label: (l) => l.screenRegister, run: () => router.go('/register') },
-            { label: (l) => l.screenForgotPassword, run: () => router.go('/forgot-password') },
-          ]}
-        />
-      ),
-    },
-    {
-      path: '/register',
-      build: () => (
-        <Placeholder
-          title={(l) => l.screenRegister}
-          actions={[{ label: (l) => l.screenSignIn, run: () => router.go('/login') }]}
-        />
-      ),
-    },
-    { path: '/check-email', build: () => <Placeholder title={(l) => l.screenCheckEmail} /> },
+    { path: '/login', build: () => <LoginRoute router={router} /> },
+    { path: '/register', build: () => <RegisterRoute router={router} /> },
+    { path: '/check-email', build: (state) => <CheckEmailRoute router={router} extra={state.extra} /> },
     {
       path: '/onboarding',
       build: () => (
@@ -123,7 +112,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
-    { path: '/chat/login', build: () => <Placeholder title={(l) => l.screenSignIn} /> },
+    { path: '/chat/login', build: () => <LoginRoute router={router} chatWindow /> },
     {
       path: '/chat',
       redirect: () => (authService.currentUser ? null : '/chat/login'),

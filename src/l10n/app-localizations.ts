@@ -2,8 +2,12 @@
  * The text set of the active language. Each area adds its texts as an interface in `texts/` with an
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  */
+import { type AuthTexts, authEn, authRu } from './texts/auth';
+import { type CommentsTexts, commentsEn, commentsRu } from './texts/comments';
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
+import { type DeepLinkTexts, deepLinksEn, deepLinksRu } from './texts/deep-links';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
+import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './texts/location-picker';
 import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
 import { type SettingsTexts, settingsEn, settingsRu } from './texts/settings';
@@ -11,9 +15,14 @@ import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
+// biome-ignore format: one text set per line keeps parallel additions apart
 export interface AppLocalizations
-  extends CommonTexts,
+  extends AuthTexts,
+    CommentsTexts,
+    CommonTexts,
+    DeepLinkTexts,
     KitTexts,
+    LocationPickerTexts,
     MediaTexts,
     PluralTexts,
     SettingsTexts,
@@ -23,8 +32,12 @@ export interface AppLocalizations
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...authEn,
+  ...commentsEn,
   ...commonEn,
+  ...deepLinksEn,
   ...kitEn,
+  ...locationPickerEn,
   ...mediaEn,
   ...pluralsEn,
   ...settingsEn,
@@ -33,8 +46,12 @@ export const AppLocalizationsEn: AppLocalizations = {
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
+  ...authRu,
+  ...commentsRu,
   ...commonRu,
+  ...deepLinksRu,
   ...kitRu,
+  ...locationPickerRu,
   ...mediaRu,
   ...pluralsRu,
   ...settingsRu,

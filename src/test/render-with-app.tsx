@@ -9,17 +9,22 @@ import { NavigatorView } from '../core/navigation/navigator-view';
 import { AppTheme } from '../core/theme/app-theme';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsRu } from '../l10n/app-localizations';
 import { L10nContext } from '../l10n/l10n-context';
+import { FakeHaptics, type Haptics } from '../platform/haptics';
+import { HapticsContext } from '../shared/widgets/haptics-context';
 
 export interface AppRenderOptions {
   language?: 'en' | 'ru';
   dark?: boolean;
   /** The root navigator that sheets, dialogs and the loading overlay open on. */
   rootNavigator?: NavigatorController;
+  /** The keypads' haptics; a fresh fake when not given. */
+  haptics?: Haptics;
 }
 
 export interface AppRenderResult extends RenderResult {
   l10n: AppLocalizations;
   rootNavigator: NavigatorController;
+  haptics: Haptics;
 }
 
 /** The theme with instant transitions and no ripples, so tests see their end state at once. */
@@ -36,10 +41,12 @@ function testTheme(dark: boolean) {
 function Providers({
   options,
   navigator,
+  haptics,
   children,
 }: {
   options: AppRenderOptions;
   navigator: NavigatorController;
+  haptics: Haptics;
   children: ReactNode;
 }) {
   const l10n = options.language === 'en' ? AppLocalizationsEn : AppLocalizationsRu;
@@ -50,9 +57,11 @@ function Providers({
           dateAdapter={AdapterDateFns}
           adapterLocale={l10n.localeName === 'ru' ? ru : enUS}
         >
-          <NavigatorView navigator={navigator} isRoot>
-            {children}
-          </NavigatorView>
+          <HapticsContext.Provider value={haptics}>
+            <NavigatorView navigator={navigator} isRoot>
+              {children}
+            </NavigatorView>
+          </HapticsContext.Provider>
         </LocalizationProvider>
       </L10nContext.Provider>
     </ThemeProvider>
@@ -62,9 +71,10 @@ function Providers({
 /** Renders a component inside the app's theme, text set and root navigator. */
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
   const navigator = options.rootNavigator ?? new NavigatorController('root');
+  const haptics = options.haptics ?? new FakeHaptics();
   const result = render(ui, {
     wrapper: ({ children }) => (
-      <Providers options={options} navigator={navigator}>
+      <Providers options={options} navigator={navigator} haptics={haptics}>
         {children}
       </Providers>
     ),
@@ -73,5 +83,6 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}):
     ...result,
     l10n: options.language === 'en' ? AppLocalizationsEn : AppLocalizationsRu,
     rootNavigator: navigator,
+    haptics,
   };
 }
