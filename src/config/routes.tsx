@@ -9,6 +9,7 @@ import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-r
 import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
+import { ProfileSettingsEntry } from '../modules/settings/screens/settings-entry';
 
 /** A placeholder whose title comes from the active text set. */
 function Placeholder({
@@ -53,6 +54,11 @@ function PinStep({ router, title }: { router: AppRouter; title: (l10n: AppLocali
   );
 }
 
+function ProfileSettingsRoute({ router }: { router: AppRouter }) {
+  const l10n = useL10n();
+  return <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />;
+}
+
 function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   const index = Math.max(0, tabIndexOf(state.path));
   const titles: ((l: AppLocalizations) => string)[] = [
@@ -62,7 +68,14 @@ function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
     (l) => l.navMessages,
     (l) => l.navProfile,
   ];
-  const branches: ReactNode[] = titles.map((title, i) => <Placeholder key={TAB_PATHS[i]} title={title} />);
+  const branches: ReactNode[] = titles.map((title, i) =>
+    // The profile tab's stand-in carries the ways into the settings screens until the tab lands.
+    i === 4 ? (
+      <ProfileSettingsRoute key={TAB_PATHS[i]} router={router} />
+    ) : (
+      <Placeholder key={TAB_PATHS[i]} title={title} />
+    ),
+  );
   return (
     <ScaffoldWithNavBar
       router={router}
