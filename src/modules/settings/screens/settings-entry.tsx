@@ -4,45 +4,42 @@ import { useNavigator } from '../../../core/navigation/navigator-view';
 import { useL10n } from '../../../l10n/l10n-context';
 import { PlaceholderScreen } from '../../../screens/placeholder-screen';
 import { NotificationSettingsService, PrivacySettingsService } from '../services/settings-services';
-import { NotificationSettingsScreen } from './notification-settings-screen';
-import { PrivacySettingsScreen } from './privacy-settings-screen';
-import { SecuritySettingsScreen } from './security-settings-screen';
 
 export type SettingsScreenKind = 'security' | 'notifications' | 'privacy';
 
 /**
- * Pushes one of the settings screens as a page. The two settings services are made fresh on the
- * process-wide HTTP client each time; privacy needs the current family.
+ * Pushes one of the settings screens as a page; their code loads on first use, so the first screen
+ * stays small. The two settings services are made fresh on the process-wide HTTP client each time;
+ * privacy needs the current family.
  */
-export function openSettingsScreen(
+export async function openSettingsScreen(
   navigator: NavigatorController,
   services: AppServices,
   kind: SettingsScreenKind,
   familyId: string | null,
-): void {
-  switch (kind) {
-    case 'security':
-      void navigator.push(
-        <SecuritySettingsScreen
-          localAuthService={services.localAuthService}
-          authService={services.authService}
-        />,
-      );
-      return;
-    case 'notifications':
-      void navigator.push(
-        <NotificationSettingsScreen service={new NotificationSettingsService(services.apiClient)} />,
-      );
-      return;
-    case 'privacy':
-      if (familyId === null) return;
-      void navigator.push(
-        <PrivacySettingsScreen
-          privacyService={new PrivacySettingsService(services.apiClient)}
-          friendService={services.friendService}
-          familyId={familyId}
-        />,
-      );
+): Promise<void> {
+  if (kind === 'security') {
+    const { SecuritySettingsScreen } = await import('./security-settings-screen');
+    void navigator.push(
+      <SecuritySettingsScreen
+        localAuthService={services.localAuthService}
+        authService={services.authService}
+      />,
+    );
+  } else if (kind === 'notifications') {
+    const { NotificationSettingsScreen } = await import('./notification-settings-screen');
+    void navigator.push(
+      <NotificationSettingsScreen service={new NotificationSettingsService(services.apiClient)} />,
+    );
+  } else if (familyId !== null) {
+    const { PrivacySettingsScreen } = await import('./privacy-settings-screen');
+    void navigator.push(
+      <PrivacySettingsScreen
+        privacyService={new PrivacySettingsService(services.apiClient)}
+        friendService={services.friendService}
+        familyId={familyId}
+      />,
+    );
   }
 }
 
@@ -51,7 +48,7 @@ export function ProfileSettingsEntry({ services, title }: { services: AppService
   const l10n = useL10n();
   const navigator = useNavigator();
   const familyId = services.authService.currentUser?.currentFamilyId ?? null;
-  const open = (kind: SettingsScreenKind) => openSettingsScreen(navigator, services, kind, familyId);
+  const open = (kind: SettingsScreenKind) => void openSettingsScreen(navigator, services, kind, familyId);
   return (
     <PlaceholderScreen
       title={title}
