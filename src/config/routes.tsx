@@ -13,6 +13,7 @@ import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
 import { ForgotPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
+import { ProfileSettingsEntry } from '../modules/settings/screens/settings-entry';
 
 /** A placeholder whose title comes from the active text set. */
 function Placeholder({
@@ -70,6 +71,11 @@ function PinAuthRoute({ router }: { router: AppRouter }) {
   );
 }
 
+function ProfileSettingsRoute({ router }: { router: AppRouter }) {
+  const l10n = useL10n();
+  return <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />;
+}
+
 function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   const index = Math.max(0, tabIndexOf(state.path));
   const titles: ((l: AppLocalizations) => string)[] = [
@@ -79,7 +85,14 @@ function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
     (l) => l.navMessages,
     (l) => l.navProfile,
   ];
-  const branches: ReactNode[] = titles.map((title, i) => <Placeholder key={TAB_PATHS[i]} title={title} />);
+  const branches: ReactNode[] = titles.map((title, i) =>
+    // The profile tab's stand-in carries the ways into the settings screens until the tab lands.
+    i === 4 ? (
+      <ProfileSettingsRoute key={TAB_PATHS[i]} router={router} />
+    ) : (
+      <Placeholder key={TAB_PATHS[i]} title={title} />
+    ),
+  );
   return (
     <ScaffoldWithNavBar
       router={router}
