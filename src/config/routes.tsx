@@ -7,6 +7,7 @@ import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
 import { LoginRoute, RegisterRoute } from './auth-routes';
+import { FamilySetupRoute } from './family-setup-route';
 import { OnboardingLoader } from './onboarding-loader';
 import { ForgotPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
@@ -93,12 +94,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
         <OnboardingLoader
           authService={authService}
           familyService={familyService}
-          renderSetup={() => (
-            <Placeholder
-              title={(l) => l.screenFamilySetup}
-              actions={[{ label: (l) => l.continueLabel, run: () => router.go('/setup-pin') }]}
-            />
-          )}
+          renderSetup={(family) => <FamilySetupRoute router={router} family={family} />}
         />
       ),
     },
