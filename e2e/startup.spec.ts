@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedSignedIn } from './support';
+import { enterCorrectPin, seedSignedIn } from './support';
 
 test('a cold start without a token reaches the sign-in', async ({ page }) => {
   await page.goto('/');
@@ -7,7 +7,7 @@ test('a cold start without a token reaches the sign-in', async ({ page }) => {
   expect(new URL(page.url()).pathname).toBe('/login');
 });
 
-test('a cold start with a stored token and a PIN asks for the PIN, and a tab link waits behind it', async ({
+test('a cold start with a stored token and a PIN asks for the PIN, and a tab link opens after it', async ({
   page,
 }) => {
   await seedSignedIn(page, 'smirnov@velmora.test', { pin: '1234' });
@@ -15,9 +15,11 @@ test('a cold start with a stored token and a PIN asks for the PIN, and a tab lin
   await page.goto('/messages');
   await expect(page.getByRole('heading', { name: 'Ввод PIN' })).toBeVisible();
   test.info().annotations.push({ type: 'splash to PIN entry', description: `${Date.now() - started} ms` });
-  await page.getByRole('button', { name: 'Продолжить' }).click();
+  expect(new URL(page.url()).pathname).toBe('/pin-auth');
+  await enterCorrectPin(page, '1234');
   await expect(page.getByRole('navigation')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Поиск' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Сообщения' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/messages');
 });
 
 test('an unknown location shows the error page with the location', async ({ page }) => {

@@ -71,3 +71,24 @@ export async function seedSignedIn(page: Page, email: string, options: { pin?: s
     localStorage.setItem('velmora.prefs.tokens_migrated_to_secure', JSON.stringify({ b: true })),
   );
 }
+
+/**
+ * Enters the right PIN on the PIN screen. The PIN step is still a placeholder whose "Продолжить"
+ * completes it; once the PIN pad lands this types the digits instead.
+ */
+export async function enterCorrectPin(page: Page, _pin: string): Promise<void> {
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+}
+
+/**
+ * Hands the app an incoming link the way the system does on Android. Builds against the stand-in
+ * server expose this hook; a build for a real server has none.
+ */
+export async function openIncomingLink(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => 'velmoraTestHooks' in window);
+  await page.evaluate((link) => {
+    const hooks = (window as unknown as { velmoraTestHooks: { openLink(url: string): void } })
+      .velmoraTestHooks;
+    hooks.openLink(link);
+  }, url);
+}

@@ -2,9 +2,11 @@ import type { Area } from '../core/context.js';
 import { albumsArea } from './albums.js';
 import { authArea } from './auth.js';
 import { couchsurfingArea } from './couchsurfing.js';
+import { devicesArea } from './devices.js';
 import { familiesArea } from './families.js';
 import { familyTreeArea } from './family-tree.js';
 import { friendsArea } from './friends.js';
+import { geocoderArea } from './geocoder.js';
 import { invitationsArea } from './invitations.js';
 import { memberMediaArea } from './member-media.js';
 import { messengerArea } from './messenger.js';
@@ -19,9 +21,11 @@ export const areas: Area[] = [
   albumsArea,
   authArea,
   couchsurfingArea,
+  devicesArea,
   familiesArea,
   familyTreeArea,
   friendsArea,
+  geocoderArea,
   invitationsArea,
   memberMediaArea,
   messengerArea,

@@ -2,10 +2,17 @@ import type { ReactNode } from 'react';
 import { LocationRouter, type RouteState, type RouterHistory } from '../core/navigation/location-router';
 import { NavigatorController } from '../core/navigation/navigator';
 import { debugLog } from '../shared/utils/debug-log';
+import type { Unsubscribe } from '../shared/utils/broadcast-stream';
+import { safeId } from '../shared/utils/safe-id';
 import { delay } from '../shared/utils/with-timeout';
 import type { AppServices } from './app-services';
-import type { PendingTarget } from './pending-navigation-store';
-import { buildRoutes } from './routes';
+import { classifyDeepLink, linkWithoutQuery } from './deep-links';
+import {
+  PendingNavigation,
+  PendingNavigationType,
+  pendingNavigationTypeName,
+} from './pending-navigation-store';
+import { buildRoutes, placeholderRootScreens } from './routes';
 
 /** The five tabs' locations, in tab order. */
 export const TAB_PATHS = ['/feed', '/discover', '/events', '/messages', '/profile'] as const;
@@ -29,6 +36,16 @@ export interface SplashDecision {
 /** "Is the screen that started this still shown?" — navigation after a wait checks it first. */
 export type StillShown = () => boolean;
 
+/** The screens a kept target opens over the tab shell; the areas that own them supply the real ones. */
+export interface RootScreens {
+  chat(router: AppRouter, ids: { conversationId: string; familyId: string; userId: string }): ReactNode;
+  friendsList(router: AppRouter, ids: { familyId: string; initialTab: number }): ReactNode;
+  eventView(router: AppRouter, ids: { eventId: string; familyId: string }): ReactNode;
+}
+
+/** The pause between opening a tab and laying a screen over it. */
+const PUSH_AFTER_TAB_MS = 300;
+
 /**
  * Moves the user between the sign-in screens, the PIN step, the tab shell and the chat-only window.
  * Holds every service and hands them to the screens it builds. Its flag "signed in and unlocked"
@@ -41,6 +58,9 @@ export class AppRouter {
   private newUserPending = false;
   /** Whether a PIN is set, as last learnt from the local lock (the guard needs it at once). */
   private pinConfigured = false;
+  private linkSubscription: Unsubscribe | null = null;
+  /** Replaced by the areas that build the chat, friends list and event view screens. */
+  rootScreens: RootScreens = placeholderRootScreens;
 
   constructor(
     readonly services: AppServices,
@@ -51,6 +71,7 @@ export class AppRouter {
     },
   ) {
     this.location = new LocationRouter(buildRoutes(this), history, (state) => this.guard(state));
+    this.setupDeepLinks();
   }
 
   get isAuthenticated(): boolean {
@@ -73,11 +94,17 @@ export class AppRouter {
 
   /**
    * The PIN step cannot be skipped: while the flag is clear, a tab location (or the chat window when
-   * a PIN is set) goes to the splash screen, which decides the way in.
+   * a PIN is set) goes to the splash screen, which decides the way in. A tab location is kept as a
+   * pending navigation, so it opens after the PIN step.
    */
   private guard(state: RouteState): string | null {
     if (this.authenticated) return null;
-    if (tabIndexOf(state.path) >= 0) return '/';
+    if (tabIndexOf(state.path) >= 0) {
+      void this.services.pendingNavigation.save(
+        new PendingNavigation(PendingNavigationType.appLink, { path: state.location }),
+      );
+      return '/';
+    }
     if (this.pinConfigured && isChatConversationPath(state.path)) return '/';
     return null;
   }
@@ -136,11 +163,13 @@ export class AppRouter {
   async navigateToPendingDestination(stillShown: StillShown): Promise<void> {
     debugLog('navigateToPendingDestination: checking pending...');
     const pending = await this.services.pendingNavigation.consume();
-    debugLog(`navigateToPendingDestination: pending = ${pending?.kind ?? ''}, data = ${pending?.data ?? ''}`);
+    const kind = pending ? pendingNavigationTypeName(pending.type) : '';
+    const data = pending ? JSON.stringify(pending.data) : '';
+    debugLog(`navigateToPendingDestination: pending = ${kind}, data = ${data}`);
     if (!stillShown()) return;
     if (pending) {
-      debugLog(`navigateToPendingDestination: navigating to ${pending.kind}`);
-      await this.navigateToDestination(pending);
+      debugLog(`navigateToPendingDestination: navigating to ${kind}`);
+      await this.navigateToDestination(pending, stillShown);
     } else if (this.newUserPending) {
       this.newUserPending = false;
       debugLog('navigateToPendingDestination: new user, going to profile');
@@ -151,10 +180,146 @@ export class AppRouter {
     }
   }
 
-  /** Performs a kept target; the targets' screens are opened by the areas that own them. */
-  async navigateToDestination(target: PendingTarget): Promise<void> {
-    const tab = TAB_PATHS.find((p) => p === `/${target.kind}`);
-    this.go(tab ?? '/feed');
+  /** Performs a kept target: its tab, then (after a short pause) the screen it names over the shell. */
+  async navigateToDestination(target: PendingNavigation, stillShown: StillShown): Promise<void> {
+    if (!stillShown()) return;
+    const id = (key: string) => safeId(target.data[key]);
+    switch (target.type) {
+      case PendingNavigationType.conversation: {
+        this.go('/messages');
+        const conversationId = id('conversation_id');
+        if (conversationId) {
+          await delay(PUSH_AFTER_TAB_MS);
+          this.pushChatScreenFromRoot(conversationId);
+        }
+        return;
+      }
+      case PendingNavigationType.invitation:
+        this.go('/events');
+        return;
+      case PendingNavigationType.friendRequest:
+        this.go('/profile');
+        await delay(PUSH_AFTER_TAB_MS);
+        this.pushFriendsListScreenFromRoot();
+        return;
+      case PendingNavigationType.familyProfile:
+        this.go('/discover');
+        return;
+      case PendingNavigationType.event: {
+        this.go('/events');
+        const eventId = id('event_id');
+        if (eventId) {
+          await delay(PUSH_AFTER_TAB_MS);
+          this.pushEventViewScreenFromRoot(eventId);
+        }
+        return;
+      }
+      case PendingNavigationType.appLink: {
+        const path = target.data.path ?? '';
+        this.go(path.startsWith('/') && !path.startsWith('//') ? path : '/feed');
+        return;
+      }
+    }
+  }
+
+  /** A tapped notification: performed now when signed in and unlocked, else kept for the PIN step. */
+  async handlePushNotificationTap(
+    data: Readonly<Record<string, string>>,
+    stillShown: StillShown,
+  ): Promise<void> {
+    debugLog(`Push tap handling: ${JSON.stringify(data)}, isAuthenticated: ${this.authenticated}`);
+    const target = PendingNavigation.fromPushData(data);
+    if (this.authenticated) {
+      await this.navigateToDestination(target, stillShown);
+    } else {
+      await this.services.pendingNavigation.save(target);
+      debugLog('Push: saved to pending (not authenticated yet)');
+    }
+  }
+
+  pushChatScreenFromRoot(conversationId: string): void {
+    const familyId = this.currentFamilyId;
+    const userId = this.currentUserId;
+    if (familyId === null || userId === null) return;
+    void this.push(this.rootScreens.chat(this, { conversationId, familyId, userId }));
+  }
+
+  pushFriendsListScreenFromRoot(): void {
+    const familyId = this.currentFamilyId;
+    if (familyId === null) return;
+    void this.push(this.rootScreens.friendsList(this, { familyId, initialTab: 1 }));
+  }
+
+  pushEventViewScreenFromRoot(eventId: string): void {
+    const familyId = this.currentFamilyId;
+    if (familyId === null) return;
+    void this.push(this.rootScreens.eventView(this, { eventId, familyId }));
+  }
+
+  /** A site link opens its tab now when signed in and unlocked, else after the next PIN step. */
+  private navigateWhenReady(location: string): void {
+    if (this.authenticated) this.go(location);
+    else
+      void this.services.pendingNavigation.save(
+        new PendingNavigation(PendingNavigationType.appLink, { path: location }),
+      );
+  }
+
+  private setupDeepLinks(): void {
+    const links = this.services.platform.appLinks;
+    this.linkSubscription = links.onLink((url) => this.handleDeepLink(url));
+    links.getInitialLink().then(
+      (url) => {
+        if (url !== null) this.handleDeepLink(url);
+      },
+      (error: unknown) => debugLog(`AppRouter: launch link unavailable: ${String(error)}`),
+    );
+  }
+
+  handleDeepLink(url: string): void {
+    debugLog(`Deep link received: ${linkWithoutQuery(url)}`);
+    const action = classifyDeepLink(url, this.services.siteUrl);
+    const oauth = this.services.oauthSignIn;
+    switch (action.kind) {
+      case 'siteLink':
+        debugLog(`App Link: path = ${action.path}`);
+        this.navigateWhenReady(action.location);
+        return;
+      case 'verified':
+        if (this.services.authService.currentUser !== null || this.services.apiClient.hasAccessToken) {
+          debugLog('Deep link: verified link ignored, an account is signed in');
+          return;
+        }
+        void this.completeRegistration(action.accessToken, action.refreshToken);
+        return;
+      case 'yandexAuth':
+        if (action.code) oauth.completeYandexAuthWithCode(action.code, action.state);
+        else oauth.cancelYandexAuth();
+        return;
+      case 'vkAuth':
+        if (!action.code) {
+          debugLog('Deep link: VK auth без code — отмена');
+          oauth.cancelVkAuth();
+        } else {
+          debugLog('Deep link: VK auth code получен, вызываем completeVkAuthWithCode');
+          oauth.completeVkAuthWithCode(action.code, action.deviceId, action.state);
+        }
+        return;
+      case 'verifiedIncomplete':
+      case 'ignored':
+        return;
+    }
+  }
+
+  private async completeRegistration(accessToken: string, refreshToken: string): Promise<void> {
+    try {
+      await this.services.authService.completeRegistrationWithTokens(accessToken, refreshToken);
+      this.newUserPending = true;
+      this.go('/onboarding');
+    } catch (error) {
+      debugLog(`Error completing registration: ${String(error)}`);
+      this.go('/login');
+    }
   }
 
   async performLogout(): Promise<void> {
@@ -169,10 +334,13 @@ export class AppRouter {
   async openChat(conversationId: string): Promise<void> {
     this.go('/messages');
     await delay(100);
-    debugLog(`AppRouter: open chat ${conversationId}`);
+    const id = safeId(conversationId);
+    if (id) this.pushChatScreenFromRoot(id);
   }
 
   dispose(): void {
+    this.linkSubscription?.();
+    this.linkSubscription = null;
     this.services.familyService.dispose();
   }
 }

@@ -1,4 +1,5 @@
 import { noPushTokenProvider } from '../core/push/push-token-provider';
+import { CheckEmailScreen } from '../modules/auth/screens/check-email-screen';
 import { LoginScreen } from '../modules/auth/screens/login-screen';
 import { RegisterScreen } from '../modules/auth/screens/register-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
@@ -45,6 +46,18 @@ export function RegisterRoute({ router }: { router: AppRouter }) {
       onLogin={() => router.go('/login')}
       onNewUser={() => startNewUser(router)}
       onLoginSuccess={() => void router.handleLoginSuccess(stillShown)}
+    />
+  );
+}
+
+/** "/check-email": the address comes as the route's extra value ("" without one, e.g. after a reload). */
+export function CheckEmailRoute({ router, extra }: { router: AppRouter; extra: unknown }) {
+  return (
+    <CheckEmailScreen
+      email={typeof extra === 'string' ? extra : ''}
+      authService={router.services.authService}
+      onBack={() => router.go('/login')}
+      onVerified={() => startNewUser(router)}
     />
   );
 }

@@ -5,8 +5,8 @@ import { useL10n } from '../l10n/l10n-context';
 import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
-import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
-import { LoginRoute, RegisterRoute } from './auth-routes';
+import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
+import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
 import { FamilySetupRoute } from './family-setup-route';
 import { OnboardingLoader } from './onboarding-loader';
 import { ForgotPasswordRoute } from './password-routes';
@@ -77,6 +77,13 @@ function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   );
 }
 
+/** Stand-ins for the screens a kept target opens over the tab shell, until their areas supply them. */
+export const placeholderRootScreens: RootScreens = {
+  chat: () => <Placeholder title={(l) => l.screenChat} />,
+  friendsList: () => <Placeholder title={(l) => l.screenFriendsList} />,
+  eventView: () => <Placeholder title={(l) => l.screenEventView} />,
+};
+
 /** The route table, in matching order. */
 export function buildRoutes(router: AppRouter): RouteDef[] {
   const { authService, familyService } = router.services;
@@ -87,7 +94,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/pin-auth', build: () => <PinStep router={router} title={(l) => l.screenPinAuth} /> },
     { path: '/login', build: () => <LoginRoute router={router} /> },
     { path: '/register', build: () => <RegisterRoute router={router} /> },
-    { path: '/check-email', build: () => <Placeholder title={(l) => l.screenCheckEmail} /> },
+    { path: '/check-email', build: (state) => <CheckEmailRoute router={router} extra={state.extra} /> },
     {
       path: '/onboarding',
       build: () => (

@@ -9,6 +9,8 @@ import { NavigatorView } from '../core/navigation/navigator-view';
 import { AppTheme } from '../core/theme/app-theme';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsRu } from '../l10n/app-localizations';
 import { L10nContext } from '../l10n/l10n-context';
+import { FakeHaptics, type Haptics } from '../platform/haptics';
+import { HapticsContext } from '../shared/widgets/haptics-context';
 import { SnackBarMessenger, SnackBarProvider } from '../shared/widgets/snack-bar-helper';
 
 export interface AppRenderOptions {
@@ -16,6 +18,8 @@ export interface AppRenderOptions {
   dark?: boolean;
   /** The root navigator that sheets, dialogs and the loading overlay open on. */
   rootNavigator?: NavigatorController;
+  /** The keypads' haptics; a fresh fake when not given. */
+  haptics?: Haptics;
   /** The floating message queue; one is made when not given. */
   messenger?: SnackBarMessenger;
 }
@@ -23,6 +27,7 @@ export interface AppRenderOptions {
 export interface AppRenderResult extends RenderResult {
   l10n: AppLocalizations;
   rootNavigator: NavigatorController;
+  haptics: Haptics;
   messenger: SnackBarMessenger;
 }
 
@@ -40,11 +45,13 @@ function testTheme(dark: boolean) {
 function Providers({
   options,
   navigator,
+  haptics,
   messenger,
   children,
 }: {
   options: AppRenderOptions;
   navigator: NavigatorController;
+  haptics: Haptics;
   messenger: SnackBarMessenger;
   children: ReactNode;
 }) {
@@ -56,11 +63,13 @@ function Providers({
           dateAdapter={AdapterDateFns}
           adapterLocale={l10n.localeName === 'ru' ? ru : enUS}
         >
-          <SnackBarProvider messenger={messenger}>
-            <NavigatorView navigator={navigator} isRoot>
-              {children}
-            </NavigatorView>
-          </SnackBarProvider>
+          <HapticsContext.Provider value={haptics}>
+            <SnackBarProvider messenger={messenger}>
+              <NavigatorView navigator={navigator} isRoot>
+                {children}
+              </NavigatorView>
+            </SnackBarProvider>
+          </HapticsContext.Provider>
         </LocalizationProvider>
       </L10nContext.Provider>
     </ThemeProvider>
@@ -70,10 +79,11 @@ function Providers({
 /** Renders a component inside the app's theme, text set and root navigator. */
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
   const navigator = options.rootNavigator ?? new NavigatorController('root');
+  const haptics = options.haptics ?? new FakeHaptics();
   const messenger = options.messenger ?? new SnackBarMessenger();
   const result = render(ui, {
     wrapper: ({ children }) => (
-      <Providers options={options} navigator={navigator} messenger={messenger}>
+      <Providers options={options} navigator={navigator} haptics={haptics} messenger={messenger}>
         {children}
       </Providers>
     ),
@@ -82,6 +92,7 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}):
     ...result,
     l10n: options.language === 'en' ? AppLocalizationsEn : AppLocalizationsRu,
     rootNavigator: navigator,
+    haptics,
     messenger,
   };
 }

@@ -63,8 +63,8 @@ describe('picking and cropping', () => {
   });
 
   test.each([
-    ['pickImage', (s: MediaService) => s.pickImage('gallery'), 'Failed to pick image: Error: denied'],
-    ['pickMultiImages', (s: MediaService) => s.pickMultiImages(), 'Failed to pick images: Error: denied'],
+    ['pickImage', (s: MediaService) => s.pickImage('gallery'), 'Failed to pick image: Exception: denied'],
+    ['pickMultiImages', (s: MediaService) => s.pickMultiImages(), 'Failed to pick images: Exception: denied'],
   ])('a failing %s raises pick_failed with the error', async (_, run, message) => {
     const { picker, service } = setup();
     picker.nextPicks.push(new Error('denied'));
@@ -96,7 +96,10 @@ describe('picking and cropping', () => {
     picker.nextPicks.push(picture(800, 600));
     cropper.next = new Error('no memory');
     const error = await caught(service.pickAndCropImage('camera', labels));
-    expect([error.code, error.message]).toEqual(['crop_failed', 'Failed to crop image: Error: no memory']);
+    expect([error.code, error.message]).toEqual([
+      'crop_failed',
+      'Failed to crop image: Exception: no memory',
+    ]);
   });
 });
 
@@ -139,7 +142,7 @@ describe('compressImage', () => {
     codec.failWith = new Error('bad data');
     expect(await caught(service.compressImage(picture(600, 600)))).toMatchObject({
       code: 'compress_failed',
-      message: 'Failed to compress image: Error: bad data',
+      message: 'Failed to compress image: Exception: bad data',
     });
   });
 });
@@ -199,7 +202,7 @@ describe('uploadAvatar', () => {
     picker.saveError = new Error('disk full');
     expect(await caught(service.uploadAvatar('m1', bytes, 'member'))).toMatchObject({
       code: 'save_failed',
-      message: 'Failed to save avatar: Error: disk full',
+      message: 'Failed to save avatar: Exception: disk full',
     });
   });
 });

@@ -2,6 +2,7 @@ import type { ImageCodec, PixelRect } from '../../platform/image-codec';
 import type { ImageSourceType, MediaPicker, PickedImage, PickLimits } from '../../platform/media';
 import { AppException } from '../../shared/models/app-exception';
 import { debugLog } from '../../shared/utils/debug-log';
+import { errorText } from '../../shared/utils/errors';
 import type { HttpApi, UploadProgress } from '../api/http-api';
 
 export type { ImageSourceType, PickedImage } from '../../platform/media';
@@ -53,10 +54,6 @@ export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 export function compressedSize(width: number, height: number): { width: number; height: number } {
   const factor = Math.max(1, Math.min(width / COMPRESS_MIN_SIDE, height / COMPRESS_MIN_SIDE));
   return { width: Math.round(width / factor), height: Math.round(height / factor) };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
 }
 
 /** True for a single plain path component: not empty, not "." or "..", without separators. */

@@ -6,6 +6,9 @@ export interface KitTexts {
   photoSourceGallery: string;
   photoSourceCamera: string;
   photoSourceRemove: string;
+  /** Accessible names of the PIN pad's icon keys. */
+  pinPadDelete: string;
+  pinPadBiometric: string;
 }
 
 export const kitEn: KitTexts = {
@@ -15,6 +18,8 @@ export const kitEn: KitTexts = {
   photoSourceGallery: 'From gallery',
   photoSourceCamera: 'Take photo',
   photoSourceRemove: 'Remove photo',
+  pinPadDelete: 'Delete',
+  pinPadBiometric: 'Biometric unlock',
 };
 
 export const kitRu: KitTexts = {
@@ -24,4 +29,6 @@ export const kitRu: KitTexts = {
   photoSourceGallery: 'Из галереи',
   photoSourceCamera: 'Сделать фото',
   photoSourceRemove: 'Удалить фото',
+  pinPadDelete: 'Удалить',
+  pinPadBiometric: 'Вход по биометрии',
 };

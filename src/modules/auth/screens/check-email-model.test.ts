@@ -32,16 +32,17 @@ afterEach(() => {
 });
 
 describe('CheckEmailModel verification', () => {
-  it('the sixth digit starts the check; Confirm repeats it with the same code', async () => {
+  it('Confirm is possible only with six digits; a failed check keeps them for a repeat', async () => {
     api.on('POST /auth/verify-code', ScriptedApi.fail('Неверный код'));
     api.on('POST /auth/verify-code', tokenReply());
     const model = new CheckEmailModel(deps);
     const onVerified = vi.fn();
-    for (const code of ['1', '12', '1234', '12345']) model.codeChanged(code, onVerified);
+    model.codeChanged('12345');
     expect(model.canConfirm).toBe(false);
-    expect(api.requests).toEqual([]);
-    model.codeChanged('123456', onVerified);
-    await vi.waitFor(() => expect(model.errorText).toBe('Неверный код'));
+    model.codeChanged('123456');
+    expect(model.canConfirm).toBe(true);
+    await model.verify('123456', onVerified);
+    expect(model.errorText).toBe('Неверный код');
     expect(model.code).toBe('123456');
     await model.verify(model.code, onVerified);
     expect(api.requests.map((r) => r.body)).toEqual([

@@ -57,12 +57,11 @@ export class CheckEmailModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Every change of the boxes; a change that fills all of them starts the check at once. */
-  codeChanged(code: string, onVerified: () => void): void {
+  /** Every change of the boxes. */
+  codeChanged(code: string): void {
     this.set(() => {
       this.enteredCode = code;
     });
-    if (code.length === CODE_LENGTH) void this.verify(code, onVerified);
   }
 
   async verify(code: string, onVerified: () => void): Promise<void> {
