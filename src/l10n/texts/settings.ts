@@ -16,9 +16,6 @@ export interface SettingsTexts {
   securityChangingPassword: string;
   resetPasswordNewLabel: string;
   resetPasswordNewHint: string;
-  authPasswordHelper: string;
-  authConfirmPasswordLabel: string;
-  authUnexpectedError: string;
   pinEnterTitle: string;
   pinCreateTitle: string;
   pinConfirmTitle: string;
@@ -99,9 +96,6 @@ export const settingsEn: SettingsTexts = {
   securityChangingPassword: 'Changing password...',
   resetPasswordNewLabel: 'New Password',
   resetPasswordNewHint: 'Enter new password',
-  authPasswordHelper: 'At least 6 characters (English only)',
-  authConfirmPasswordLabel: 'Confirm Password',
-  authUnexpectedError: 'An unexpected error occurred',
   pinEnterTitle: 'Enter PIN',
   pinCreateTitle: 'Create PIN',
   pinConfirmTitle: 'Confirm PIN',
@@ -182,9 +176,6 @@ export const settingsRu: SettingsTexts = {
   securityChangingPassword: 'Меняем пароль...',
   resetPasswordNewLabel: 'Новый пароль',
   resetPasswordNewHint: 'Введите новый пароль',
-  authPasswordHelper: 'Минимум 6 символов (только английские буквы)',
-  authConfirmPasswordLabel: 'Подтвердите пароль',
-  authUnexpectedError: 'Произошла непредвиденная ошибка',
   pinEnterTitle: 'Введите PIN',
   pinCreateTitle: 'Создайте PIN-код',
   pinConfirmTitle: 'Подтвердите PIN',
