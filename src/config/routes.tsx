@@ -9,7 +9,7 @@ import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-r
 import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
 import { FamilySetupRoute } from './family-setup-route';
 import { OnboardingLoader } from './onboarding-loader';
-import { ForgotPasswordRoute } from './password-routes';
+import { ForgotPasswordRoute, ResetPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 
 /** A placeholder whose title comes from the active text set. */
@@ -106,7 +106,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
       ),
     },
     { path: '/forgot-password', build: () => <ForgotPasswordRoute router={router} /> },
-    { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
+    { path: '/reset-password', build: (state) => <ResetPasswordRoute router={router} email={state.extra} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
     { path: '/chat/login', build: () => <LoginRoute router={router} chatWindow /> },
