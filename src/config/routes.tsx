@@ -10,8 +10,9 @@ import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
 import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
+import { FamilySetupRoute } from './family-setup-route';
 import { OnboardingLoader } from './onboarding-loader';
-import { ForgotPasswordRoute } from './password-routes';
+import { ForgotPasswordRoute, ResetPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 import { ProfileSettingsEntry } from '../modules/settings/screens/settings-entry';
 
@@ -129,17 +130,12 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
         <OnboardingLoader
           authService={authService}
           familyService={familyService}
-          renderSetup={() => (
-            <Placeholder
-              title={(l) => l.screenFamilySetup}
-              actions={[{ label: (l) => l.continueLabel, run: () => router.go('/setup-pin') }]}
-            />
-          )}
+          renderSetup={(family) => <FamilySetupRoute router={router} family={family} />}
         />
       ),
     },
     { path: '/forgot-password', build: () => <ForgotPasswordRoute router={router} /> },
-    { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
+    { path: '/reset-password', build: (state) => <ResetPasswordRoute router={router} email={state.extra} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
     // The registration page's address holds tokens: it is handled as an incoming link and never shown.
