@@ -8,11 +8,11 @@ test('the first screen comes in Russian, and in English once English is stored',
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByText('Семейная социальная сеть')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в Velmora' })).toBeVisible();
   test.info().annotations.push({ type: 'first screen', description: `${Date.now() - started} ms` });
   await page.evaluate(storeText('locale', 'en'));
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toBeVisible();
 });
 
 for (const [index, mode, background] of [

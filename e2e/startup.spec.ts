@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { seedSignedIn } from './support';
+import { enterCorrectPin, seedSignedIn } from './support';
 
 test('a cold start without a token reaches the sign-in', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в Velmora' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/login');
 });
 
-test('a cold start with a stored token and a PIN asks for the PIN, and a tab link waits behind it', async ({
+test('a cold start with a stored token and a PIN asks for the PIN, and a tab link opens after it', async ({
   page,
 }) => {
   await seedSignedIn(page, 'smirnov@velmora.test', { pin: '1234' });
@@ -15,9 +15,11 @@ test('a cold start with a stored token and a PIN asks for the PIN, and a tab lin
   await page.goto('/messages');
   await expect(page.getByRole('heading', { name: 'Введите PIN' })).toBeVisible();
   test.info().annotations.push({ type: 'splash to PIN entry', description: `${Date.now() - started} ms` });
-  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+  expect(new URL(page.url()).pathname).toBe('/pin-auth');
+  await enterCorrectPin(page, '1234');
   await expect(page.getByRole('navigation')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Поиск' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Сообщения' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/messages');
 });
 
 test('an unknown location shows the error page with the location', async ({ page }) => {
@@ -32,11 +34,11 @@ for (const [width, layout] of [
 ] as const) {
   test(`at ${width} px wide the routes use the ${layout} layout`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
-    await page.goto('/login');
+    await page.goto('/register');
     await expect(page.locator(`[data-layout="${layout}"]`)).toBeVisible();
     if (layout === 'column') {
       const box = await page
-        .getByRole('heading', { name: 'Вход' })
+        .getByRole('heading', { name: 'Создать аккаунт' })
         .locator('xpath=ancestor::header')
         .boundingBox();
       expect(box?.width).toBe(600);

@@ -71,3 +71,21 @@ export async function seedSignedIn(page: Page, email: string, options: { pin?: s
     localStorage.setItem('velmora.prefs.tokens_migrated_to_secure', JSON.stringify({ b: true })),
   );
 }
+
+/** Types a PIN on the PIN pad of the screen shown. */
+export async function enterCorrectPin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/**
+ * Hands the app an incoming link the way the system does on Android. Builds against the stand-in
+ * server expose this hook; a build for a real server has none.
+ */
+export async function openIncomingLink(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => 'velmoraTestHooks' in window);
+  await page.evaluate((link) => {
+    const hooks = (window as unknown as { velmoraTestHooks: { openLink(url: string): void } })
+      .velmoraTestHooks;
+    hooks.openLink(link);
+  }, url);
+}

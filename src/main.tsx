@@ -9,9 +9,10 @@ import { WebBiometrics } from './platform/biometrics';
 import { startApp } from './startup';
 
 async function main(): Promise<void> {
+  const settings = readBuildSettings();
   const app = await startApp({
-    platform: createPlatform(),
-    settings: readBuildSettings(),
+    platform: createPlatform(settings),
+    settings,
     transport: createHttpClient(),
     biometrics: new WebBiometrics(),
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from './config/build-settings';
 import { FakeTransport } from './core/api/testing/fake-transport';
+import { FakeMapSdk } from './core/maps/testing/fake-map';
 import { createFakePlatform } from './platform';
 import { FakeBiometrics } from './platform/biometrics';
 import type { SecureStorage } from './platform/secure-storage';
@@ -27,6 +28,8 @@ describe('startApp', () => {
     platform.preferences.keys = () => new Promise(() => {});
     const log: string[] = [];
     addLogSink((line) => log.push(line));
+    const mapSdk = new FakeMapSdk();
+    mapSdk.initializeResult = 'hang';
     let started = false;
     const app = startApp({
       platform,
@@ -34,7 +37,7 @@ describe('startApp', () => {
       transport: new FakeTransport(),
       biometrics: new FakeBiometrics(),
       history: history(),
-      startMapSdk: () => new Promise(() => {}),
+      mapSdk,
     }).then((result) => {
       started = true;
       return result;
@@ -68,5 +71,135 @@ describe('startApp', () => {
     const { AnalyticsService } = await import('./core/analytics/analytics-service');
     await AnalyticsService.logSignUp();
     expect(platform.analytics.backend.events).toEqual([]);
+  });
+
+  it('starts the map engine in Russian with the build key and lets it follow the foreground state', async () => {
+    const platform = createFakePlatform();
+    platform.system.language = 'en-US';
+    const mapSdk = new FakeMapSdk();
+    const log: string[] = [];
+    const stopLog = addLogSink((line) => log.push(line));
+    const settings = { ...readBuildSettings(), mapApiKey: '0f8c2b1a-7d3e-4c5f-9a6b-1e2d3c4b5a69' };
+    const app = startApp({
+      platform,
+      settings,
+      transport: new FakeTransport(),
+      biometrics: new FakeBiometrics(),
+      history: history(),
+      mapSdk,
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    const { localeProvider, services } = await app;
+    expect(localeProvider.language).toBe('en');
+    expect(mapSdk.initializedWith).toEqual({ apiKey: settings.mapApiKey, locale: 'ru_RU' });
+    expect(services.mapSdk).toBe(mapSdk);
+    platform.lifecycle.setState('paused');
+    platform.lifecycle.setState('resumed');
+    stopLog();
+    expect(mapSdk.signals).toEqual(['start', 'stop', 'start']);
+    expect(log.some((line) => line.includes(settings.mapApiKey.slice(0, 8)))).toBe(false);
+  });
+
+  it('goes on when the map engine fails to start', async () => {
+    const mapSdk = new FakeMapSdk();
+    mapSdk.initializeResult = 'fail';
+    const app = startApp({
+      platform: createFakePlatform(),
+      settings: readBuildSettings(),
+      transport: new FakeTransport(),
+      biometrics: new FakeBiometrics(),
+      history: history(),
+      mapSdk,
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(app).resolves.toBeDefined();
+    expect(mapSdk.signals).toEqual([]);
+  });
+});
+
+describe('startApp push and links', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const user = {
+    id: 'u1',
+    email: 'smirnov@velmora.test',
+    created_at: '2026-01-01T00:00:00.000Z',
+    current_family_id: 'f1',
+  };
+
+  async function startSignedIn() {
+    const platform = createFakePlatform();
+    await platform.secureStorage.write('access_token', 'A1');
+    await platform.secureStorage.write('refresh_token', 'R1');
+    await platform.preferences.setBool('tokens_migrated_to_secure', true);
+    const transport = new FakeTransport()
+      .on('GET /auth/me', FakeTransport.json(200, user), FakeTransport.json(200, user))
+      .on('POST /devices/fcm-token', FakeTransport.json(200, {}), FakeTransport.json(200, {}))
+      .on('DELETE /devices/fcm-token', FakeTransport.json(200, {}))
+      .on('POST /auth/logout', FakeTransport.json(200, {}));
+    const app = startApp({
+      platform,
+      settings: readBuildSettings(),
+      transport,
+      biometrics: new FakeBiometrics(),
+      history: history(),
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    return { platform, transport, app: await app };
+  }
+
+  it('a stored session registers the push token once, and a sign-out removes it at the server first', async () => {
+    const { platform, transport, app } = await startSignedIn();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(transport.sentTo('POST /devices/fcm-token')).toHaveLength(1);
+    await app.services.authService.signOut();
+    await vi.advanceTimersByTimeAsync(100);
+    const order = transport.sent.map((r) => `${r.method} ${r.path}`).filter((k) => !k.startsWith('GET'));
+    expect(order).toEqual(['POST /devices/fcm-token', 'DELETE /devices/fcm-token', 'POST /auth/logout']);
+    expect(transport.sentTo('DELETE /devices/fcm-token')[0]?.headers.Authorization).toBe('Bearer A1');
+    expect(platform.cloudMessaging.deletedTokens).toBe(1);
+  });
+
+  it('foreground messages about events and conversations refresh the badges; others do not', async () => {
+    const { platform, app } = await startSignedIn();
+    let raised = 0;
+    app.services.badgeRefresh.subscribe(() => raised++);
+    const send = (data: Record<string, string>) =>
+      platform.cloudMessaging.messages.emit({ messageId: 'm', data, notification: null });
+    send({ type: 'friend_request', request_id: 'r1' });
+    send({ type: 'new_message', conversation_id: 'c1' });
+    send({ type: 'event_rsvp', event_id: 'e1' });
+    send({ type: 'invitation' });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(raised).toBe(2);
+  });
+
+  it('a notification tap before the PIN step opens its target after it', async () => {
+    const { platform, app } = await startSignedIn();
+    platform.cloudMessaging.taps.emit({ messageId: 'm', data: { type: 'invitation' }, notification: null });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(app.router.location.state.path).not.toBe('/events');
+    await app.router.completePinStep(() => true);
+    expect(app.router.location.state.path).toBe('/events');
+  });
+
+  it('counts the invitations badge from the event service, a failed count reading 0', async () => {
+    const transport = new FakeTransport()
+      .on('GET /events/pending-invitations-count?family_id=f1', FakeTransport.json(200, { count: 2 }))
+      .on('GET /events/new-rsvp-count?family_id=f1', FakeTransport.json(500, { detail: 'down' }));
+    const app = startApp({
+      platform: createFakePlatform(),
+      settings: { ...readBuildSettings(), apiBaseUrl: 'http://127.0.0.1:9' },
+      transport,
+      biometrics: new FakeBiometrics(),
+      history: history(),
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    const { services } = await app;
+    await expect(services.badgeCounts.getPendingInvitationsCount('f1')).resolves.toBe(2);
+    const rsvp = services.badgeCounts.getNewRsvpCount('f1');
+    await vi.advanceTimersByTimeAsync(5_000);
+    await expect(rsvp).resolves.toBe(0);
   });
 });

@@ -1,7 +1,14 @@
 import { AppRouter } from './config/app-router';
 import type { AppServices, BadgeCountSources } from './config/app-services';
 import type { BuildSettings } from './config/build-settings';
-import { noPendingNavigation } from './config/pending-navigation-store';
+import {
+  PendingNavigation,
+  PendingNavigationService,
+  pendingNavigationTypeName,
+} from './config/pending-navigation-store';
+import { OAuthSignIn } from './core/api/oauth-sign-in';
+import { type PushData, PushNotificationService } from './core/push/push-notification-service';
+import type { RemoteMessage } from './platform/cloud-messaging';
 import { BadgeRefreshNotifier, TabChangeNotifier } from './config/tab-signals';
 import { AnalyticsService } from './core/analytics/analytics-service';
 import { ApiAuthService } from './core/api/api-auth-service';
@@ -16,8 +23,14 @@ import { ApiPhotoService } from './core/api/api-photo-service';
 import { ApiPostService } from './core/api/api-post-service';
 import { ApiStoryService } from './core/api/api-story-service';
 import { ApiWebRtcService } from './core/api/api-webrtc-service';
+import { SoundService } from './core/audio/sound-service';
+import { initMapKit, mapKitOnStart, mapKitOnStop } from './core/maps/map-kit';
+import type { MapSdk } from './core/maps/map-types';
+import { MapLibreSdk } from './core/maps/maplibre-sdk';
+import { GeocoderService } from './shared/services/geocoder-service';
 import { WebSocketService } from './core/websocket/websocket-service';
 import { ApiCouchsurfingService } from './modules/couchsurfing/services/api-couchsurfing-service';
+import { ApiEventService } from './modules/events/services/api-event-service';
 import type { HttpTransport } from './core/api/http-transport';
 import { CacheService } from './core/cache/cache-service';
 import { LocaleProvider } from './core/localization/locale-provider';
@@ -38,8 +51,8 @@ export interface StartupDeps {
   transport: HttpTransport;
   biometrics: Biometrics;
   history?: RouterHistory;
-  /** The map SDK's start, when the app has one. */
-  startMapSdk?: () => Promise<void>;
+  /** The map engine; MapLibre on the build's style unless a test gives another. */
+  mapSdk?: MapSdk;
   /** Until the areas' own services arrive, the badge counts come from here. */
   badgeCounts?: BadgeCountSources;
 }
@@ -63,12 +76,17 @@ async function guarded(prefix: string, ms: number, step: () => Promise<unknown>)
   }
 }
 
-const zeroCounts: BadgeCountSources = {
-  getTotalUnreadCount: async () => 0,
-  getPendingInvitationsCount: async () => 0,
-  getNewRsvpCount: async () => 0,
-  getPendingHostCount: async () => 0,
-};
+/** A foreground message about an event or a conversation changes what the badges count. */
+export function concernsBadges(message: RemoteMessage): boolean {
+  const { data } = message;
+  const type = data.type ?? '';
+  return (
+    data.event_id !== undefined ||
+    type.startsWith('event_') ||
+    data.conversation_id !== undefined ||
+    type === 'new_message'
+  );
+}
 
 /**
  * Builds every long-lived service once, in a fixed order; each platform start and each load of
@@ -95,10 +113,12 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     debugLog('=== Analytics инициализирован ===');
   }
 
-  if (deps.startMapSdk) {
-    const startMap = deps.startMapSdk;
-    await guarded('MapKit', 5000, startMap);
-  }
+  const mapSdk = deps.mapSdk ?? new MapLibreSdk(settings.mapStyleUrl);
+  await guarded('MapKit', 5000, () => initMapKit(mapSdk, settings.mapApiKey));
+  // The map engine follows the app's foreground state.
+  platform.lifecycle.onStateChange((state) =>
+    state === 'resumed' ? mapKitOnStart(mapSdk) : mapKitOnStop(mapSdk),
+  );
 
   const localeProvider = new LocaleProvider(platform.preferences, () => platform.system.deviceLanguage());
   const themeProvider = new ThemeProvider(platform.preferences);
@@ -130,14 +150,45 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
 
   const badgeRefresh = new BadgeRefreshNotifier();
   // The real-time client and the call stack.
-  const webSocketService = new WebSocketService(apiClient, { baseUrl: settings.wsBaseUrl, badgeRefresh });
+  const soundService = new SoundService(platform.audio);
+  const webSocketService = new WebSocketService(apiClient, {
+    baseUrl: settings.wsBaseUrl,
+    badgeRefresh,
+    sound: { playIncomingMessage: () => void soundService.playIncomingMessage() },
+  });
   const webRtcService = new ApiWebRtcService(apiClient);
 
-  const authService = new ApiAuthService(apiClient, platform.oauthBrowser);
+  const oauthSignIn = new OAuthSignIn(platform.browserTab, platform.lifecycle, settings);
+  const authService = new ApiAuthService(apiClient, oauthSignIn);
   void authService.init();
   const familyService = new ApiFamilyService(apiClient, cacheService);
   const messengerService = new ApiMessengerService(apiClient, cacheService, webSocketService, badgeRefresh);
   const couchsurfingService = new ApiCouchsurfingService(apiClient);
+  const eventService = new ApiEventService(apiClient);
+
+  const pendingNavigation = new PendingNavigationService(platform.preferences);
+  const pushNotificationService = new PushNotificationService(
+    apiClient,
+    platform.cloudMessaging,
+    platform.localNotifications,
+    platform.deviceInfo,
+  );
+  const keepTapForLater = async (data: PushData) => {
+    const navigation = PendingNavigation.fromPushData(data);
+    await pendingNavigation.save(navigation);
+    debugLog(`Saved pending navigation: ${pendingNavigationTypeName(navigation.type)}`);
+  };
+  pushNotificationService.onNotificationTap = async (data) => {
+    debugLog(`Push notification tapped (early): ${JSON.stringify(data)}`);
+    await keepTapForLater(data);
+  };
+  const startPush = () => {
+    pushNotificationService
+      .init()
+      .catch((error: unknown) => debugLog(`Push: start failed: ${String(error)}`));
+  };
+  // The server forgets the device while the session still holds; the device token goes after sign-out.
+  authService.setPreLogoutHook(() => pushNotificationService.unregisterFromServer());
 
   const services: AppServices = {
     platform,
@@ -154,30 +205,50 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     storyService: new ApiStoryService(apiClient),
     memberMediaService: new ApiMemberMediaService(apiClient),
     couchsurfingService,
+    eventService,
     webSocketService,
     webRtcService,
     localAuthService,
+    soundService,
+    mapSdk,
+    geocoder: new GeocoderService(deps.transport, settings.geocoderUrl),
     badgeCounts: deps.badgeCounts ?? {
       getTotalUnreadCount: (id) => messengerService.getTotalUnreadCount(id),
-      getPendingInvitationsCount: zeroCounts.getPendingInvitationsCount,
-      getNewRsvpCount: zeroCounts.getNewRsvpCount,
+      getPendingInvitationsCount: (id) => eventService.getPendingInvitationsCount(id),
+      getNewRsvpCount: (id) => eventService.getNewRsvpCount(id),
       getPendingHostCount: (id) => couchsurfingService.getPendingHostCount(id),
     },
     badgeRefresh,
     tabChange: new TabChangeNotifier(),
-    pendingNavigation: noPendingNavigation,
+    pendingNavigation,
+    pushNotificationService,
+    oauthSignIn,
+    siteUrl: settings.siteUrl,
   };
 
   router = new AppRouter(services, rootNavigator, deps.history);
   const started = router;
-  if (apiClient.hasAccessToken) void webSocketService.connect();
+  if (apiClient.hasAccessToken) {
+    void webSocketService.connect();
+    startPush();
+  }
   authService.authStateChanges.subscribe((account) => {
-    if (account) void webSocketService.connect();
-    else {
+    if (account) {
+      void webSocketService.connect();
+      startPush();
+    } else {
       started.setAuthenticated(false);
       void webSocketService.disconnect();
+      void pushNotificationService.unregisterToken();
     }
   });
+  pushNotificationService.onNotificationTap = async (data) => {
+    debugLog(`Push notification tapped: ${JSON.stringify(data)}`);
+    await started.handlePushNotificationTap(data, () => true);
+  };
+  pushNotificationService.onForegroundMessage = (message) => {
+    if (concernsBadges(message)) badgeRefresh.triggerBadgeRefresh();
+  };
   // The guard keeps the chat window behind the PIN step once it knows a PIN is set.
   void started.refreshPinState().then(() => started.location.refresh());
 
@@ -185,7 +256,10 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog(`API: ${settings.apiBaseUrl}`);
   debugLog(`WebSocket: ${settings.wsBaseUrl}`);
   debugLog('Кэширование: включено; локальная защита: включена');
+  debugLog('Deep links: включены; push-уведомления: включены');
 
-  new BackButtonDispatcher(rootNavigator).attach(platform.lifecycle);
+  const backButtons = new BackButtonDispatcher(rootNavigator);
+  backButtons.onCodePopped = () => started.location.reassert();
+  backButtons.attach(platform.lifecycle);
   return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
 }

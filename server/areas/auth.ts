@@ -2,13 +2,21 @@ import { randomInt } from 'node:crypto';
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, optStr, str } from '../core/http.js';
-import { nowIso } from '../core/ids.js';
+import { newToken, nowIso } from '../core/ids.js';
 
 type Purpose = 'register' | 'reset' | 'delete';
+
+/** The codes the stand-in server accepts from the VK ID and Yandex ID sign-ins, and whom they sign in. */
+export const OUTSIDE_TEST_CODES = { vk: 'vk-test-code', yandex: 'yandex-test-code' } as const;
+export const OUTSIDE_TEST_ACCOUNTS = {
+  vk: 'vk-user@velmora.test',
+  yandex: 'yandex-user@velmora.test',
+} as const;
 
 const CODE_TTL_MS = 15 * 60 * 1000;
 const MAX_CODE_TRIES = 5;
 const MIN_PASSWORD = 6;
+const DEFAULT_FAMILY_NAME = 'Моя семья';
 
 interface PendingCode {
   code: string;
@@ -86,6 +94,8 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
     if (!account || account.isEmailVerified) throw new HttpError(400, 'Неверный код');
     takeCode(email, 'register', code);
     account.isEmailVerified = true;
+    // A new account starts with a family of the default name, which the family setup renames.
+    if (account.familyIds.length === 0) db.createFamily(account, DEFAULT_FAMILY_NAME);
     account.lastLoginAt = nowIso();
     return tokenReply(account);
   });
@@ -110,6 +120,33 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
   });
 
   router.get('/auth/me', (req) => db.accountJson(auth(req)));
+
+  /**
+   * The VK ID and Yandex ID code exchanges. There is no provider here: the one test code of each
+   * signs in its test account (made on first use, which answers "is_new_user" true); any other code
+   * is refused as the provider would refuse it.
+   */
+  const outsideSignIn = (email: string) => {
+    const existing = db.findAccountByEmail(email);
+    const account = existing ?? db.createAccount(email, newToken(), null, true);
+    account.lastLoginAt = nowIso();
+    return { ...tokenReply(account), is_new_user: existing === undefined };
+  };
+
+  router.post('/auth/vk', ({ body }) => {
+    const code = str(body, 'code');
+    const verifier = str(body, 'code_verifier');
+    optStr(body, 'device_id');
+    if (code !== OUTSIDE_TEST_CODES.vk || !/^[A-Za-z0-9_-]{43,128}$/.test(verifier))
+      throw new HttpError(400, 'Неверный код авторизации VK');
+    return outsideSignIn(OUTSIDE_TEST_ACCOUNTS.vk);
+  });
+
+  router.post('/auth/yandex', ({ body }) => {
+    if (str(body, 'code') !== OUTSIDE_TEST_CODES.yandex)
+      throw new HttpError(400, 'Неверный код авторизации Яндекс');
+    return outsideSignIn(OUTSIDE_TEST_ACCOUNTS.yandex);
+  });
 
   router.post('/auth/logout', ({ bearer }) => {
     if (bearer) db.accessTokens.delete(bearer);

@@ -2,10 +2,18 @@ import type { ReactNode } from 'react';
 import { LocationRouter, type RouteState, type RouterHistory } from '../core/navigation/location-router';
 import { NavigatorController } from '../core/navigation/navigator';
 import { debugLog } from '../shared/utils/debug-log';
+import type { Unsubscribe } from '../shared/utils/broadcast-stream';
+import { safeId } from '../shared/utils/safe-id';
 import { delay } from '../shared/utils/with-timeout';
 import type { AppServices } from './app-services';
-import type { PendingTarget } from './pending-navigation-store';
-import { buildRoutes } from './routes';
+import { DeepLinkHandler } from './deep-link-handler';
+import { linkWithoutQuery } from './deep-links';
+import {
+  PendingNavigation,
+  PendingNavigationType,
+  pendingNavigationTypeName,
+} from './pending-navigation-store';
+import { buildRoutes, placeholderRootScreens } from './routes';
 
 /** The five tabs' locations, in tab order. */
 export const TAB_PATHS = ['/feed', '/discover', '/events', '/messages', '/profile'] as const;
@@ -29,6 +37,16 @@ export interface SplashDecision {
 /** "Is the screen that started this still shown?" — navigation after a wait checks it first. */
 export type StillShown = () => boolean;
 
+/** The screens a kept target opens over the tab shell; the areas that own them supply the real ones. */
+export interface RootScreens {
+  chat(router: AppRouter, ids: { conversationId: string; familyId: string; userId: string }): ReactNode;
+  friendsList(router: AppRouter, ids: { familyId: string; initialTab: number }): ReactNode;
+  eventView(router: AppRouter, ids: { eventId: string; familyId: string }): ReactNode;
+}
+
+/** The pause between opening a tab and laying a screen over it. */
+const PUSH_AFTER_TAB_MS = 300;
+
 /**
  * Moves the user between the sign-in screens, the PIN step, the tab shell and the chat-only window.
  * Holds every service and hands them to the screens it builds. Its flag "signed in and unlocked"
@@ -41,6 +59,10 @@ export class AppRouter {
   private newUserPending = false;
   /** Whether a PIN is set, as last learnt from the local lock (the guard needs it at once). */
   private pinConfigured = false;
+  private linkSubscription: Unsubscribe | null = null;
+  private linkSignInRunning = false;
+  /** Replaced by the areas that build the chat, friends list and event view screens. */
+  rootScreens: RootScreens = placeholderRootScreens;
 
   constructor(
     readonly services: AppServices,
@@ -51,6 +73,7 @@ export class AppRouter {
     },
   ) {
     this.location = new LocationRouter(buildRoutes(this), history, (state) => this.guard(state));
+    this.linkSubscription = new DeepLinkHandler(this).attach(services.platform.appLinks);
   }
 
   get isAuthenticated(): boolean {
@@ -73,16 +96,27 @@ export class AppRouter {
 
   /**
    * The PIN step cannot be skipped: while the flag is clear, a tab location (or the chat window when
-   * a PIN is set) goes to the splash screen, which decides the way in.
+   * a PIN is set) goes to the splash screen, which decides the way in. A tab location is kept as a
+   * pending navigation, so it opens after the PIN step.
    */
   private guard(state: RouteState): string | null {
     if (this.authenticated) return null;
-    if (tabIndexOf(state.path) >= 0) return '/';
+    if (tabIndexOf(state.path) >= 0) {
+      void this.services.pendingNavigation.save(
+        new PendingNavigation(PendingNavigationType.appLink, { path: state.location }),
+      );
+      return '/';
+    }
     if (this.pinConfigured && isChatConversationPath(state.path)) return '/';
     return null;
   }
 
+  /** Goes to an app location ("/..."); a link of any scheme is never taken as one (links come through `handleDeepLink`). */
   go(location: string, extra?: unknown): void {
+    if (!location.startsWith('/')) {
+      debugLog(`AppRouter: not an app location: ${linkWithoutQuery(location)}`);
+      return;
+    }
     this.location.go(location, extra);
   }
 
@@ -102,7 +136,22 @@ export class AppRouter {
     return this.services.authService.currentUser?.id ?? null;
   }
 
+  /** While a link signs in, the link decides where the app goes, not the splash screen. */
+  async runLinkSignIn(task: () => Promise<void>): Promise<void> {
+    this.linkSignInRunning = true;
+    try {
+      await task();
+    } finally {
+      this.linkSignInRunning = false;
+    }
+  }
+
   onSplashDecision(decision: SplashDecision, stillShown: StillShown): void {
+    if (!stillShown()) return;
+    if (this.linkSignInRunning) {
+      debugLog('AppRouter: a link is signing in; the splash decision is left out');
+      return;
+    }
     if (!decision.isLoggedIn) this.go('/login');
     else if (decision.needsOnboarding) {
       this.newUserPending = true;
@@ -136,11 +185,13 @@ export class AppRouter {
   async navigateToPendingDestination(stillShown: StillShown): Promise<void> {
     debugLog('navigateToPendingDestination: checking pending...');
     const pending = await this.services.pendingNavigation.consume();
-    debugLog(`navigateToPendingDestination: pending = ${pending?.kind ?? ''}, data = ${pending?.data ?? ''}`);
+    const kind = pending ? pendingNavigationTypeName(pending.type) : '';
+    const data = pending ? JSON.stringify(pending.data) : '';
+    debugLog(`navigateToPendingDestination: pending = ${kind}, data = ${data}`);
     if (!stillShown()) return;
     if (pending) {
-      debugLog(`navigateToPendingDestination: navigating to ${pending.kind}`);
-      await this.navigateToDestination(pending);
+      debugLog(`navigateToPendingDestination: navigating to ${kind}`);
+      await this.navigateToDestination(pending, stillShown);
     } else if (this.newUserPending) {
       this.newUserPending = false;
       debugLog('navigateToPendingDestination: new user, going to profile');
@@ -151,10 +202,80 @@ export class AppRouter {
     }
   }
 
-  /** Performs a kept target; the targets' screens are opened by the areas that own them. */
-  async navigateToDestination(target: PendingTarget): Promise<void> {
-    const tab = TAB_PATHS.find((p) => p === `/${target.kind}`);
-    this.go(tab ?? '/feed');
+  /** Performs a kept target: its tab, then (after a short pause) the screen it names over the shell. */
+  async navigateToDestination(target: PendingNavigation, stillShown: StillShown): Promise<void> {
+    if (!stillShown()) return;
+    const id = (key: string) => safeId(target.data[key]);
+    switch (target.type) {
+      case PendingNavigationType.conversation: {
+        this.go('/messages');
+        const conversationId = id('conversation_id');
+        if (conversationId) {
+          await delay(PUSH_AFTER_TAB_MS);
+          this.pushChatScreenFromRoot(conversationId);
+        }
+        return;
+      }
+      case PendingNavigationType.invitation:
+        this.go('/events');
+        return;
+      case PendingNavigationType.friendRequest:
+        this.go('/profile');
+        await delay(PUSH_AFTER_TAB_MS);
+        this.pushFriendsListScreenFromRoot();
+        return;
+      case PendingNavigationType.familyProfile:
+        this.go('/discover');
+        return;
+      case PendingNavigationType.event: {
+        this.go('/events');
+        const eventId = id('event_id');
+        if (eventId) {
+          await delay(PUSH_AFTER_TAB_MS);
+          this.pushEventViewScreenFromRoot(eventId);
+        }
+        return;
+      }
+      case PendingNavigationType.appLink: {
+        const path = target.data.path ?? '';
+        this.go(/^\/(?![/\\])/.test(path) ? path : '/feed');
+        return;
+      }
+    }
+  }
+
+  /** A tapped notification: performed now when signed in and unlocked, else kept for the PIN step. */
+  async handlePushNotificationTap(
+    data: Readonly<Record<string, string>>,
+    stillShown: StillShown,
+  ): Promise<void> {
+    debugLog(`Push tap handling: ${JSON.stringify(data)}, isAuthenticated: ${this.authenticated}`);
+    const target = PendingNavigation.fromPushData(data);
+    if (this.authenticated) {
+      await this.navigateToDestination(target, stillShown);
+    } else {
+      await this.services.pendingNavigation.save(target);
+      debugLog('Push: saved to pending (not authenticated yet)');
+    }
+  }
+
+  pushChatScreenFromRoot(conversationId: string): void {
+    const familyId = this.currentFamilyId;
+    const userId = this.currentUserId;
+    if (familyId === null || userId === null) return;
+    void this.push(this.rootScreens.chat(this, { conversationId, familyId, userId }));
+  }
+
+  pushFriendsListScreenFromRoot(): void {
+    const familyId = this.currentFamilyId;
+    if (familyId === null) return;
+    void this.push(this.rootScreens.friendsList(this, { familyId, initialTab: 1 }));
+  }
+
+  pushEventViewScreenFromRoot(eventId: string): void {
+    const familyId = this.currentFamilyId;
+    if (familyId === null) return;
+    void this.push(this.rootScreens.eventView(this, { eventId, familyId }));
   }
 
   async performLogout(): Promise<void> {
@@ -169,10 +290,13 @@ export class AppRouter {
   async openChat(conversationId: string): Promise<void> {
     this.go('/messages');
     await delay(100);
-    debugLog(`AppRouter: open chat ${conversationId}`);
+    const id = safeId(conversationId);
+    if (id) this.pushChatScreenFromRoot(id);
   }
 
   dispose(): void {
+    this.linkSubscription?.();
+    this.linkSubscription = null;
     this.services.familyService.dispose();
   }
 }

@@ -10,12 +10,18 @@ import type { ApiPhotoService } from '../core/api/api-photo-service';
 import type { ApiPostService } from '../core/api/api-post-service';
 import type { ApiStoryService } from '../core/api/api-story-service';
 import type { ApiWebRtcService } from '../core/api/api-webrtc-service';
+import type { SoundService } from '../core/audio/sound-service';
+import type { MapSdk } from '../core/maps/map-types';
+import type { GeocoderService } from '../shared/services/geocoder-service';
 import type { WebSocketService } from '../core/websocket/websocket-service';
 import type { ApiCouchsurfingService } from '../modules/couchsurfing/services/api-couchsurfing-service';
+import type { ApiEventService } from '../modules/events/services/api-event-service';
 import type { CacheService } from '../core/cache/cache-service';
 import type { LocalAuthService } from '../core/security/local-auth-service';
 import type { Platform } from '../platform';
-import type { PendingNavigationStore } from './pending-navigation-store';
+import type { PushNotificationService } from '../core/push/push-notification-service';
+import type { OAuthLinkReceiver } from './deep-links';
+import type { PendingNavigationService } from './pending-navigation-store';
 import type { BadgeRefreshNotifier, TabChangeNotifier } from './tab-signals';
 
 /** The four counters behind the tab badges (each answers 0 when its read fails). */
@@ -42,11 +48,23 @@ export interface AppServices {
   readonly storyService: ApiStoryService;
   readonly memberMediaService: ApiMemberMediaService;
   readonly couchsurfingService: ApiCouchsurfingService;
+  readonly eventService: ApiEventService;
   readonly webSocketService: WebSocketService;
   readonly webRtcService: ApiWebRtcService;
   readonly localAuthService: LocalAuthService;
+  /** The one sound player of the process. */
+  readonly soundService: SoundService;
+  /** The map engine every map view draws with. */
+  readonly mapSdk: MapSdk;
+  /** The address geocoder of the location picker. */
+  readonly geocoder: GeocoderService;
   readonly badgeCounts: BadgeCountSources;
   readonly badgeRefresh: BadgeRefreshNotifier;
   readonly tabChange: TabChangeNotifier;
-  readonly pendingNavigation: PendingNavigationStore;
+  readonly pendingNavigation: PendingNavigationService;
+  readonly pushNotificationService: PushNotificationService;
+  /** The browser sign-ins' wait for the link back, which the router hands in. */
+  readonly oauthSignIn: OAuthLinkReceiver;
+  /** The web site's address (its host is the host of the app links). */
+  readonly siteUrl: string;
 }

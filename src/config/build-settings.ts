@@ -36,6 +36,11 @@ export interface BuildSettings {
   yandexClientId: string;
   /** JSON configuration of the messaging/analytics backend; empty means none. */
   firebaseConfig: string;
+  /**
+   * Browser tests may feed incoming links (`window.velmoraTestHooks`). On only in builds that talk to
+   * the stand-in server on loopback, never in a build for a real server.
+   */
+  testHooks: boolean;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -52,5 +57,6 @@ export function readBuildSettings(): BuildSettings {
     vkClientId: env('VITE_VK_CLIENT_ID') ?? 'velmora-local',
     yandexClientId: env('VITE_YANDEX_CLIENT_ID') ?? 'velmora-local',
     firebaseConfig: env('VITE_FIREBASE_CONFIG') ?? '',
+    testHooks: isLoopback(apiBaseUrl),
   };
 }

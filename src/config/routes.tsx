@@ -8,9 +8,13 @@ import { SetupPinScreen } from '../modules/auth/screens/setup-pin-screen';
 import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
-import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
+import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
+import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
+import { FamilySetupRoute } from './family-setup-route';
 import { OnboardingLoader } from './onboarding-loader';
+import { ForgotPasswordRoute, ResetPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
+import { ProfileSettingsEntry } from '../modules/settings/screens/settings-entry';
 
 /** A placeholder whose title comes from the active text set. */
 function Placeholder({
@@ -68,6 +72,11 @@ function PinAuthRoute({ router }: { router: AppRouter }) {
   );
 }
 
+function ProfileSettingsRoute({ router }: { router: AppRouter }) {
+  const l10n = useL10n();
+  return <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />;
+}
+
 function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   const index = Math.max(0, tabIndexOf(state.path));
   const titles: ((l: AppLocalizations) => string)[] = [
@@ -77,7 +86,14 @@ function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
     (l) => l.navMessages,
     (l) => l.navProfile,
   ];
-  const branches: ReactNode[] = titles.map((title, i) => <Placeholder key={TAB_PATHS[i]} title={title} />);
+  const branches: ReactNode[] = titles.map((title, i) =>
+    // The profile tab's stand-in carries the ways into the settings screens until the tab lands.
+    i === 4 ? (
+      <ProfileSettingsRoute key={TAB_PATHS[i]} router={router} />
+    ) : (
+      <Placeholder key={TAB_PATHS[i]} title={title} />
+    ),
+  );
   return (
     <ScaffoldWithNavBar
       router={router}
@@ -90,6 +106,13 @@ function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   );
 }
 
+/** Stand-ins for the screens a kept target opens over the tab shell, until their areas supply them. */
+export const placeholderRootScreens: RootScreens = {
+  chat: () => <Placeholder title={(l) => l.screenChat} />,
+  friendsList: () => <Placeholder title={(l) => l.screenFriendsList} />,
+  eventView: () => <Placeholder title={(l) => l.screenEventView} />,
+};
+
 /** The route table, in matching order. */
 export function buildRoutes(router: AppRouter): RouteDef[] {
   const { authService, familyService } = router.services;
@@ -98,48 +121,26 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/', build: () => <Splash router={router} /> },
     { path: '/setup-pin', build: () => <SetupPinRoute router={router} /> },
     { path: '/pin-auth', build: () => <PinAuthRoute router={router} /> },
-    {
-      path: '/login',
-      build: () => (
-        <Placeholder
-          title={(l) => l.screenSignIn}
-          actions={[
-            { label: (l) => l.screenRegister, run: () => router.go('/register') },
-            { label: (l) => l.screenForgotPassword, run: () => router.go('/forgot-password') },
-          ]}
-        />
-      ),
-    },
-    {
-      path: '/register',
-      build: () => (
-        <Placeholder
-          title={(l) => l.screenRegister}
-          actions={[{ label: (l) => l.screenSignIn, run: () => router.go('/login') }]}
-        />
-      ),
-    },
-    { path: '/check-email', build: () => <Placeholder title={(l) => l.screenCheckEmail} /> },
+    { path: '/login', build: () => <LoginRoute router={router} /> },
+    { path: '/register', build: () => <RegisterRoute router={router} /> },
+    { path: '/check-email', build: (state) => <CheckEmailRoute router={router} extra={state.extra} /> },
     {
       path: '/onboarding',
       build: () => (
         <OnboardingLoader
           authService={authService}
           familyService={familyService}
-          renderSetup={() => (
-            <Placeholder
-              title={(l) => l.screenFamilySetup}
-              actions={[{ label: (l) => l.continueLabel, run: () => router.go('/setup-pin') }]}
-            />
-          )}
+          renderSetup={(family) => <FamilySetupRoute router={router} family={family} />}
         />
       ),
     },
-    { path: '/forgot-password', build: () => <Placeholder title={(l) => l.screenForgotPassword} /> },
-    { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
+    { path: '/forgot-password', build: () => <ForgotPasswordRoute router={router} /> },
+    { path: '/reset-password', build: (state) => <ResetPasswordRoute router={router} email={state.extra} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
-    { path: '/chat/login', build: () => <Placeholder title={(l) => l.screenSignIn} /> },
+    // The registration page's address holds tokens: it is handled as an incoming link and never shown.
+    { path: '/verified', redirect: () => '/' },
+    { path: '/chat/login', build: () => <LoginRoute router={router} chatWindow /> },
     {
       path: '/chat',
       redirect: () => (authService.currentUser ? null : '/chat/login'),

@@ -3,9 +3,12 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import { AppRoot } from '../app-root';
 import type { LocaleProvider } from '../core/localization/locale-provider';
+import { MapSdkContext } from '../core/maps/map-view';
 import { RouterOutlet } from '../core/navigation/location-router';
 import type { ThemeProvider } from '../core/theme/theme-provider';
+import { GeocoderContext } from '../shared/services/geocoder-context';
 import { useChangeNotifier } from '../shared/utils/change-notifier';
+import { InstallAppBanner } from '../shared/widgets/install-app-banner';
 import type { SnackBarMessenger } from '../shared/widgets/snack-bar-helper';
 import { type AppRouter, isChatConversationPath } from './app-router';
 import { ErrorPage } from './error-page';
@@ -19,8 +22,8 @@ export interface VelmoraAppProps {
 
 /**
  * The layers around every route, outside in: the full-screen call layer, the install banner, the
- * centred column on wide screens, the minimized-call bar. The call layers and the banner join here
- * when their features do; until then they show the content unchanged.
+ * centred column on wide screens, the minimized-call bar. The call layers join here when their
+ * feature does; until then they show the content unchanged.
  */
 function RouteLayers({ path, children }: { path: string; children: ReactNode }) {
   const wide = useMediaQuery('(min-width:601px)', { noSsr: true });
@@ -51,19 +54,28 @@ function RouteLayers({ path, children }: { path: string; children: ReactNode }) 
 export function VelmoraApp({ router, themeProvider, localeProvider, messenger }: VelmoraAppProps) {
   useChangeNotifier(router.location);
   const path = router.location.state.path;
+  // Maps and the geocoder reach every layer, the root navigator's pages included.
   return (
-    <AppRoot
-      themeProvider={themeProvider}
-      localeProvider={localeProvider}
-      rootNavigator={router.rootNavigator}
-      messenger={messenger}
-    >
-      <RouteLayers path={path}>
-        <RouterOutlet
-          router={router.location}
-          errorPage={(state) => <ErrorPage location={state.location} onGoHome={() => router.go('/feed')} />}
-        />
-      </RouteLayers>
-    </AppRoot>
+    <MapSdkContext.Provider value={router.services.mapSdk}>
+      <GeocoderContext.Provider value={router.services.geocoder}>
+        <AppRoot
+          themeProvider={themeProvider}
+          localeProvider={localeProvider}
+          rootNavigator={router.rootNavigator}
+          messenger={messenger}
+        >
+          <RouteLayers path={path}>
+            <InstallAppBanner>
+              <RouterOutlet
+                router={router.location}
+                errorPage={(state) => (
+                  <ErrorPage location={state.location} onGoHome={() => router.go('/feed')} />
+                )}
+              />
+            </InstallAppBanner>
+          </RouteLayers>
+        </AppRoot>
+      </GeocoderContext.Provider>
+    </MapSdkContext.Provider>
   );
 }

@@ -2,33 +2,79 @@
  * The text set of the active language. Each area adds its texts as an interface in `texts/` with an
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  */
+import { type AuthTexts, authEn, authRu } from './texts/auth';
+import { type CommentsTexts, commentsEn, commentsRu } from './texts/comments';
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
+import { type DeepLinkTexts, deepLinksEn, deepLinksRu } from './texts/deep-links';
+import { type InterestsTexts, interestsEn, interestsRu } from './texts/interests';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
+import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './texts/location-picker';
+import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
+import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboarding';
+import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
 import { type PinTexts, pinEn, pinRu } from './texts/pin';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
+import { type CompletionTexts, completionEn, completionRu } from './texts/profile-completion';
+import { type SettingsTexts, settingsEn, settingsRu } from './texts/settings';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
 
-export interface AppLocalizations extends CommonTexts, KitTexts, PinTexts, PluralTexts, ShellTexts {
+// biome-ignore format: one text set per line keeps parallel additions apart
+export interface AppLocalizations
+  extends AuthTexts,
+    CommentsTexts,
+    CommonTexts,
+    DeepLinkTexts,
+    InterestsTexts,
+    KitTexts,
+    LocationPickerTexts,
+    MediaTexts,
+    OnboardingTexts,
+    PasswordResetTexts,
+    PinTexts,
+    PluralTexts,
+    CompletionTexts,
+    SettingsTexts,
+    ShellTexts {
   readonly localeName: AppLanguage;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...authEn,
+  ...commentsEn,
   ...commonEn,
+  ...deepLinksEn,
+  ...interestsEn,
   ...kitEn,
+  ...locationPickerEn,
+  ...mediaEn,
+  ...onboardingEn,
+  ...passwordResetEn,
   ...pinEn,
   ...pluralsEn,
+  ...completionEn,
+  ...settingsEn,
   ...shellEn,
 };
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
+  ...authRu,
+  ...commentsRu,
   ...commonRu,
+  ...deepLinksRu,
+  ...interestsRu,
   ...kitRu,
+  ...locationPickerRu,
+  ...mediaRu,
+  ...onboardingRu,
+  ...passwordResetRu,
   ...pinRu,
   ...pluralsRu,
+  ...completionRu,
+  ...settingsRu,
   ...shellRu,
 };
 

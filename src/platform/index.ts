@@ -1,8 +1,19 @@
 import { type AnalyticsPlatform, FakeAnalyticsPlatform, UnconfiguredAnalyticsPlatform } from './analytics';
+import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from './audio-playback';
 import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
-import { FakeOAuthBrowserFlow, type OAuthBrowserFlow, UnavailableOAuthBrowserFlow } from './oauth-browser';
+import { type AppLinks, CapacitorAppLinks, FakeAppLinks } from './app-links';
+import { type BrowserTab, CapacitorBrowserTab, FakeBrowserTab } from './browser-tab';
+import { type CloudMessaging, createCloudMessaging, FakeCloudMessaging } from './cloud-messaging';
+import { CapacitorDeviceInfo, type DeviceInfo, FakeDeviceInfo } from './device-info';
+import {
+  createLocalNotifications,
+  FakeLocalNotifications,
+  type LocalNotifications,
+} from './local-notifications';
+import { DeviceMediaPicker, FakeMediaPicker, type MediaPicker } from './media';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
 import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
+import { DeviceShare, FakeShare, type SharePlatform } from './share';
 import { FakeSystemSettings, type SystemSettings, WebSystemSettings } from './system-settings';
 
 /**
@@ -15,10 +26,24 @@ export interface Platform {
   lifecycle: AppLifecycle;
   system: SystemSettings;
   analytics: AnalyticsPlatform;
-  oauthBrowser: OAuthBrowserFlow;
+  audio: AudioPlayback;
+  appLinks: AppLinks;
+  browserTab: BrowserTab;
+  cloudMessaging: CloudMessaging;
+  localNotifications: LocalNotifications;
+  deviceInfo: DeviceInfo;
+  media: MediaPicker;
+  share: SharePlatform;
 }
 
-export function createPlatform(): Platform {
+/** What the platform needs of the build settings. */
+export interface PlatformSettings {
+  firebaseConfig: string;
+  testHooks: boolean;
+  siteUrl: string;
+}
+
+export function createPlatform(settings: PlatformSettings): Platform {
   return {
     preferences: createPreferences(),
     secureStorage: createSecureStorage(),
@@ -26,7 +51,14 @@ export function createPlatform(): Platform {
     system: new WebSystemSettings(),
     // A configured messaging backend is wired in by the push notifications work; until then none.
     analytics: new UnconfiguredAnalyticsPlatform(),
-    oauthBrowser: new UnavailableOAuthBrowserFlow(),
+    audio: new WebAudioPlayback(),
+    appLinks: new CapacitorAppLinks({ testHooks: settings.testHooks, siteUrl: settings.siteUrl }),
+    browserTab: new CapacitorBrowserTab(),
+    cloudMessaging: createCloudMessaging(settings.firebaseConfig),
+    localNotifications: createLocalNotifications(),
+    deviceInfo: new CapacitorDeviceInfo(),
+    media: new DeviceMediaPicker(),
+    share: new DeviceShare(),
   };
 }
 
@@ -36,7 +68,14 @@ export interface FakePlatform extends Platform {
   lifecycle: FakeAppLifecycle;
   system: FakeSystemSettings;
   analytics: FakeAnalyticsPlatform;
-  oauthBrowser: FakeOAuthBrowserFlow;
+  audio: FakeAudioPlayback;
+  appLinks: FakeAppLinks;
+  browserTab: FakeBrowserTab;
+  cloudMessaging: FakeCloudMessaging;
+  localNotifications: FakeLocalNotifications;
+  deviceInfo: FakeDeviceInfo;
+  media: FakeMediaPicker;
+  share: FakeShare;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -46,6 +85,13 @@ export function createFakePlatform(): FakePlatform {
     lifecycle: new FakeAppLifecycle(),
     system: new FakeSystemSettings(),
     analytics: new FakeAnalyticsPlatform(),
-    oauthBrowser: new FakeOAuthBrowserFlow(),
+    audio: new FakeAudioPlayback(),
+    appLinks: new FakeAppLinks(),
+    browserTab: new FakeBrowserTab(),
+    cloudMessaging: new FakeCloudMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    deviceInfo: new FakeDeviceInfo(),
+    media: new FakeMediaPicker(),
+    share: new FakeShare(),
   };
 }

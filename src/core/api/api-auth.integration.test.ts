@@ -60,6 +60,11 @@ describe('account endpoints of the stand-in server', () => {
     await expect(session.service.verifyCode('000000x', email)).rejects.toMatchObject({ code: '400' });
     const account = await session.service.verifyCode(await mailedCode(email, 'register'), email);
     expect(account).toMatchObject({ email, isEmailVerified: true });
+    // The new account acts for a family of the default name until the family setup renames it.
+    const family = await fetch(`${server.url}/families/${account.currentFamilyId}`, {
+      headers: { Authorization: `Bearer ${session.storage.values.get('access_token')}` },
+    });
+    expect(await family.json()).toMatchObject({ name: 'Моя семья', creator_id: account.id });
     expect((await session.service.getCurrentUser())?.id).toBe(account.id);
     await vi.waitFor(() => expect(session.published.map((a) => a?.id)).toEqual([account.id]));
   });

@@ -22,10 +22,18 @@ export class BackButtonDispatcher {
   /** Android's back when nothing is left to pop (the shell may then leave the app). */
   onUnhandledBack: (() => void) | null = null;
 
+  /**
+   * After the history entry of a layer closed by code is gone. The browser steps back a moment after
+   * the layer closed, so a location set in between (a sign-in behind the loading overlay going on)
+   * is lost from the address bar unless it is written again here.
+   */
+  onCodePopped: (() => void) | null = null;
+
   attach(lifecycle?: AppLifecycle): void {
     const onPop = () => {
       if (this.ignorePops > 0) {
         this.ignorePops -= 1;
+        this.onCodePopped?.();
         return;
       }
       if (this.ownEntries > 0) {

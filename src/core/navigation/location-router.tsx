@@ -90,6 +90,11 @@ export class LocationRouter extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Writes the current location into the address bar again, after the history moved under it. */
+  reassert(): void {
+    this.history.replaceState(null, '', this.current.location);
+  }
+
   /** Re-applies the guard and redirects to the current location (after a sign-in state change). */
   refresh(): void {
     this.go(this.current.location, this.current.extra);

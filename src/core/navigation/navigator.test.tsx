@@ -137,4 +137,19 @@ describe('NavigatorController with NavigatorView', () => {
     expect(history.entries).toBe(2);
     return expect(page).resolves.toBeUndefined();
   });
+
+  it('after the entry of a layer closed by code is gone it says so, and not after a back press', () => {
+    const root = new NavigatorController('root');
+    const history = new FakeHistory();
+    const dispatcher = new BackButtonDispatcher(root, history, history);
+    dispatcher.attach();
+    let popped = 0;
+    dispatcher.onCodePopped = () => popped++;
+    void root.showDialog(<div />);
+    history.back();
+    expect(popped).toBe(0);
+    void root.showDialog(<div />);
+    root.pop();
+    expect(popped).toBe(1);
+  });
 });

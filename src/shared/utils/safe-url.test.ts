@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeMediaUrl } from './safe-url';
+import { safeMediaOrOwnFileUrl, safeMediaUrl } from './safe-url';
 
 describe('safeMediaUrl', () => {
   it.each([
@@ -29,5 +29,20 @@ describe('safeMediaUrl', () => {
     undefined,
   ])('refuses %s', (url) => {
     expect(safeMediaUrl(url)).toBeNull();
+  });
+});
+
+describe('safeMediaOrOwnFileUrl', () => {
+  it.each([
+    ['https://cdn.velmora.test/v.mp4', 'https://cdn.velmora.test/v.mp4'],
+    ['/media/v.webm', '/media/v.webm'],
+    [`blob:${window.location.origin}/5b1c`, `blob:${window.location.origin}/5b1c`],
+    ['blob:https://evil.test/5b1c', null],
+    ['blob:null/5b1c', null],
+    ['file:///sdcard/v.mp4', null],
+    ['javascript:alert(1)', null],
+    [null, null],
+  ])('%s gives %s', (url, expected) => {
+    expect(safeMediaOrOwnFileUrl(url)).toBe(expected);
   });
 });

@@ -30,3 +30,21 @@ export function checkedMediaUrl(url: string): string {
   if (safe === null) throw new Error(`недопустимый адрес файла: ${url.slice(0, 40)}`);
   return safe;
 }
+
+/**
+ * A media address the viewer may load: one `safeMediaUrl` accepts, or a blob: address this page made
+ * itself (a picture just picked, a recording not yet uploaded). A blob: address names the origin
+ * that made it; one of any other origin is refused.
+ */
+export function safeMediaOrOwnFileUrl(url: string | null | undefined): string | null {
+  const safe = safeMediaUrl(url);
+  if (safe !== null || url === null || url === undefined) return safe;
+  const text = url.trim();
+  if (!/^blob:/i.test(text)) return null;
+  try {
+    const origin = new URL(text.slice(5)).origin;
+    return origin !== 'null' && origin === globalThis.location?.origin ? text : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,143 @@
+import { expect, type Page, test } from '@playwright/test';
+import { API_URL, signInAtServer } from './support';
+
+const PASSWORD = 'secret12';
+const PIN = '2580';
+
+const TEXTS = {
+  ru: {
+    signUp: 'Регистрация',
+    createAccount: 'Создать аккаунт',
+    email: 'Эл. почта',
+    password: 'Пароль',
+    confirmPassword: 'Подтвердите пароль',
+    terms: 'Условиями использования',
+    checkEmail: 'Проверьте почту',
+    familySetup: 'Настройка семьи',
+    continue: 'Продолжить',
+    createPin: 'Создайте PIN-код',
+    confirmPin: 'Подтвердите PIN',
+    enterPin: 'Введите PIN',
+    wrongPin: ['Неверный PIN. Осталось 2 попытки', 'Неверный PIN. Осталась 1 попытка'],
+    lockout: 'Вы превысили количество попыток. Пожалуйста, войдите заново.',
+    welcome: 'Добро пожаловать в Velmora',
+    signIn: 'Войти',
+  },
+  en: {
+    signUp: 'Sign Up',
+    createAccount: 'Create Account',
+    email: 'Email',
+    password: 'Password',
+    confirmPassword: 'Confirm Password',
+    terms: 'Terms of Service',
+    checkEmail: 'Check your email',
+    familySetup: 'Family setup',
+    continue: 'Continue',
+    createPin: 'Create PIN',
+    confirmPin: 'Confirm PIN',
+    enterPin: 'Enter PIN',
+    wrongPin: ['Wrong PIN. 2 attempts left', 'Wrong PIN. 1 attempt left'],
+    lockout: 'You exceeded the number of attempts. Please sign in again.',
+    welcome: 'Welcome to Velmora',
+    signIn: 'Sign In',
+  },
+} as const;
+
+type Texts = (typeof TEXTS)[keyof typeof TEXTS];
+
+async function mailedCode(email: string): Promise<string> {
+  const reply = await fetch(`${API_URL}/__test__/mail?email=${encodeURIComponent(email)}&purpose=register`);
+  expect(reply.ok).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/**
+ * The family setup step: names the new family at the server and goes on. Kept in one place so that
+ * it can follow the family setup screen when that replaces the placeholder.
+ */
+async function finishFamilySetup(page: Page, t: Texts, email: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: t.familySetup })).toBeVisible();
+  const { access } = await signInAtServer(email, PASSWORD);
+  const headers = { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' };
+  const me = (await (await fetch(`${API_URL}/auth/me`, { headers })).json()) as { current_family_id: string };
+  const renamed = await fetch(`${API_URL}/families/${me.current_family_id}`, {
+    method: 'PUT',
+    headers,
+    body: JSON.stringify({ name: 'Журавлёвы' }),
+  });
+  expect(renamed.ok).toBe(true);
+  await page.getByRole('button', { name: t.continue }).click();
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin)
+    await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 2000 });
+}
+
+for (const [language, t] of Object.entries(TEXTS)) {
+  test(`register, confirm, set a PIN, get locked out and sign in again (${language})`, async ({ page }) => {
+    const email = `journey-${language}-${Date.now()}@velmora.test`;
+    await page.goto('/assets/icons/velmora_logo.png');
+    await page.evaluate(
+      (l) => localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l })),
+      language,
+    );
+    await page.goto('/');
+
+    await page.getByRole('button', { name: t.signUp }).click();
+    await page.getByLabel(t.email, { exact: true }).fill(` ${email} `);
+    await page.getByLabel(t.password, { exact: true }).fill(PASSWORD);
+    await page.getByLabel(t.confirmPassword, { exact: true }).fill(PASSWORD);
+    await page.getByText(t.terms).click();
+    await page.getByRole('button', { name: t.createAccount }).click();
+
+    await expect(page.getByRole('heading', { name: t.checkEmail })).toBeVisible();
+    await expect(page.getByText(email, { exact: true })).toBeVisible();
+    const code = await mailedCode(email);
+    await page.getByRole('textbox').first().click();
+    await page.keyboard.type(code);
+
+    await finishFamilySetup(page, t, email);
+
+    await expect(page.getByRole('heading', { name: t.createPin })).toBeVisible();
+    await typePin(page, PIN);
+    await expect(page.getByRole('heading', { name: t.confirmPin })).toBeVisible();
+    await typePin(page, PIN);
+    await expect(page.getByRole('navigation')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/profile');
+
+    // A cold start asks for the PIN; three wrong ones lock it and sign the account out.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: t.enterPin })).toBeVisible();
+    const dialog = page.getByRole('dialog');
+    for (const next of [...t.wrongPin.map((text) => page.getByText(text)), dialog.getByText(t.lockout)]) {
+      // After a wrong PIN the pad shakes and then empties itself, taking digits typed meanwhile with
+      // it; with one repeated digit a retry just completes the entry.
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await expect(async () => {
+        if (!(await next.isVisible())) await typePin(page, '1111');
+        await expect(next).toBeVisible({ timeout: 1000 });
+      }).toPass();
+    }
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: t.welcome })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/login');
+
+    // The lock data went with the sign-out: the next sign-in sets a new PIN.
+    await page.getByLabel(t.email, { exact: true }).fill(email);
+    await page.getByLabel(t.password, { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: t.signIn, exact: true }).click();
+    await expect(page.getByRole('heading', { name: t.createPin })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/setup-pin');
+  });
+}
+
+test('a sign-in in the chat-only window goes straight to the conversations', async ({ page }) => {
+  await page.goto('/chat/login');
+  await page.getByLabel('Эл. почта', { exact: true }).fill('smirnov@velmora.test');
+  await page.getByLabel('Пароль', { exact: true }).fill('password');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Чат' })).toBeVisible();
+  // The address follows the route once the overlay's history entry is gone.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/chat');
+});

@@ -1,0 +1,51 @@
+import type { Area } from '../core/context.js';
+import { HttpError, str } from '../core/http.js';
+import { nowIso } from '../core/ids.js';
+
+interface DeviceRow {
+  token: string;
+  platform: string;
+  deviceName: string;
+  registeredAt: string;
+}
+
+/**
+ * Push tokens of signed-in accounts: registration (a token registered again replaces its row) and
+ * removal of the account's tokens. Nothing is sent to them here; a test endpoint lists them.
+ */
+export const devicesArea: Area = ({ router, auth, testMode }) => {
+  const devices = new Map<string, DeviceRow[]>();
+
+  router.post('/devices/fcm-token', (req) => {
+    const account = auth(req);
+    const token = str(req.body, 'token').trim();
+    if (token === '') throw new HttpError(422, [{ loc: ['body', 'token'], msg: 'token is required' }]);
+    const row: DeviceRow = {
+      token,
+      platform: str(req.body, 'platform'),
+      deviceName: str(req.body, 'device_name'),
+      registeredAt: nowIso(),
+    };
+    const rows = (devices.get(account.id) ?? []).filter((r) => r.token !== token);
+    devices.set(account.id, [...rows, row]);
+    return { message: 'Токен зарегистрирован' };
+  });
+
+  router.delete('/devices/fcm-token', (req) => {
+    const account = auth(req);
+    devices.delete(account.id);
+    return { message: 'Токен удалён' };
+  });
+
+  if (testMode) {
+    router.get('/__test__/devices', ({ query }) => {
+      const accountId = query.get('account_id') ?? '';
+      return (devices.get(accountId) ?? []).map((r) => ({
+        token: r.token,
+        platform: r.platform,
+        device_name: r.deviceName,
+        registered_at: r.registeredAt,
+      }));
+    });
+  }
+};

@@ -1,0 +1,113 @@
+import type { Area } from '../core/context.js';
+import { HttpError } from '../core/http.js';
+
+const SWITCHES = [
+  'birthday_push_enabled',
+  'birthday_email_enabled',
+  'friend_request_push',
+  'friend_request_email',
+  'friend_accepted_push',
+  'friend_accepted_email',
+  'new_message_push',
+  'new_message_email',
+  'event_invite_push',
+  'event_invite_email',
+  'event_reminder_push',
+  'event_rsvp_push',
+] as const;
+
+type NotificationRow = Record<string, boolean | number | string>;
+
+function defaultNotifications(): NotificationRow {
+  const row: NotificationRow = {};
+  for (const key of SWITCHES) row[key] = key !== 'new_message_email';
+  row.birthday_push_days_before = 1;
+  row.birthday_email_time = '08:00';
+  return row;
+}
+
+function object(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(422, 'Expected a JSON object');
+  return body as Record<string, unknown>;
+}
+
+const LEVELS = ['nobody', 'friends', 'selected', 'everyone'];
+const AVATAR_OWNERS = ['users', 'families', 'members'];
+
+/**
+ * The account's notification and tree-privacy settings, and avatar uploads. A save takes the keys
+ * it knows, checks their types and answers the stored record.
+ */
+export const settingsArea: Area = (ctx) => {
+  const { router, db } = ctx;
+  const notifications = new Map<string, NotificationRow>();
+  const privacy = new Map<string, { tree_privacy: string; selected_family_ids: string[] }>();
+
+  router.get('/notifications/settings', (req) => {
+    const account = ctx.auth(req);
+    return notifications.get(account.id) ?? defaultNotifications();
+  });
+
+  router.put('/notifications/settings', (req) => {
+    const account = ctx.auth(req);
+    const body = object(req.body);
+    const row = { ...(notifications.get(account.id) ?? defaultNotifications()) };
+    for (const key of SWITCHES) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'boolean') throw new HttpError(422, `${key} must be true or false`);
+      row[key] = value;
+    }
+    const days = body.birthday_push_days_before;
+    if (days !== undefined) {
+      if (typeof days !== 'number' || !Number.isInteger(days) || days < 0 || days > 30)
+        throw new HttpError(422, 'birthday_push_days_before must be a whole number of days');
+      row.birthday_push_days_before = days;
+    }
+    const time = body.birthday_email_time;
+    if (time !== undefined) {
+      if (typeof time !== 'string' || !/^([01]\d|2[0-3]):[0-5]\d$/.test(time))
+        throw new HttpError(422, 'birthday_email_time must be HH:MM');
+      row.birthday_email_time = time;
+    }
+    notifications.set(account.id, row);
+    return row;
+  });
+
+  router.get('/family-tree/privacy', (req) => {
+    const account = ctx.auth(req);
+    return privacy.get(account.id) ?? { tree_privacy: 'friends', selected_family_ids: [] };
+  });
+
+  router.put('/family-tree/privacy', (req) => {
+    const account = ctx.auth(req);
+    const body = object(req.body);
+    const level = body.tree_privacy;
+    if (typeof level !== 'string' || !LEVELS.includes(level))
+      throw new HttpError(422, 'tree_privacy must be nobody, friends, selected or everyone');
+    const ids = body.selected_family_ids ?? [];
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
+      throw new HttpError(422, 'selected_family_ids must be a list of texts');
+    const row = { tree_privacy: level, selected_family_ids: [...new Set(ids as string[])] };
+    privacy.set(account.id, row);
+    return row;
+  });
+
+  router.post('/upload/avatar/:owner/:id', async (req) => {
+    const { owner = '', id = '' } = req.params;
+    if (!AVATAR_OWNERS.includes(owner)) throw new HttpError(404, 'Not Found');
+    const account = ctx.auth(req);
+    if (owner === 'users' && id !== account.id) throw new HttpError(403, 'Not your account');
+    if (owner === 'families' && !db.ownsFamily(account, id))
+      throw new HttpError(403, 'Not a member of this family');
+    if (owner === 'members') {
+      const member = db.members.get(id);
+      if (!member) throw new HttpError(404, 'Member not found');
+      if (!db.ownsFamily(account, member.family_id)) throw new HttpError(403, 'Not a member of this family');
+    }
+    const upload = await ctx.readUpload(req, account);
+    if (!upload.contentType.startsWith('image/')) throw new HttpError(422, 'Only pictures can be avatars');
+    return { url: db.uploadUrl(upload) };
+  });
+};

@@ -1,0 +1,81 @@
+/** Texts of the comments sheet, the emoji picker and the media viewer. */
+export interface CommentsTexts {
+  commentsTitle: string;
+  commentsReply: string;
+  commentsInputHint: string;
+  commentsFamilyPrefix: string;
+  commentsEmpty: string;
+  commentsRetry: string;
+  commentsDeleteTitle: string;
+  commentsDeleteQuestion: string;
+  commentsDeleteCancel: string;
+  commentsDeleteConfirm: string;
+  commentsDeleted: string;
+  commentsTimeNow: string;
+  /** "{n} мин" */
+  commentsTimeMinutes: (n: number) => string;
+  /** "{n} ч" */
+  commentsTimeHours: (n: number) => string;
+  /** Names of the icon buttons, for screen readers. */
+  commentsSendLabel: string;
+  commentsAddReactionLabel: string;
+  commentsCancelReplyLabel: string;
+  emojiSearchHint: string;
+  emojiNothingFound: string;
+  emojiClearSearchLabel: string;
+  mediaViewerBackLabel: string;
+  mediaViewerPlayLabel: string;
+  mediaViewerSeekLabel: string;
+}
+
+const russianOnly = {
+  commentsTimeNow: 'сейчас',
+  commentsTimeMinutes: (n: number) => `${n} мин`,
+  commentsTimeHours: (n: number) => `${n} ч`,
+  emojiSearchHint: 'Поиск: love, огонь, смех...',
+  emojiNothingFound: 'Ничего не найдено',
+};
+
+export const commentsEn: CommentsTexts = {
+  commentsTitle: 'Comments',
+  commentsReply: 'Reply',
+  commentsInputHint: 'Write a comment...',
+  commentsFamilyPrefix: 'Family',
+  commentsEmpty: 'No comments yet',
+  commentsRetry: 'Try Again',
+  commentsDeleteTitle: 'Delete comment',
+  commentsDeleteQuestion: 'Are you sure you want to delete this comment?',
+  commentsDeleteCancel: 'Cancel',
+  commentsDeleteConfirm: 'Delete',
+  commentsDeleted: 'Comment deleted',
+  commentsSendLabel: 'Send',
+  commentsAddReactionLabel: 'Add reaction',
+  commentsCancelReplyLabel: 'Cancel reply',
+  emojiClearSearchLabel: 'Clear',
+  mediaViewerBackLabel: 'Back',
+  mediaViewerPlayLabel: 'Play',
+  mediaViewerSeekLabel: 'Playback position',
+  ...russianOnly,
+};
+
+export const commentsRu: CommentsTexts = {
+  commentsTitle: 'Комментарии',
+  commentsReply: 'Ответить',
+  commentsInputHint: 'Написать комментарий...',
+  commentsFamilyPrefix: 'Семья',
+  commentsEmpty: 'Пока нет комментариев',
+  commentsRetry: 'Повторить',
+  commentsDeleteTitle: 'Удалить комментарий',
+  commentsDeleteQuestion: 'Вы уверены, что хотите удалить комментарий?',
+  commentsDeleteCancel: 'Отмена',
+  commentsDeleteConfirm: 'Удалить',
+  commentsDeleted: 'Комментарий удалён',
+  commentsSendLabel: 'Отправить',
+  commentsAddReactionLabel: 'Добавить реакцию',
+  commentsCancelReplyLabel: 'Отменить ответ',
+  emojiClearSearchLabel: 'Очистить',
+  mediaViewerBackLabel: 'Назад',
+  mediaViewerPlayLabel: 'Воспроизвести',
+  mediaViewerSeekLabel: 'Позиция воспроизведения',
+  ...russianOnly,
+};

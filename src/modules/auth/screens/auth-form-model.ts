@@ -1,0 +1,109 @@
+import {
+  type ApiAuthService,
+  AuthException,
+  type OAuthSignInResult,
+} from '../../../core/api/api-auth-service';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+
+/** Runs a task behind the modal progress overlay with a short message; hands back its result or failure. */
+export type OverlayRunner = <T>(task: () => Promise<T>, message: string) => Promise<T>;
+
+/** The outside account providers. */
+export type SignInProvider = 'vk' | 'yandex';
+
+/** What every account form needs from its screen. */
+export interface AuthFormDeps {
+  authService: ApiAuthService;
+  l10n: AppLocalizations;
+  runWithOverlay: OverlayRunner;
+  /** False once the screen has gone away: nothing is shown and no callback runs after that. */
+  stillShown: () => boolean;
+}
+
+export interface ProviderCallbacks {
+  onNewUser: () => void;
+  onLoginSuccess: () => void;
+}
+
+/** The error box text of a failed e-mail action: the service's own message, else the generic text. */
+export function emailActionFailureText(error: unknown, l10n: AppLocalizations): string {
+  return error instanceof AuthException ? error.message : l10n.authUnexpectedError;
+}
+
+/**
+ * The error box text of a failed provider sign-in: none when the user abandoned it, the fixed
+ * sign-in error for a refusal (the server's own text is not shown), the generic text otherwise.
+ */
+export function providerFailureText(error: unknown, l10n: AppLocalizations): string | null {
+  if (error instanceof AuthException) return error.code === 'cancelled' ? null : l10n.authSignInError;
+  return l10n.authUnexpectedError;
+}
+
+/**
+ * State shared by the sign-in and registration forms: the error box text and the one action that
+ * may run at a time. A second tap while an action runs (before the overlay covers the screen, or
+ * through the keyboard) is ignored rather than starting a second request.
+ */
+export class AuthFormModel extends ChangeNotifier {
+  private error: string | null = null;
+  private running = false;
+
+  constructor(protected readonly deps: AuthFormDeps) {
+    super();
+  }
+
+  get errorText(): string | null {
+    return this.error;
+  }
+
+  get isBusy(): boolean {
+    return this.running;
+  }
+
+  protected setError(text: string | null): void {
+    if (this.error === text) return;
+    this.error = text;
+    this.notifyListeners();
+  }
+
+  /** Shows a text only while the screen is still shown. */
+  protected showError(text: string | null): void {
+    if (this.deps.stillShown()) this.setError(text);
+  }
+
+  /** Runs one action; does nothing while another is running. */
+  protected async exclusive(action: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await action();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** VK ID or Yandex ID sign-in: the form's fields play no part. */
+  signInWithProvider(provider: SignInProvider, callbacks: ProviderCallbacks): Promise<void> {
+    return this.exclusive(async () => {
+      const { authService, l10n, runWithOverlay, stillShown } = this.deps;
+      this.setError(null);
+      let result: OAuthSignInResult;
+      try {
+        result = await runWithOverlay(
+          () =>
+            provider === 'vk'
+              ? authService.signInWithVk(l10n.localeName)
+              : authService.signInWithYandex(l10n.localeName),
+          l10n.authSigningIn,
+        );
+      } catch (error) {
+        this.showError(providerFailureText(error, l10n));
+        return;
+      }
+      if (!stillShown()) return;
+      if (result.isNewUser) callbacks.onNewUser();
+      else callbacks.onLoginSuccess();
+    });
+  }
+}

@@ -1,0 +1,53 @@
+import { FormValidators } from '../../../shared/validators/form-validators';
+import { AuthFormModel, emailActionFailureText } from './auth-form-model';
+
+export interface LoginFields {
+  email: string;
+  password: string;
+}
+
+export interface LoginFieldErrors {
+  email: string | null;
+  password: string | null;
+}
+
+const NO_FIELD_ERRORS: LoginFieldErrors = { email: null, password: null };
+
+/** The sign-in form: its rules, the e-mail sign-in and the provider sign-ins. */
+export class LoginFormModel extends AuthFormModel {
+  private errors: LoginFieldErrors = NO_FIELD_ERRORS;
+
+  /** The messages under the fields, as of the last attempt (the form is checked only on sign-in). */
+  get fieldErrors(): LoginFieldErrors {
+    return this.errors;
+  }
+
+  private validate(fields: LoginFields): boolean {
+    const { l10n } = this.deps;
+    this.errors = {
+      email: FormValidators.validateEmail(fields.email, l10n),
+      password: FormValidators.validatePassword(fields.password, l10n),
+    };
+    this.notifyListeners();
+    return this.errors.email === null && this.errors.password === null;
+  }
+
+  /** E-mail sign-in: the address without surrounding white space, the password exactly as typed. */
+  login(fields: LoginFields, onLoginSuccess: () => void): Promise<void> {
+    return this.exclusive(async () => {
+      if (!this.validate(fields)) return;
+      const { authService, l10n, runWithOverlay, stillShown } = this.deps;
+      this.setError(null);
+      try {
+        await runWithOverlay(
+          () => authService.signInWithEmail(fields.email.trim(), fields.password),
+          l10n.authSigningIn,
+        );
+      } catch (error) {
+        this.showError(emailActionFailureText(error, l10n));
+        return;
+      }
+      if (stillShown()) onLoginSuccess();
+    });
+  }
+}

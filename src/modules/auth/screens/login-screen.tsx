@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import { useL10n } from '../../../l10n/l10n-context';
+import { useStillShown } from '../../../shared/utils/use-still-shown';
+import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
+import { VelmoraButton } from '../../../shared/widgets/velmora-button';
+import { EmailField, PasswordField } from '../widgets/auth-fields';
+import { OrDivider, ProviderButtons } from '../widgets/provider-buttons';
+import { AuthScrollColumn } from './auth-scroll-column';
+import { LoginFormModel } from './login-form-model';
+import { useModel } from './use-model';
+import { useOverlayRunner } from './use-overlay-runner';
+
+export interface LoginScreenProps {
+  authService: ApiAuthService;
+  onLoginSuccess: () => void;
+  onRegister: () => void;
+  onForgotPassword: () => void;
+  onNewUser: () => void;
+}
+
+/** Sign-in with e-mail and password or through VK ID / Yandex ID; every outcome goes to a callback. */
+export function LoginScreen({
+  authService,
+  onLoginSuccess,
+  onRegister,
+  onForgotPassword,
+  onNewUser,
+}: LoginScreenProps) {
+  const l10n = useL10n();
+  const stillShown = useStillShown();
+  const runWithOverlay = useOverlayRunner();
+  const model = useModel(() => new LoginFormModel({ authService, l10n, runWithOverlay, stillShown }));
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const login = () => void model.login({ email, password }, onLoginSuccess);
+  const errors = model.fieldErrors;
+
+  return (
+    <AuthScrollColumn>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', mb: 4 }}
+      >
+        <Box
+          component="img"
+          src="/assets/icons/velmora_logo.png"
+          alt="Velmora"
+          sx={{ width: 140, height: 140, objectFit: 'contain' }}
+        />
+        <Typography variant="headlineSmall" component="h1" sx={{ fontWeight: 800, mt: 2 }}>
+          {l10n.loginWelcomeTitle}
+        </Typography>
+        <Typography variant="bodyLarge" color="text.secondary" sx={{ mt: 1 }}>
+          {l10n.loginTagline}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <EmailField
+          value={email}
+          onChange={setEmail}
+          error={errors.email}
+          onAction={() => passwordRef.current?.focus()}
+        />
+        <PasswordField
+          value={password}
+          onChange={setPassword}
+          error={errors.password}
+          onAction={login}
+          inputRef={passwordRef}
+          label={l10n.authPasswordLabel}
+          hint={l10n.authPasswordHint}
+          actionKey="done"
+          autoComplete="current-password"
+        />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', my: 1 }}>
+        <Button variant="text" onClick={onForgotPassword} sx={{ textTransform: 'none' }}>
+          {l10n.loginForgotPassword}
+        </Button>
+      </Box>
+      {model.errorText !== null && <ErrorMessageWidget message={model.errorText} />}
+      <VelmoraButton text={l10n.authSignIn} onPressed={login} type="primary" size="large" fullWidth />
+      <OrDivider />
+      <ProviderButtons
+        onSignIn={(provider) => void model.signInWithProvider(provider, { onNewUser, onLoginSuccess })}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', mt: 3 }}>
+        <Typography variant="bodyMedium" color="text.secondary">
+          {l10n.loginNoAccount}
+        </Typography>
+        <Button variant="text" onClick={onRegister} sx={{ textTransform: 'none' }}>
+          {l10n.loginSignUp}
+        </Button>
+      </Box>
+    </AuthScrollColumn>
+  );
+}

@@ -1,0 +1,127 @@
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { type KeyboardEvent, type Ref, useState } from 'react';
+import { useL10n } from '../../../l10n/l10n-context';
+import { FormValidators } from '../../../shared/validators/form-validators';
+
+interface FieldProps {
+  value: string;
+  /** Gets the text with everything outside printable ASCII dropped, typed or pasted. */
+  onChange: (value: string) => void;
+  error: string | null;
+  /** The keyboard's action key: "next" moves on, "done" submits. */
+  onAction: () => void;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+function onEnter(action: () => void) {
+  return (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    action();
+  };
+}
+
+/** The e-mail field; its keyboard action key is "next" unless the form ends with it. */
+export function EmailField({
+  value,
+  onChange,
+  error,
+  onAction,
+  inputRef,
+  actionKey = 'next',
+}: FieldProps & { actionKey?: 'next' | 'done' }) {
+  const l10n = useL10n();
+  return (
+    <TextField
+      label={l10n.authEmailLabel}
+      placeholder={l10n.authEmailHint}
+      value={value}
+      onChange={(e) => onChange(FormValidators.asciiOnlyFormatter(e.target.value))}
+      onKeyDown={onEnter(onAction)}
+      error={error !== null}
+      helperText={error ?? undefined}
+      fullWidth
+      inputRef={inputRef}
+      autoComplete="email"
+      slotProps={{
+        inputLabel: { shrink: true },
+        htmlInput: { inputMode: 'email', enterKeyHint: actionKey, autoCapitalize: 'none', spellCheck: false },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <EmailOutlined />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+interface PasswordFieldProps extends FieldProps {
+  label: string;
+  hint: string;
+  helper?: string;
+  actionKey: 'next' | 'done';
+  autoComplete: 'current-password' | 'new-password';
+}
+
+/** A password field with its own eye button (an open eye while hidden, a crossed-out one while shown). */
+export function PasswordField({
+  value,
+  onChange,
+  error,
+  onAction,
+  inputRef,
+  label,
+  hint,
+  helper,
+  actionKey,
+  autoComplete,
+}: PasswordFieldProps) {
+  const l10n = useL10n();
+  const [visible, setVisible] = useState(false);
+  return (
+    <TextField
+      label={label}
+      placeholder={hint}
+      type={visible ? 'text' : 'password'}
+      value={value}
+      onChange={(e) => onChange(FormValidators.asciiOnlyFormatter(e.target.value))}
+      onKeyDown={onEnter(onAction)}
+      error={error !== null}
+      helperText={error ?? helper}
+      fullWidth
+      inputRef={inputRef}
+      autoComplete={autoComplete}
+      slotProps={{
+        inputLabel: { shrink: true },
+        htmlInput: { enterKeyHint: actionKey, autoCapitalize: 'none', spellCheck: false },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <LockOutlined />
+            </InputAdornment>
+          ),
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton
+                edge="end"
+                aria-label={visible ? l10n.authHidePassword : l10n.authShowPassword}
+                onClick={() => setVisible((v) => !v)}
+              >
+                {visible ? <VisibilityOff /> : <Visibility />}
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useL10n } from '../../../l10n/l10n-context';
+import type { SignInProvider } from '../screens/auth-form-model';
+
+/** A line, the word "or", a line. */
+export function OrDivider() {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 3 }}>
+      <Divider sx={{ flex: 1 }} />
+      <Typography variant="bodySmall" color="text.secondary">
+        {l10n.authOr}
+      </Typography>
+      <Divider sx={{ flex: 1 }} />
+    </Box>
+  );
+}
+
+function ProviderButton({ logo, label, onClick }: { logo: string; label: string; onClick: () => void }) {
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      onClick={onClick}
+      startIcon={
+        <Box component="img" src={logo} alt="" sx={{ width: 20, height: 20, objectFit: 'contain' }} />
+      }
+      sx={{ minHeight: 48, borderRadius: '12px', textTransform: 'none' }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** "Continue with Yandex" and "Continue with VK". */
+export function ProviderButtons({ onSignIn }: { onSignIn: (provider: SignInProvider) => void }) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <ProviderButton
+        logo="/assets/icons/yandex_logo.png"
+        label={l10n.authContinueWithYandex}
+        onClick={() => onSignIn('yandex')}
+      />
+      <ProviderButton
+        logo="/assets/icons/vk_logo.png"
+        label={l10n.authContinueWithVk}
+        onClick={() => onSignIn('vk')}
+      />
+    </Box>
+  );
+}

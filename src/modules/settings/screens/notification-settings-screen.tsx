@@ -1,0 +1,210 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useRootNavigator } from '../../../core/navigation/navigator-view';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../l10n/l10n-context';
+import { useChangeNotifier } from '../../../shared/utils/change-notifier';
+import { errorText } from '../../../shared/utils/errors';
+import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
+import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
+import type { NotificationSettings, NotificationSwitch } from '../models/notification-settings';
+import type { NotificationSettingsService } from '../services/settings-services';
+import { showEmailTimePicker } from './email-time-picker';
+import {
+  DAYS_BEFORE_CHOICES,
+  daysBeforeText,
+  formatEmailTime,
+  parseEmailTime,
+} from './notification-settings-logic';
+import { SaveAction, SectionHeader, SettingsLoadFailed, SettingsScaffold } from './settings-editor-views';
+import { SettingsEditor } from './settings-editor';
+
+type Editor = SettingsEditor<NotificationSettings, null>;
+
+function SwitchRow({
+  title,
+  subtitle,
+  checked,
+  onChange,
+}: {
+  title: string;
+  subtitle?: string;
+  checked: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <FormControlLabel
+      labelPlacement="start"
+      sx={{ mx: 0, px: '16px', py: '4px', justifyContent: 'space-between', alignItems: 'center' }}
+      control={<Switch checked={checked} onChange={(_, value) => onChange(value)} />}
+      label={
+        <Box>
+          <Typography variant="bodyLarge" component="div">
+            {title}
+          </Typography>
+          {subtitle ? (
+            <Typography variant="bodySmall" component="div" color="text.secondary">
+              {subtitle}
+            </Typography>
+          ) : null}
+        </Box>
+      }
+    />
+  );
+}
+
+function Row({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', py: '6px' }}
+    >
+      <Typography variant="bodyMedium" component="div">
+        {title}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+const SECTIONS: {
+  header: (l: AppLocalizations) => string;
+  switches: [NotificationSwitch, (l: AppLocalizations) => string][];
+}[] = [
+  {
+    header: (l) => l.notificationSettingsFriends,
+    switches: [
+      ['friendRequestPush', (l) => l.notificationSettingsFriendRequestPush],
+      ['friendRequestEmail', (l) => l.notificationSettingsFriendRequestEmail],
+      ['friendAcceptedPush', (l) => l.notificationSettingsFriendAcceptedPush],
+      ['friendAcceptedEmail', (l) => l.notificationSettingsFriendAcceptedEmail],
+    ],
+  },
+  {
+    header: (l) => l.notificationSettingsMessages,
+    switches: [
+      ['newMessagePush', (l) => l.notificationSettingsNewMessagePush],
+      ['newMessageEmail', (l) => l.notificationSettingsNewMessageEmail],
+    ],
+  },
+  {
+    header: (l) => l.notificationSettingsEvents,
+    switches: [
+      ['eventInvitePush', (l) => l.notificationSettingsInvitePush],
+      ['eventInviteEmail', (l) => l.notificationSettingsInviteEmail],
+      ['eventReminderPush', (l) => l.notificationSettingsReminderPush],
+      ['eventRsvpPush', (l) => l.notificationSettingsRsvpPush],
+    ],
+  },
+];
+
+function SettingsList({ editor, settings }: { editor: Editor; settings: NotificationSettings }) {
+  const l10n = useL10n();
+  const rootNavigator = useRootNavigator();
+  const set = (patch: Parameters<NotificationSettings['copyWith']>[0]) =>
+    editor.edit((draft) => draft.copyWith(patch));
+  const chooseTime = async () => {
+    const picked = await showEmailTimePicker(rootNavigator, parseEmailTime(settings.birthdayEmailTime));
+    if (picked) set({ birthdayEmailTime: formatEmailTime(picked.hour, picked.minute) });
+  };
+  const days = settings.birthdayPushDaysBefore;
+  const known = (DAYS_BEFORE_CHOICES as readonly number[]).includes(days);
+  return (
+    <Box sx={{ pb: '32px' }}>
+      <SectionHeader>{l10n.notificationSettingsBirthdays}</SectionHeader>
+      <SwitchRow
+        title={l10n.notificationSettingsBirthdayPush}
+        subtitle={daysBeforeText(days, l10n)}
+        checked={settings.birthdayPushEnabled}
+        onChange={(value) => set({ birthdayPushEnabled: value })}
+      />
+      {settings.birthdayPushEnabled ? (
+        <Row title={l10n.notificationSettingsRemindDaysBefore}>
+          <Select
+            variant="standard"
+            disableUnderline
+            value={known ? days : ''}
+            inputProps={{ 'aria-label': l10n.notificationSettingsRemindDaysBefore }}
+            onChange={(event) => set({ birthdayPushDaysBefore: Number(event.target.value) })}
+          >
+            {DAYS_BEFORE_CHOICES.map((choice) => (
+              <MenuItem key={choice} value={choice}>
+                {daysBeforeText(choice, l10n)}
+              </MenuItem>
+            ))}
+          </Select>
+        </Row>
+      ) : null}
+      <SwitchRow
+        title={l10n.notificationSettingsBirthdayEmail}
+        subtitle={`${l10n.notificationSettingsEmailTime}: ${settings.birthdayEmailTime}`}
+        checked={settings.birthdayEmailEnabled}
+        onChange={(value) => set({ birthdayEmailEnabled: value })}
+      />
+      {settings.birthdayEmailEnabled ? (
+        <Row title={l10n.notificationSettingsEmailTime}>
+          <Button onClick={() => void chooseTime()}>{settings.birthdayEmailTime}</Button>
+        </Row>
+      ) : null}
+      {SECTIONS.map((section) => (
+        <Box key={section.header(l10n)}>
+          <Divider />
+          <SectionHeader>{section.header(l10n)}</SectionHeader>
+          {section.switches.map(([field, title]) => (
+            <SwitchRow
+              key={field}
+              title={title(l10n)}
+              checked={settings[field]}
+              onChange={(value) => set({ [field]: value })}
+            />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** Which pushes and e-mails the server sends; loaded once, edited locally, saved as a whole. */
+export function NotificationSettingsScreen({ service }: { service: NotificationSettingsService }) {
+  const l10n = useL10n();
+  const messenger = useSnackBarMessenger();
+  const [editor] = useState<Editor>(
+    () =>
+      new SettingsEditor({
+        load: async () => ({ draft: await service.getSettings(), extra: null }),
+        save: (draft) => service.saveSettings(draft),
+      }),
+  );
+  useChangeNotifier(editor);
+  useEffect(() => {
+    void editor.load();
+    return () => editor.dispose();
+  }, [editor]);
+
+  const save = async () => {
+    const outcome = await editor.save();
+    if (!outcome || editor.isDisposed) return;
+    if (outcome.kind === 'saved') SnackBarHelper.showSuccess(messenger, l10n.notificationSettingsSaved);
+    else SnackBarHelper.showError(messenger, errorText(outcome.error));
+  };
+
+  const state = editor.state;
+  return (
+    <SettingsScaffold
+      title={l10n.notificationSettingsTitle}
+      action={<SaveAction state={state} label={l10n.notificationSettingsSave} onSave={() => void save()} />}
+    >
+      {state.kind === 'loading' ? (
+        <VelmoraLoadingIndicator message={l10n.notificationSettingsLoading} />
+      ) : null}
+      {state.kind === 'error' ? <SettingsLoadFailed onRetry={() => void editor.load()} /> : null}
+      {state.kind === 'ready' ? <SettingsList editor={editor} settings={state.draft} /> : null}
+    </SettingsScaffold>
+  );
+}

@@ -1,0 +1,97 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useCurrentLayer } from '../../../core/navigation/navigator-view';
+import { KitColors } from '../../../shared/widgets/kit-colors';
+import { ErrorStateWidget } from '../../../shared/widgets/state-widgets';
+import { useL10n } from '../../../l10n/l10n-context';
+import type { SettingsEditorState } from './settings-editor';
+
+/** A settings page: the top bar with the back arrow, the title and an optional action, then the body. */
+export function SettingsScaffold({
+  title,
+  action,
+  children,
+}: {
+  title: string;
+  action?: ReactNode;
+  children: ReactNode;
+}) {
+  const layer = useCurrentLayer();
+  const l10n = useL10n();
+  return (
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: 'background.default' }}
+    >
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={l10n.settingsBack}
+            onClick={() => layer.close()}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, ml: 1 }}>
+            {title}
+          </Typography>
+          {action}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** "Save" while there are unsaved changes; a small progress circle in its place while saving. */
+export function SaveAction<T, E>({
+  state,
+  label,
+  onSave,
+}: {
+  state: SettingsEditorState<T, E>;
+  label: string;
+  onSave: () => void;
+}) {
+  if (state.kind !== 'ready' || !state.unsaved) return null;
+  if (state.saving) {
+    return (
+      <Button color="inherit" disabled aria-label={label}>
+        <CircularProgress size={20} color="inherit" data-testid="saving-progress" />
+      </Button>
+    );
+  }
+  return (
+    <Button color="inherit" onClick={onSave}>
+      {label}
+    </Button>
+  );
+}
+
+/** A failed read: what went wrong and a retry; nothing to edit until a read succeeds. */
+export function SettingsLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  return <ErrorStateWidget title={l10n.settingsLoadFailed} onRetry={onRetry} />;
+}
+
+/** A small bold section title in the accent blue. */
+export function SectionHeader({ children }: { children: ReactNode }) {
+  return (
+    <Typography
+      variant="titleSmall"
+      component="h2"
+      sx={{ color: KitColors.accentBlue, fontWeight: 800, pt: '16px', px: '16px', pb: '8px' }}
+    >
+      {children}
+    </Typography>
+  );
+}

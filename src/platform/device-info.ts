@@ -1,0 +1,24 @@
+import { Device } from '@capacitor/device';
+
+/** The device's brand and model name (sent as the device name with the push token). */
+export interface DeviceInfo {
+  getBrandAndModel(): Promise<{ brand: string; model: string }>;
+}
+
+export class CapacitorDeviceInfo implements DeviceInfo {
+  async getBrandAndModel(): Promise<{ brand: string; model: string }> {
+    const info = await Device.getInfo();
+    return { brand: info.manufacturer, model: info.model };
+  }
+}
+
+export class FakeDeviceInfo implements DeviceInfo {
+  brand = 'Google';
+  model = 'Pixel 8';
+  failWith: Error | null = null;
+
+  async getBrandAndModel(): Promise<{ brand: string; model: string }> {
+    if (this.failWith) throw this.failWith;
+    return { brand: this.brand, model: this.model };
+  }
+}

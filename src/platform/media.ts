@@ -1,0 +1,200 @@
+import { Camera, CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { CanvasImageCodec, type ImageCodec } from './image-codec';
+import { isNativePlatform } from './native';
+
+export type ImageSourceType = 'gallery' | 'camera';
+
+/** A picture chosen by the user; `path` can be shown as an image address. */
+export interface PickedImage {
+  readonly path: string;
+  readonly name: string;
+  readonly blob: Blob;
+}
+
+/** Quality (0..100) and the largest size a picked picture may have; larger ones are scaled down. */
+export interface PickLimits {
+  readonly quality: number;
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+}
+
+/**
+ * Picking pictures from the gallery or the camera, and keeping files in the app's documents
+ * directory. A cancelled pick gives nothing (or an empty list), never an error.
+ */
+export interface MediaPicker {
+  pickImage(source: ImageSourceType, limits: PickLimits): Promise<PickedImage | null>;
+  pickImages(limits: PickLimits): Promise<PickedImage[]>;
+  /** Writes a file under the documents directory (folders made as needed); gives its absolute path. */
+  saveDocument(folders: readonly string[], fileName: string, bytes: Uint8Array): Promise<string>;
+}
+
+/** The scale that brings a picture within the limits, keeping its proportions (1 when it fits). */
+export function fitScale(width: number, height: number, maxWidth: number, maxHeight: number): number {
+  return Math.min(1, maxWidth / width, maxHeight / height);
+}
+
+let objectUrlCounter = 0;
+
+function objectUrl(blob: Blob): string {
+  if (typeof URL.createObjectURL === 'function') return URL.createObjectURL(blob);
+  objectUrlCounter++;
+  return `blob:velmora/${objectUrlCounter}`;
+}
+
+/** Scales a picked picture down to the limits; one that fits is kept as it is. */
+async function bound(codec: ImageCodec, blob: Blob, name: string, limits: PickLimits): Promise<PickedImage> {
+  const size = await codec.measure(blob);
+  const scale = fitScale(size.width, size.height, limits.maxWidth, limits.maxHeight);
+  if (scale >= 1) return { path: objectUrl(blob), name, blob };
+  const scaled = await codec.toJpeg(blob, {
+    quality: limits.quality / 100,
+    width: Math.round(size.width * scale),
+    height: Math.round(size.height * scale),
+  });
+  if (!scaled) throw new Error('the picture could not be scaled');
+  const jpegName = `${name.replace(/\.[^.]*$/, '')}.jpg`;
+  return { path: objectUrl(scaled), name: jpegName, blob: scaled };
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
+}
+
+/** The browser's file input; the camera through its `capture` attribute. */
+function chooseFiles(options: { multiple: boolean; camera: boolean }): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = options.multiple;
+    if (options.camera) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const finish = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => finish([]), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+function isCancel(error: unknown): boolean {
+  const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : null;
+  if (code === CameraErrorCode.TakePhotoCancelled || code === CameraErrorCode.ChooseMediaCancelled)
+    return true;
+  return error instanceof Error && /cancel/i.test(error.message);
+}
+
+async function fetchBlob(webPath: string): Promise<Blob> {
+  const reply = await fetch(webPath);
+  if (!reply.ok) throw new Error(`the picked file could not be read (${reply.status})`);
+  return reply.blob();
+}
+
+/** The browser's file input, or the Capacitor camera and gallery inside the Android app. */
+export class DeviceMediaPicker implements MediaPicker {
+  constructor(private readonly codec: ImageCodec = new CanvasImageCodec()) {}
+
+  async pickImage(source: ImageSourceType, limits: PickLimits): Promise<PickedImage | null> {
+    if (!isNativePlatform()) {
+      const [file] = await chooseFiles({ multiple: false, camera: source === 'camera' });
+      return file ? bound(this.codec, file, file.name, limits) : null;
+    }
+    try {
+      const result =
+        source === 'camera'
+          ? await Camera.takePhoto({ quality: limits.quality, correctOrientation: true })
+          : (
+              await Camera.chooseFromGallery({
+                mediaType: MediaTypeSelection.Photo,
+                quality: limits.quality,
+                correctOrientation: true,
+              })
+            ).results[0];
+      if (!result?.webPath) return null;
+      return bound(this.codec, await fetchBlob(result.webPath), `image_${Date.now()}.jpg`, limits);
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+  }
+
+  async pickImages(limits: PickLimits): Promise<PickedImage[]> {
+    if (!isNativePlatform()) {
+      const files = await chooseFiles({ multiple: true, camera: false });
+      return Promise.all(files.map((file) => bound(this.codec, file, file.name, limits)));
+    }
+    try {
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: true,
+        quality: limits.quality,
+        correctOrientation: true,
+      });
+      const picked: PickedImage[] = [];
+      for (const [index, result] of results.entries()) {
+        if (!result.webPath) continue;
+        const blob = await fetchBlob(result.webPath);
+        picked.push(await bound(this.codec, blob, `image_${Date.now()}_${index}.jpg`, limits));
+      }
+      return picked;
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+  }
+
+  async saveDocument(folders: readonly string[], fileName: string, bytes: Uint8Array): Promise<string> {
+    const path = [...folders, fileName].join('/');
+    const result = await Filesystem.writeFile({
+      path,
+      data: toBase64(bytes),
+      directory: Directory.Documents,
+      recursive: true,
+    });
+    return result.uri;
+  }
+}
+
+/** Test picker: queued answers per call, the files kept in memory. */
+export class FakeMediaPicker implements MediaPicker {
+  /** Next answers of `pickImage`: a picture, none (cancelled) or an error. */
+  readonly nextPicks: (PickedImage | null | Error)[] = [];
+  readonly nextMultiPicks: (PickedImage[] | Error)[] = [];
+  readonly calls: { source: ImageSourceType | 'gallery-multi'; limits: PickLimits }[] = [];
+  readonly documents = new Map<string, Uint8Array>();
+  saveError: Error | null = null;
+
+  static picture(blob: Blob, name = 'photo.jpg'): PickedImage {
+    return { path: `memory://${name}`, name, blob };
+  }
+
+  async pickImage(source: ImageSourceType, limits: PickLimits): Promise<PickedImage | null> {
+    this.calls.push({ source, limits });
+    const next = this.nextPicks.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
+  }
+
+  async pickImages(limits: PickLimits): Promise<PickedImage[]> {
+    this.calls.push({ source: 'gallery-multi', limits });
+    const next = this.nextMultiPicks.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
+  }
+
+  async saveDocument(folders: readonly string[], fileName: string, bytes: Uint8Array): Promise<string> {
+    if (this.saveError) throw this.saveError;
+    const path = `/documents/${[...folders, fileName].join('/')}`;
+    this.documents.set(path, bytes);
+    return path;
+  }
+}

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { DeviceShare } from './share';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function stubShare(share: ((data: ShareData) => Promise<void>) | undefined) {
+  vi.stubGlobal('navigator', { ...navigator, share });
+}
+
+describe('DeviceShare in the browser', () => {
+  test('hands the content to Web Share', async () => {
+    const share = vi.fn(async () => {});
+    stubShare(share);
+    const device = new DeviceShare();
+    expect(await device.canShare()).toBe(true);
+    expect(await device.share({ text: 'Join us', url: 'https://velmora.example/i/1' })).toBe('shared');
+    expect(share).toHaveBeenCalledWith({ text: 'Join us', url: 'https://velmora.example/i/1' });
+  });
+
+  test.each([
+    ['no Web Share', undefined, 'unavailable'],
+    ['the user closes the sheet', () => Promise.reject(new DOMException('x', 'AbortError')), 'cancelled'],
+  ] as const)('%s gives %s', async (_, share, outcome) => {
+    stubShare(share);
+    expect(await new DeviceShare().share({ text: 't' })).toBe(outcome);
+  });
+
+  test('other failures reach the caller', async () => {
+    stubShare(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
+    await expect(new DeviceShare().share({ text: 't' })).rejects.toThrow('denied');
+  });
+});

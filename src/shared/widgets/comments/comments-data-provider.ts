@@ -1,0 +1,31 @@
+import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
+import type { DateTime } from '../../models/date-time';
+
+/**
+ * Everything the comments sheet needs of one commented item, for a comment record type `T`: the
+ * server calls, the reading of a comment's fields, who may delete, and the copy of a comment with
+ * new reactions. The first four operations are asynchronous and may fail; the rest are pure.
+ */
+export interface CommentsDataProvider<T> {
+  /** The item's comments in the server's order. */
+  loadComments(): Promise<T[]>;
+  /** Adds a comment, or a reply to `parentId` whose author is `parentName`; gives the stored comment. */
+  addComment(text: string, parentId?: string | null, parentName?: string | null): Promise<T>;
+  deleteComment(commentId: string): Promise<void>;
+  /** Adds or takes back the viewer's emoji; gives the comment's whole reaction list after it. */
+  toggleReaction(commentId: string, emoji: string): Promise<CommentReaction[]>;
+
+  copyWithReactions(comment: T, reactions: readonly CommentReaction[]): T;
+  getId(comment: T): string;
+  getText(comment: T): string;
+  /** The author's name without any family word. */
+  getAuthorName(comment: T): string;
+  getAuthorAvatarUrl(comment: T): string | null;
+  /** Whether the family word goes before the author's name. */
+  getShowPrefix(comment: T): boolean;
+  getParentId(comment: T): string | null;
+  getParentName(comment: T): string | null;
+  getCreatedAt(comment: T): DateTime;
+  getReactions(comment: T): readonly CommentReaction[];
+  canDelete(comment: T): boolean;
+}

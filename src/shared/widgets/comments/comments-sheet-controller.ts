@@ -1,0 +1,168 @@
+import { PostException } from '../../../core/api/api-post-service';
+import { ChangeNotifier } from '../../utils/change-notifier';
+import { errorText } from '../../utils/errors';
+import type { CommentsDataProvider } from './comments-data-provider';
+
+export interface ReplyTarget {
+  readonly id: string;
+  readonly name: string;
+}
+
+export type CommentsReport = { kind: 'error'; text: string } | { kind: 'deleted' };
+
+export interface CommentsSheetCallbacks {
+  onCommentAdded?: () => void;
+  onCommentDeleted?: () => void;
+  /** A floating message for the user: a failed action, or a finished deletion. */
+  report: (report: CommentsReport) => void;
+}
+
+/** What the user reads for a failure: the post service's message alone, else the error's text form. */
+export function failureText(error: unknown): string {
+  return error instanceof PostException ? error.message : errorText(error);
+}
+
+/**
+ * The state of one open comments sheet: the flat comment list in the server's order with the
+ * comments added here at its end, the load state, the send in progress and the reply target. Each
+ * result is applied to the list as it is when the result arrives; once the sheet closed, results
+ * change nothing, call no callback and report nothing.
+ */
+export class CommentsSheetController<T> extends ChangeNotifier {
+  private list: readonly T[] = [];
+  private loadingFlag = true;
+  private errorText: string | null = null;
+  private sendingFlag = false;
+  private target: ReplyTarget | null = null;
+  private closed = false;
+
+  constructor(
+    readonly provider: CommentsDataProvider<T>,
+    private readonly callbacks: CommentsSheetCallbacks,
+  ) {
+    super();
+  }
+
+  get comments(): readonly T[] {
+    return this.list;
+  }
+  get loading(): boolean {
+    return this.loadingFlag;
+  }
+  get error(): string | null {
+    return this.errorText;
+  }
+  get sending(): boolean {
+    return this.sendingFlag;
+  }
+  get replyTarget(): ReplyTarget | null {
+    return this.target;
+  }
+
+  private update(change: () => void): void {
+    if (this.closed) return;
+    change();
+    this.notifyListeners();
+  }
+
+  async load(): Promise<void> {
+    this.update(() => {
+      this.loadingFlag = true;
+      this.errorText = null;
+    });
+    try {
+      const comments = await this.provider.loadComments();
+      this.update(() => {
+        this.list = comments;
+        this.loadingFlag = false;
+      });
+    } catch (error) {
+      this.update(() => {
+        this.errorText = failureText(error);
+        this.loadingFlag = false;
+      });
+    }
+  }
+
+  /** Sends the trimmed text as a comment or as a reply to the target; true when it was added. */
+  async send(input: string): Promise<boolean> {
+    const text = input.trim();
+    if (text === '' || this.sendingFlag || this.closed) return false;
+    const target = this.target;
+    this.update(() => {
+      this.sendingFlag = true;
+    });
+    try {
+      const added = await this.provider.addComment(text, target?.id ?? null, target?.name ?? null);
+      if (this.closed) return false;
+      this.update(() => {
+        this.list = [...this.list, added];
+        this.sendingFlag = false;
+        this.target = null;
+      });
+      this.callbacks.onCommentAdded?.();
+      return true;
+    } catch (error) {
+      if (this.closed) return false;
+      this.update(() => {
+        this.sendingFlag = false;
+      });
+      this.callbacks.report({ kind: 'error', text: failureText(error) });
+      return false;
+    }
+  }
+
+  startReply(comment: T): void {
+    this.update(() => {
+      this.target = { id: this.provider.getId(comment), name: this.provider.getAuthorName(comment) };
+    });
+  }
+
+  cancelReply(): void {
+    this.update(() => {
+      this.target = null;
+    });
+  }
+
+  /** Deletes a comment the user confirmed; its replies stay in the list but are no longer shown. */
+  async deleteComment(comment: T): Promise<boolean> {
+    const id = this.provider.getId(comment);
+    try {
+      await this.provider.deleteComment(id);
+    } catch (error) {
+      if (!this.closed) this.callbacks.report({ kind: 'error', text: failureText(error) });
+      return false;
+    }
+    if (this.closed) return false;
+    this.update(() => {
+      this.list = this.list.filter((c) => this.provider.getId(c) !== id);
+    });
+    this.callbacks.onCommentDeleted?.();
+    this.callbacks.report({ kind: 'deleted' });
+    return true;
+  }
+
+  /** Toggles the viewer's emoji; the list changes only when the server answered. */
+  async toggleReaction(comment: T, emoji: string): Promise<void> {
+    const id = this.provider.getId(comment);
+    try {
+      const reactions = await this.provider.toggleReaction(id, emoji);
+      this.update(() => {
+        const index = this.list.findIndex((c) => this.provider.getId(c) === id);
+        const current = this.list[index];
+        if (current === undefined) return;
+        const next = [...this.list];
+        next[index] = this.provider.copyWithReactions(current, reactions);
+        this.list = next;
+      });
+    } catch (error) {
+      if (!this.closed) this.callbacks.report({ kind: 'error', text: failureText(error) });
+    }
+  }
+
+  /** The sheet is gone: whatever arrives later is dropped. */
+  close(): void {
+    this.closed = true;
+    this.dispose();
+  }
+}
