@@ -40,3 +40,13 @@ test('a registration link of the app scheme signs in and leads to family setup',
   await expect(page.getByRole('heading', { name: 'Настройка семьи' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/onboarding');
 });
+
+test('the site registration page signs in without ever showing its address', async ({ page }) => {
+  const tokens = await signInAtServer('petrov@velmora.test');
+  await page.goto(
+    `/verified?access_token=${encodeURIComponent(tokens.access)}&refresh_token=${encodeURIComponent(tokens.refresh)}`,
+  );
+  await expect(page.getByRole('heading', { name: 'Настройка семьи' })).toBeVisible();
+  expect(page.url()).not.toContain(tokens.access);
+  await expect(page.getByText(tokens.access)).toHaveCount(0);
+});

@@ -72,7 +72,7 @@ export async function seedSignedIn(page: Page, email: string, options: { pin?: s
   );
 }
 
-/** Types the PIN on the PIN pad. */
+/** Types a PIN on the PIN pad of the screen shown. */
 export async function enterCorrectPin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }

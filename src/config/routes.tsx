@@ -10,9 +10,11 @@ import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
 import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
+import { FamilySetupRoute } from './family-setup-route';
 import { OnboardingLoader } from './onboarding-loader';
-import { ForgotPasswordRoute } from './password-routes';
+import { ForgotPasswordRoute, ResetPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
+import { ProfileSettingsEntry } from '../modules/settings/screens/settings-entry';
 
 /** A placeholder whose title comes from the active text set. */
 function Placeholder({
@@ -70,6 +72,11 @@ function PinAuthRoute({ router }: { router: AppRouter }) {
   );
 }
 
+function ProfileSettingsRoute({ router }: { router: AppRouter }) {
+  const l10n = useL10n();
+  return <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />;
+}
+
 function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   const index = Math.max(0, tabIndexOf(state.path));
   const titles: ((l: AppLocalizations) => string)[] = [
@@ -79,7 +86,14 @@ function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
     (l) => l.navMessages,
     (l) => l.navProfile,
   ];
-  const branches: ReactNode[] = titles.map((title, i) => <Placeholder key={TAB_PATHS[i]} title={title} />);
+  const branches: ReactNode[] = titles.map((title, i) =>
+    // The profile tab's stand-in carries the ways into the settings screens until the tab lands.
+    i === 4 ? (
+      <ProfileSettingsRoute key={TAB_PATHS[i]} router={router} />
+    ) : (
+      <Placeholder key={TAB_PATHS[i]} title={title} />
+    ),
+  );
   return (
     <ScaffoldWithNavBar
       router={router}
@@ -116,19 +130,16 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
         <OnboardingLoader
           authService={authService}
           familyService={familyService}
-          renderSetup={() => (
-            <Placeholder
-              title={(l) => l.screenFamilySetup}
-              actions={[{ label: (l) => l.continueLabel, run: () => router.go('/setup-pin') }]}
-            />
-          )}
+          renderSetup={(family) => <FamilySetupRoute router={router} family={family} />}
         />
       ),
     },
     { path: '/forgot-password', build: () => <ForgotPasswordRoute router={router} /> },
-    { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
+    { path: '/reset-password', build: (state) => <ResetPasswordRoute router={router} email={state.extra} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
+    // The registration page's address holds tokens: it is handled as an incoming link and never shown.
+    { path: '/verified', redirect: () => '/' },
     { path: '/chat/login', build: () => <LoginRoute router={router} chatWindow /> },
     {
       path: '/chat',

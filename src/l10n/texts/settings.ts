@@ -16,9 +16,6 @@ export interface SettingsTexts {
   securityChangingPassword: string;
   resetPasswordNewLabel: string;
   resetPasswordNewHint: string;
-  authPasswordHelper: string;
-  authConfirmPasswordLabel: string;
-  authUnexpectedError: string;
   pinEnterTitle: string;
   pinCreateTitle: string;
   pinConfirmTitle: string;
@@ -31,8 +28,6 @@ export interface SettingsTexts {
   pinTooManyAttempts: string;
   pinLockoutText: string;
   settingsBack: string;
-  settingsShowPassword: string;
-  settingsHidePassword: string;
   settingsLoadFailed: string;
   settingsOpenSecurity: string;
   settingsOpenNotifications: string;
@@ -99,9 +94,6 @@ export const settingsEn: SettingsTexts = {
   securityChangingPassword: 'Changing password...',
   resetPasswordNewLabel: 'New Password',
   resetPasswordNewHint: 'Enter new password',
-  authPasswordHelper: 'At least 6 characters (English only)',
-  authConfirmPasswordLabel: 'Confirm Password',
-  authUnexpectedError: 'An unexpected error occurred',
   pinEnterTitle: 'Enter PIN',
   pinCreateTitle: 'Create PIN',
   pinConfirmTitle: 'Confirm PIN',
@@ -114,8 +106,6 @@ export const settingsEn: SettingsTexts = {
   pinTooManyAttempts: 'Too many attempts',
   pinLockoutText: 'You exceeded the number of attempts. Please sign in again.',
   settingsBack: 'Back',
-  settingsShowPassword: 'Show password',
-  settingsHidePassword: 'Hide password',
   settingsLoadFailed: "Couldn't load your settings",
   settingsOpenSecurity: 'Security',
   settingsOpenNotifications: 'Notifications',
@@ -182,9 +172,6 @@ export const settingsRu: SettingsTexts = {
   securityChangingPassword: 'Меняем пароль...',
   resetPasswordNewLabel: 'Новый пароль',
   resetPasswordNewHint: 'Введите новый пароль',
-  authPasswordHelper: 'Минимум 6 символов (только английские буквы)',
-  authConfirmPasswordLabel: 'Подтвердите пароль',
-  authUnexpectedError: 'Произошла непредвиденная ошибка',
   pinEnterTitle: 'Введите PIN',
   pinCreateTitle: 'Создайте PIN-код',
   pinConfirmTitle: 'Подтвердите PIN',
@@ -197,8 +184,6 @@ export const settingsRu: SettingsTexts = {
   pinTooManyAttempts: 'Слишком много попыток',
   pinLockoutText: 'Вы превысили количество попыток. Пожалуйста, войдите заново.',
   settingsBack: 'Назад',
-  settingsShowPassword: 'Показать пароль',
-  settingsHidePassword: 'Скрыть пароль',
   settingsLoadFailed: 'Не удалось загрузить настройки',
   settingsOpenSecurity: 'Безопасность',
   settingsOpenNotifications: 'Уведомления',

@@ -4,11 +4,12 @@ import { LocalAuthService } from '../../../core/security/local-auth-service';
 import { type BiometricKind, FakeBiometrics } from '../../../platform/biometrics';
 import { FakeSecureStorage } from '../../../platform/secure-storage';
 import { renderWithApp } from '../../../test/render-with-app';
+import { waitReal } from '../../../test/wait-real';
 import { SetupPinScreen } from './setup-pin-screen';
 
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
 /** Waits for work that is truly asynchronous (hashing runs off the timers). */
-const settle = (check: () => void) => act(async () => vi.waitFor(check));
+const settle = waitReal;
 /** Past the pad's error shake, after which it has emptied itself. */
 const afterShake = () => act(async () => vi.advanceTimersByTimeAsync(600));
 
