@@ -1,13 +1,18 @@
+import Fade from '@mui/material/Fade';
 import type { ReactNode } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { useL10n } from '../l10n/l10n-context';
+import { PinAuthScreen } from '../modules/auth/screens/pin-auth-screen';
+import { SetupPinScreen } from '../modules/auth/screens/setup-pin-screen';
 import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
 import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
+import { FamilySetupRoute } from './family-setup-route';
 import { OnboardingLoader } from './onboarding-loader';
+import { ForgotPasswordRoute, ResetPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 import { ProfileSettingsEntry } from '../modules/settings/screens/settings-entry';
 
@@ -41,16 +46,29 @@ function Splash({ router }: { router: AppRouter }) {
   );
 }
 
-function PinStep({ router, title }: { router: AppRouter; title: (l10n: AppLocalizations) => string }) {
+function SetupPinRoute({ router }: { router: AppRouter }) {
   const stillShown = useStillShown();
   return (
-    <Placeholder
-      title={title}
-      actions={[
-        { label: (l) => l.continueLabel, run: () => void router.completePinStep(stillShown) },
-        { label: (l) => l.signOut, run: () => void router.performLogout() },
-      ]}
+    <SetupPinScreen
+      localAuthService={router.services.localAuthService}
+      onComplete={() => void router.completePinStep(stillShown)}
     />
+  );
+}
+
+/** The PIN entry fades in over 300 ms. */
+function PinAuthRoute({ router }: { router: AppRouter }) {
+  const stillShown = useStillShown();
+  return (
+    <Fade in appear timeout={300}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PinAuthScreen
+          localAuthService={router.services.localAuthService}
+          onSuccess={() => void router.completePinStep(stillShown)}
+          onLogout={() => void router.performLogout()}
+        />
+      </div>
+    </Fade>
   );
 }
 
@@ -101,8 +119,8 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
   const shell: RouteDef['build'] = (state) => <TabShell key="tab-shell" router={router} state={state} />;
   return [
     { path: '/', build: () => <Splash router={router} /> },
-    { path: '/setup-pin', build: () => <PinStep router={router} title={(l) => l.screenSetupPin} /> },
-    { path: '/pin-auth', build: () => <PinStep router={router} title={(l) => l.screenPinAuth} /> },
+    { path: '/setup-pin', build: () => <SetupPinRoute router={router} /> },
+    { path: '/pin-auth', build: () => <PinAuthRoute router={router} /> },
     { path: '/login', build: () => <LoginRoute router={router} /> },
     { path: '/register', build: () => <RegisterRoute router={router} /> },
     { path: '/check-email', build: (state) => <CheckEmailRoute router={router} extra={state.extra} /> },
@@ -112,19 +130,16 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
         <OnboardingLoader
           authService={authService}
           familyService={familyService}
-          renderSetup={() => (
-            <Placeholder
-              title={(l) => l.screenFamilySetup}
-              actions={[{ label: (l) => l.continueLabel, run: () => router.go('/setup-pin') }]}
-            />
-          )}
+          renderSetup={(family) => <FamilySetupRoute router={router} family={family} />}
         />
       ),
     },
-    { path: '/forgot-password', build: () => <Placeholder title={(l) => l.screenForgotPassword} /> },
-    { path: '/reset-password', build: () => <Placeholder title={(l) => l.screenResetPassword} /> },
+    { path: '/forgot-password', build: () => <ForgotPasswordRoute router={router} /> },
+    { path: '/reset-password', build: (state) => <ResetPasswordRoute router={router} email={state.extra} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
+    // The registration page's address holds tokens: it is handled as an incoming link and never shown.
+    { path: '/verified', redirect: () => '/' },
     { path: '/chat/login', build: () => <LoginRoute router={router} chatWindow /> },
     {
       path: '/chat',

@@ -8,6 +8,7 @@ import { RouterOutlet } from '../core/navigation/location-router';
 import type { ThemeProvider } from '../core/theme/theme-provider';
 import { GeocoderContext } from '../shared/services/geocoder-context';
 import { useChangeNotifier } from '../shared/utils/change-notifier';
+import { InstallAppBanner } from '../shared/widgets/install-app-banner';
 import type { SnackBarMessenger } from '../shared/widgets/snack-bar-helper';
 import { type AppRouter, isChatConversationPath } from './app-router';
 import { ErrorPage } from './error-page';
@@ -21,8 +22,8 @@ export interface VelmoraAppProps {
 
 /**
  * The layers around every route, outside in: the full-screen call layer, the install banner, the
- * centred column on wide screens, the minimized-call bar. The call layers and the banner join here
- * when their features do; until then they show the content unchanged.
+ * centred column on wide screens, the minimized-call bar. The call layers join here when their
+ * feature does; until then they show the content unchanged.
  */
 function RouteLayers({ path, children }: { path: string; children: ReactNode }) {
   const wide = useMediaQuery('(min-width:601px)', { noSsr: true });
@@ -64,12 +65,14 @@ export function VelmoraApp({ router, themeProvider, localeProvider, messenger }:
           messenger={messenger}
         >
           <RouteLayers path={path}>
-            <RouterOutlet
-              router={router.location}
-              errorPage={(state) => (
-                <ErrorPage location={state.location} onGoHome={() => router.go('/feed')} />
-              )}
-            />
+            <InstallAppBanner>
+              <RouterOutlet
+                router={router.location}
+                errorPage={(state) => (
+                  <ErrorPage location={state.location} onGoHome={() => router.go('/feed')} />
+                )}
+              />
+            </InstallAppBanner>
           </RouteLayers>
         </AppRoot>
       </GeocoderContext.Provider>

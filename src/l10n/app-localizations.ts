@@ -6,10 +6,15 @@ import { type AuthTexts, authEn, authRu } from './texts/auth';
 import { type CommentsTexts, commentsEn, commentsRu } from './texts/comments';
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type DeepLinkTexts, deepLinksEn, deepLinksRu } from './texts/deep-links';
+import { type InterestsTexts, interestsEn, interestsRu } from './texts/interests';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
 import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './texts/location-picker';
 import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
+import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboarding';
+import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
+import { type PinTexts, pinEn, pinRu } from './texts/pin';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
+import { type CompletionTexts, completionEn, completionRu } from './texts/profile-completion';
 import { type SettingsTexts, settingsEn, settingsRu } from './texts/settings';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
@@ -21,10 +26,15 @@ export interface AppLocalizations
     CommentsTexts,
     CommonTexts,
     DeepLinkTexts,
+    InterestsTexts,
     KitTexts,
     LocationPickerTexts,
     MediaTexts,
+    OnboardingTexts,
+    PasswordResetTexts,
+    PinTexts,
     PluralTexts,
+    CompletionTexts,
     SettingsTexts,
     ShellTexts {
   readonly localeName: AppLanguage;
@@ -36,10 +46,15 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...commentsEn,
   ...commonEn,
   ...deepLinksEn,
+  ...interestsEn,
   ...kitEn,
   ...locationPickerEn,
   ...mediaEn,
+  ...onboardingEn,
+  ...passwordResetEn,
+  ...pinEn,
   ...pluralsEn,
+  ...completionEn,
   ...settingsEn,
   ...shellEn,
 };
@@ -50,10 +65,15 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...commentsRu,
   ...commonRu,
   ...deepLinksRu,
+  ...interestsRu,
   ...kitRu,
   ...locationPickerRu,
   ...mediaRu,
+  ...onboardingRu,
+  ...passwordResetRu,
+  ...pinRu,
   ...pluralsRu,
+  ...completionRu,
   ...settingsRu,
   ...shellRu,
 };

@@ -11,6 +11,7 @@ import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsRu } from '.
 import { L10nContext } from '../l10n/l10n-context';
 import { FakeHaptics, type Haptics } from '../platform/haptics';
 import { HapticsContext } from '../shared/widgets/haptics-context';
+import { SnackBarMessenger, SnackBarProvider } from '../shared/widgets/snack-bar-helper';
 
 export interface AppRenderOptions {
   language?: 'en' | 'ru';
@@ -19,12 +20,15 @@ export interface AppRenderOptions {
   rootNavigator?: NavigatorController;
   /** The keypads' haptics; a fresh fake when not given. */
   haptics?: Haptics;
+  /** The floating message queue; one is made when not given. */
+  messenger?: SnackBarMessenger;
 }
 
 export interface AppRenderResult extends RenderResult {
   l10n: AppLocalizations;
   rootNavigator: NavigatorController;
   haptics: Haptics;
+  messenger: SnackBarMessenger;
 }
 
 /** The theme with instant transitions and no ripples, so tests see their end state at once. */
@@ -42,11 +46,13 @@ function Providers({
   options,
   navigator,
   haptics,
+  messenger,
   children,
 }: {
   options: AppRenderOptions;
   navigator: NavigatorController;
   haptics: Haptics;
+  messenger: SnackBarMessenger;
   children: ReactNode;
 }) {
   const l10n = options.language === 'en' ? AppLocalizationsEn : AppLocalizationsRu;
@@ -58,9 +64,11 @@ function Providers({
           adapterLocale={l10n.localeName === 'ru' ? ru : enUS}
         >
           <HapticsContext.Provider value={haptics}>
-            <NavigatorView navigator={navigator} isRoot>
-              {children}
-            </NavigatorView>
+            <SnackBarProvider messenger={messenger}>
+              <NavigatorView navigator={navigator} isRoot>
+                {children}
+              </NavigatorView>
+            </SnackBarProvider>
           </HapticsContext.Provider>
         </LocalizationProvider>
       </L10nContext.Provider>
@@ -72,9 +80,10 @@ function Providers({
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
   const navigator = options.rootNavigator ?? new NavigatorController('root');
   const haptics = options.haptics ?? new FakeHaptics();
+  const messenger = options.messenger ?? new SnackBarMessenger();
   const result = render(ui, {
     wrapper: ({ children }) => (
-      <Providers options={options} navigator={navigator} haptics={haptics}>
+      <Providers options={options} navigator={navigator} haptics={haptics} messenger={messenger}>
         {children}
       </Providers>
     ),
@@ -84,5 +93,6 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}):
     l10n: options.language === 'en' ? AppLocalizationsEn : AppLocalizationsRu,
     rootNavigator: navigator,
     haptics,
+    messenger,
   };
 }

@@ -84,7 +84,11 @@ export function CheckEmailScreen({
             onCompleted={(code) => void model.verify(code, onVerified)}
           />
         </Box>
-        {model.errorText !== null && <ErrorMessageWidget message={model.errorText} />}
+        {model.errorText !== null && (
+          <Box sx={{ width: '100%', textAlign: 'start' }}>
+            <ErrorMessageWidget message={model.errorText} />
+          </Box>
+        )}
         <VelmoraButton
           text={l10n.checkEmailConfirm}
           onPressed={model.canConfirm ? () => void model.verify(model.code, onVerified) : undefined}

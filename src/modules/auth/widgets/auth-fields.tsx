@@ -27,7 +27,15 @@ function onEnter(action: () => void) {
   };
 }
 
-export function EmailField({ value, onChange, error, onAction, inputRef }: FieldProps) {
+/** The e-mail field; its keyboard action key is "next" unless the form ends with it. */
+export function EmailField({
+  value,
+  onChange,
+  error,
+  onAction,
+  inputRef,
+  actionKey = 'next',
+}: FieldProps & { actionKey?: 'next' | 'done' }) {
   const l10n = useL10n();
   return (
     <TextField
@@ -43,7 +51,7 @@ export function EmailField({ value, onChange, error, onAction, inputRef }: Field
       autoComplete="email"
       slotProps={{
         inputLabel: { shrink: true },
-        htmlInput: { inputMode: 'email', enterKeyHint: 'next', autoCapitalize: 'none', spellCheck: false },
+        htmlInput: { inputMode: 'email', enterKeyHint: actionKey, autoCapitalize: 'none', spellCheck: false },
         input: {
           startAdornment: (
             <InputAdornment position="start">

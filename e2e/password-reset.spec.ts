@@ -1,0 +1,119 @@
+import { expect, type Page, test } from '@playwright/test';
+import { API_URL } from './support';
+
+const OLD_PASSWORD = 'oldpass1';
+const NEW_PASSWORD = 'newpass2';
+
+async function post(path: string, body: object): Promise<Response> {
+  return fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function mailedCode(email: string, purpose: 'register' | 'reset'): Promise<string> {
+  const reply = await fetch(`${API_URL}/__test__/mail?email=${encodeURIComponent(email)}&purpose=${purpose}`);
+  expect(reply.ok).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** A confirmed account of its own, so that changing its password touches no other test. */
+async function confirmedAccount(email: string): Promise<void> {
+  expect((await post('/auth/register', { email, password: OLD_PASSWORD })).ok).toBe(true);
+  const code = await mailedCode(email, 'register');
+  expect((await post('/auth/verify-code', { email, code })).ok).toBe(true);
+}
+
+/** Puts one digit in each of the six code boxes, replacing what they held. */
+async function enterCode(page: Page, code: string): Promise<void> {
+  for (const [i, digit] of [...code].entries()) await page.getByLabel(`${i + 1}/6`).fill(digit);
+}
+
+const TEXTS = {
+  ru: {
+    forgot: 'Забыли пароль?',
+    email: 'Эл. почта',
+    sendCode: 'Отправить код',
+    codeSent: 'Код отправлен на',
+    newPassword: 'Новый пароль',
+    confirm: 'Подтвердите пароль',
+    reset: 'Сброс пароля',
+    done: 'Пароль успешно изменён!',
+    welcome: 'Добро пожаловать в Velmora',
+    password: 'Пароль',
+    signIn: 'Войти',
+    wrongCode: 'Неверный код',
+  },
+  en: {
+    forgot: 'Forgot Password?',
+    email: 'Email',
+    sendCode: 'Send Code',
+    codeSent: 'Code sent to',
+    newPassword: 'New Password',
+    confirm: 'Confirm Password',
+    reset: 'Reset Password',
+    done: 'Password changed successfully!',
+    welcome: 'Welcome to Velmora',
+    password: 'Password',
+    signIn: 'Sign In',
+    wrongCode: 'Неверный код',
+  },
+} as const;
+
+for (const [language, t] of Object.entries(TEXTS)) {
+  test(`a forgotten password is reset with the mailed code and the new one signs in (${language})`, async ({
+    page,
+  }, info) => {
+    const email = `reset-${language}-${Date.now()}@velmora.test`;
+    await confirmedAccount(email);
+    await page.goto('/assets/icons/velmora_logo.png');
+    await page.evaluate(
+      (l) => localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l })),
+      language,
+    );
+    await page.goto('/');
+
+    await page.getByRole('button', { name: t.forgot }).click();
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await page.getByLabel(t.email, { exact: true }).fill(`  ${email} `);
+    await page.screenshot({ path: info.outputPath(`forgot-password-${language}.png`) });
+    await page.getByRole('button', { name: t.sendCode }).click();
+
+    await expect(page).toHaveURL(/\/reset-password$/);
+    await expect(page.getByText(`${t.codeSent} ${email}`)).toBeVisible();
+    const code = await mailedCode(email, 'reset');
+
+    // A wrong code is refused by the server and the form stays.
+    const wrong = code === '000000' ? '111111' : '000000';
+    await enterCode(page, wrong);
+    await page.getByLabel(t.newPassword, { exact: true }).fill(NEW_PASSWORD);
+    await page.getByLabel(t.confirm, { exact: true }).fill(NEW_PASSWORD);
+    await page.getByRole('button', { name: t.reset }).click();
+    await expect(page.getByRole('alert')).toHaveText(t.wrongCode);
+    await page.screenshot({ path: info.outputPath(`reset-password-${language}.png`) });
+
+    await enterCode(page, code);
+    await page.getByRole('button', { name: t.reset }).click();
+    await expect(page.getByText(t.done)).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`reset-password-done-${language}.png`) });
+
+    // After the short confirmation the sign-in screen comes back; the new password works there.
+    await expect(page.getByRole('heading', { name: t.welcome })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/login');
+    expect((await post('/auth/login', { email, password: OLD_PASSWORD })).ok).toBe(false);
+    await page.getByLabel(t.email, { exact: true }).fill(email);
+    await page.getByLabel(t.password, { exact: true }).fill(NEW_PASSWORD);
+    await page.getByRole('button', { name: t.signIn, exact: true }).click();
+    await expect(page).not.toHaveURL(/\/login$/);
+  });
+}
+
+test('the back links of both screens lead to the sign-in screen', async ({ page }) => {
+  await page.goto('/forgot-password');
+  await page.getByRole('button', { name: 'Вернуться к входу' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goto('/reset-password');
+  await page.getByRole('button', { name: 'Вернуться к входу' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+});

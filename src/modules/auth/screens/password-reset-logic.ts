@@ -1,0 +1,145 @@
+import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { type Clock, systemClock } from '../../../platform/clock';
+import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { emailActionFailureText, type OverlayRunner } from './auth-form-model';
+
+/** What the password screens use of the account service. */
+export type PasswordResetAuth = Pick<ApiAuthService, 'sendPasswordResetEmail' | 'resetPassword'>;
+
+export type ResetCodeRequest = { kind: 'sent'; email: string } | { kind: 'failed'; errorText: string };
+
+/** Asks the server to mail a reset code to the address, without the blanks around it. */
+export async function requestResetCode(
+  auth: PasswordResetAuth,
+  typedEmail: string,
+  l10n: AppLocalizations,
+  run: OverlayRunner,
+): Promise<ResetCodeRequest> {
+  const email = typedEmail.trim();
+  try {
+    await run(() => auth.sendPasswordResetEmail(email), l10n.forgotPasswordSending);
+    return { kind: 'sent', email };
+  } catch (error) {
+    return { kind: 'failed', errorText: emailActionFailureText(error, l10n) };
+  }
+}
+
+export const RESEND_SECONDS = 60;
+export const CODE_LENGTH = 6;
+/** How long the success view shows before the sign-in screen. */
+export const SUCCESS_DELAY_MS = 2000;
+
+/**
+ * The new password screen apart from its view: the code typed so far, the resend countdown, the error
+ * and the done state. It runs between `start` and `stop` (the screen being shown); after `stop`
+ * nothing it started touches the state or calls back.
+ */
+export class ResetPasswordModel extends ChangeNotifier {
+  code = '';
+  done = false;
+  error: string | null = null;
+  countdown = RESEND_SECONDS;
+  private timer: unknown = null;
+  private successTimer: unknown = null;
+  private shown = false;
+
+  constructor(
+    private readonly auth: PasswordResetAuth,
+    readonly email: string,
+    private readonly l10n: AppLocalizations,
+    private readonly onSuccess: () => void,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super();
+  }
+
+  get canReset(): boolean {
+    return this.code.length === CODE_LENGTH;
+  }
+
+  get canResend(): boolean {
+    return this.countdown === 0;
+  }
+
+  start(): void {
+    this.shown = true;
+    this.startResendTimer();
+  }
+
+  setCode(code: string): void {
+    this.code = code;
+    this.notifyListeners();
+  }
+
+  /**
+   * Changes the password with the typed code. Nothing happens without a whole code or while the
+   * fields' checks fail; the password goes exactly as typed.
+   */
+  async resetPassword(newPassword: string, validate: () => boolean, run: OverlayRunner): Promise<void> {
+    if (!this.canReset) return;
+    if (!validate()) return;
+    this.setError(null);
+    const code = this.code;
+    try {
+      await run(
+        () => this.auth.resetPassword(code, this.email, newPassword),
+        this.l10n.resetPasswordResetting,
+      );
+    } catch (error) {
+      if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
+      return;
+    }
+    if (!this.shown) return;
+    this.done = true;
+    this.notifyListeners();
+    this.successTimer = this.clock.setTimeout(() => {
+      this.successTimer = null;
+      if (this.shown) this.onSuccess();
+    }, SUCCESS_DELAY_MS);
+  }
+
+  /** Mails a new code once the countdown has run out; a success starts it again. */
+  async resendCode(run: OverlayRunner): Promise<void> {
+    if (!this.canResend) return;
+    this.setError(null);
+    try {
+      await run(() => this.auth.sendPasswordResetEmail(this.email), this.l10n.authResendingCode);
+    } catch (error) {
+      if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
+      return;
+    }
+    if (this.shown) this.startResendTimer();
+  }
+
+  private startResendTimer(): void {
+    this.countdown = RESEND_SECONDS;
+    this.stopTimer();
+    this.timer = this.clock.setInterval(() => {
+      if (this.countdown <= 0) {
+        this.stopTimer();
+        return;
+      }
+      this.countdown -= 1;
+      this.notifyListeners();
+    }, 1000);
+    this.notifyListeners();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) this.clock.clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private setError(error: string | null): void {
+    this.error = error;
+    this.notifyListeners();
+  }
+
+  stop(): void {
+    this.shown = false;
+    this.stopTimer();
+    if (this.successTimer !== null) this.clock.clearTimeout(this.successTimer);
+    this.successTimer = null;
+  }
+}

@@ -1,0 +1,107 @@
+import AddAPhoto from '@mui/icons-material/AddAPhoto';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useL10n } from '../../../../l10n/l10n-context';
+import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
+import { KitColors } from '../../../../shared/widgets/kit-colors';
+import { VelmoraCircularProgress } from '../../../../shared/widgets/velmora-progress';
+
+const SIZE = 120;
+
+/** The family photo of the name step: a tap opens the photo source sheet (ignored while busy). */
+export function SetupAvatarSection({
+  avatarUrl,
+  name,
+  busy,
+  onTap,
+}: {
+  avatarUrl: string | null;
+  name: string;
+  busy: boolean;
+  onTap: () => void;
+}) {
+  const l10n = useL10n();
+  const hasPhoto = avatarUrl !== null && avatarUrl !== '';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: 3 }}>
+      <ButtonBase
+        onClick={() => {
+          if (!busy) onTap();
+        }}
+        aria-label={l10n.familySetupAddPhoto}
+        aria-busy={busy}
+        sx={{ position: 'relative', borderRadius: '50%' }}
+      >
+        {hasPhoto ? (
+          <>
+            <FamilyAvatar
+              imageUrl={avatarUrl}
+              name={name === '' ? 'F' : name}
+              size="xlarge"
+              style="bordered"
+            />
+            <Box
+              sx={{
+                position: 'absolute',
+                right: 0,
+                bottom: 0,
+                width: 32,
+                height: 32,
+                borderRadius: '50%',
+                bgcolor: KitColors.accentBlue,
+                border: '2px solid',
+                borderColor: 'app.screenBackground',
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <CameraAlt sx={{ fontSize: 16, color: '#FFFFFF' }} />
+            </Box>
+          </>
+        ) : (
+          <Box
+            data-testid="avatar-placeholder"
+            sx={{
+              width: SIZE,
+              height: SIZE,
+              borderRadius: '50%',
+              boxSizing: 'border-box',
+              bgcolor: alpha(KitColors.accentBlue, 0.1),
+              border: `2px solid ${alpha(KitColors.accentBlue, 0.3)}`,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <AddAPhoto sx={{ fontSize: 40, color: KitColors.accentBlue }} />
+          </Box>
+        )}
+        {busy && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: '50%',
+              bgcolor: alpha('#000000', 0.5),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <VelmoraCircularProgress size={32} strokeWidth={3} color="#FFFFFF" />
+          </Box>
+        )}
+      </ButtonBase>
+      <Typography
+        variant="bodyMedium"
+        sx={{ mt: 1.5, fontWeight: 500, color: busy ? KitColors.mutedGrey : KitColors.accentBlue }}
+      >
+        {busy ? l10n.familySetupUploadingPhoto : l10n.familySetupAddPhoto}
+      </Typography>
+      <Typography variant="bodySmall" sx={{ color: KitColors.hintGrey }}>
+        {l10n.familySetupOptional}
+      </Typography>
+    </Box>
+  );
+}
