@@ -37,6 +37,6 @@ test('a registration link of the app scheme signs in and leads to family setup',
     page,
     `velmora://verified?access_token=${encodeURIComponent(tokens.access)}&refresh_token=${encodeURIComponent(tokens.refresh)}`,
   );
-  await expect(page.getByRole('heading', { name: 'Настройка семьи' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Назовите вашу семью' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/onboarding');
 });
