@@ -18,6 +18,7 @@ const TEXTS = {
     createPin: 'Создайте PIN-код',
     confirmPin: 'Подтвердите PIN',
     enterPin: 'Введите PIN',
+    wrongPin: ['Неверный PIN. Осталось 2 попытки', 'Неверный PIN. Осталась 1 попытка'],
     lockout: 'Вы превысили количество попыток. Пожалуйста, войдите заново.',
     welcome: 'Добро пожаловать в Velmora',
     signIn: 'Войти',
@@ -35,6 +36,7 @@ const TEXTS = {
     createPin: 'Create PIN',
     confirmPin: 'Confirm PIN',
     enterPin: 'Enter PIN',
+    wrongPin: ['Wrong PIN. 2 attempts left', 'Wrong PIN. 1 attempt left'],
     lockout: 'You exceeded the number of attempts. Please sign in again.',
     welcome: 'Welcome to Velmora',
     signIn: 'Sign In',
@@ -68,13 +70,12 @@ async function finishFamilySetup(page: Page, t: Texts, email: string): Promise<v
 }
 
 async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+  for (const digit of pin)
+    await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 2000 });
 }
 
 for (const [language, t] of Object.entries(TEXTS)) {
-  test.fixme(`register, confirm, set a PIN, get locked out and sign in again (${language})`, async ({
-    page,
-  }) => {
+  test(`register, confirm, set a PIN, get locked out and sign in again (${language})`, async ({ page }) => {
     const email = `journey-${language}-${Date.now()}@velmora.test`;
     await page.goto('/assets/icons/velmora_logo.png');
     await page.evaluate(
@@ -108,9 +109,16 @@ for (const [language, t] of Object.entries(TEXTS)) {
     // A cold start asks for the PIN; three wrong ones lock it and sign the account out.
     await page.reload();
     await expect(page.getByRole('heading', { name: t.enterPin })).toBeVisible();
-    for (let i = 0; i < 3; i++) await typePin(page, '1111');
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText(t.lockout)).toBeVisible();
+    for (const next of [...t.wrongPin.map((text) => page.getByText(text)), dialog.getByText(t.lockout)]) {
+      // After a wrong PIN the pad shakes and then empties itself, taking digits typed meanwhile with
+      // it; with one repeated digit a retry just completes the entry.
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await expect(async () => {
+        if (!(await next.isVisible())) await typePin(page, '1111');
+        await expect(next).toBeVisible({ timeout: 1000 });
+      }).toPass();
+    }
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { name: t.welcome })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/login');

@@ -13,7 +13,7 @@ test('a cold start with a stored token and a PIN asks for the PIN, and a tab lin
   await seedSignedIn(page, 'smirnov@velmora.test', { pin: '1234' });
   const started = Date.now();
   await page.goto('/messages');
-  await expect(page.getByRole('heading', { name: 'Ввод PIN' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Введите PIN' })).toBeVisible();
   test.info().annotations.push({ type: 'splash to PIN entry', description: `${Date.now() - started} ms` });
   expect(new URL(page.url()).pathname).toBe('/pin-auth');
   await enterCorrectPin(page, '1234');

@@ -72,12 +72,9 @@ export async function seedSignedIn(page: Page, email: string, options: { pin?: s
   );
 }
 
-/**
- * Enters the right PIN on the PIN screen. The PIN step is still a placeholder whose "Продолжить"
- * completes it; once the PIN pad lands this types the digits instead.
- */
-export async function enterCorrectPin(page: Page, _pin: string): Promise<void> {
-  await page.getByRole('button', { name: 'Продолжить' }).click();
+/** Types a PIN on the PIN pad of the screen shown. */
+export async function enterCorrectPin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
 /**

@@ -183,4 +183,23 @@ describe('startApp push and links', () => {
     await app.router.completePinStep(() => true);
     expect(app.router.location.state.path).toBe('/events');
   });
+
+  it('counts the invitations badge from the event service, a failed count reading 0', async () => {
+    const transport = new FakeTransport()
+      .on('GET /events/pending-invitations-count?family_id=f1', FakeTransport.json(200, { count: 2 }))
+      .on('GET /events/new-rsvp-count?family_id=f1', FakeTransport.json(500, { detail: 'down' }));
+    const app = startApp({
+      platform: createFakePlatform(),
+      settings: { ...readBuildSettings(), apiBaseUrl: 'http://127.0.0.1:9' },
+      transport,
+      biometrics: new FakeBiometrics(),
+      history: history(),
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    const { services } = await app;
+    await expect(services.badgeCounts.getPendingInvitationsCount('f1')).resolves.toBe(2);
+    const rsvp = services.badgeCounts.getNewRsvpCount('f1');
+    await vi.advanceTimersByTimeAsync(5_000);
+    await expect(rsvp).resolves.toBe(0);
+  });
 });

@@ -30,6 +30,7 @@ import { MapLibreSdk } from './core/maps/maplibre-sdk';
 import { GeocoderService } from './shared/services/geocoder-service';
 import { WebSocketService } from './core/websocket/websocket-service';
 import { ApiCouchsurfingService } from './modules/couchsurfing/services/api-couchsurfing-service';
+import { ApiEventService } from './modules/events/services/api-event-service';
 import type { HttpTransport } from './core/api/http-transport';
 import { CacheService } from './core/cache/cache-service';
 import { LocaleProvider } from './core/localization/locale-provider';
@@ -86,13 +87,6 @@ export function concernsBadges(message: RemoteMessage): boolean {
     type === 'new_message'
   );
 }
-
-const zeroCounts: BadgeCountSources = {
-  getTotalUnreadCount: async () => 0,
-  getPendingInvitationsCount: async () => 0,
-  getNewRsvpCount: async () => 0,
-  getPendingHostCount: async () => 0,
-};
 
 /**
  * Builds every long-lived service once, in a fixed order; each platform start and each load of
@@ -170,6 +164,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   const familyService = new ApiFamilyService(apiClient, cacheService);
   const messengerService = new ApiMessengerService(apiClient, cacheService, webSocketService, badgeRefresh);
   const couchsurfingService = new ApiCouchsurfingService(apiClient);
+  const eventService = new ApiEventService(apiClient);
 
   const pendingNavigation = new PendingNavigationService(platform.preferences);
   const pushNotificationService = new PushNotificationService(
@@ -210,6 +205,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     storyService: new ApiStoryService(apiClient),
     memberMediaService: new ApiMemberMediaService(apiClient),
     couchsurfingService,
+    eventService,
     webSocketService,
     webRtcService,
     localAuthService,
@@ -218,8 +214,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     geocoder: new GeocoderService(deps.transport, settings.geocoderUrl),
     badgeCounts: deps.badgeCounts ?? {
       getTotalUnreadCount: (id) => messengerService.getTotalUnreadCount(id),
-      getPendingInvitationsCount: zeroCounts.getPendingInvitationsCount,
-      getNewRsvpCount: zeroCounts.getNewRsvpCount,
+      getPendingInvitationsCount: (id) => eventService.getPendingInvitationsCount(id),
+      getNewRsvpCount: (id) => eventService.getNewRsvpCount(id),
       getPendingHostCount: (id) => couchsurfingService.getPendingHostCount(id),
     },
     badgeRefresh,
@@ -260,6 +256,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog(`API: ${settings.apiBaseUrl}`);
   debugLog(`WebSocket: ${settings.wsBaseUrl}`);
   debugLog('Кэширование: включено; локальная защита: включена');
+  debugLog('Deep links: включены; push-уведомления: включены');
 
   const backButtons = new BackButtonDispatcher(rootNavigator);
   backButtons.onCodePopped = () => started.location.reassert();

@@ -3,6 +3,7 @@ import { albumsArea } from './albums.js';
 import { authArea } from './auth.js';
 import { couchsurfingArea } from './couchsurfing.js';
 import { devicesArea } from './devices.js';
+import { eventsArea } from './events.js';
 import { familiesArea } from './families.js';
 import { familyTreeArea } from './family-tree.js';
 import { friendsArea } from './friends.js';
@@ -22,6 +23,7 @@ export const areas: Area[] = [
   authArea,
   couchsurfingArea,
   devicesArea,
+  eventsArea,
   familiesArea,
   familyTreeArea,
   friendsArea,

@@ -248,11 +248,30 @@ describe('AppRouter links and kept targets', () => {
     expect(router.location.state.path).toBe('/login');
   });
 
+  it('while a verified link signs in, the splash decision is left out; the link decides', async () => {
+    const { router, appLinks } = makeRouter('/', { signedIn: false });
+    appLinks.open('velmora://verified?access_token=A&refresh_token=R');
+    router.onSplashDecision(
+      { isLoggedIn: false, needsOnboarding: false, needsPinSetup: false, needsPinAuth: false },
+      shown,
+    );
+    expect(router.location.state.path).toBe('/');
+    await settle();
+    expect(router.location.state.path).toBe('/onboarding');
+  });
+
   it('a refused verified link leads to sign-in', async () => {
     const { router, appLinks } = makeRouter('/register', { signedIn: false, registrationFails: true });
     appLinks.open('velmora://verified?access_token=A&refresh_token=R');
     await settle();
     expect(router.location.state.path).toBe('/login');
+  });
+
+  it('a custom-scheme link never becomes a location', async () => {
+    const { router } = makeRouter('/login', { signedIn: false });
+    router.go('velmora://verified?access_token=A&refresh_token=R');
+    router.go('velmora://vk-auth?code=1');
+    expect(router.location.state.location).toBe('/login');
   });
 
   it('sign-in links hand their code (or the cancellation) to the waiting browser sign-in', () => {
@@ -313,6 +332,7 @@ describe('AppRouter links and kept targets', () => {
     [PendingNavigationType.appLink, { path: '/events' }, '/events'],
     [PendingNavigationType.appLink, {}, '/feed'],
     [PendingNavigationType.appLink, { path: '//evil.example' }, '/feed'],
+    [PendingNavigationType.appLink, { path: '/\\evil.example' }, '/feed'],
   ])('a kept target of kind %s with %j goes to %s', async (type, data, path) => {
     const { router } = makeRouter();
     await router.completePinStep(shown);

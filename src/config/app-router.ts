@@ -6,7 +6,8 @@ import type { Unsubscribe } from '../shared/utils/broadcast-stream';
 import { safeId } from '../shared/utils/safe-id';
 import { delay } from '../shared/utils/with-timeout';
 import type { AppServices } from './app-services';
-import { classifyDeepLink, linkWithoutQuery } from './deep-links';
+import { DeepLinkHandler } from './deep-link-handler';
+import { linkWithoutQuery } from './deep-links';
 import {
   PendingNavigation,
   PendingNavigationType,
@@ -59,6 +60,7 @@ export class AppRouter {
   /** Whether a PIN is set, as last learnt from the local lock (the guard needs it at once). */
   private pinConfigured = false;
   private linkSubscription: Unsubscribe | null = null;
+  private linkSignInRunning = false;
   /** Replaced by the areas that build the chat, friends list and event view screens. */
   rootScreens: RootScreens = placeholderRootScreens;
 
@@ -71,7 +73,7 @@ export class AppRouter {
     },
   ) {
     this.location = new LocationRouter(buildRoutes(this), history, (state) => this.guard(state));
-    this.setupDeepLinks();
+    this.linkSubscription = new DeepLinkHandler(this).attach(services.platform.appLinks);
   }
 
   get isAuthenticated(): boolean {
@@ -109,7 +111,12 @@ export class AppRouter {
     return null;
   }
 
+  /** Goes to an app location ("/..."); a link of any scheme is never taken as one (links come through `handleDeepLink`). */
   go(location: string, extra?: unknown): void {
+    if (!location.startsWith('/')) {
+      debugLog(`AppRouter: not an app location: ${linkWithoutQuery(location)}`);
+      return;
+    }
     this.location.go(location, extra);
   }
 
@@ -129,7 +136,22 @@ export class AppRouter {
     return this.services.authService.currentUser?.id ?? null;
   }
 
+  /** While a link signs in, the link decides where the app goes, not the splash screen. */
+  async runLinkSignIn(task: () => Promise<void>): Promise<void> {
+    this.linkSignInRunning = true;
+    try {
+      await task();
+    } finally {
+      this.linkSignInRunning = false;
+    }
+  }
+
   onSplashDecision(decision: SplashDecision, stillShown: StillShown): void {
+    if (!stillShown()) return;
+    if (this.linkSignInRunning) {
+      debugLog('AppRouter: a link is signing in; the splash decision is left out');
+      return;
+    }
     if (!decision.isLoggedIn) this.go('/login');
     else if (decision.needsOnboarding) {
       this.newUserPending = true;
@@ -216,7 +238,7 @@ export class AppRouter {
       }
       case PendingNavigationType.appLink: {
         const path = target.data.path ?? '';
-        this.go(path.startsWith('/') && !path.startsWith('//') ? path : '/feed');
+        this.go(/^\/(?![/\\])/.test(path) ? path : '/feed');
         return;
       }
     }
@@ -254,72 +276,6 @@ export class AppRouter {
     const familyId = this.currentFamilyId;
     if (familyId === null) return;
     void this.push(this.rootScreens.eventView(this, { eventId, familyId }));
-  }
-
-  /** A site link opens its tab now when signed in and unlocked, else after the next PIN step. */
-  private navigateWhenReady(location: string): void {
-    if (this.authenticated) this.go(location);
-    else
-      void this.services.pendingNavigation.save(
-        new PendingNavigation(PendingNavigationType.appLink, { path: location }),
-      );
-  }
-
-  private setupDeepLinks(): void {
-    const links = this.services.platform.appLinks;
-    this.linkSubscription = links.onLink((url) => this.handleDeepLink(url));
-    links.getInitialLink().then(
-      (url) => {
-        if (url !== null) this.handleDeepLink(url);
-      },
-      (error: unknown) => debugLog(`AppRouter: launch link unavailable: ${String(error)}`),
-    );
-  }
-
-  handleDeepLink(url: string): void {
-    debugLog(`Deep link received: ${linkWithoutQuery(url)}`);
-    const action = classifyDeepLink(url, this.services.siteUrl);
-    const oauth = this.services.oauthSignIn;
-    switch (action.kind) {
-      case 'siteLink':
-        debugLog(`App Link: path = ${action.path}`);
-        this.navigateWhenReady(action.location);
-        return;
-      case 'verified':
-        if (this.services.authService.currentUser !== null || this.services.apiClient.hasAccessToken) {
-          debugLog('Deep link: verified link ignored, an account is signed in');
-          return;
-        }
-        void this.completeRegistration(action.accessToken, action.refreshToken);
-        return;
-      case 'yandexAuth':
-        if (action.code) oauth.completeYandexAuthWithCode(action.code, action.state);
-        else oauth.cancelYandexAuth();
-        return;
-      case 'vkAuth':
-        if (!action.code) {
-          debugLog('Deep link: VK auth без code — отмена');
-          oauth.cancelVkAuth();
-        } else {
-          debugLog('Deep link: VK auth code получен, вызываем completeVkAuthWithCode');
-          oauth.completeVkAuthWithCode(action.code, action.deviceId, action.state);
-        }
-        return;
-      case 'verifiedIncomplete':
-      case 'ignored':
-        return;
-    }
-  }
-
-  private async completeRegistration(accessToken: string, refreshToken: string): Promise<void> {
-    try {
-      await this.services.authService.completeRegistrationWithTokens(accessToken, refreshToken);
-      this.newUserPending = true;
-      this.go('/onboarding');
-    } catch (error) {
-      debugLog(`Error completing registration: ${String(error)}`);
-      this.go('/login');
-    }
   }
 
   async performLogout(): Promise<void> {

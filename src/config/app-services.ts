@@ -15,6 +15,7 @@ import type { MapSdk } from '../core/maps/map-types';
 import type { GeocoderService } from '../shared/services/geocoder-service';
 import type { WebSocketService } from '../core/websocket/websocket-service';
 import type { ApiCouchsurfingService } from '../modules/couchsurfing/services/api-couchsurfing-service';
+import type { ApiEventService } from '../modules/events/services/api-event-service';
 import type { CacheService } from '../core/cache/cache-service';
 import type { LocalAuthService } from '../core/security/local-auth-service';
 import type { Platform } from '../platform';
@@ -47,6 +48,7 @@ export interface AppServices {
   readonly storyService: ApiStoryService;
   readonly memberMediaService: ApiMemberMediaService;
   readonly couchsurfingService: ApiCouchsurfingService;
+  readonly eventService: ApiEventService;
   readonly webSocketService: WebSocketService;
   readonly webRtcService: ApiWebRtcService;
   readonly localAuthService: LocalAuthService;

@@ -1,4 +1,3 @@
-import { noPushTokenProvider } from '../core/push/push-token-provider';
 import { CheckEmailScreen } from '../modules/auth/screens/check-email-screen';
 import { LoginScreen } from '../modules/auth/screens/login-screen';
 import { RegisterScreen } from '../modules/auth/screens/register-screen';
@@ -40,8 +39,7 @@ export function RegisterRoute({ router }: { router: AppRouter }) {
   return (
     <RegisterScreen
       authService={router.services.authService}
-      // Push messaging hands in the device's token once it is set up; until then there is none.
-      pushTokens={noPushTokenProvider}
+      pushTokens={router.services.pushNotificationService}
       onRegistered={(email) => router.go('/check-email', email)}
       onLogin={() => router.go('/login')}
       onNewUser={() => startNewUser(router)}

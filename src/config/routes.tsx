@@ -1,7 +1,10 @@
+import Fade from '@mui/material/Fade';
 import type { ReactNode } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { useL10n } from '../l10n/l10n-context';
+import { PinAuthScreen } from '../modules/auth/screens/pin-auth-screen';
+import { SetupPinScreen } from '../modules/auth/screens/setup-pin-screen';
 import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
@@ -11,6 +14,7 @@ import { FamilySetupRoute } from './family-setup-route';
 import { OnboardingLoader } from './onboarding-loader';
 import { ForgotPasswordRoute, ResetPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
+import { ProfileSettingsEntry } from '../modules/settings/screens/settings-entry';
 
 /** A placeholder whose title comes from the active text set. */
 function Placeholder({
@@ -42,17 +46,35 @@ function Splash({ router }: { router: AppRouter }) {
   );
 }
 
-function PinStep({ router, title }: { router: AppRouter; title: (l10n: AppLocalizations) => string }) {
+function SetupPinRoute({ router }: { router: AppRouter }) {
   const stillShown = useStillShown();
   return (
-    <Placeholder
-      title={title}
-      actions={[
-        { label: (l) => l.continueLabel, run: () => void router.completePinStep(stillShown) },
-        { label: (l) => l.signOut, run: () => void router.performLogout() },
-      ]}
+    <SetupPinScreen
+      localAuthService={router.services.localAuthService}
+      onComplete={() => void router.completePinStep(stillShown)}
     />
   );
+}
+
+/** The PIN entry fades in over 300 ms. */
+function PinAuthRoute({ router }: { router: AppRouter }) {
+  const stillShown = useStillShown();
+  return (
+    <Fade in appear timeout={300}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PinAuthScreen
+          localAuthService={router.services.localAuthService}
+          onSuccess={() => void router.completePinStep(stillShown)}
+          onLogout={() => void router.performLogout()}
+        />
+      </div>
+    </Fade>
+  );
+}
+
+function ProfileSettingsRoute({ router }: { router: AppRouter }) {
+  const l10n = useL10n();
+  return <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />;
 }
 
 function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
@@ -64,7 +86,14 @@ function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
     (l) => l.navMessages,
     (l) => l.navProfile,
   ];
-  const branches: ReactNode[] = titles.map((title, i) => <Placeholder key={TAB_PATHS[i]} title={title} />);
+  const branches: ReactNode[] = titles.map((title, i) =>
+    // The profile tab's stand-in carries the ways into the settings screens until the tab lands.
+    i === 4 ? (
+      <ProfileSettingsRoute key={TAB_PATHS[i]} router={router} />
+    ) : (
+      <Placeholder key={TAB_PATHS[i]} title={title} />
+    ),
+  );
   return (
     <ScaffoldWithNavBar
       router={router}
@@ -90,8 +119,8 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
   const shell: RouteDef['build'] = (state) => <TabShell key="tab-shell" router={router} state={state} />;
   return [
     { path: '/', build: () => <Splash router={router} /> },
-    { path: '/setup-pin', build: () => <PinStep router={router} title={(l) => l.screenSetupPin} /> },
-    { path: '/pin-auth', build: () => <PinStep router={router} title={(l) => l.screenPinAuth} /> },
+    { path: '/setup-pin', build: () => <SetupPinRoute router={router} /> },
+    { path: '/pin-auth', build: () => <PinAuthRoute router={router} /> },
     { path: '/login', build: () => <LoginRoute router={router} /> },
     { path: '/register', build: () => <RegisterRoute router={router} /> },
     { path: '/check-email', build: (state) => <CheckEmailRoute router={router} extra={state.extra} /> },
@@ -109,6 +138,8 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/reset-password', build: (state) => <ResetPasswordRoute router={router} email={state.extra} /> },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
+    // The registration page's address holds tokens: it is handled as an incoming link and never shown.
+    { path: '/verified', redirect: () => '/' },
     { path: '/chat/login', build: () => <LoginRoute router={router} chatWindow /> },
     {
       path: '/chat',

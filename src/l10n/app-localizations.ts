@@ -12,6 +12,7 @@ import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './
 import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
 import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboarding';
 import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
+import { type PinTexts, pinEn, pinRu } from './texts/pin';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
 import { type CompletionTexts, completionEn, completionRu } from './texts/profile-completion';
 import { type SettingsTexts, settingsEn, settingsRu } from './texts/settings';
@@ -31,6 +32,7 @@ export interface AppLocalizations
     MediaTexts,
     OnboardingTexts,
     PasswordResetTexts,
+    PinTexts,
     PluralTexts,
     CompletionTexts,
     SettingsTexts,
@@ -50,6 +52,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...mediaEn,
   ...onboardingEn,
   ...passwordResetEn,
+  ...pinEn,
   ...pluralsEn,
   ...completionEn,
   ...settingsEn,
@@ -68,6 +71,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...mediaRu,
   ...onboardingRu,
   ...passwordResetRu,
+  ...pinRu,
   ...pluralsRu,
   ...completionRu,
   ...settingsRu,

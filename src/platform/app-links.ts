@@ -10,15 +10,24 @@ export interface AppLinks {
   onLink(listener: (url: string) => void): Unsubscribe;
 }
 
+/** The site's registration page, whose address carries the tokens of a confirmed registration. */
+export const VERIFIED_PATH = '/verified';
+
 /**
- * Android: the launch URL and the App plugin's "appUrlOpen" events. In a browser no link arrives this
- * way (a site link is simply the page's address); a build against the stand-in server exposes
+ * Android: the launch URL and the App plugin's "appUrlOpen" events. In a browser a site link is
+ * simply the page's address, except the registration page, which is taken as the launch link (the
+ * router never shows its address). A build against the stand-in server exposes
  * `window.velmoraTestHooks.openLink` so browser tests can feed links as the system would.
  */
 export class CapacitorAppLinks implements AppLinks {
   private readonly links = new BroadcastStream<string>();
+  private webLaunchLink: string | null = null;
 
-  constructor(options: { testHooks: boolean }) {
+  constructor(options: { testHooks: boolean; siteUrl: string }) {
+    if (!isNativePlatform() && typeof window !== 'undefined' && window.location.pathname === VERIFIED_PATH) {
+      // The page is the web site, whatever host serves it.
+      this.webLaunchLink = `${options.siteUrl}${VERIFIED_PATH}${window.location.search}`;
+    }
     if (isNativePlatform()) {
       void App.addListener('appUrlOpen', ({ url }) => this.links.emit(url));
     } else if (options.testHooks && typeof window !== 'undefined') {
@@ -30,7 +39,11 @@ export class CapacitorAppLinks implements AppLinks {
   }
 
   async getInitialLink(): Promise<string | null> {
-    if (!isNativePlatform()) return null;
+    if (!isNativePlatform()) {
+      const link = this.webLaunchLink;
+      this.webLaunchLink = null;
+      return link;
+    }
     return (await App.getLaunchUrl())?.url ?? null;
   }
 

@@ -40,6 +40,7 @@ export interface Platform {
 export interface PlatformSettings {
   firebaseConfig: string;
   testHooks: boolean;
+  siteUrl: string;
 }
 
 export function createPlatform(settings: PlatformSettings): Platform {
@@ -51,7 +52,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     // A configured messaging backend is wired in by the push notifications work; until then none.
     analytics: new UnconfiguredAnalyticsPlatform(),
     audio: new WebAudioPlayback(),
-    appLinks: new CapacitorAppLinks({ testHooks: settings.testHooks }),
+    appLinks: new CapacitorAppLinks({ testHooks: settings.testHooks, siteUrl: settings.siteUrl }),
     browserTab: new CapacitorBrowserTab(),
     cloudMessaging: createCloudMessaging(settings.firebaseConfig),
     localNotifications: createLocalNotifications(),

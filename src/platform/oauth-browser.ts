@@ -13,16 +13,6 @@ export interface OAuthBrowserFlow {
   yandexSignInGetCode(languageCode: string): Promise<string>;
 }
 
-/** Until the browser flows exist every flow ends as if the user had closed the browser tab. */
-export class UnavailableOAuthBrowserFlow implements OAuthBrowserFlow {
-  async vkSignInGetCode(): Promise<VkAuthCode> {
-    throw new Error('cancelled');
-  }
-  async yandexSignInGetCode(): Promise<string> {
-    throw new Error('cancelled');
-  }
-}
-
 /** A scripted flow for tests: answers "cancelled" unless told otherwise; records the language asked. */
 export class FakeOAuthBrowserFlow implements OAuthBrowserFlow {
   vkResult: VkAuthCode | Error = new Error('cancelled');

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBrowserTab } from '../../platform/browser-tab';
 import { FakeAppLifecycle } from '../../platform/lifecycle';
 import { addLogSink } from '../../shared/utils/debug-log';
-import { generateCodeChallenge, OAuthSignIn } from './oauth-sign-in';
+import { OAuthSignIn } from './oauth-sign-in';
+import { generateCodeChallenge } from './oauth-urls';
 
 const SETTINGS = { vkClientId: 'vk-app-1', yandexClientId: 'ya-app-1', siteUrl: 'https://velmora.app' };
 

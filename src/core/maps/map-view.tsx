@@ -31,9 +31,14 @@ export function MapView({ sdk: given, interactive = true, onMapCreated, sx }: Ma
   useEffect(() => {
     const element = container.current;
     if (!sdk || !element) return;
+    // Each map gets an element of its own, so a map that is still being made never shares one with the next.
+    const host = document.createElement('div');
+    host.style.width = '100%';
+    host.style.height = '100%';
+    element.appendChild(host);
     let cancelled = false;
     let made: MapWindow | null = null;
-    sdk.createMap(element, { interactive }).then(
+    sdk.createMap(host, { interactive }).then(
       (map) => {
         if (cancelled) {
           map.dispose();
@@ -47,17 +52,20 @@ export function MapView({ sdk: given, interactive = true, onMapCreated, sx }: Ma
     return () => {
       cancelled = true;
       made?.dispose();
+      host.remove();
     };
   }, [sdk, interactive]);
 
+  // The engine styles the element it draws into, so that element sits inside the positioned box.
   return (
     <Box
-      ref={container}
       data-testid="map-view"
       sx={[
-        { position: 'absolute', inset: 0, bgcolor: '#EEF2F6', pointerEvents: interactive ? 'auto' : 'none' },
+        { position: 'absolute', inset: 0, bgcolor: '#E8EEF3', pointerEvents: interactive ? 'auto' : 'none' },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
-    />
+    >
+      <div ref={container} style={{ width: '100%', height: '100%' }} />
+    </Box>
   );
 }

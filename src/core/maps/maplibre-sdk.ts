@@ -63,6 +63,12 @@ class MapLibrePlacemark implements Placemark {
   }
 }
 
+/**
+ * Zoom levels of this app count 256-pixel tiles, as most map services do; MapLibre counts 512-pixel
+ * tiles, so the same view is one level lower there.
+ */
+const ENGINE_ZOOM_OFFSET = -1;
+
 function lngLat(point: MapPoint): [number, number] {
   return [point.longitude, point.latitude];
 }
@@ -84,7 +90,7 @@ class MapLibreWindow implements MapWindow {
     const center = this.map.getCenter();
     return {
       target: { latitude: center.lat, longitude: center.lng },
-      zoom: this.map.getZoom(),
+      zoom: this.map.getZoom() - ENGINE_ZOOM_OFFSET,
       azimuth: this.map.getBearing(),
       tilt: this.map.getPitch(),
     };
@@ -93,7 +99,7 @@ class MapLibreWindow implements MapWindow {
   moveCamera(position: CameraPosition): void {
     this.map.jumpTo({
       center: lngLat(position.target),
-      zoom: position.zoom,
+      zoom: position.zoom + ENGINE_ZOOM_OFFSET,
       bearing: position.azimuth,
       pitch: position.tilt,
     });
@@ -166,6 +172,13 @@ export class MapLibreSdk implements MapSdk {
     return this.foreground;
   }
 
+  /** A line fit for the log: query values replaced, and no part of the key anywhere. */
+  private withoutKey(line: string): string {
+    const redacted = redactUrl(line);
+    if (this.apiKey === '') return redacted;
+    return redacted.replaceAll(this.apiKey, '…').replaceAll(encodeURIComponent(this.apiKey), '…');
+  }
+
   private loadEngine(): Promise<Engine> {
     this.engine ??= import('./maplibre-loader').then((module) => module.maplibre);
     this.engine.catch(() => {
@@ -185,7 +198,9 @@ export class MapLibreSdk implements MapSdk {
       // Taps must not wait for a second tap.
       doubleClickZoom: false,
     });
-    map.on('error', (event) => debugLog(`Map: ${redactUrl(String(event.error?.message ?? event.error))}`));
+    map.on('error', (event) =>
+      debugLog(`Map: ${this.withoutKey(String(event.error?.message ?? event.error))}`),
+    );
     const window = new MapLibreWindow(engine, map, () => this.live.delete(window));
     this.live.add(window);
     return window;

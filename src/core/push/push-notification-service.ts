@@ -3,6 +3,7 @@ import type { DeviceInfo } from '../../platform/device-info';
 import type { LocalNotifications, NotificationChannel } from '../../platform/local-notifications';
 import { debugLog } from '../../shared/utils/debug-log';
 import type { HttpApi } from '../api/http-api';
+import type { PushTokenProvider } from './push-token-provider';
 
 export type PushData = Readonly<Record<string, string>>;
 
@@ -66,7 +67,7 @@ export function firebaseMessagingBackgroundHandler(message: RemoteMessage): void
  * `onNotificationTap`. The listeners, the channel and the background handler are set up once per
  * process; a sign-out unregisters the token and the next sign-in registers a fresh one.
  */
-export class PushNotificationService {
+export class PushNotificationService implements PushTokenProvider {
   onNotificationTap: ((data: PushData) => void | Promise<void>) | null = null;
   onForegroundMessage: ((message: RemoteMessage) => void) | null = null;
   private fcmToken: string | null = null;

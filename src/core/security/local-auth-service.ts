@@ -152,8 +152,16 @@ export class LocalAuthService {
     debugLog(`LocalAuthService: биометрия ${enabled ? 'включена' : 'выключена'}`);
   }
 
-  async authenticateWithBiometrics(reason: string): Promise<LocalAuthResult> {
-    if (!(await this.isBiometricAvailable()) || !(await this.isBiometricEnabled())) return 'notAvailable';
+  /**
+   * The device's biometric prompt. Without the stored switch on it answers notAvailable, except when
+   * `ignoreStoredSwitch` is set: the security settings prompt before they turn the switch on.
+   */
+  async authenticateWithBiometrics(
+    reason: string,
+    { ignoreStoredSwitch = false }: { ignoreStoredSwitch?: boolean } = {},
+  ): Promise<LocalAuthResult> {
+    if (!(await this.isBiometricAvailable())) return 'notAvailable';
+    if (!ignoreStoredSwitch && !(await this.isBiometricEnabled())) return 'notAvailable';
     try {
       if (await this.biometrics.authenticate(reason)) {
         await this.resetFailedAttempts();

@@ -9,6 +9,8 @@ export interface KitTexts {
   /** Accessible names of the PIN pad's icon keys. */
   pinPadDelete: string;
   pinPadBiometric: string;
+  /** Accessible name of the back arrows. */
+  kitBack: string;
 }
 
 export const kitEn: KitTexts = {
@@ -20,6 +22,7 @@ export const kitEn: KitTexts = {
   photoSourceRemove: 'Remove photo',
   pinPadDelete: 'Delete',
   pinPadBiometric: 'Biometric unlock',
+  kitBack: 'Back',
 };
 
 export const kitRu: KitTexts = {
@@ -31,4 +34,5 @@ export const kitRu: KitTexts = {
   photoSourceRemove: 'Удалить фото',
   pinPadDelete: 'Удалить',
   pinPadBiometric: 'Вход по биометрии',
+  kitBack: 'Назад',
 };

@@ -28,8 +28,6 @@ export interface SettingsTexts {
   pinTooManyAttempts: string;
   pinLockoutText: string;
   settingsBack: string;
-  settingsShowPassword: string;
-  settingsHidePassword: string;
   settingsLoadFailed: string;
   settingsOpenSecurity: string;
   settingsOpenNotifications: string;
@@ -108,8 +106,6 @@ export const settingsEn: SettingsTexts = {
   pinTooManyAttempts: 'Too many attempts',
   pinLockoutText: 'You exceeded the number of attempts. Please sign in again.',
   settingsBack: 'Back',
-  settingsShowPassword: 'Show password',
-  settingsHidePassword: 'Hide password',
   settingsLoadFailed: "Couldn't load your settings",
   settingsOpenSecurity: 'Security',
   settingsOpenNotifications: 'Notifications',
@@ -188,8 +184,6 @@ export const settingsRu: SettingsTexts = {
   pinTooManyAttempts: 'Слишком много попыток',
   pinLockoutText: 'Вы превысили количество попыток. Пожалуйста, войдите заново.',
   settingsBack: 'Назад',
-  settingsShowPassword: 'Показать пароль',
-  settingsHidePassword: 'Скрыть пароль',
   settingsLoadFailed: 'Не удалось загрузить настройки',
   settingsOpenSecurity: 'Безопасность',
   settingsOpenNotifications: 'Уведомления',

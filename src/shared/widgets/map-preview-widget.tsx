@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
 import type { MapPoint, MapSdk, MapWindow } from '../../core/maps/map-types';
 import { MapView } from '../../core/maps/map-view';
-import { AppColors } from '../../core/theme/app-colors';
+import { KitColors } from './kit-colors';
 
 /** A place to mark on a map preview. */
 export type MapMarker = MapPoint;
@@ -52,7 +52,7 @@ export function MapPreviewWidget(props: MapPreviewWidgetProps) {
         height: 120,
         borderRadius: '16px',
         overflow: 'hidden',
-        border: `2px solid ${alpha(AppColors.primary, 0.3)}`,
+        border: `2px solid ${alpha(KitColors.accentBlue, 0.3)}`,
         textAlign: 'left',
       }}
     >
@@ -69,7 +69,11 @@ export function MapPreviewWidget(props: MapPreviewWidgetProps) {
         }}
       >
         <Box sx={{ display: 'flex', fontSize: 28, '& svg': { fontSize: 28 } }}>{icon}</Box>
-        <Typography variant="titleLarge" component="span" sx={{ ml: 1.5, mr: 1, fontWeight: 600 }}>
+        <Typography
+          variant="titleLarge"
+          component="span"
+          sx={{ ml: 1.5, mr: 1, fontWeight: 600, color: 'inherit' }}
+        >
           {title}
         </Typography>
         <ArrowForwardIcon sx={{ fontSize: 16 }} />

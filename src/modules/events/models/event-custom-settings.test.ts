@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../shared/models/json';
 import { EventCustomSettings, EventFeatureType } from './event-custom-settings';
 import { EventType } from './event-enums';
 import { FeatureMenu } from './features/food-features';
-import { FeatureMoneyPool } from './features/gift-features';
+import { FeatureMoneyPool } from './features/money-pool-feature';
 
 const KEYS = [
   'directions',

@@ -3,8 +3,9 @@ import { frozenJsonCopy, type Patch, patched } from '../../couchsurfing/models/r
 import type { EventType } from './event-enums';
 import { valueRecord, withUnknownKeys } from './features/feature-frame';
 import { FeatureDietaryRequests, FeatureMenu } from './features/food-features';
-import { FeatureMoneyPool, FeatureSecretSanta, FeatureWishlist } from './features/gift-features';
+import { FeatureSecretSanta, FeatureWishlist } from './features/gift-features';
 import { FeatureAmenities, FeatureHouseRules } from './features/home-features';
+import { FeatureMoneyPool } from './features/money-pool-feature';
 import { FeatureChecklist, FeatureContacts, FeatureGames } from './features/list-features';
 import { FeatureDresscode, FeatureGuestbook, FeaturePhotoGallery } from './features/memory-features';
 import { FeatureCoupleStory, FeatureHeroInfo, FeatureTimeline } from './features/story-features';

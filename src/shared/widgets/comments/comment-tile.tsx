@@ -158,12 +158,13 @@ export function CommentTile(props: CommentTileProps) {
             </Typography>
           </Box>
           {props.parentName ? (
-            <Typography variant="bodySmall" sx={{ color: KitColors.accentBlue }}>
+            <Typography variant="bodySmall" component="div" sx={{ color: KitColors.accentBlue }}>
               {`↩ @${props.parentName}`}
             </Typography>
           ) : null}
           <Typography
             variant="bodyMedium"
+            component="div"
             sx={{ fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', mt: 0.25 }}
           >
             {props.text}

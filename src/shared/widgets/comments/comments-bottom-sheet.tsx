@@ -19,7 +19,7 @@ import { useKeyboardInset } from '../../utils/use-keyboard-inset';
 import { showConfirmDialog } from '../confirm-dialog';
 import { EmojiPickerSheet } from '../emoji/emoji-picker-sheet';
 import { KitColors } from '../kit-colors';
-import { SheetDragHandle } from '../sheet-drag-handle';
+import { KIT_SHEET_SURFACE, SheetDragHandle } from '../sheet-drag-handle';
 import { SnackBarHelper, useSnackBarMessenger } from '../snack-bar-helper';
 import { VelmoraCircularProgress, VelmoraLoadingIndicator } from '../velmora-progress';
 import { CommentTile } from './comment-tile';
@@ -272,5 +272,5 @@ function CentredState({ icon, children }: { icon: React.ReactNode; children: Rea
 
 /** Opens the comments of one item on the (root) navigator, above the tab stacks; returns at once. */
 CommentsBottomSheet.show = <T,>(navigator: NavigatorController, args: CommentsBottomSheetProps<T>): void => {
-  void navigator.showModalBottomSheet(<CommentsBottomSheet {...args} />);
+  void navigator.showModalBottomSheet(<CommentsBottomSheet {...args} />, { surfaceStyle: KIT_SHEET_SURFACE });
 };

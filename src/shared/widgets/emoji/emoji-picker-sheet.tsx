@@ -15,7 +15,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
 import { useKeyboardInset } from '../../utils/use-keyboard-inset';
-import { SheetDragHandle } from '../sheet-drag-handle';
+import { KIT_SHEET_SURFACE, SheetDragHandle } from '../sheet-drag-handle';
 import { EMOJI_CATEGORIES } from './emoji-data';
 import { hasOwnReaction, searchEmojis } from './emoji-search';
 
@@ -192,5 +192,7 @@ function EmojiGrid({
 
 /** Opens the picker as a modal sheet on the given (root) navigator and returns at once. */
 EmojiPickerSheet.show = (navigator: NavigatorController, args: Omit<EmojiPickerProps, 'embedded'>): void => {
-  void navigator.showModalBottomSheet(<EmojiPickerSheet {...args} embedded={false} />);
+  void navigator.showModalBottomSheet(<EmojiPickerSheet {...args} embedded={false} />, {
+    surfaceStyle: KIT_SHEET_SURFACE,
+  });
 };

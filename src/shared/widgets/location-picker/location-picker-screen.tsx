@@ -5,7 +5,6 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
@@ -15,7 +14,6 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { MapSdk } from '../../../core/maps/map-types';
 import { MapView } from '../../../core/maps/map-view';
-import { AppColors } from '../../../core/theme/app-colors';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { Location } from '../../../modules/family/models/family';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
@@ -23,6 +21,8 @@ import type { Clock } from '../../../platform/clock';
 import { useGeocoder } from '../../services/geocoder-context';
 import type { GeocoderService } from '../../services/geocoder-service';
 import { useChangeNotifier } from '../../utils/change-notifier';
+import { KitColors } from '../kit-colors';
+import { VelmoraButton } from '../velmora-button';
 import { LocationSearchBox } from './location-search-box';
 import { LocationPickerModel } from './location-picker-model';
 import { drawPinIcon, type MarkerGlyph } from './pin-image';
@@ -47,7 +47,7 @@ const shadow = '0 2px 8px rgba(0, 0, 0, 0.12)';
  * `Location` whose `city` holds the address text, or with nothing when the user goes back.
  */
 export function LocationPickerScreen(props: LocationPickerScreenProps) {
-  const { initialLocation, markerColor = AppColors.primary, markerIcon, mapSdk, onClose, clock } = props;
+  const { initialLocation, markerColor = KitColors.accentBlue, markerIcon, mapSdk, onClose, clock } = props;
   const l10n = useL10n();
   const layer = useCurrentLayer();
   const geocoder = useGeocoder(props.geocoder);
@@ -152,7 +152,7 @@ function PickerBody({ model, searchInput, mapSdk, onConfirm }: PickerBodyProps) 
             pointerEvents: 'none',
           }}
         >
-          <TouchAppIcon sx={{ fontSize: 48, color: alpha(AppColors.primary, 0.7) }} />
+          <TouchAppIcon sx={{ fontSize: 48, color: alpha(KitColors.accentBlue, 0.7) }} />
           <Box
             sx={{ mt: 1, px: 2, py: 1, borderRadius: '20px', bgcolor: 'background.paper', boxShadow: shadow }}
           >
@@ -175,9 +175,9 @@ function PickerBody({ model, searchInput, mapSdk, onConfirm }: PickerBodyProps) 
       >
         {state.chosen && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
-            <LocationOnIcon sx={{ color: AppColors.primary }} />
+            <LocationOnIcon sx={{ color: KitColors.accentBlue }} />
             <Box sx={{ minWidth: 0 }}>
-              <Typography variant="bodySmall" component="div" sx={{ color: AppColors.hint }}>
+              <Typography variant="bodySmall" component="div" sx={{ color: KitColors.hintGrey }}>
                 {l10n.locationPickerSelected}
               </Typography>
               {state.address !== null ? (
@@ -193,16 +193,12 @@ function PickerBody({ model, searchInput, mapSdk, onConfirm }: PickerBodyProps) 
             </Box>
           </Box>
         )}
-        <Button
-          variant="contained"
+        <VelmoraButton
+          text={l10n.locationPickerConfirm}
           size="large"
           fullWidth
-          disabled={!state.chosen}
-          onClick={() => onConfirm(model.result() ?? undefined)}
-          sx={{ borderRadius: 3, py: 1.5 }}
-        >
-          {l10n.locationPickerConfirm}
-        </Button>
+          onPressed={state.chosen ? () => onConfirm(model.result() ?? undefined) : undefined}
+        />
       </Box>
     </>
   );

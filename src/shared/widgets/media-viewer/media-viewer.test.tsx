@@ -44,6 +44,8 @@ describe('viewer gestures', () => {
   it.each([
     [0.2, 0.5],
     [1.7, 1.7],
+    [1.03, 1],
+    [0.96, 1],
     [9, 4],
   ])('scale %d is kept at %d', (scale, expected) => {
     expect(clampScale(scale)).toBe(expected);

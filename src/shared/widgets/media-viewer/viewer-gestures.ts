@@ -2,8 +2,12 @@
 export const MIN_SCALE = 0.5;
 export const MAX_SCALE = 4;
 
+/** Within this distance of the fitted size a picture snaps back to it, so paging works again. */
+const FIT_SNAP = 0.05;
+
 export function clampScale(scale: number): number {
-  return Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
+  const clamped = Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
+  return Math.abs(clamped - 1) < FIT_SNAP ? 1 : clamped;
 }
 
 /**

@@ -1,12 +1,8 @@
 import { describe, expect, it, test } from 'vitest';
 import { DateTime } from '../../../../shared/models/date-time';
 import type { JsonObject } from '../../../../shared/models/json';
-import {
-  FeatureMoneyPool,
-  FeatureSecretSanta,
-  FeatureWishlist,
-  MoneyPoolContribution,
-} from './gift-features';
+import { FeatureSecretSanta, FeatureWishlist } from './gift-features';
+import { FeatureMoneyPool, MoneyPoolContribution } from './money-pool-feature';
 
 describe('FeatureMoneyPool', () => {
   it('writes the default without the keys that are unset', () => {

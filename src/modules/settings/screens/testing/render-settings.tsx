@@ -11,12 +11,10 @@ export interface SettingsRenderResult extends AppRenderResult {
 /** Renders a settings screen inside the app frame with the floating-message host. */
 export function renderSettings(ui: ReactElement, options: AppRenderOptions = {}): SettingsRenderResult {
   const messenger = new SnackBarMessenger();
-  const shown: string[] = [];
+  const shown = new Map<number, string>();
   messenger.subscribe(() => {
-    const current = messenger.pending[messenger.pending.length - 1];
-    const line = current ? `${current.kind}: ${current.text}` : null;
-    if (line && shown[shown.length - 1] !== line) shown.push(line);
+    for (const message of messenger.pending) shown.set(message.id, `${message.kind}: ${message.text}`);
   });
   const result = renderWithApp(<SnackBarProvider messenger={messenger}>{ui}</SnackBarProvider>, options);
-  return { ...result, messenger, snacks: () => [...shown] };
+  return { ...result, messenger, snacks: () => [...shown.values()] };
 }

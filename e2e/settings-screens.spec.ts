@@ -1,0 +1,99 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import { seedSignedIn } from './support';
+
+/** Opens the profile tab signed in as a seed family, past the PIN step. */
+async function openProfile(page: Page, email = 'smirnov@velmora.test'): Promise<void> {
+  await seedSignedIn(page, email, { pin: '1234' });
+  await page.goto('/profile');
+  // The PIN step is still a stand-in whose continue action completes it.
+  await page.getByRole('button', { name: /^(Продолжить|Continue)$/ }).click();
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
+test('notification settings are saved at the server and come back on the next opening', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  await expect(page.getByRole('heading', { name: 'Настройки уведомлений' })).toBeVisible();
+  const newMessageEmail = page.getByRole('switch', { name: 'Email о новых сообщениях' });
+  await expect(newMessageEmail).not.toBeChecked();
+  await newMessageEmail.click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Настройки сохранены')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Сохранить' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  await expect(page.getByRole('switch', { name: 'Email о новых сообщениях' })).toBeChecked();
+});
+
+test('tree privacy for selected friend families is saved', async ({ page }) => {
+  await openProfile(page, 'ivanov@velmora.test');
+  await page.getByRole('button', { name: 'Приватность' }).click();
+  await expect(page.getByRole('heading', { name: 'Приватность', exact: true })).toBeVisible();
+  await page.getByRole('radio', { name: /^Выбранные семьи/ }).click();
+  await expect(page.getByText('Выберите семьи')).toBeVisible();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Настройки приватности сохранены')).toBeVisible();
+});
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+async function shoot(
+  browser: Browser,
+  size: (typeof SIZES)[number],
+  scheme: 'light' | 'dark',
+  locale: 'ru-RU' | 'en-US',
+) {
+  const context = await browser.newContext({
+    viewport: size,
+    colorScheme: scheme,
+    locale,
+    reducedMotion: 'reduce',
+  });
+  const page = await context.newPage();
+  const en = locale === 'en-US';
+  const name = (screen: string) =>
+    `screenshots/settings-${screen}-${size.width}-${scheme}-${en ? 'en' : 'ru'}.png`;
+  await openProfile(page);
+  const back = page.getByRole('button', { name: en ? 'Back' : 'Назад' });
+
+  await page.getByRole('button', { name: en ? 'Security' : 'Безопасность' }).click();
+  await expect(page.getByText(en ? 'Change PIN' : 'Изменить PIN')).toBeVisible();
+  await page.screenshot({ path: name('security') });
+  await page.getByText(en ? 'Change Password' : 'Изменить пароль').click();
+  await page.getByRole('button', { name: en ? 'Save' : 'Сохранить' }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: name('password-sheet') });
+  await page.keyboard.press('Escape');
+  await page.getByText(en ? 'Change PIN' : 'Изменить PIN').click();
+  await expect(page.getByRole('dialog', { name: en ? 'Enter PIN' : 'Введите PIN' })).toBeVisible();
+  for (const digit of '9999') await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page.getByText(/PIN/).last()).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: name('pin-sheet') });
+  await page.keyboard.press('Escape');
+  await back.click();
+
+  await page.getByRole('button', { name: en ? 'Notifications' : 'Уведомления' }).click();
+  await expect(page.getByRole('switch').first()).toBeVisible();
+  await page.getByRole('switch').nth(3).click();
+  await page.screenshot({ path: name('notifications') });
+  await back.click();
+
+  await page.getByRole('button', { name: en ? 'Privacy' : 'Приватность' }).click();
+  await page.getByRole('radio', { name: en ? /^Selected Families/ : /^Выбранные семьи/ }).click();
+  await page.screenshot({ path: name('privacy'), fullPage: true });
+  await context.close();
+}
+
+for (const size of SIZES) {
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const locale of ['ru-RU', 'en-US'] as const) {
+      test(`screenshots ${size.width} ${scheme} ${locale}`, async ({ browser }) => {
+        await shoot(browser, size, scheme, locale);
+      });
+    }
+  }
+}

@@ -1,0 +1,322 @@
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import type { UploadableFile } from '../../../core/api/api-messenger-service';
+import type { ApiResponse } from '../../../core/api/api-response';
+import { enc, type HttpApi } from '../../../core/api/http-api';
+import type { DateTime } from '../../../shared/models/date-time';
+import { type JsonObject, JsonReader, type JsonValue, putIfSet } from '../../../shared/models/json';
+import { debugLog } from '../../../shared/utils/debug-log';
+import { errorText } from '../../../shared/utils/errors';
+import { formatReal } from '../../../shared/utils/number-format';
+import { Event, EventGuest, EventMedia } from '../models/event';
+import type { EventType, EventVisibility, RSVPStatus } from '../models/event-enums';
+import { EventTheme } from '../models/event-theme';
+
+const NAME = 'ApiEventService';
+const LIST_ERROR = 'Ошибка загрузки приглашений';
+
+export interface NearbySearch {
+  eventTypes?: readonly EventType[] | null;
+  fromDate?: DateTime | null;
+  toDate?: DateTime | null;
+  query?: string | null;
+  includePast?: boolean;
+}
+
+export interface NewEvent {
+  title: string;
+  eventType: EventType;
+  /** A local wall-clock time is sent without a zone. */
+  eventDatetime: DateTime;
+  visibility: EventVisibility;
+  description?: string | null;
+  locationLat?: number | null;
+  locationLon?: number | null;
+  locationName?: string | null;
+  invitedFamilyIds?: readonly string[] | null;
+  /** The complete settings object (`EventCustomSettings.toJson`), or none. */
+  customSettings?: JsonObject | null;
+}
+
+export interface EventChanges {
+  title?: string | null;
+  description?: string | null;
+  eventDatetime?: DateTime | null;
+  eventType?: EventType | null;
+  locationLat?: number | null;
+  locationLon?: number | null;
+  locationName?: string | null;
+  visibility?: EventVisibility | null;
+  /** Sent whenever given, also when empty. */
+  invitedFamilyIds?: readonly string[] | null;
+}
+
+/** A query value as a URI query component, a space as "+". */
+const queryValue = (value: string): string => encodeURIComponent(value).replace(/%20/g, '+');
+
+const invitations = (ids: readonly string[]): JsonValue[] =>
+  ids.map((id) => ({ family_id: id, invite_mode: 'all' }));
+
+/** The part of a file's path after its last "/". */
+const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/**
+ * The client of the server's events: a family's events, one event with its guests, gallery and
+ * theme, public events nearby, the event's life cycle from draft to publication, its cover and
+ * gallery, the guests' answers and the two badge counters. It holds nothing but the HTTP client.
+ */
+export class ApiEventService {
+  constructor(private readonly api: HttpApi) {}
+
+  getEvents(familyId: string): Promise<Event[]> {
+    return this.list('getEvents', LIST_ERROR, Event.fromJson, `/events/?family_id=${enc(familyId)}`);
+  }
+
+  getEvent(eventId: string): Promise<Event> {
+    return this.one('getEvent', 'Ошибка загрузки приглашения', Event.fromJson, () =>
+      this.api.get(`/events/${enc(eventId)}`),
+    );
+  }
+
+  getGuests(eventId: string): Promise<EventGuest[]> {
+    return this.list(
+      'getGuests',
+      'Ошибка загрузки гостей',
+      EventGuest.fromJson,
+      `/events/${enc(eventId)}/guests`,
+    );
+  }
+
+  getMedia(eventId: string): Promise<EventMedia[]> {
+    return this.list(
+      'getMedia',
+      'Ошибка загрузки медиа',
+      EventMedia.fromJson,
+      `/events/${enc(eventId)}/media`,
+    );
+  }
+
+  getThemes(eventType: string): Promise<EventTheme[]> {
+    return this.list(
+      'getThemes',
+      'Ошибка загрузки тем',
+      EventTheme.fromJson,
+      `/events/themes/?event_type=${enc(eventType)}`,
+    );
+  }
+
+  getTheme(themeId: string): Promise<EventTheme> {
+    return this.one('getTheme', 'Ошибка загрузки темы', EventTheme.fromJson, () =>
+      this.api.get(`/events/themes/${enc(themeId)}`),
+    );
+  }
+
+  /** Public events around a point; the radius goes as given (the discover screens give kilometres). */
+  searchNearbyEvents(
+    ownFamilyId: string | null,
+    latitude: number,
+    longitude: number,
+    radius: number,
+    search: NearbySearch = {},
+  ): Promise<Event[]> {
+    const pairs: [string, string][] = [
+      ['lat', formatReal(latitude)],
+      ['lng', formatReal(longitude)],
+      ['radius', formatReal(radius)],
+      ['include_past', String(search.includePast ?? false)],
+    ];
+    if (ownFamilyId !== null) pairs.push(['my_family_id', ownFamilyId]);
+    if (search.fromDate) pairs.push(['from_date', search.fromDate.toUtc().toIsoString()]);
+    if (search.toDate) pairs.push(['to_date', search.toDate.toUtc().toIsoString()]);
+    const q = search.query?.trim() ?? '';
+    if (q !== '') pairs.push(['q', q]);
+    const pieces = pairs.map(([name, value]) => `${name}=${queryValue(value)}`);
+    for (const type of search.eventTypes ?? []) pieces.push(`event_types=${type}`);
+    return this.list('searchNearbyEvents', LIST_ERROR, Event.fromJson, `/events/nearby?${pieces.join('&')}`);
+  }
+
+  getNearbyEvents(ownFamilyId: string | null, latitude: number, longitude: number, radius: number) {
+    return this.searchNearbyEvents(ownFamilyId, latitude, longitude, radius);
+  }
+
+  /** Creates a draft. */
+  createEvent(event: NewEvent): Promise<Event> {
+    const body: JsonObject = {
+      title: event.title,
+      event_type: event.eventType,
+      event_datetime: event.eventDatetime.toIsoString(),
+    };
+    putIfSet(body, 'description', event.description);
+    putIfSet(body, 'location_lat', event.locationLat);
+    putIfSet(body, 'location_lon', event.locationLon);
+    putIfSet(body, 'location_name', event.locationName);
+    body.visibility = event.visibility;
+    if (event.invitedFamilyIds && event.invitedFamilyIds.length > 0)
+      body.invited_families = invitations(event.invitedFamilyIds);
+    putIfSet(body, 'custom_settings', event.customSettings);
+    return this.one(
+      'createEvent',
+      'Ошибка создания приглашения',
+      Event.fromJson,
+      () => this.api.post('/events/', body),
+      () => AnalyticsService.logCreateEvent(event.eventType),
+    );
+  }
+
+  /** Sends the given fields and the whole settings object; a field given as none is left out. */
+  updateEvent(eventId: string, customSettings: JsonObject, changes: EventChanges = {}): Promise<Event> {
+    const body: JsonObject = {};
+    putIfSet(body, 'title', changes.title);
+    putIfSet(body, 'description', changes.description);
+    putIfSet(body, 'event_datetime', changes.eventDatetime?.toIsoString());
+    putIfSet(body, 'event_type', changes.eventType);
+    putIfSet(body, 'location_lat', changes.locationLat);
+    putIfSet(body, 'location_lon', changes.locationLon);
+    putIfSet(body, 'location_name', changes.locationName);
+    body.custom_settings = customSettings;
+    putIfSet(body, 'visibility', changes.visibility);
+    if (changes.invitedFamilyIds) body.invited_families = invitations(changes.invitedFamilyIds);
+    return this.one('updateEvent', 'Ошибка обновления приглашения', Event.fromJson, () =>
+      this.api.put(`/events/${enc(eventId)}/`, body),
+    );
+  }
+
+  publishEvent(eventId: string): Promise<Event> {
+    return this.one(
+      'publishEvent',
+      'Ошибка публикации приглашения',
+      Event.fromJson,
+      () => this.api.post(`/events/${enc(eventId)}/publish/`),
+      () => AnalyticsService.logPublishEvent(eventId),
+    );
+  }
+
+  deleteEvent(eventId: string): Promise<void> {
+    return this.done('deleteEvent', 'Ошибка удаления приглашения', () =>
+      this.api.delete(`/events/${enc(eventId)}/`),
+    );
+  }
+
+  /** Gives the event as the server holds it after the upload. */
+  uploadCover(eventId: string, file: UploadableFile): Promise<Event> {
+    return this.one('uploadCover', 'Ошибка загрузки обложки', Event.fromJson, async () =>
+      this.api.uploadFile(`/events/${enc(eventId)}/cover`, await file.readBytes(), fileNameOf(file.path)),
+    );
+  }
+
+  uploadMedia(eventId: string, file: UploadableFile): Promise<EventMedia> {
+    return this.one('uploadMedia', 'Ошибка загрузки медиа', EventMedia.fromJson, async () =>
+      this.api.uploadFile(`/events/${enc(eventId)}/media`, await file.readBytes(), fileNameOf(file.path)),
+    );
+  }
+
+  deleteMedia(eventId: string, mediaId: string): Promise<void> {
+    return this.done('deleteMedia', 'Ошибка удаления медиа', () =>
+      this.api.delete(`/events/${enc(eventId)}/media/${enc(mediaId)}`),
+    );
+  }
+
+  reorderMedia(eventId: string, mediaIds: readonly string[]): Promise<void> {
+    return this.done('reorderMedia', 'Ошибка изменения порядка', () =>
+      this.api.putList(`/events/${enc(eventId)}/media/reorder`, [...mediaIds]),
+    );
+  }
+
+  /** The family's answer; a comment goes only when it is not empty. */
+  updateRSVP(eventId: string, status: RSVPStatus, comment?: string | null): Promise<EventGuest> {
+    const body: JsonObject = { rsvp_status: status };
+    if (comment) body.comment = comment;
+    return this.one(
+      'updateRSVP',
+      'Ошибка обновления RSVP',
+      EventGuest.fromJson,
+      () => this.api.put(`/events/${enc(eventId)}/rsvp/`, body),
+      () => AnalyticsService.logRsvp(eventId, status),
+    );
+  }
+
+  /** Tells the server the owner has seen the new answers; never fails. */
+  async markRsvpSeen(eventId: string): Promise<void> {
+    try {
+      await this.api.post(`/events/${enc(eventId)}/mark-rsvp-seen`);
+    } catch (error) {
+      debugLog(`${NAME}.markRsvpSeen error: ${errorText(error)}`);
+    }
+  }
+
+  /** Invitations the family has not answered, for the badge: never fails, 0 when unknown. */
+  getPendingInvitationsCount(familyId: string): Promise<number> {
+    return this.count(
+      'getPendingInvitationsCount',
+      `/events/pending-invitations-count?family_id=${enc(familyId)}`,
+    );
+  }
+
+  /** New answers to the family's events, for the badge: never fails, 0 when unknown. */
+  getNewRsvpCount(familyId: string): Promise<number> {
+    return this.count('getNewRsvpCount', `/events/new-rsvp-count?family_id=${enc(familyId)}`);
+  }
+
+  private async count(operation: string, path: string): Promise<number> {
+    try {
+      const response = await this.api.get(path);
+      if (!response.isSuccess || response.data === null) return 0;
+      return new JsonReader(response.data, operation).optInt('count', 0);
+    } catch (error) {
+      debugLog(`${NAME}.${operation} error: ${errorText(error)}`);
+      return 0;
+    }
+  }
+
+  /** Runs one operation; any failure is logged as one line and raised again unchanged. */
+  private async guard<T>(operation: string, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      debugLog(`${NAME}.${operation} error: ${errorText(error)}`);
+      throw error;
+    }
+  }
+
+  private one<T>(
+    operation: string,
+    defaultText: string,
+    read: (json: unknown) => T,
+    call: () => Promise<ApiResponse>,
+    /** Runs once the reply has been read (the analytics calls, which never fail). */
+    after?: () => Promise<void>,
+  ): Promise<T> {
+    return this.guard(operation, async () => {
+      const response = await call();
+      if (!response.isSuccess || response.data === null) throw failure(response, defaultText);
+      const value = read(response.data);
+      await after?.();
+      return value;
+    });
+  }
+
+  private list<T>(
+    operation: string,
+    defaultText: string,
+    read: (json: unknown) => T,
+    path: string,
+  ): Promise<T[]> {
+    return this.guard(operation, async () => {
+      const response = await this.api.get(path);
+      if (!response.isSuccess) throw failure(response, defaultText);
+      return (response.dataList ?? []).map((item) => read(item));
+    });
+  }
+
+  private done(operation: string, defaultText: string, call: () => Promise<ApiResponse>): Promise<void> {
+    return this.guard(operation, async () => {
+      const response = await call();
+      if (!response.isSuccess) throw failure(response, defaultText);
+    });
+  }
+}
+
+/** The plain error of a failed reply: its error text, else the operation's default text. */
+function failure(response: ApiResponse, defaultText: string): Error {
+  const text = response.isSuccess ? null : response.error;
+  return new Error(text === null || text === '' ? defaultText : text);
+}

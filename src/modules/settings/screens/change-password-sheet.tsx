@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { AuthException, type ApiAuthService } from '../../../core/api/api-auth-service';
+import type { NavigatorController } from '../../../core/navigation/navigator';
+import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../l10n/l10n-context';
+import { useStillShown } from '../../../shared/utils/use-still-shown';
+import { FormValidators } from '../../../shared/validators/form-validators';
+import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
+import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
+import { VelmoraButton } from '../../../shared/widgets/velmora-button';
+import { PasswordField } from '../../auth/widgets/auth-fields';
+import { SHEET_SURFACE, SheetFrame } from './security-sheets';
+
+export interface PasswordForm {
+  readonly current: string;
+  readonly next: string;
+  readonly confirm: string;
+}
+
+export interface PasswordFormErrors {
+  readonly current: string | null;
+  readonly next: string | null;
+  readonly confirm: string | null;
+}
+
+/** The field rules applied on "Save"; all null when the form may be sent. */
+export function validatePasswordForm(form: PasswordForm, l10n: AppLocalizations): PasswordFormErrors {
+  return {
+    current: form.current === '' ? l10n.securityPasswordRequired : null,
+    next: FormValidators.validatePassword(form.next, l10n),
+    confirm: FormValidators.validateConfirmPassword(form.confirm, form.next, l10n),
+  };
+}
+
+/** The text a failed change shows: the account service's own message, else the generic one. */
+export function passwordChangeError(error: unknown, l10n: AppLocalizations): string {
+  return error instanceof AuthException ? error.message : l10n.authUnexpectedError;
+}
+
+const NO_ERRORS: PasswordFormErrors = { current: null, next: null, confirm: null };
+
+function ChangePasswordSheet({ authService }: { authService: ApiAuthService }) {
+  const layer = useCurrentLayer();
+  const rootNavigator = useRootNavigator();
+  const l10n = useL10n();
+  const stillShown = useStillShown();
+  const [form, setForm] = useState<PasswordForm>({ current: '', next: '', confirm: '' });
+  const [errors, setErrors] = useState<PasswordFormErrors>(NO_ERRORS);
+  const [failure, setFailure] = useState<string | null>(null);
+  const nextRef = useRef<HTMLInputElement>(null);
+  const confirmRef = useRef<HTMLInputElement>(null);
+
+  const submit = async () => {
+    const found = validatePasswordForm(form, l10n);
+    setErrors(found);
+    if (found.current || found.next || found.confirm) return;
+    setFailure(null);
+    try {
+      await LoadingOverlay.show(
+        rootNavigator,
+        () => authService.changePassword(form.current, form.next),
+        l10n.securityChangingPassword,
+      );
+    } catch (error) {
+      if (stillShown()) setFailure(passwordChangeError(error, l10n));
+      return;
+    }
+    if (stillShown()) layer.close(true);
+  };
+
+  const field = (key: keyof PasswordForm) => ({
+    value: form[key],
+    onChange: (value: string) => setForm((f) => ({ ...f, [key]: value })),
+    error: errors[key],
+  });
+
+  return (
+    <SheetFrame label={l10n.securityChangePassword}>
+      <Box sx={{ maxHeight: '80vh', overflowY: 'auto', pt: '4px' }}>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mb: '20px' }}>
+          {l10n.securityChangePassword}
+        </Typography>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', mb: '16px' }}>
+          <PasswordField
+            {...field('current')}
+            label={l10n.securityCurrentPassword}
+            hint=""
+            actionKey="next"
+            autoComplete="current-password"
+            onAction={() => nextRef.current?.focus()}
+          />
+          <PasswordField
+            {...field('next')}
+            inputRef={nextRef}
+            label={l10n.resetPasswordNewLabel}
+            hint={l10n.resetPasswordNewHint}
+            helper={l10n.authPasswordHelper}
+            actionKey="next"
+            autoComplete="new-password"
+            onAction={() => confirmRef.current?.focus()}
+          />
+          <PasswordField
+            {...field('confirm')}
+            inputRef={confirmRef}
+            label={l10n.authConfirmPasswordLabel}
+            hint=""
+            actionKey="done"
+            autoComplete="new-password"
+            onAction={() => void submit()}
+          />
+        </Box>
+        {failure ? <ErrorMessageWidget message={failure} /> : null}
+        <VelmoraButton
+          text={l10n.securitySave}
+          onPressed={() => void submit()}
+          type="primary"
+          size="large"
+          fullWidth
+        />
+      </Box>
+    </SheetFrame>
+  );
+}
+
+/** True when the password was changed; nothing when the sheet was closed otherwise. */
+export async function showChangePasswordSheet(
+  rootNavigator: NavigatorController,
+  authService: ApiAuthService,
+): Promise<boolean> {
+  const changed = await rootNavigator.showModalBottomSheet<boolean>(
+    <ChangePasswordSheet authService={authService} />,
+    { surfaceStyle: SHEET_SURFACE },
+  );
+  return changed === true;
+}
