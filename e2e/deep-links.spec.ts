@@ -46,7 +46,7 @@ test('the site registration page signs in without ever showing its address', asy
   await page.goto(
     `/verified?access_token=${encodeURIComponent(tokens.access)}&refresh_token=${encodeURIComponent(tokens.refresh)}`,
   );
-  await expect(page.getByRole('heading', { name: 'Настройка семьи' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Назовите вашу семью' })).toBeVisible();
   expect(page.url()).not.toContain(tokens.access);
   await expect(page.getByText(tokens.access)).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, signInAtServer } from './support';
+import { API_URL } from './support';
 
 const PASSWORD = 'secret12';
 const PIN = '2580';
@@ -13,8 +13,13 @@ const TEXTS = {
     confirmPassword: 'Подтвердите пароль',
     terms: 'Условиями использования',
     checkEmail: 'Проверьте почту',
-    familySetup: 'Настройка семьи',
-    continue: 'Продолжить',
+    setupStep1: 'Шаг 1 из 3',
+    addPhoto: 'Добавьте фото семьи',
+    fromGallery: 'Из галереи',
+    familyName: 'Название семьи',
+    interest: 'Музыка',
+    next: 'Далее',
+    done: 'Готово',
     createPin: 'Создайте PIN-код',
     confirmPin: 'Подтвердите PIN',
     enterPin: 'Введите PIN',
@@ -31,8 +36,13 @@ const TEXTS = {
     confirmPassword: 'Confirm Password',
     terms: 'Terms of Service',
     checkEmail: 'Check your email',
-    familySetup: 'Family setup',
-    continue: 'Continue',
+    setupStep1: 'Step 1 of 3',
+    addPhoto: 'Add family photo',
+    fromGallery: 'From gallery',
+    familyName: 'Family Name',
+    interest: 'Music',
+    next: 'Next',
+    done: 'Done',
     createPin: 'Create PIN',
     confirmPin: 'Confirm PIN',
     enterPin: 'Enter PIN',
@@ -51,22 +61,23 @@ async function mailedCode(email: string): Promise<string> {
   return ((await reply.json()) as { code: string }).code;
 }
 
-/**
- * The family setup step: names the new family at the server and goes on. Kept in one place so that
- * it can follow the family setup screen when that replaces the placeholder.
- */
-async function finishFamilySetup(page: Page, t: Texts, email: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: t.familySetup })).toBeVisible();
-  const { access } = await signInAtServer(email, PASSWORD);
-  const headers = { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' };
-  const me = (await (await fetch(`${API_URL}/auth/me`, { headers })).json()) as { current_family_id: string };
-  const renamed = await fetch(`${API_URL}/families/${me.current_family_id}`, {
-    method: 'PUT',
-    headers,
-    body: JSON.stringify({ name: 'Журавлёвы' }),
-  });
-  expect(renamed.ok).toBe(true);
-  await page.getByRole('button', { name: t.continue }).click();
+/** The family setup steps: a photo that goes up to the server, a name, an interest, and on to the PIN. */
+async function finishFamilySetup(page: Page, t: Texts): Promise<void> {
+  await expect(page.getByText(t.setupStep1)).toBeVisible();
+  await page.getByRole('button', { name: t.addPhoto }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: t.fromGallery }).click();
+  await (await chooser).setFiles('public/assets/icons/velmora_logo.png');
+  await page.getByRole('button', { name: t.done }).click();
+  // The avatar shows the picture the server now serves.
+  const avatar = page.locator('img[src^="http"]').first();
+  await expect(avatar).toBeVisible();
+  expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.getByLabel(t.familyName, { exact: true }).fill('Журавлёвы');
+  await page.getByRole('button', { name: t.next }).click();
+  await page.getByRole('button', { name: t.interest }).click();
+  await page.getByRole('button', { name: t.next }).click();
+  await page.getByRole('button', { name: t.done }).click();
 }
 
 async function typePin(page: Page, pin: string): Promise<void> {
@@ -97,7 +108,7 @@ for (const [language, t] of Object.entries(TEXTS)) {
     await page.getByRole('textbox').first().click();
     await page.keyboard.type(code);
 
-    await finishFamilySetup(page, t, email);
+    await finishFamilySetup(page, t);
 
     await expect(page.getByRole('heading', { name: t.createPin })).toBeVisible();
     await typePin(page, PIN);
