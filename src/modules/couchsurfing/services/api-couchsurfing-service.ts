@@ -1,9 +1,7 @@
-import type { ApiResponse } from '../../../core/api/api-response';
+import { ServiceCalls } from '../../../core/api/service-calls';
 import { enc, type HttpApi } from '../../../core/api/http-api';
 import type { DateTime } from '../../../shared/models/date-time';
-import { type JsonObject, JsonReader, type JsonValue } from '../../../shared/models/json';
-import { debugLog } from '../../../shared/utils/debug-log';
-import { errorText } from '../../../shared/utils/errors';
+import type { JsonObject } from '../../../shared/models/json';
 import { CsReview } from '../models/cs-review';
 import { CsStats } from '../models/cs-stats';
 import { HostStatus, PreferredGender, StayRequestStatus } from '../models/cs-enums';
@@ -51,16 +49,20 @@ function realText(value: number): string {
  * of requests waiting for the family as host. It keeps no state beyond the HTTP client.
  */
 export class ApiCouchsurfingService {
-  constructor(private readonly api: HttpApi) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(private readonly api: HttpApi) {
+    this.calls = new ServiceCalls(api, NAME);
+  }
 
   getMyProfile(): Promise<HostProfile> {
-    return this.one('getMyProfile', 'Ошибка загрузки профиля хоста', HostProfile.fromJson, () =>
+    return this.calls.one('getMyProfile', 'Ошибка загрузки профиля хоста', HostProfile.fromJson, () =>
       this.api.get('/couchsurfing/profile'),
     );
   }
 
   getHostProfile(familyId: string): Promise<HostProfile> {
-    return this.one('getHostProfile', 'Ошибка загрузки профиля хоста', HostProfile.fromJson, () =>
+    return this.calls.one('getHostProfile', 'Ошибка загрузки профиля хоста', HostProfile.fromJson, () =>
       this.api.get(`/couchsurfing/hosts/${enc(familyId)}`),
     );
   }
@@ -77,13 +79,13 @@ export class ApiCouchsurfingService {
     body.pets_allowed = update.petsAllowed;
     body.smoking_allowed = update.smokingAllowed;
     body.languages = [...update.languages];
-    return this.one('updateProfile', 'Ошибка обновления профиля хоста', HostProfile.fromJson, () =>
+    return this.calls.one('updateProfile', 'Ошибка обновления профиля хоста', HostProfile.fromJson, () =>
       this.api.put('/couchsurfing/profile', body),
     );
   }
 
   uploadPhotoBytes(bytes: Uint8Array, fileName: string, orderIndex: number): Promise<HostPhoto> {
-    return this.one('uploadPhotoBytes', 'Ошибка загрузки фото', HostPhoto.fromJson, () =>
+    return this.calls.one('uploadPhotoBytes', 'Ошибка загрузки фото', HostPhoto.fromJson, () =>
       this.api.uploadFile(
         `/couchsurfing/profile/photos/upload?order_index=${enc(orderIndex)}`,
         bytes,
@@ -93,14 +95,13 @@ export class ApiCouchsurfingService {
   }
 
   deletePhoto(photoId: string): Promise<void> {
-    return this.guard('deletePhoto', async () => {
-      const response = await this.api.delete(`/couchsurfing/profile/photos/${enc(photoId)}`);
-      if (!response.isSuccess) throw failure(response, 'Ошибка удаления фото');
-    });
+    return this.calls.done('deletePhoto', 'Ошибка удаления фото', () =>
+      this.api.delete(`/couchsurfing/profile/photos/${enc(photoId)}`),
+    );
   }
 
   getStats(): Promise<CsStats> {
-    return this.one('getStats', 'Ошибка загрузки статистики', CsStats.fromJson, () =>
+    return this.calls.one('getStats', 'Ошибка загрузки статистики', CsStats.fromJson, () =>
       this.api.get('/couchsurfing/stats'),
     );
   }
@@ -110,18 +111,20 @@ export class ApiCouchsurfingService {
     const path =
       '/couchsurfing/hosts?guests_count=1&has_kids=false&has_pets=false&offset=0&limit=20' +
       `&lat=${enc(realText(latitude))}&lon=${enc(realText(longitude))}&radius_km=500`;
-    return this.list('searchHosts', 'Ошибка поиска хостов', HostProfile.fromJson, () => this.api.get(path));
+    return this.calls.list('searchHosts', 'Ошибка поиска хостов', HostProfile.fromJson, () =>
+      this.api.get(path),
+    );
   }
 
   /** The family's first 20 stay requests on one side. */
   getMyRequests(role: StayRole): Promise<StayRequest[]> {
-    return this.list('getMyRequests', 'Ошибка загрузки запросов', StayRequest.fromJson, () =>
+    return this.calls.list('getMyRequests', 'Ошибка загрузки запросов', StayRequest.fromJson, () =>
       this.api.get(`/couchsurfing/requests?role=${enc(role)}&offset=0&limit=20`),
     );
   }
 
   getRequest(requestId: string): Promise<StayRequest> {
-    return this.one('getRequest', 'Ошибка загрузки запроса', StayRequest.fromJson, () =>
+    return this.calls.one('getRequest', 'Ошибка загрузки запроса', StayRequest.fromJson, () =>
       this.api.get(`/couchsurfing/requests/${enc(requestId)}`),
     );
   }
@@ -136,7 +139,7 @@ export class ApiCouchsurfingService {
       has_pets: request.hasPets,
       message: request.message ?? null,
     };
-    return this.one('createRequest', 'Ошибка создания запроса', StayRequest.fromJson, () =>
+    return this.calls.one('createRequest', 'Ошибка создания запроса', StayRequest.fromJson, () =>
       this.api.post('/couchsurfing/requests', body),
     );
   }
@@ -150,19 +153,19 @@ export class ApiCouchsurfingService {
       status: StayRequestStatus.toWire(status),
       host_response: hostResponse ?? null,
     };
-    return this.one('respondToRequest', 'Ошибка ответа на запрос', StayRequest.fromJson, () =>
+    return this.calls.one('respondToRequest', 'Ошибка ответа на запрос', StayRequest.fromJson, () =>
       this.api.put(`/couchsurfing/requests/${enc(requestId)}/respond`, body),
     );
   }
 
   cancelRequest(requestId: string): Promise<StayRequest> {
-    return this.one('cancelRequest', 'Ошибка отмены запроса', StayRequest.fromJson, () =>
+    return this.calls.one('cancelRequest', 'Ошибка отмены запроса', StayRequest.fromJson, () =>
       this.api.put(`/couchsurfing/requests/${enc(requestId)}/cancel`),
     );
   }
 
   completeRequest(requestId: string): Promise<StayRequest> {
-    return this.one('completeRequest', 'Ошибка завершения визита', StayRequest.fromJson, () =>
+    return this.calls.one('completeRequest', 'Ошибка завершения визита', StayRequest.fromJson, () =>
       this.api.put(`/couchsurfing/requests/${enc(requestId)}/complete`),
     );
   }
@@ -174,7 +177,7 @@ export class ApiCouchsurfingService {
     isRecommendation: boolean,
   ): Promise<CsReview> {
     const body: JsonObject = { rating, text: text ?? null, is_recommendation: isRecommendation };
-    return this.one('createReview', 'Ошибка создания отзыва', CsReview.fromJson, () =>
+    return this.calls.one('createReview', 'Ошибка создания отзыва', CsReview.fromJson, () =>
       this.api.post(`/couchsurfing/requests/${enc(requestId)}/review`, body),
     );
   }
@@ -183,63 +186,16 @@ export class ApiCouchsurfingService {
     familyId: string,
     { offset = 0, limit = 20 }: { offset?: number; limit?: number } = {},
   ): Promise<CsReview[]> {
-    return this.list('getReviews', 'Ошибка загрузки отзывов', CsReview.fromJson, () =>
+    return this.calls.list('getReviews', 'Ошибка загрузки отзывов', CsReview.fromJson, () =>
       this.api.get(`/couchsurfing/reviews/${enc(familyId)}?offset=${enc(offset)}&limit=${enc(limit)}`),
     );
   }
 
   /** Requests waiting for the family as host, for the badge: never fails, 0 when unknown. */
-  async getPendingHostCount(familyId: string): Promise<number> {
-    try {
-      const response = await this.api.get(`/couchsurfing/pending-host-count?family_id=${enc(familyId)}`);
-      if (!response.isSuccess || response.data === null) return 0;
-      return new JsonReader(response.data, 'PendingHostCount').optInt('count', 0);
-    } catch (error) {
-      debugLog(`${NAME}.getPendingHostCount error: ${errorText(error)}`);
-      return 0;
-    }
+  getPendingHostCount(familyId: string): Promise<number> {
+    return this.calls.count(
+      'getPendingHostCount',
+      `/couchsurfing/pending-host-count?family_id=${enc(familyId)}`,
+    );
   }
-
-  /** Runs one operation; any failure is logged as one line and raised again unchanged. */
-  private async guard<T>(operation: string, run: () => Promise<T>): Promise<T> {
-    try {
-      return await run();
-    } catch (error) {
-      debugLog(`${NAME}.${operation} error: ${errorText(error)}`);
-      throw error;
-    }
-  }
-
-  private one<T>(
-    operation: string,
-    defaultText: string,
-    read: (json: unknown) => T,
-    call: () => Promise<ApiResponse>,
-  ): Promise<T> {
-    return this.guard(operation, async () => {
-      const response = await call();
-      if (!response.isSuccess || response.data === null) throw failure(response, defaultText);
-      return read(response.data);
-    });
-  }
-
-  private list<T>(
-    operation: string,
-    defaultText: string,
-    read: (json: unknown) => T,
-    call: () => Promise<ApiResponse>,
-  ): Promise<T[]> {
-    return this.guard(operation, async () => {
-      const response = await call();
-      if (!response.isSuccess) throw failure(response, defaultText);
-      const items: JsonValue[] = response.dataList ?? [];
-      return items.map((item) => read(item));
-    });
-  }
-}
-
-/** The plain error of a failed reply: its error text, else the operation's default text. */
-function failure(response: ApiResponse, defaultText: string): Error {
-  const text = response.isSuccess ? null : response.error;
-  return new Error(text === null || text === '' ? defaultText : text);
 }

@@ -1,9 +1,9 @@
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { UploadableFile } from '../../../core/api/api-messenger-service';
-import type { ApiResponse } from '../../../core/api/api-response';
+import { ServiceCalls } from '../../../core/api/service-calls';
 import { enc, type HttpApi } from '../../../core/api/http-api';
 import type { DateTime } from '../../../shared/models/date-time';
-import { type JsonObject, JsonReader, type JsonValue, putIfSet } from '../../../shared/models/json';
+import { type JsonObject, type JsonValue, putIfSet } from '../../../shared/models/json';
 import { debugLog } from '../../../shared/utils/debug-log';
 import { errorText } from '../../../shared/utils/errors';
 import { formatReal } from '../../../shared/utils/number-format';
@@ -65,47 +65,44 @@ const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 
  * gallery, the guests' answers and the two badge counters. It holds nothing but the HTTP client.
  */
 export class ApiEventService {
-  constructor(private readonly api: HttpApi) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(private readonly api: HttpApi) {
+    this.calls = new ServiceCalls(api, NAME);
+  }
 
   getEvents(familyId: string): Promise<Event[]> {
-    return this.list('getEvents', LIST_ERROR, Event.fromJson, `/events/?family_id=${enc(familyId)}`);
+    return this.calls.list('getEvents', LIST_ERROR, Event.fromJson, () =>
+      this.api.get(`/events/?family_id=${enc(familyId)}`),
+    );
   }
 
   getEvent(eventId: string): Promise<Event> {
-    return this.one('getEvent', 'Ошибка загрузки приглашения', Event.fromJson, () =>
+    return this.calls.one('getEvent', 'Ошибка загрузки приглашения', Event.fromJson, () =>
       this.api.get(`/events/${enc(eventId)}`),
     );
   }
 
   getGuests(eventId: string): Promise<EventGuest[]> {
-    return this.list(
-      'getGuests',
-      'Ошибка загрузки гостей',
-      EventGuest.fromJson,
-      `/events/${enc(eventId)}/guests`,
+    return this.calls.list('getGuests', 'Ошибка загрузки гостей', EventGuest.fromJson, () =>
+      this.api.get(`/events/${enc(eventId)}/guests`),
     );
   }
 
   getMedia(eventId: string): Promise<EventMedia[]> {
-    return this.list(
-      'getMedia',
-      'Ошибка загрузки медиа',
-      EventMedia.fromJson,
-      `/events/${enc(eventId)}/media`,
+    return this.calls.list('getMedia', 'Ошибка загрузки медиа', EventMedia.fromJson, () =>
+      this.api.get(`/events/${enc(eventId)}/media`),
     );
   }
 
   getThemes(eventType: string): Promise<EventTheme[]> {
-    return this.list(
-      'getThemes',
-      'Ошибка загрузки тем',
-      EventTheme.fromJson,
-      `/events/themes/?event_type=${enc(eventType)}`,
+    return this.calls.list('getThemes', 'Ошибка загрузки тем', EventTheme.fromJson, () =>
+      this.api.get(`/events/themes/?event_type=${enc(eventType)}`),
     );
   }
 
   getTheme(themeId: string): Promise<EventTheme> {
-    return this.one('getTheme', 'Ошибка загрузки темы', EventTheme.fromJson, () =>
+    return this.calls.one('getTheme', 'Ошибка загрузки темы', EventTheme.fromJson, () =>
       this.api.get(`/events/themes/${enc(themeId)}`),
     );
   }
@@ -131,7 +128,9 @@ export class ApiEventService {
     if (q !== '') pairs.push(['q', q]);
     const pieces = pairs.map(([name, value]) => `${name}=${queryValue(value)}`);
     for (const type of search.eventTypes ?? []) pieces.push(`event_types=${type}`);
-    return this.list('searchNearbyEvents', LIST_ERROR, Event.fromJson, `/events/nearby?${pieces.join('&')}`);
+    return this.calls.list('searchNearbyEvents', LIST_ERROR, Event.fromJson, () =>
+      this.api.get(`/events/nearby?${pieces.join('&')}`),
+    );
   }
 
   getNearbyEvents(ownFamilyId: string | null, latitude: number, longitude: number, radius: number) {
@@ -153,7 +152,7 @@ export class ApiEventService {
     if (event.invitedFamilyIds && event.invitedFamilyIds.length > 0)
       body.invited_families = invitations(event.invitedFamilyIds);
     putIfSet(body, 'custom_settings', event.customSettings);
-    return this.one(
+    return this.calls.one(
       'createEvent',
       'Ошибка создания приглашения',
       Event.fromJson,
@@ -175,13 +174,13 @@ export class ApiEventService {
     body.custom_settings = customSettings;
     putIfSet(body, 'visibility', changes.visibility);
     if (changes.invitedFamilyIds) body.invited_families = invitations(changes.invitedFamilyIds);
-    return this.one('updateEvent', 'Ошибка обновления приглашения', Event.fromJson, () =>
+    return this.calls.one('updateEvent', 'Ошибка обновления приглашения', Event.fromJson, () =>
       this.api.put(`/events/${enc(eventId)}/`, body),
     );
   }
 
   publishEvent(eventId: string): Promise<Event> {
-    return this.one(
+    return this.calls.one(
       'publishEvent',
       'Ошибка публикации приглашения',
       Event.fromJson,
@@ -191,32 +190,32 @@ export class ApiEventService {
   }
 
   deleteEvent(eventId: string): Promise<void> {
-    return this.done('deleteEvent', 'Ошибка удаления приглашения', () =>
+    return this.calls.done('deleteEvent', 'Ошибка удаления приглашения', () =>
       this.api.delete(`/events/${enc(eventId)}/`),
     );
   }
 
   /** Gives the event as the server holds it after the upload. */
   uploadCover(eventId: string, file: UploadableFile): Promise<Event> {
-    return this.one('uploadCover', 'Ошибка загрузки обложки', Event.fromJson, async () =>
+    return this.calls.one('uploadCover', 'Ошибка загрузки обложки', Event.fromJson, async () =>
       this.api.uploadFile(`/events/${enc(eventId)}/cover`, await file.readBytes(), fileNameOf(file.path)),
     );
   }
 
   uploadMedia(eventId: string, file: UploadableFile): Promise<EventMedia> {
-    return this.one('uploadMedia', 'Ошибка загрузки медиа', EventMedia.fromJson, async () =>
+    return this.calls.one('uploadMedia', 'Ошибка загрузки медиа', EventMedia.fromJson, async () =>
       this.api.uploadFile(`/events/${enc(eventId)}/media`, await file.readBytes(), fileNameOf(file.path)),
     );
   }
 
   deleteMedia(eventId: string, mediaId: string): Promise<void> {
-    return this.done('deleteMedia', 'Ошибка удаления медиа', () =>
+    return this.calls.done('deleteMedia', 'Ошибка удаления медиа', () =>
       this.api.delete(`/events/${enc(eventId)}/media/${enc(mediaId)}`),
     );
   }
 
   reorderMedia(eventId: string, mediaIds: readonly string[]): Promise<void> {
-    return this.done('reorderMedia', 'Ошибка изменения порядка', () =>
+    return this.calls.done('reorderMedia', 'Ошибка изменения порядка', () =>
       this.api.putList(`/events/${enc(eventId)}/media/reorder`, [...mediaIds]),
     );
   }
@@ -225,7 +224,7 @@ export class ApiEventService {
   updateRSVP(eventId: string, status: RSVPStatus, comment?: string | null): Promise<EventGuest> {
     const body: JsonObject = { rsvp_status: status };
     if (comment) body.comment = comment;
-    return this.one(
+    return this.calls.one(
       'updateRSVP',
       'Ошибка обновления RSVP',
       EventGuest.fromJson,
@@ -245,7 +244,7 @@ export class ApiEventService {
 
   /** Invitations the family has not answered, for the badge: never fails, 0 when unknown. */
   getPendingInvitationsCount(familyId: string): Promise<number> {
-    return this.count(
+    return this.calls.count(
       'getPendingInvitationsCount',
       `/events/pending-invitations-count?family_id=${enc(familyId)}`,
     );
@@ -253,70 +252,6 @@ export class ApiEventService {
 
   /** New answers to the family's events, for the badge: never fails, 0 when unknown. */
   getNewRsvpCount(familyId: string): Promise<number> {
-    return this.count('getNewRsvpCount', `/events/new-rsvp-count?family_id=${enc(familyId)}`);
+    return this.calls.count('getNewRsvpCount', `/events/new-rsvp-count?family_id=${enc(familyId)}`);
   }
-
-  private async count(operation: string, path: string): Promise<number> {
-    try {
-      const response = await this.api.get(path);
-      if (!response.isSuccess || response.data === null) return 0;
-      return new JsonReader(response.data, operation).optInt('count', 0);
-    } catch (error) {
-      debugLog(`${NAME}.${operation} error: ${errorText(error)}`);
-      return 0;
-    }
-  }
-
-  /** Runs one operation; any failure is logged as one line and raised again unchanged. */
-  private async guard<T>(operation: string, run: () => Promise<T>): Promise<T> {
-    try {
-      return await run();
-    } catch (error) {
-      debugLog(`${NAME}.${operation} error: ${errorText(error)}`);
-      throw error;
-    }
-  }
-
-  private one<T>(
-    operation: string,
-    defaultText: string,
-    read: (json: unknown) => T,
-    call: () => Promise<ApiResponse>,
-    /** Runs once the reply has been read (the analytics calls, which never fail). */
-    after?: () => Promise<void>,
-  ): Promise<T> {
-    return this.guard(operation, async () => {
-      const response = await call();
-      if (!response.isSuccess || response.data === null) throw failure(response, defaultText);
-      const value = read(response.data);
-      await after?.();
-      return value;
-    });
-  }
-
-  private list<T>(
-    operation: string,
-    defaultText: string,
-    read: (json: unknown) => T,
-    path: string,
-  ): Promise<T[]> {
-    return this.guard(operation, async () => {
-      const response = await this.api.get(path);
-      if (!response.isSuccess) throw failure(response, defaultText);
-      return (response.dataList ?? []).map((item) => read(item));
-    });
-  }
-
-  private done(operation: string, defaultText: string, call: () => Promise<ApiResponse>): Promise<void> {
-    return this.guard(operation, async () => {
-      const response = await call();
-      if (!response.isSuccess) throw failure(response, defaultText);
-    });
-  }
-}
-
-/** The plain error of a failed reply: its error text, else the operation's default text. */
-function failure(response: ApiResponse, defaultText: string): Error {
-  const text = response.isSuccess ? null : response.error;
-  return new Error(text === null || text === '' ? defaultText : text);
 }
