@@ -1,12 +1,11 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { seedSignedIn } from './support';
+import { enterCorrectPin, seedSignedIn } from './support';
 
 /** Opens the profile tab signed in as a seed family, past the PIN step. */
 async function openProfile(page: Page, email = 'smirnov@velmora.test'): Promise<void> {
   await seedSignedIn(page, email, { pin: '1234' });
   await page.goto('/profile');
-  // The PIN step is still a stand-in whose continue action completes it.
-  await page.getByRole('button', { name: /^(Продолжить|Continue)$/ }).click();
+  await enterCorrectPin(page, '1234');
   await expect(page.getByRole('navigation')).toBeVisible();
 }
 
