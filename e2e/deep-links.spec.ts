@@ -37,7 +37,7 @@ test('a registration link of the app scheme signs in and leads to family setup',
     page,
     `velmora://verified?access_token=${encodeURIComponent(tokens.access)}&refresh_token=${encodeURIComponent(tokens.refresh)}`,
   );
-  await expect(page.getByText('Шаг 1 из 3')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Назовите вашу семью' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/onboarding');
 });
 
@@ -46,7 +46,7 @@ test('the site registration page signs in without ever showing its address', asy
   await page.goto(
     `/verified?access_token=${encodeURIComponent(tokens.access)}&refresh_token=${encodeURIComponent(tokens.refresh)}`,
   );
-  await expect(page.getByText('Шаг 1 из 3')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Назовите вашу семью' })).toBeVisible();
   expect(page.url()).not.toContain(tokens.access);
   await expect(page.getByText(tokens.access)).toHaveCount(0);
 });

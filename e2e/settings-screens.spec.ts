@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { enterCorrectPin, seedSignedIn } from './support';
+import { API_URL, enterCorrectPin, seedSignedIn, signInAtServer } from './support';
 
 /** Opens the profile tab signed in as a seed family, past the PIN step. */
 async function openProfile(page: Page, email = 'smirnov@velmora.test'): Promise<void> {
@@ -34,6 +34,31 @@ test('tree privacy for selected friend families is saved', async ({ page }) => {
   await expect(page.getByText('Настройки приватности сохранены')).toBeVisible();
 });
 
+/** Makes the two seed families friends at the stand-in server (nothing when they already are). */
+async function befriend(fromEmail: string, toEmail: string): Promise<void> {
+  const session = async (email: string) => {
+    const { access } = await signInAtServer(email);
+    const headers = { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' };
+    const me = (await (await fetch(`${API_URL}/auth/me`, { headers })).json()) as {
+      current_family_id: string;
+    };
+    return { headers, familyId: me.current_family_id };
+  };
+  const from = await session(fromEmail);
+  const to = await session(toEmail);
+  const sent = await fetch(`${API_URL}/friends/requests?family_id=${from.familyId}`, {
+    method: 'POST',
+    headers: from.headers,
+    body: JSON.stringify({ to_family_id: to.familyId }),
+  });
+  if (!sent.ok) return;
+  const { id } = (await sent.json()) as { id: string };
+  await fetch(`${API_URL}/friends/requests/${id}/respond?accept=true`, {
+    method: 'PUT',
+    headers: to.headers,
+  });
+}
+
 const SIZES = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -52,6 +77,8 @@ async function shoot(
     reducedMotion: 'reduce',
   });
   const page = await context.newPage();
+  await befriend('petrov@velmora.test', 'smirnov@velmora.test');
+  await befriend('ivanov@velmora.test', 'smirnov@velmora.test');
   const en = locale === 'en-US';
   const name = (screen: string) =>
     `screenshots/settings-${screen}-${size.width}-${scheme}-${en ? 'en' : 'ru'}.png`;
@@ -83,6 +110,7 @@ async function shoot(
 
   await page.getByRole('button', { name: en ? 'Privacy' : 'Приватность' }).click();
   await page.getByRole('radio', { name: en ? /^Selected Families/ : /^Выбранные семьи/ }).click();
+  await page.getByRole('checkbox').first().click();
   await page.screenshot({ path: name('privacy'), fullPage: true });
   await context.close();
 }

@@ -13,10 +13,12 @@ const TEXTS = {
     confirmPassword: 'Подтвердите пароль',
     terms: 'Условиями использования',
     checkEmail: 'Проверьте почту',
-    setupStep: ['Шаг 1 из 3', 'Шаг 2 из 3', 'Шаг 3 из 3'],
+    setupStep1: 'Шаг 1 из 3',
+    addPhoto: 'Добавьте фото семьи',
+    fromGallery: 'Из галереи',
     familyName: 'Название семьи',
+    interest: 'Музыка',
     next: 'Далее',
-    skip: 'Пропустить',
     done: 'Готово',
     createPin: 'Создайте PIN-код',
     confirmPin: 'Подтвердите PIN',
@@ -34,10 +36,12 @@ const TEXTS = {
     confirmPassword: 'Confirm Password',
     terms: 'Terms of Service',
     checkEmail: 'Check your email',
-    setupStep: ['Step 1 of 3', 'Step 2 of 3', 'Step 3 of 3'],
+    setupStep1: 'Step 1 of 3',
+    addPhoto: 'Add family photo',
+    fromGallery: 'From gallery',
     familyName: 'Family Name',
+    interest: 'Music',
     next: 'Next',
-    skip: 'Skip',
     done: 'Done',
     createPin: 'Create PIN',
     confirmPin: 'Confirm PIN',
@@ -57,14 +61,22 @@ async function mailedCode(email: string): Promise<string> {
   return ((await reply.json()) as { code: string }).code;
 }
 
-/** The family setup: a name, no interests, done. */
+/** The family setup steps: a photo that goes up to the server, a name, an interest, and on to the PIN. */
 async function finishFamilySetup(page: Page, t: Texts): Promise<void> {
-  await expect(page.getByText(t.setupStep[0])).toBeVisible();
+  await expect(page.getByText(t.setupStep1)).toBeVisible();
+  await page.getByRole('button', { name: t.addPhoto }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: t.fromGallery }).click();
+  await (await chooser).setFiles('public/assets/icons/velmora_logo.png');
+  await page.getByRole('button', { name: t.done }).click();
+  // The avatar shows the picture the server now serves.
+  const avatar = page.locator('img[src^="http"]').first();
+  await expect(avatar).toBeVisible();
+  expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByLabel(t.familyName, { exact: true }).fill('Журавлёвы');
   await page.getByRole('button', { name: t.next }).click();
-  await expect(page.getByText(t.setupStep[1])).toBeVisible();
-  await page.getByRole('button', { name: t.skip }).click();
-  await expect(page.getByText(t.setupStep[2])).toBeVisible();
+  await page.getByRole('button', { name: t.interest }).click();
+  await page.getByRole('button', { name: t.next }).click();
   await page.getByRole('button', { name: t.done }).click();
 }
 

@@ -61,7 +61,7 @@ export function CropScreen({ imageUrl, labels, onClose }: CropScreenProps) {
           <IconButton edge="start" color="inherit" aria-label={labels.cancel} onClick={() => onClose(null)}>
             <CloseIcon />
           </IconButton>
-          <Typography variant="titleMedium" component="h1" sx={{ flex: 1, ml: 1 }}>
+          <Typography variant="titleMedium" component="h1" sx={{ flex: 1, ml: 1, color: 'inherit' }}>
             {labels.title}
           </Typography>
           <Button color="inherit" disabled={area === null} onClick={() => area && onClose(roundArea(area))}>

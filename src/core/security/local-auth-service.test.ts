@@ -92,6 +92,14 @@ describe('LocalAuthService', () => {
     expect(await service.authenticateWithBiometrics('x')).toBe('failed');
   });
 
+  it('the prompt before switching biometrics on ignores the stored switch, not the device', async () => {
+    expect(await service.authenticateWithBiometrics('r', { ignoreStoredSwitch: true })).toBe('success');
+    expect(biometrics.prompts).toEqual(['r']);
+    biometrics.available = false;
+    expect(await service.authenticateWithBiometrics('r', { ignoreStoredSwitch: true })).toBe('notAvailable');
+    expect(biometrics.prompts).toEqual(['r']);
+  });
+
   it('cannot switch biometrics on where none are available; resetPin keeps the switch', async () => {
     biometrics.available = false;
     await expect(service.setBiometricEnabled(true)).rejects.toThrow(

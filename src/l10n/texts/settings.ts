@@ -1,6 +1,6 @@
 /**
- * Texts of the security, notification and privacy settings screens. A few texts are shared with the
- * sign-in and PIN screens (same names, same words), so either file may hold them.
+ * Texts of the security, notification and privacy settings screens (the PIN and password texts they
+ * share with the PIN and account screens live in those screens' files).
  */
 export interface SettingsTexts {
   securityTitle: string;
@@ -14,19 +14,6 @@ export interface SettingsTexts {
   securityPasswordRequired: string;
   securitySave: string;
   securityChangingPassword: string;
-  resetPasswordNewLabel: string;
-  resetPasswordNewHint: string;
-  pinEnterTitle: string;
-  pinCreateTitle: string;
-  pinConfirmTitle: string;
-  pinCreateSubtitle: string;
-  pinConfirmSubtitle: string;
-  pinMismatch: string;
-  pinSaveError: string;
-  pinBiometricReason: string;
-  pinBiometricNotRecognized: string;
-  pinTooManyAttempts: string;
-  pinLockoutText: string;
   settingsBack: string;
   settingsLoadFailed: string;
   settingsOpenSecurity: string;
@@ -92,19 +79,6 @@ export const settingsEn: SettingsTexts = {
   securityPasswordRequired: 'Please enter your password',
   securitySave: 'Save',
   securityChangingPassword: 'Changing password...',
-  resetPasswordNewLabel: 'New Password',
-  resetPasswordNewHint: 'Enter new password',
-  pinEnterTitle: 'Enter PIN',
-  pinCreateTitle: 'Create PIN',
-  pinConfirmTitle: 'Confirm PIN',
-  pinCreateSubtitle: 'PIN protects access to your account',
-  pinConfirmSubtitle: 'Enter PIN again to confirm',
-  pinMismatch: 'PINs do not match',
-  pinSaveError: 'Ошибка сохранения PIN',
-  pinBiometricReason: 'Confirm your identity',
-  pinBiometricNotRecognized: 'Biometric not recognized',
-  pinTooManyAttempts: 'Too many attempts',
-  pinLockoutText: 'You exceeded the number of attempts. Please sign in again.',
   settingsBack: 'Back',
   settingsLoadFailed: "Couldn't load your settings",
   settingsOpenSecurity: 'Security',
@@ -170,19 +144,6 @@ export const settingsRu: SettingsTexts = {
   securityPasswordRequired: 'Пожалуйста, введите пароль',
   securitySave: 'Сохранить',
   securityChangingPassword: 'Меняем пароль...',
-  resetPasswordNewLabel: 'Новый пароль',
-  resetPasswordNewHint: 'Введите новый пароль',
-  pinEnterTitle: 'Введите PIN',
-  pinCreateTitle: 'Создайте PIN-код',
-  pinConfirmTitle: 'Подтвердите PIN',
-  pinCreateSubtitle: 'PIN защитит доступ к вашему аккаунту',
-  pinConfirmSubtitle: 'Введите PIN ещё раз для подтверждения',
-  pinMismatch: 'PIN-коды не совпадают',
-  pinSaveError: 'Ошибка сохранения PIN',
-  pinBiometricReason: 'Подтвердите личность',
-  pinBiometricNotRecognized: 'Биометрия не распознана',
-  pinTooManyAttempts: 'Слишком много попыток',
-  pinLockoutText: 'Вы превысили количество попыток. Пожалуйста, войдите заново.',
   settingsBack: 'Назад',
   settingsLoadFailed: 'Не удалось загрузить настройки',
   settingsOpenSecurity: 'Безопасность',

@@ -42,7 +42,17 @@ function SwitchRow({
   return (
     <FormControlLabel
       labelPlacement="start"
-      sx={{ mx: 0, px: '16px', py: '4px', justifyContent: 'space-between', alignItems: 'center' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        boxSizing: 'border-box',
+        mx: 0,
+        px: '16px',
+        py: '4px',
+        gap: '12px',
+        alignItems: 'center',
+        '& .MuiFormControlLabel-label': { flex: 1, minWidth: 0 },
+      }}
       control={<Switch checked={checked} onChange={(_, value) => onChange(value)} />}
       label={
         <Box>

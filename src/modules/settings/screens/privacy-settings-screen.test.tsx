@@ -3,7 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { ApiFriendService } from '../../../core/api/api-friend-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { PrivacySettingsService } from '../services/settings-services';
-import { PrivacySettingsScreen, toggleSelected } from './privacy-settings-screen';
+import { toggleSelected } from './privacy-settings-parts';
+import { PrivacySettingsScreen } from './privacy-settings-screen';
 import { renderSettings } from './testing/render-settings';
 
 const friend = (familyId: string, name: string) => ({
