@@ -80,13 +80,22 @@ test('a new family is named, given a photo and interests, then goes on to the PI
 
   await page.getByRole('button', { name: 'Кулинария' }).click();
   await page.getByRole('button', { name: 'Настольные игры' }).click();
+  // An interest of the family's own words joins the chips chosen.
+  await page.getByRole('button', { name: 'Добавить' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill('  Йога ');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: info.outputPath('setup-add-interest.png') });
+  await dialog.getByRole('textbox').press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Йога' })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: info.outputPath('setup-step-2.png') });
   await page.getByRole('button', { name: 'Далее' }).click();
   await expect(page.getByText('Шаг 3 из 3')).toBeVisible();
   expect(await serverFamily(tokens.access)).toMatchObject({
     name: 'Журавлёвы',
     avatar_url: uploaded,
-    interests: ['cooking', 'boardGames'],
+    interests: ['cooking', 'boardGames', 'Йога'],
   });
 
   await page.getByRole('button', { name: 'Готово' }).click();

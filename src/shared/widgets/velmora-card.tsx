@@ -55,7 +55,8 @@ export function VelmoraCard({
       data-card={theme.palette.mode}
       sx={[
         cardSurfaceSx(theme, borderRadius),
-        { margin: margin === undefined ? 0 : css(margin), overflow: 'hidden' },
+        // flexShrink: a clipped box may otherwise be squeezed to nothing in a scrolling column.
+        { margin: margin === undefined ? 0 : css(margin), overflow: 'hidden', flexShrink: 0 },
       ]}
     >
       {onTap ? (

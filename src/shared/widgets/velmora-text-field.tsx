@@ -1,6 +1,7 @@
 import EditNote from '@mui/icons-material/EditNote';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
+import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, type ReactNode, type Ref, useState } from 'react';
 import { useChangeNotifier } from '../utils/change-notifier';
@@ -139,21 +140,26 @@ export function VelmoraTextField({
   autoComplete,
 }: VelmoraTextFieldProps) {
   useChangeNotifier(controller);
+  const theme = useTheme();
+  // The dark look colours prefix icons with the accent.
+  const prefixColour =
+    theme.palette.mode === 'dark' ? theme.palette.primary.main : theme.palette.text.secondary;
   const { error, revalidate } = useFieldError({ controller, validator });
   const text = controller.text;
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter') return;
     if (onFieldSubmitted) {
       event.preventDefault();
       onFieldSubmitted(controller.text);
     } else if (textInputAction === 'next') {
       event.preventDefault();
-      focusNextInput(event.currentTarget);
+      focusNextInput(event.target as HTMLElement);
     }
   };
   return (
     <TextField
       fullWidth
+      sx={{ '& .MuiInputBase-inputAdornedStart': { paddingLeft: 0 } }}
       value={text}
       label={label}
       placeholder={hint}
@@ -177,7 +183,9 @@ export function VelmoraTextField({
         inputLabel: hint ? { shrink: true } : undefined,
         input: {
           startAdornment: prefixIcon ? (
-            <InputAdornment position="start">{prefixIcon}</InputAdornment>
+            <InputAdornment position="start" sx={{ color: prefixColour }}>
+              {prefixIcon}
+            </InputAdornment>
           ) : undefined,
         },
         htmlInput: {
@@ -205,11 +213,13 @@ export interface VelmoraMultilineFieldProps {
 /** Free text of up to 2000 characters, 3 lines at least, with a character counter. */
 export function VelmoraMultilineField({ controller, label, hint, maxLines = 5 }: VelmoraMultilineFieldProps) {
   useChangeNotifier(controller);
+  const theme = useTheme();
   const text = controller.text;
   return (
     <TextField
       fullWidth
       multiline
+      sx={{ '& .MuiInputBase-inputMultiline': { padding: '0 !important' } }}
       minRows={3}
       maxRows={Math.max(3, maxLines)}
       value={text}
@@ -226,6 +236,8 @@ export function VelmoraMultilineField({ controller, label, hint, maxLines = 5 }:
             <InputAdornment
               position="start"
               sx={{
+                color:
+                  theme.palette.mode === 'dark' ? theme.palette.primary.main : theme.palette.text.secondary,
                 alignSelf: 'flex-start',
                 height: 'auto',
                 maxHeight: 'none',

@@ -40,13 +40,13 @@ function renderRegister(pushTokens = new FixedPushTokens(null)) {
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 
 describe('LoginScreen', () => {
-  it('sends the e-mail trimmed and the password as typed, then reports the sign-in', async () => {
+  it('sends the e-mail trimmed and the password as typed on "done", then reports the sign-in', async () => {
     api.on('POST /auth/login', tokenReply());
     const callbacks = renderLogin();
     const user = userEvent.setup();
     await user.type(field('Email'), '  anna@velmora.test  ');
-    await user.type(field('Password'), ' my pass ');
-    await user.click(screen.getByRole('button', { name: 'Sign In' }));
+    // The keyboard's "done" on the password field signs in as the button does.
+    await user.type(field('Password'), ' my pass {Enter}');
     await waitFor(() => expect(callbacks.onLoginSuccess).toHaveBeenCalledOnce());
     expect(api.last?.body).toEqual({ email: 'anna@velmora.test', password: ' my pass ' });
   });

@@ -91,6 +91,17 @@ describe('ResetPasswordModel', () => {
     expect(success).toHaveBeenCalledTimes(1);
   });
 
+  it('a second reset while one runs sends nothing more', async () => {
+    const { api, model } = makeModel();
+    api.on('POST /auth/reset-password', ScriptedApi.ok()).on('POST /auth/reset-password', ScriptedApi.ok());
+    model.setCode('123456');
+    await Promise.all([
+      model.resetPassword('secret1', () => true, direct),
+      model.resetPassword('secret1', () => true, direct),
+    ]);
+    expect(api.requests).toHaveLength(1);
+  });
+
   it('leaving within the 2 s calls nothing', async () => {
     const { api, model, success } = makeModel();
     api.on('POST /auth/reset-password', ScriptedApi.ok());

@@ -43,6 +43,8 @@ export class ResetPasswordModel extends ChangeNotifier {
   private timer: unknown = null;
   private successTimer: unknown = null;
   private shown = false;
+  /** A request is running; a second tap or keyboard action meanwhile starts nothing. */
+  private busy = false;
 
   constructor(
     private readonly auth: PasswordResetAuth,
@@ -77,10 +79,11 @@ export class ResetPasswordModel extends ChangeNotifier {
    * fields' checks fail; the password goes exactly as typed.
    */
   async resetPassword(newPassword: string, validate: () => boolean, run: OverlayRunner): Promise<void> {
-    if (!this.canReset) return;
+    if (!this.canReset || this.busy) return;
     if (!validate()) return;
     this.setError(null);
     const code = this.code;
+    this.busy = true;
     try {
       await run(
         () => this.auth.resetPassword(code, this.email, newPassword),
@@ -89,6 +92,8 @@ export class ResetPasswordModel extends ChangeNotifier {
     } catch (error) {
       if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
       return;
+    } finally {
+      this.busy = false;
     }
     if (!this.shown) return;
     this.done = true;
@@ -101,13 +106,16 @@ export class ResetPasswordModel extends ChangeNotifier {
 
   /** Mails a new code once the countdown has run out; a success starts it again. */
   async resendCode(run: OverlayRunner): Promise<void> {
-    if (!this.canResend) return;
+    if (!this.canResend || this.busy) return;
     this.setError(null);
+    this.busy = true;
     try {
       await run(() => this.auth.sendPasswordResetEmail(this.email), this.l10n.authResendingCode);
     } catch (error) {
       if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
       return;
+    } finally {
+      this.busy = false;
     }
     if (this.shown) this.startResendTimer();
   }

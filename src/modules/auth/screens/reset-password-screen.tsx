@@ -46,6 +46,7 @@ function SuccessView() {
             display: 'grid',
             placeItems: 'center',
             animation: `${grow} 400ms ease-out`,
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
           }}
         >
           <Check sx={{ fontSize: 60, color: '#FFFFFF' }} />

@@ -97,7 +97,7 @@ export function InterestsPicker({
           {subtitle}
         </Typography>
       )}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignSelf: 'stretch', minWidth: 0 }}>
         {PICKER_INTEREST_KEYS.map((key) => (
           <InterestChip
             key={`key:${key}`}

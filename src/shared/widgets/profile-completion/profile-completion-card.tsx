@@ -21,7 +21,12 @@ export function ProfileCompletionCard({ completion }: { completion: ProfileCompl
   const color = completion.color;
   return (
     <ButtonBase
-      onClick={() => void navigator.showModalBottomSheet(<ProfileCompletionSheet completion={completion} />)}
+      component="div"
+      onClick={() =>
+        void navigator.showModalBottomSheet(<ProfileCompletionSheet completion={completion} />, {
+          surfaceStyle: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+        })
+      }
       sx={{
         mx: 2,
         p: 2,

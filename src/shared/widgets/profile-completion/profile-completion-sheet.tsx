@@ -27,8 +27,6 @@ export function ProfileCompletionSheet({ completion }: { completion: ProfileComp
         flexDirection: 'column',
         alignItems: 'center',
         gap: 2,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
       }}
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: alpha(GREY, 0.5) }} />

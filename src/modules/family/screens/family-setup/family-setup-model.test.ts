@@ -111,6 +111,16 @@ describe('FamilySetupModel name step', () => {
     expect(model.step).toBe(1);
   });
 
+  it('a second Next while the save runs moves on only once', async () => {
+    const { api, model } = setUp();
+    api.on('PUT /families/f1', echoFamily).on('PUT /families/f1', echoFamily);
+    await Promise.all([
+      model.saveNameAndContinue('Смирновы', () => true),
+      model.saveNameAndContinue('Смирновы', () => true),
+    ]);
+    expect([api.requests.length, model.step]).toEqual([1, 1]);
+  });
+
   it('a failing check sends nothing', async () => {
     const { api, model } = setUp();
     await model.saveNameAndContinue('a', () => false);

@@ -65,6 +65,8 @@ export class FamilySetupModel extends ChangeNotifier {
   interests: string[];
   /** The photo upload or removal in flight; a save waits for it so it sends the address it leaves. */
   private photoWork: Promise<void> | null = null;
+  /** A save is running: a second tap or keyboard action meanwhile must not move on twice. */
+  private saving = false;
 
   constructor(private readonly deps: FamilySetupDeps) {
     super();
@@ -102,7 +104,16 @@ export class FamilySetupModel extends ChangeNotifier {
 
   /** "Next" of the name step: the checks, then the save behind the overlay, then the next step. */
   async saveNameAndContinue(nameText: string, validate: () => boolean): Promise<void> {
-    if (!validate()) return;
+    if (this.saving || !validate()) return;
+    this.saving = true;
+    try {
+      await this.saveName(nameText);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async saveName(nameText: string): Promise<void> {
     const { familyService, l10n, runWithOverlay, stillShown } = this.deps;
     this.update(() => (this.error = null));
     try {
@@ -123,10 +134,20 @@ export class FamilySetupModel extends ChangeNotifier {
 
   /** The interests step's main button: saves only when something is chosen. */
   async saveInterestsAndContinue(nameText: string): Promise<void> {
+    if (this.saving) return;
     if (this.interests.length === 0) {
       this.nextStep();
       return;
     }
+    this.saving = true;
+    try {
+      await this.saveInterests(nameText);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async saveInterests(nameText: string): Promise<void> {
     const { familyService, l10n, runWithOverlay, stillShown, showError } = this.deps;
     const interests = [...this.interests];
     try {

@@ -67,7 +67,14 @@ function StepPage({ current, children }: { current: boolean; children: ReactNode
       role="group"
       aria-hidden={!current}
       inert={!current}
-      sx={{ flex: '0 0 100%', width: '100%', minHeight: 0, overflowY: 'auto' }}
+      sx={{
+        flex: '0 0 100%',
+        width: '100%',
+        minWidth: 0,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+      }}
     >
       <Box sx={{ px: 3, py: 3, pb: 'max(24px, env(safe-area-inset-bottom))' }}>{children}</Box>
     </Box>
@@ -123,15 +130,18 @@ export function FamilySetupScreen({
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
       <StepProgress step={model.step} />
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'clip', display: 'flex' }}>
         <Box
           data-testid="setup-pages"
           sx={{
             flex: '0 0 100%',
+            width: '100%',
+            minWidth: 0,
             display: 'flex',
             minHeight: 0,
             transform: `translateX(-${model.step * 100}%)`,
             transition: 'transform 300ms ease-in-out',
+            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
           }}
         >
           <StepPage current={model.step === 0}>
