@@ -34,6 +34,29 @@ test('tree privacy for selected friend families is saved', async ({ page }) => {
   await expect(page.getByText('Настройки приватности сохранены')).toBeVisible();
 });
 
+test('a changed PIN is the one the next cold start asks for', async ({ page }) => {
+  await openProfile(page, 'petrov@velmora.test');
+  await page.getByRole('button', { name: 'Безопасность' }).click();
+  await page.getByText('Изменить PIN').click();
+  const typeOn = async (sheet: string, pin: string) => {
+    const dialog = page.getByRole('dialog', { name: sheet });
+    await expect(dialog).toBeVisible();
+    for (const digit of pin) await dialog.getByRole('button', { name: digit, exact: true }).click();
+  };
+  await typeOn('Введите PIN', '1234');
+  await typeOn('Создайте PIN-код', '5678');
+  await typeOn('Подтвердите PIN', '5678');
+  await expect(page.getByText('Профиль сохранён')).toBeVisible();
+  // The sheets gave back their history entries: the browser's back closes the settings page.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Безопасность' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/profile');
+  await page.goto('/profile');
+  await expect(page).toHaveURL(/\/pin-auth$/);
+  await enterCorrectPin(page, '5678');
+  await expect(page.getByRole('button', { name: 'Безопасность' })).toBeVisible();
+});
+
 /** Makes the two seed families friends at the stand-in server (nothing when they already are). */
 async function befriend(fromEmail: string, toEmail: string): Promise<void> {
   const session = async (email: string) => {

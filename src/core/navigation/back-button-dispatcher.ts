@@ -10,6 +10,8 @@ const MARK = 'velmoraLayer';
 export class BackButtonDispatcher {
   private ownEntries = 0;
   private ignorePops = 0;
+  /** Layers opened while a code-closed layer's step back was still on its way: pushed after it. */
+  private deferredPushes = 0;
   private readonly navigators = new Set<NavigatorController>();
   private detach: (() => void)[] = [];
 
@@ -34,6 +36,7 @@ export class BackButtonDispatcher {
       if (this.ignorePops > 0) {
         this.ignorePops -= 1;
         this.onCodePopped?.();
+        if (this.ignorePops === 0) this.pushDeferred();
         return;
       }
       if (this.ownEntries > 0) {
@@ -61,14 +64,26 @@ export class BackButtonDispatcher {
     navigator.onLayersChanged = (delta) => {
       if (delta === 1) {
         this.ownEntries += 1;
-        this.history.pushState({ [MARK]: true }, '');
+        // The browser steps back later, from where it was when asked: an entry pushed before that
+        // would be skipped over and left ahead, so it waits for the step back.
+        if (this.ignorePops > 0) this.deferredPushes += 1;
+        else this.history.pushState({ [MARK]: true }, '');
       } else if (this.ownEntries > 0) {
-        // Closed by code: drop its history entry without treating the pop as a back press.
         this.ownEntries -= 1;
+        if (this.deferredPushes > 0) {
+          // Its entry was never pushed.
+          this.deferredPushes -= 1;
+          return;
+        }
+        // Closed by code: drop its history entry without treating the pop as a back press.
         this.ignorePops += 1;
         this.history.back();
       }
     };
+  }
+
+  private pushDeferred(): void {
+    for (; this.deferredPushes > 0; this.deferredPushes--) this.history.pushState({ [MARK]: true }, '');
   }
 
   dispose(): void {
