@@ -1,5 +1,5 @@
 import Fade from '@mui/material/Fade';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { useL10n } from '../l10n/l10n-context';
@@ -10,11 +10,22 @@ import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
 import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
-import { FamilySetupRoute } from './family-setup-route';
 import { OnboardingLoader } from './onboarding-loader';
-import { ForgotPasswordRoute, ResetPasswordRoute } from './password-routes';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
-import { ProfileSettingsEntry } from '../modules/settings/screens/settings-entry';
+
+// Screens past the first ones load their code when first shown; each waits in its own boundary.
+const FamilySetupRoute = lazy(() =>
+  import('./family-setup-route').then((m) => ({ default: m.FamilySetupRoute })),
+);
+const ForgotPasswordRoute = lazy(() =>
+  import('./password-routes').then((m) => ({ default: m.ForgotPasswordRoute })),
+);
+const ResetPasswordRoute = lazy(() =>
+  import('./password-routes').then((m) => ({ default: m.ResetPasswordRoute })),
+);
+const ProfileSettingsEntry = lazy(() =>
+  import('../modules/settings/screens/settings-entry').then((m) => ({ default: m.ProfileSettingsEntry })),
+);
 
 /** A placeholder whose title comes from the active text set. */
 function Placeholder({
@@ -74,7 +85,11 @@ function PinAuthRoute({ router }: { router: AppRouter }) {
 
 function ProfileSettingsRoute({ router }: { router: AppRouter }) {
   const l10n = useL10n();
-  return <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />;
+  return (
+    <Suspense fallback={null}>
+      <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />
+    </Suspense>
+  );
 }
 
 function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
@@ -130,12 +145,30 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
         <OnboardingLoader
           authService={authService}
           familyService={familyService}
-          renderSetup={(family) => <FamilySetupRoute router={router} family={family} />}
+          renderSetup={(family) => (
+            <Suspense fallback={null}>
+              <FamilySetupRoute router={router} family={family} />
+            </Suspense>
+          )}
         />
       ),
     },
-    { path: '/forgot-password', build: () => <ForgotPasswordRoute router={router} /> },
-    { path: '/reset-password', build: (state) => <ResetPasswordRoute router={router} email={state.extra} /> },
+    {
+      path: '/forgot-password',
+      build: () => (
+        <Suspense fallback={null}>
+          <ForgotPasswordRoute router={router} />
+        </Suspense>
+      ),
+    },
+    {
+      path: '/reset-password',
+      build: (state) => (
+        <Suspense fallback={null}>
+          <ResetPasswordRoute router={router} email={state.extra} />
+        </Suspense>
+      ),
+    },
     ...TAB_PATHS.map((path) => ({ path, build: shell })),
     { path: '/home', redirect: () => '/feed' },
     // The registration page's address holds tokens: it is handled as an incoming link and never shown.

@@ -63,6 +63,26 @@ describe('VelmoraTextField', () => {
     expect(screen.getByLabelText('Name')).toHaveValue('new');
   });
 
+  test('Enter moves on from a "next" field and submits a field with a submit action', () => {
+    const onFieldSubmitted = vi.fn();
+    renderWithApp(
+      <>
+        <VelmoraTextField controller={new TextEditingController()} label="Email" textInputAction="next" />
+        <VelmoraTextField
+          controller={new TextEditingController('secret')}
+          label="Password"
+          textInputAction="done"
+          onFieldSubmitted={onFieldSubmitted}
+        />
+      </>,
+    );
+    screen.getByLabelText('Email').focus();
+    fireEvent.keyDown(screen.getByLabelText('Email'), { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByLabelText('Password'));
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
+    expect(onFieldSubmitted).toHaveBeenCalledWith('secret');
+  });
+
   test('the multi-line field stops accepting input at 2000 characters', () => {
     const controller = new TextEditingController();
     renderWithApp(<VelmoraMultilineField controller={controller} label="About" maxLines={5} />);

@@ -146,14 +146,14 @@ export function VelmoraTextField({
     theme.palette.mode === 'dark' ? theme.palette.primary.main : theme.palette.text.secondary;
   const { error, revalidate } = useFieldError({ controller, validator });
   const text = controller.text;
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter') return;
     if (onFieldSubmitted) {
       event.preventDefault();
       onFieldSubmitted(controller.text);
     } else if (textInputAction === 'next') {
       event.preventDefault();
-      focusNextInput(event.currentTarget);
+      focusNextInput(event.target as HTMLElement);
     }
   };
   return (
