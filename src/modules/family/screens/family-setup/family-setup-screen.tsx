@@ -142,6 +142,7 @@ export function FamilySetupScreen({
             minHeight: 0,
             transform: `translateX(-${model.step * 100}%)`,
             transition: 'transform 300ms ease-in-out',
+            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
           }}
         >
           <StepPage current={model.step === 0}>
