@@ -49,11 +49,16 @@ export class ResetPasswordModel extends ChangeNotifier {
   constructor(
     private readonly auth: PasswordResetAuth,
     readonly email: string,
-    private readonly l10n: AppLocalizations,
+    private l10n: AppLocalizations,
     private readonly onSuccess: () => void,
     private readonly clock: Clock = systemClock,
   ) {
     super();
+  }
+
+  /** The active text set, for the texts of requests that end after a change of language. */
+  setTexts(l10n: AppLocalizations): void {
+    this.l10n = l10n;
   }
 
   get canReset(): boolean {

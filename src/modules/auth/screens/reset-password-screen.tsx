@@ -82,6 +82,7 @@ export function ResetPasswordScreen({
     model.start();
     return () => model.stop();
   }, [model]);
+  useEffect(() => model.setTexts(l10n), [model, l10n]);
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<{ password: string | null; confirm: string | null }>({

@@ -68,10 +68,15 @@ export class FamilySetupModel extends ChangeNotifier {
   /** A save is running: a second tap or keyboard action meanwhile must not move on twice. */
   private saving = false;
 
-  constructor(private readonly deps: FamilySetupDeps) {
+  constructor(private deps: FamilySetupDeps) {
     super();
     this.avatarUrl = deps.family.avatarUrl;
     this.interests = [...deps.family.interests];
+  }
+
+  /** The active text set, for messages of work that ends after a change of language. */
+  setTexts(l10n: AppLocalizations): void {
+    this.deps = { ...this.deps, l10n };
   }
 
   get hasAvatar(): boolean {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import type { HttpApi } from '../../../../core/api/http-api';
 import { useMediaService } from '../../../../core/media/use-media-service';
@@ -116,6 +116,7 @@ export function FamilySetupScreen({
       }),
   );
   useChangeNotifier(model);
+  useEffect(() => model.setTexts(l10n), [model, l10n]);
 
   const openPhotoSheet = () =>
     PhotoSourceBottomSheet.show(
