@@ -67,6 +67,15 @@ export function toggleReaction(reactions: Reactions, emoji: string, id: string):
   return 'added';
 }
 
+/** Removes a comment with the replies made to it. */
+export function deleteCommentWithReplies(
+  comments: Map<string, { id: string; parentId: string | null }>,
+  commentId: string,
+): void {
+  comments.delete(commentId);
+  for (const [id, c] of comments) if (c.parentId === commentId) comments.delete(id);
+}
+
 export function reactionsJson(reactions: Reactions): { emoji: string; user_ids: string[] }[] {
   return [...reactions].map(([emoji, ids]) => ({ emoji, user_ids: [...ids] }));
 }
