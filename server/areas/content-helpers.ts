@@ -1,7 +1,7 @@
 import type { AccountRow, Db } from '../core/db.js';
 import { HttpError, type RequestContext } from '../core/http.js';
 
-/** Helpers the posts, stories and albums areas share. */
+/** Helpers the content areas (posts, stories, albums) and others share. */
 
 /** Only absolute http(s) addresses may be stored as media. */
 export function isWebUrl(value: string): boolean {
