@@ -8,6 +8,7 @@ import {
   type HostProfileUpdate,
   type NewStayRequest,
 } from './api-couchsurfing-service';
+import { failureOf } from '../../../test/failure-of';
 
 let server: StandInServer;
 type Side = 'host' | 'guest' | 'stranger';
@@ -49,14 +50,7 @@ const stay = (over: Partial<NewStayRequest> = {}): NewStayRequest => ({
   ...over,
 });
 
-async function message(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
-  throw new Error('expected a failure');
-}
+const message = async (promise: Promise<unknown>): Promise<string> => (await failureOf(promise)).message;
 
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, testMode: true, log: () => {} });

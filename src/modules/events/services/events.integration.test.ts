@@ -7,6 +7,7 @@ import { errorText } from '../../../shared/utils/errors';
 import { EventCustomSettings } from '../models/event-custom-settings';
 import { FeatureMoneyPool, MoneyPoolContribution } from '../models/features/money-pool-feature';
 import { ApiEventService } from './api-event-service';
+import { failureOf } from '../../../test/failure-of';
 
 let server: StandInServer;
 type Side = 'owner' | 'guest' | 'stranger';
@@ -19,14 +20,7 @@ const services = new Map<Side, ApiEventService>();
 const familyOf: Record<Side, string> = { owner: '', guest: '', stranger: '' };
 const as = (side: Side): ApiEventService => services.get(side)!;
 
-async function failureText(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return errorText(error);
-  }
-  throw new Error('expected a failure');
-}
+const failureText = async (promise: Promise<unknown>): Promise<string> => errorText(await failureOf(promise));
 
 const image = (path: string) => ({ path, readBytes: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
 const nextYear = () => DateTime.local(new Date().getFullYear() + 1, 6, 1, 19, 30);
