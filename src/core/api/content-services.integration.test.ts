@@ -9,7 +9,7 @@ import { AlbumException, ApiAlbumService } from './api-album-service';
 import { ApiPhotoService, PhotoException } from './api-photo-service';
 import { ApiPostService, PostException } from './api-post-service';
 import { ApiStoryService, StoryException } from './api-story-service';
-import { FetchApi } from './testing/fetch-api';
+import { FetchApi, signInSeed } from './testing/fetch-api';
 import { failureOf } from '../../test/failure-of';
 
 interface Side {
@@ -27,13 +27,11 @@ let smirnov: Side;
 let ivanov: Side;
 
 function signIn(email: string): Side {
-  const { db } = server.ctx;
-  const account = db.findAccountByEmail(email)!;
-  const api = new FetchApi(server.url, db.issueTokens(account.id).access_token);
+  const { api, userId, familyId } = signInSeed(server, email);
   const cache = new CacheService(async () => new FakePreferences());
   return {
-    familyId: account.familyIds[0]!,
-    userId: account.id,
+    familyId,
+    userId,
     api,
     posts: new ApiPostService(api, cache),
     stories: new ApiStoryService(api),

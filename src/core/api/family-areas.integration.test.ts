@@ -5,7 +5,7 @@ import { DateTime } from '../../shared/models/date-time';
 import { ApiFriendService, FriendException } from './api-friend-service';
 import { ApiInvitationService, InvitationException } from './api-invitation-service';
 import { ApiMemberMediaService, MemberMediaException } from './api-member-media-service';
-import { FetchApi } from './testing/fetch-api';
+import { type FetchApi, signInSeed } from './testing/fetch-api';
 import { failureOf } from '../../test/failure-of';
 
 let server: StandInServer;
@@ -15,12 +15,7 @@ interface SignedIn {
   familyId: string;
 }
 
-function signIn(email: string): SignedIn {
-  const account = server.ctx.db.findAccountByEmail(email);
-  if (!account?.currentFamilyId) throw new Error(`no seed family for ${email}`);
-  const { access_token } = server.ctx.db.issueTokens(account.id);
-  return { api: new FetchApi(server.url, access_token), familyId: account.currentFamilyId };
-}
+const signIn = (email: string): SignedIn => signInSeed(server, email);
 
 let smirnov: SignedIn;
 let ivanov: SignedIn;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StandInServer, startStandInServer } from '../../../../server/app';
-import { FetchApi } from '../../../core/api/testing/fetch-api';
+import { signInSeed } from '../../../core/api/testing/fetch-api';
 import { DateTime } from '../../../shared/models/date-time';
 import {
   ApiCouchsurfingService,
@@ -55,10 +55,9 @@ const message = async (promise: Promise<unknown>): Promise<string> => (await fai
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, testMode: true, log: () => {} });
   for (const side of ['host', 'guest', 'stranger'] as const) {
-    const account = server.ctx.db.findAccountByEmail(emails[side])!;
-    familyOf[side] = account.currentFamilyId!;
-    const token = server.ctx.db.issueTokens(account.id).access_token;
-    clients.set(side, new ApiCouchsurfingService(new FetchApi(server.url, token)));
+    const { api, familyId } = signInSeed(server, emails[side]);
+    familyOf[side] = familyId;
+    clients.set(side, new ApiCouchsurfingService(api));
   }
 });
 afterAll(() => server.close());

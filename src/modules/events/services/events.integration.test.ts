@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StandInServer, startStandInServer } from '../../../../server/app';
-import { FetchApi } from '../../../core/api/testing/fetch-api';
+import { signInSeed } from '../../../core/api/testing/fetch-api';
 import { DateTime } from '../../../shared/models/date-time';
 import { errorText } from '../../../shared/utils/errors';
 import { EventCustomSettings } from '../models/event-custom-settings';
@@ -28,10 +28,9 @@ const nextYear = () => DateTime.local(new Date().getFullYear() + 1, 6, 1, 19, 30
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, testMode: true, log: () => {} });
   for (const side of ['owner', 'guest', 'stranger'] as const) {
-    const account = server.ctx.db.findAccountByEmail(emails[side])!;
-    familyOf[side] = account.currentFamilyId!;
-    const token = server.ctx.db.issueTokens(account.id).access_token;
-    services.set(side, new ApiEventService(new FetchApi(server.url, token)));
+    const { api, familyId } = signInSeed(server, emails[side]);
+    familyOf[side] = familyId;
+    services.set(side, new ApiEventService(api));
   }
 });
 afterAll(() => server.close());
