@@ -1,26 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, seedSecureValues } from './support';
+import { API_URL, confirmedAccount, seedSecureValues } from './support';
 
 const PASSWORD = 'secret12';
-
-async function post(path: string, body: object): Promise<Response> {
-  return fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 /** A new confirmed account (its family still has the default name); gives its tokens. */
 async function newAccount(tag: string): Promise<{ access: string; refresh: string }> {
   const email = `setup-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}@velmora.test`;
-  expect((await post('/auth/register', { email, password: PASSWORD })).ok).toBe(true);
-  const mail = await fetch(`${API_URL}/__test__/mail?email=${encodeURIComponent(email)}&purpose=register`);
-  const { code } = (await mail.json()) as { code: string };
-  const reply = await post('/auth/verify-code', { email, code });
-  expect(reply.ok).toBe(true);
-  const body = (await reply.json()) as { access_token: string; refresh_token: string };
-  return { access: body.access_token, refresh: body.refresh_token };
+  return confirmedAccount(email, PASSWORD);
 }
 
 async function serverFamily(

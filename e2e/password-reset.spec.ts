@@ -1,29 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL } from './support';
+import { confirmedAccount, mailedCode, openAppIn, postJson } from './support';
 
 const OLD_PASSWORD = 'oldpass1';
 const NEW_PASSWORD = 'newpass2';
 
-async function post(path: string, body: object): Promise<Response> {
-  return fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function mailedCode(email: string, purpose: 'register' | 'reset'): Promise<string> {
-  const reply = await fetch(`${API_URL}/__test__/mail?email=${encodeURIComponent(email)}&purpose=${purpose}`);
-  expect(reply.ok).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
-
 /** A confirmed account of its own, so that changing its password touches no other test. */
-async function confirmedAccount(email: string): Promise<void> {
-  expect((await post('/auth/register', { email, password: OLD_PASSWORD })).ok).toBe(true);
-  const code = await mailedCode(email, 'register');
-  expect((await post('/auth/verify-code', { email, code })).ok).toBe(true);
-}
+const newAccount = (email: string) => confirmedAccount(email, OLD_PASSWORD);
 
 /** Puts one digit in each of the six code boxes, replacing what they held. */
 async function enterCode(page: Page, code: string): Promise<void> {
@@ -66,13 +48,8 @@ for (const [language, t] of Object.entries(TEXTS)) {
     page,
   }, info) => {
     const email = `reset-${language}-${Date.now()}@velmora.test`;
-    await confirmedAccount(email);
-    await page.goto('/assets/icons/velmora_logo.png');
-    await page.evaluate(
-      (l) => localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l })),
-      language,
-    );
-    await page.goto('/');
+    await newAccount(email);
+    await openAppIn(page, language);
 
     await page.getByRole('button', { name: t.forgot }).click();
     await expect(page).toHaveURL(/\/forgot-password$/);
@@ -101,7 +78,7 @@ for (const [language, t] of Object.entries(TEXTS)) {
     // After the short confirmation the sign-in screen comes back; the new password works there.
     await expect(page.getByRole('heading', { name: t.welcome })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/login');
-    expect((await post('/auth/login', { email, password: OLD_PASSWORD })).ok).toBe(false);
+    expect((await postJson('/auth/login', { email, password: OLD_PASSWORD })).ok).toBe(false);
     await page.getByLabel(t.email, { exact: true }).fill(email);
     await page.getByLabel(t.password, { exact: true }).fill(NEW_PASSWORD);
     await page.getByRole('button', { name: t.signIn, exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL } from './support';
+import { mailedCode, openAppIn } from './support';
 
 const PASSWORD = 'secret12';
 const PIN = '2580';
@@ -55,12 +55,6 @@ const TEXTS = {
 
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
-async function mailedCode(email: string): Promise<string> {
-  const reply = await fetch(`${API_URL}/__test__/mail?email=${encodeURIComponent(email)}&purpose=register`);
-  expect(reply.ok).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
-
 /** The family setup steps: a photo that goes up to the server, a name, an interest, and on to the PIN. */
 async function finishFamilySetup(page: Page, t: Texts): Promise<void> {
   await expect(page.getByText(t.setupStep1)).toBeVisible();
@@ -88,12 +82,7 @@ async function typePin(page: Page, pin: string): Promise<void> {
 for (const [language, t] of Object.entries(TEXTS)) {
   test(`register, confirm, set a PIN, get locked out and sign in again (${language})`, async ({ page }) => {
     const email = `journey-${language}-${Date.now()}@velmora.test`;
-    await page.goto('/assets/icons/velmora_logo.png');
-    await page.evaluate(
-      (l) => localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l })),
-      language,
-    );
-    await page.goto('/');
+    await openAppIn(page, language);
 
     await page.getByRole('button', { name: t.signUp }).click();
     await page.getByLabel(t.email, { exact: true }).fill(` ${email} `);
@@ -104,7 +93,7 @@ for (const [language, t] of Object.entries(TEXTS)) {
 
     await expect(page.getByRole('heading', { name: t.checkEmail })).toBeVisible();
     await expect(page.getByText(email, { exact: true })).toBeVisible();
-    const code = await mailedCode(email);
+    const code = await mailedCode(email, 'register');
     await page.getByRole('textbox').first().click();
     await page.keyboard.type(code);
 

@@ -1,7 +1,46 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The stand-in server the browser tests talk to (its port moves with VELMORA_E2E_API_PORT). */
 export const API_URL = `http://127.0.0.1:${process.env.VELMORA_E2E_API_PORT ?? '8787'}`;
+
+/** A JSON POST to the stand-in server. */
+export function postJson(path: string, body: object): Promise<Response> {
+  return fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The last code the stand-in server mailed to the address for the purpose. */
+export async function mailedCode(email: string, purpose: 'register' | 'reset'): Promise<string> {
+  const reply = await fetch(`${API_URL}/__test__/mail?email=${encodeURIComponent(email)}&purpose=${purpose}`);
+  expect(reply.ok).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** Registers the address and confirms it with the mailed code; gives the account's tokens. */
+export async function confirmedAccount(
+  email: string,
+  password: string,
+): Promise<{ access: string; refresh: string }> {
+  expect((await postJson('/auth/register', { email, password })).ok).toBe(true);
+  const code = await mailedCode(email, 'register');
+  const reply = await postJson('/auth/verify-code', { email, code });
+  expect(reply.ok).toBe(true);
+  const body = (await reply.json()) as { access_token: string; refresh_token: string };
+  return { access: body.access_token, refresh: body.refresh_token };
+}
+
+/** Opens the app with its language chosen beforehand, as the settings would keep it. */
+export async function openAppIn(page: Page, language: string): Promise<void> {
+  await page.goto('/assets/icons/velmora_logo.png');
+  await page.evaluate(
+    (l) => localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l })),
+    language,
+  );
+  await page.goto('/');
+}
 
 /** Signs in at the stand-in server and returns the token pair. */
 export async function signInAtServer(
