@@ -12,7 +12,8 @@ import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { AuthAppBar } from './auth-app-bar';
 import { AuthScrollColumn } from './auth-scroll-column';
-import { CODE_LENGTH, CheckEmailModel } from './check-email-model';
+import { CheckEmailModel } from './check-email-model';
+import { CODE_LENGTH } from './mailed-code';
 import { useModel } from './use-model';
 import { useOverlayRunner } from './use-overlay-runner';
 

@@ -16,7 +16,8 @@ import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { PasswordField } from '../widgets/auth-fields';
 import { AuthAppBar } from './auth-app-bar';
 import { AuthScrollColumn } from './auth-scroll-column';
-import { CODE_LENGTH, type PasswordResetAuth, ResetPasswordModel } from './password-reset-logic';
+import { CODE_LENGTH } from './mailed-code';
+import { type PasswordResetAuth, ResetPasswordModel } from './password-reset-logic';
 import { useOverlayRunner } from './use-overlay-runner';
 
 export interface ResetPasswordScreenProps {
