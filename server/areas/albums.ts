@@ -4,6 +4,7 @@ import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core
 import { newId, nowIso } from '../core/ids.js';
 import {
   actorId,
+  deleteCommentWithReplies,
   queryValue,
   type Reactions,
   reactionsJson,
@@ -294,10 +295,12 @@ export const albumsArea: Area = (ctx) => {
     const account = signedIn(req);
     const comment = comments.get(req.params.id ?? '');
     if (!comment) throw new HttpError(404, 'Comment not found');
-    if (comment.userId !== account.id && !account.familyIds.includes(comment.userId))
-      throw new HttpError(403, 'Only the author can delete this comment');
-    comments.delete(comment.id);
-    for (const [id, c] of comments) if (c.parentId === comment.id) comments.delete(id);
+    const isAuthor = comment.userId === account.id || account.familyIds.includes(comment.userId);
+    // The photo's owning family may tidy every comment on it, as the app offers.
+    const ownsPhoto = db.ownsFamily(account, findPhoto(comment.photoId).familyId);
+    if (!isAuthor && !ownsPhoto)
+      throw new HttpError(403, 'Only the author or the photo owner can delete this comment');
+    deleteCommentWithReplies(comments, comment.id);
     return reply(204);
   });
 

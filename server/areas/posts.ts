@@ -2,6 +2,7 @@ import type { Area } from '../core/context.js';
 import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
 import {
+  deleteCommentWithReplies,
   familyFace,
   queryInt,
   queryValue,
@@ -273,8 +274,7 @@ export const postsArea: Area = (ctx) => {
     if (!comment) throw new HttpError(404, 'Comment not found');
     if (!db.ownsFamily(account, comment.familyId))
       throw new HttpError(403, 'Only the author can delete this comment');
-    comments.delete(comment.id);
-    for (const [id, c] of comments) if (c.parentId === comment.id) comments.delete(id);
+    deleteCommentWithReplies(comments, comment.id);
     return reply(204);
   });
 

@@ -314,8 +314,47 @@ describe('albums and photos against the stand-in server', () => {
     });
     expect(result.reactions[0]?.hasUser(smirnov.userId)).toBe(true);
     expect((await smirnov.photos.getComments(photo.id)).map((c) => c.text)).toEqual(['Снег!']);
-    expect((await failure(smirnov.photos.deleteComment(comment.id), PhotoException)).code).toBe('403');
-    await ivanov.photos.deleteComment(comment.id);
-    expect(await smirnov.photos.getComments(photo.id)).toEqual([]);
+    const second = await ivanov.photos.addComment({
+      photoId: photo.id,
+      userId: ivanov.userId,
+      userName: 'Ирина',
+      text: 'И ещё',
+    });
+    await ivanov.photos.deleteComment(second.id);
+    expect((await smirnov.photos.getComments(photo.id)).map((c) => c.text)).toEqual(['Снег!']);
+  });
+
+  it('lets the photo owner delete any comment on it, the author only their own', async () => {
+    const album = await smirnov.albums.createAlbum({
+      familyId: smirnov.familyId,
+      name: 'Весна',
+      userId: smirnov.userId,
+    });
+    const photo = await smirnov.photos.uploadPhoto({
+      albumId: album.id,
+      familyId: smirnov.familyId,
+      bytes: bytes(7),
+      fileName: 'spring.png',
+      userId: smirnov.userId,
+    });
+    const guest = await ivanov.photos.addComment({
+      photoId: photo.id,
+      userId: ivanov.userId,
+      userName: 'Ирина',
+      text: 'Цветы',
+    });
+    const reply = await smirnov.photos.addComment({
+      photoId: photo.id,
+      userId: smirnov.userId,
+      userName: 'Анна',
+      text: 'Наши',
+      parentId: guest.id,
+      parentUserName: 'Ирина',
+    });
+    // A guest may not remove the owner's comments on the owner's photo.
+    expect((await failure(ivanov.photos.deleteComment(reply.id), PhotoException)).code).toBe('403');
+    // The owner removes the guest's comment, and the replies under it go with it.
+    await smirnov.photos.deleteComment(guest.id);
+    expect(await ivanov.photos.getComments(photo.id)).toEqual([]);
   });
 });
