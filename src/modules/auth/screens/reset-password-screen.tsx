@@ -5,6 +5,7 @@ import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
+import { useLatest } from '../../../shared/utils/use-latest';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { FormValidators } from '../../../shared/validators/form-validators';
@@ -72,8 +73,7 @@ export function ResetPasswordScreen({
 }: ResetPasswordScreenProps) {
   const l10n = useL10n();
   const runWithOverlay = useOverlayRunner();
-  const success = useRef(onSuccess);
-  success.current = onSuccess;
+  const success = useLatest(onSuccess);
   const [model] = useState(
     () => new ResetPasswordModel(authService, email, l10n, () => success.current(), clock),
   );
