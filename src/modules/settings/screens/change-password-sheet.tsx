@@ -11,7 +11,7 @@ import { FormValidators } from '../../../shared/validators/form-validators';
 import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
 import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
-import { PasswordField } from '../../auth/widgets/auth-fields';
+import { NewPasswordFields, PasswordField } from '../../auth/widgets/auth-fields';
 import { SHEET_SURFACE, SheetFrame } from './security-sheets';
 
 export interface PasswordForm {
@@ -51,7 +51,6 @@ function ChangePasswordSheet({ authService }: { authService: ApiAuthService }) {
   const [errors, setErrors] = useState<PasswordFormErrors>(NO_ERRORS);
   const [failure, setFailure] = useState<string | null>(null);
   const nextRef = useRef<HTMLInputElement>(null);
-  const confirmRef = useRef<HTMLInputElement>(null);
 
   const submit = async () => {
     const found = validatePasswordForm(form, l10n);
@@ -92,24 +91,18 @@ function ChangePasswordSheet({ authService }: { authService: ApiAuthService }) {
             autoComplete="current-password"
             onAction={() => nextRef.current?.focus()}
           />
-          <PasswordField
-            {...field('next')}
-            inputRef={nextRef}
+          <NewPasswordFields
+            password={form.next}
+            onPasswordChange={(next) => setForm((f) => ({ ...f, next }))}
+            passwordError={errors.next}
+            confirm={form.confirm}
+            onConfirmChange={(confirm) => setForm((f) => ({ ...f, confirm }))}
+            confirmError={errors.confirm}
+            onDone={() => void submit()}
+            passwordRef={nextRef}
             label={l10n.resetPasswordNewLabel}
             hint={l10n.resetPasswordNewHint}
-            helper={l10n.authPasswordHelper}
-            actionKey="next"
-            autoComplete="new-password"
-            onAction={() => confirmRef.current?.focus()}
-          />
-          <PasswordField
-            {...field('confirm')}
-            inputRef={confirmRef}
-            label={l10n.authConfirmPasswordLabel}
-            hint=""
-            actionKey="done"
-            autoComplete="new-password"
-            onAction={() => void submit()}
+            confirmHint=""
           />
         </Box>
         {failure ? <ErrorMessageWidget message={failure} /> : null}
