@@ -15,11 +15,12 @@ import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navi
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
+import { useLatest } from '../../../shared/utils/use-latest';
 import { PinPad } from '../../../shared/widgets/pin-pad';
 import { useCompactHeight } from '../../../shared/widgets/use-compact-height';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import { type PinAuthDialogs, type PinAuthError, PinAuthModel } from './pin-auth-model';
-import { Gap, PinColumn, PinTitle, useLatest, usePinScreenModel } from './pin-screen-parts';
+import { Gap, PinColumn, PinTitle, usePinScreenModel } from './pin-screen-parts';
 import { usesFace } from './setup-pin-model';
 
 export interface PinAuthScreenProps {

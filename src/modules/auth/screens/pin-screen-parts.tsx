@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type ChangeNotifier, useChangeNotifier } from '../../../shared/utils/change-notifier';
 
 /** A flexible gap of a column: takes its weight's share of the free height. */
@@ -32,15 +32,6 @@ export function PinColumn({ children, testId }: { children: ReactNode; testId: s
       {children}
     </Box>
   );
-}
-
-/** Keeps the latest callback for code that captured the first one (view models live across renders). */
-export function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /** The big title above the pad. */

@@ -7,7 +7,7 @@ import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import type { PushTokenProvider } from '../../../core/push/push-token-provider';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
-import { EmailField, PasswordField } from '../widgets/auth-fields';
+import { EmailField, NewPasswordFields } from '../widgets/auth-fields';
 import { AuthFormActions } from './auth-form-actions';
 import { AuthPage } from './auth-page';
 import { RegisterFormModel } from './register-form-model';
@@ -46,7 +46,6 @@ export function RegisterScreen({
   const [confirmPassword, setConfirmPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const passwordRef = useRef<HTMLInputElement>(null);
-  const confirmRef = useRef<HTMLInputElement>(null);
   const register = () =>
     void model.register({ email, password, confirmPassword, termsAccepted }, onRegistered);
   const errors = model.fieldErrors;
@@ -68,28 +67,18 @@ export function RegisterScreen({
           error={errors.email}
           onAction={() => passwordRef.current?.focus()}
         />
-        <PasswordField
-          value={password}
-          onChange={setPassword}
-          error={errors.password}
-          onAction={() => confirmRef.current?.focus()}
-          inputRef={passwordRef}
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          passwordError={errors.password}
+          confirm={confirmPassword}
+          onConfirmChange={setConfirmPassword}
+          confirmError={errors.confirmPassword}
+          onDone={register}
+          passwordRef={passwordRef}
           label={l10n.authPasswordLabel}
           hint={l10n.authPasswordHint}
-          helper={l10n.authPasswordHelper}
-          actionKey="next"
-          autoComplete="new-password"
-        />
-        <PasswordField
-          value={confirmPassword}
-          onChange={setConfirmPassword}
-          error={errors.confirmPassword}
-          onAction={register}
-          inputRef={confirmRef}
-          label={l10n.authConfirmPasswordLabel}
-          hint={l10n.authConfirmPasswordHint}
-          actionKey="done"
-          autoComplete="new-password"
+          confirmHint={l10n.authConfirmPasswordHint}
         />
       </Box>
       <FormControlLabel

@@ -3,8 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
+import { useLatest } from '../../../shared/utils/use-latest';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { FormValidators } from '../../../shared/validators/form-validators';
@@ -12,7 +13,7 @@ import { KitColors } from '../../../shared/widgets/kit-colors';
 import { OtpInput } from '../../../shared/widgets/otp-input';
 import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
-import { PasswordField } from '../widgets/auth-fields';
+import { NewPasswordFields } from '../widgets/auth-fields';
 import { AuthPage, MailedCodeBadge } from './auth-page';
 import { AuthScrollColumn } from './auth-scroll-column';
 import { CODE_LENGTH } from './mailed-code';
@@ -72,8 +73,7 @@ export function ResetPasswordScreen({
 }: ResetPasswordScreenProps) {
   const l10n = useL10n();
   const runWithOverlay = useOverlayRunner();
-  const success = useRef(onSuccess);
-  success.current = onSuccess;
+  const success = useLatest(onSuccess);
   const [model] = useState(
     () => new ResetPasswordModel(authService, email, l10n, () => success.current(), clock),
   );
@@ -89,7 +89,6 @@ export function ResetPasswordScreen({
     password: null,
     confirm: null,
   });
-  const confirmRef = useRef<HTMLInputElement>(null);
 
   const validate = () => {
     const next = {
@@ -127,27 +126,17 @@ export function ResetPasswordScreen({
       <Box
         sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2, mt: 2, textAlign: 'start' }}
       >
-        <PasswordField
-          value={password}
-          onChange={setPassword}
-          error={errors.password}
-          onAction={() => confirmRef.current?.focus()}
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          passwordError={errors.password}
+          confirm={confirm}
+          onConfirmChange={setConfirm}
+          confirmError={errors.confirm}
+          onDone={reset}
           label={l10n.resetPasswordNewLabel}
           hint={l10n.resetPasswordNewHint}
-          helper={l10n.authPasswordHelper}
-          actionKey="next"
-          autoComplete="new-password"
-        />
-        <PasswordField
-          value={confirm}
-          onChange={setConfirm}
-          error={errors.confirm}
-          onAction={reset}
-          inputRef={confirmRef}
-          label={l10n.authConfirmPasswordLabel}
-          hint={l10n.authConfirmPasswordHint}
-          actionKey="done"
-          autoComplete="new-password"
+          confirmHint={l10n.authConfirmPasswordHint}
         />
       </Box>
       <Box sx={{ width: '100%', mt: 3, textAlign: 'start' }}>

@@ -13,10 +13,11 @@ import { useRef } from 'react';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
+import { useLatest } from '../../../shared/utils/use-latest';
 import { PinPad, type PinPadHandle } from '../../../shared/widgets/pin-pad';
 import { useCompactHeight } from '../../../shared/widgets/use-compact-height';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
-import { Gap, PinColumn, PinTitle, padHeight, useLatest, usePinScreenModel } from './pin-screen-parts';
+import { Gap, PinColumn, PinTitle, padHeight, usePinScreenModel } from './pin-screen-parts';
 import { type SetupPinError, SetupPinModel, type SetupPinState, usesFace } from './setup-pin-model';
 
 export interface SetupPinScreenProps {
