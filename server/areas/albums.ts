@@ -4,6 +4,7 @@ import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core
 import { newId, nowIso } from '../core/ids.js';
 import {
   actorId,
+  commentOf,
   deleteCommentWithReplies,
   queryValue,
   type Reactions,
@@ -293,8 +294,7 @@ export const albumsArea: Area = (ctx) => {
 
   router.delete('/photos/comments/:id', (req) => {
     const account = signedIn(req);
-    const comment = comments.get(req.params.id ?? '');
-    if (!comment) throw new HttpError(404, 'Comment not found');
+    const comment = commentOf(comments, req.params.id ?? '');
     const isAuthor = comment.userId === account.id || account.familyIds.includes(comment.userId);
     // The photo's owning family may tidy every comment on it, as the app offers.
     const ownsPhoto = db.ownsFamily(account, findPhoto(comment.photoId).familyId);
@@ -307,8 +307,7 @@ export const albumsArea: Area = (ctx) => {
   router.post('/photos/comments/:id/reactions', (req) => {
     const userId = actorId(req, signedIn(req));
     const emoji = queryValue(req, 'emoji');
-    const comment = comments.get(req.params.id ?? '');
-    if (!comment) throw new HttpError(404, 'Comment not found');
+    const comment = commentOf(comments, req.params.id ?? '');
     const action = toggleReaction(comment.reactions, emoji, userId);
     return { action, reactions: reactionsJson(comment.reactions) };
   });

@@ -67,6 +67,13 @@ export function toggleReaction(reactions: Reactions, emoji: string, id: string):
   return 'added';
 }
 
+/** The comment with this id, or a 404. */
+export function commentOf<T>(comments: Map<string, T>, commentId: string): T {
+  const comment = comments.get(commentId);
+  if (!comment) throw new HttpError(404, 'Comment not found');
+  return comment;
+}
+
 /** Removes a comment with the replies made to it. */
 export function deleteCommentWithReplies(
   comments: Map<string, { id: string; parentId: string | null }>,

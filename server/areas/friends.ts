@@ -1,5 +1,5 @@
 import type { Area } from '../core/context.js';
-import { type Db, type FamilyRow, friendshipKey } from '../core/db.js';
+import { type Db, friendshipKey } from '../core/db.js';
 import { HttpError, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
 import { queryValue } from './content-helpers.js';
@@ -52,11 +52,6 @@ export const friendsArea: Area = (ctx) => {
   const { router, db } = ctx;
   const store = storeOf(db);
 
-  const family = (id: string): FamilyRow => {
-    const row = db.families.get(id);
-    if (!row) throw new HttpError(404, 'Family not found');
-    return row;
-  };
   const requestJson = (r: RequestRow) => {
     const from = db.families.get(r.fromFamilyId);
     const to = db.families.get(r.toFamilyId);
@@ -137,7 +132,7 @@ export const friendsArea: Area = (ctx) => {
     const fromId = queryValue(req, 'family_id');
     ctx.authFamily(req, fromId);
     const toId = str(req.body, 'to_family_id');
-    family(toId);
+    ctx.family(toId);
     if (toId === fromId) throw new HttpError(400, 'A family cannot befriend itself');
     if (friendshipBetween(db, fromId, toId)) throw new HttpError(400, 'The families are already friends');
     if (pendingBetween(fromId, toId) || pendingBetween(toId, fromId))

@@ -2,6 +2,7 @@ import type { Area } from '../core/context.js';
 import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
 import {
+  commentOf,
   deleteCommentWithReplies,
   familyFace,
   queryInt,
@@ -270,8 +271,7 @@ export const postsArea: Area = (ctx) => {
 
   router.delete('/posts/comments/:id', (req) => {
     const account = ctx.auth(req);
-    const comment = comments.get(req.params.id ?? '');
-    if (!comment) throw new HttpError(404, 'Comment not found');
+    const comment = commentOf(comments, req.params.id ?? '');
     if (!db.ownsFamily(account, comment.familyId))
       throw new HttpError(403, 'Only the author can delete this comment');
     deleteCommentWithReplies(comments, comment.id);
@@ -281,8 +281,7 @@ export const postsArea: Area = (ctx) => {
   router.post('/posts/comments/:id/reactions', (req) => {
     const familyId = actingFamily(req);
     const emoji = queryValue(req, 'emoji');
-    const comment = comments.get(req.params.id ?? '');
-    if (!comment) throw new HttpError(404, 'Comment not found');
+    const comment = commentOf(comments, req.params.id ?? '');
     visiblePost(comment.postId, familyId);
     const action = toggleReaction(comment.reactions, emoji, familyId);
     return { action, reactions: reactionsJson(comment.reactions) };
