@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AppColors } from '../../core/theme/app-colors';
 import { useL10n } from '../../l10n/l10n-context';
+import { useLatest } from '../utils/use-latest';
 import { useHaptics } from './haptics-context';
 import { useCompactHeight } from './use-compact-height';
 
@@ -90,8 +91,7 @@ export function PinPad({
   const [shakeRun, setShakeRun] = useState(0);
   const previousError = useRef(errorText ?? null);
   const shakeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const changed = useRef(onChanged);
-  changed.current = onChanged;
+  const changed = useLatest(onChanged);
 
   const setDigits = (next: string) => {
     digits.current = next;

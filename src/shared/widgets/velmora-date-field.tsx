@@ -1,17 +1,15 @@
 import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
 import { useTheme } from '@mui/material/styles';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { enUS, ruRU } from '@mui/x-date-pickers/locales';
 import { useState } from 'react';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import { useCurrentLayer, useRootNavigator } from '../../core/navigation/navigator-view';
 import { useL10n } from '../../l10n/l10n-context';
 import { DateFormatter } from '../utils/date-formatter';
+import { isPickedDate, PickerDialogActions, usePickerTexts } from './picker-dialog-parts';
 
 export const EARLIEST_PICKABLE_DATE = new Date(1900, 0, 1);
 
@@ -29,17 +27,15 @@ export interface DatePickerOptions {
 
 function DatePickerDialog({ title, initialDate, firstDate, lastDate }: DatePickerOptions) {
   const layer = useCurrentLayer();
-  const l10n = useL10n();
   const [value, setValue] = useState<Date>(initialDate);
-  const localeText = (l10n.localeName === 'ru' ? ruRU : enUS).components.MuiLocalizationProvider.defaultProps
-    .localeText;
+  const localeText = usePickerTexts();
   return (
     <>
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
         value={value}
         onChange={(next) => {
-          if (next instanceof Date && !Number.isNaN(next.getTime())) setValue(next);
+          if (isPickedDate(next)) setValue(next);
         }}
         minDate={firstDate}
         maxDate={lastDate}
@@ -47,11 +43,7 @@ function DatePickerDialog({ title, initialDate, firstDate, lastDate }: DatePicke
         localeText={{ ...localeText, toolbarTitle: title }}
         slotProps={{ actionBar: { actions: [] } }}
       />
-      {/* Our own buttons: OK gives the shown day even when the user accepted the initial one. */}
-      <DialogActions>
-        <Button onClick={() => layer.close(undefined)}>{localeText.cancelButtonLabel}</Button>
-        <Button onClick={() => layer.close(value)}>{localeText.okButtonLabel}</Button>
-      </DialogActions>
+      <PickerDialogActions onCancel={() => layer.close(undefined)} onOk={() => layer.close(value)} />
     </>
   );
 }

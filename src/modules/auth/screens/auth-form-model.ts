@@ -26,7 +26,10 @@ export interface ProviderCallbacks {
   onLoginSuccess: () => void;
 }
 
-/** The error box text of a failed e-mail action: the service's own message, else the generic text. */
+/**
+ * The error box text of a failed e-mail sign-in, registration, password reset or password change:
+ * the account service's own message, else the generic text.
+ */
 export function emailActionFailureText(error: unknown, l10n: AppLocalizations): string {
   return error instanceof AuthException ? error.message : l10n.authUnexpectedError;
 }

@@ -4,9 +4,7 @@ import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorText } from '../../../shared/utils/errors';
 import type { OverlayRunner } from './auth-form-model';
-
-export const CODE_LENGTH = 6;
-export const RESEND_COOLDOWN_SECONDS = 60;
+import { CODE_LENGTH, ResendCountdown } from './mailed-code';
 
 export interface CheckEmailDeps {
   email: string;
@@ -27,20 +25,20 @@ export function checkEmailFailureText(error: unknown): string {
 /** The e-mail code screen: the code typed so far, the error box and the resend countdown. */
 export class CheckEmailModel extends ChangeNotifier {
   private enteredCode = '';
-  private secondsLeft = 0;
   private error: string | null = null;
-  private timer: unknown = null;
   private running = false;
+  private readonly cooldown: ResendCountdown;
 
   constructor(private readonly deps: CheckEmailDeps) {
     super();
+    this.cooldown = new ResendCountdown(deps.clock, () => this.notifyListeners());
   }
 
   get code(): string {
     return this.enteredCode;
   }
   get countdown(): number {
-    return this.secondsLeft;
+    return this.cooldown.secondsLeft;
   }
   get errorText(): string | null {
     return this.error;
@@ -49,7 +47,7 @@ export class CheckEmailModel extends ChangeNotifier {
     return this.enteredCode.length === CODE_LENGTH;
   }
   get canResend(): boolean {
-    return this.secondsLeft === 0;
+    return this.cooldown.canResend;
   }
 
   private set(patch: () => void): void {
@@ -97,27 +95,12 @@ export class CheckEmailModel extends ChangeNotifier {
       this.running = false;
     }
     if (!stillShown()) return;
-    this.startCooldown();
+    this.cooldown.start();
     this.deps.showSuccess(l10n.checkEmailSent);
   }
 
-  private startCooldown(): void {
-    this.stopTimer();
-    this.set(() => (this.secondsLeft = RESEND_COOLDOWN_SECONDS));
-    this.timer = this.deps.clock.setInterval(() => {
-      this.set(() => (this.secondsLeft -= 1));
-      if (this.secondsLeft <= 0) this.stopTimer();
-    }, 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.timer === null) return;
-    this.deps.clock.clearInterval(this.timer);
-    this.timer = null;
-  }
-
   override dispose(): void {
-    this.stopTimer();
+    this.cooldown.stop();
     super.dispose();
   }
 }

@@ -1,6 +1,4 @@
-import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -10,9 +8,9 @@ import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/sn
 import { OtpInput } from '../../../shared/widgets/otp-input';
 import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
-import { AuthAppBar } from './auth-app-bar';
-import { AuthScrollColumn } from './auth-scroll-column';
-import { CODE_LENGTH, CheckEmailModel } from './check-email-model';
+import { AuthPage, MailedCodeBadge } from './auth-page';
+import { CheckEmailModel } from './check-email-model';
+import { CODE_LENGTH } from './mailed-code';
 import { useModel } from './use-model';
 import { useOverlayRunner } from './use-overlay-runner';
 
@@ -51,64 +49,48 @@ export function CheckEmailScreen({
   );
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AuthAppBar onBack={onBack} />
-      <AuthScrollColumn centred>
-        <Box
-          sx={{
-            width: 100,
-            height: 100,
-            borderRadius: '50%',
-            bgcolor: (theme) => alpha(theme.palette.primary.main, 0.1),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            mb: 3,
-          }}
-        >
-          <MarkEmailUnreadOutlined sx={{ fontSize: 50, color: 'primary.main' }} />
+    <AuthPage onBack={onBack} centred>
+      <MailedCodeBadge />
+      <Typography variant="headlineSmall" component="h1" sx={{ fontWeight: 800 }}>
+        {l10n.checkEmailTitle}
+      </Typography>
+      <Typography variant="bodyLarge" color="text.secondary" sx={{ mt: 2 }}>
+        {l10n.checkEmailSentTo}
+      </Typography>
+      <Typography variant="bodyLarge" sx={{ fontWeight: 800, mt: 0.5, mb: 4, overflowWrap: 'anywhere' }}>
+        {email}
+      </Typography>
+      <Box sx={{ width: '100%', mb: 3 }}>
+        <OtpInput
+          length={CODE_LENGTH}
+          onChanged={(code) => model.codeChanged(code)}
+          onCompleted={(code) => void model.verify(code, onVerified)}
+        />
+      </Box>
+      {model.errorText !== null && (
+        <Box sx={{ width: '100%', textAlign: 'start' }}>
+          <ErrorMessageWidget message={model.errorText} />
         </Box>
-        <Typography variant="headlineSmall" component="h1" sx={{ fontWeight: 800 }}>
-          {l10n.checkEmailTitle}
-        </Typography>
-        <Typography variant="bodyLarge" color="text.secondary" sx={{ mt: 2 }}>
-          {l10n.checkEmailSentTo}
-        </Typography>
-        <Typography variant="bodyLarge" sx={{ fontWeight: 800, mt: 0.5, mb: 4, overflowWrap: 'anywhere' }}>
-          {email}
-        </Typography>
-        <Box sx={{ width: '100%', mb: 3 }}>
-          <OtpInput
-            length={CODE_LENGTH}
-            onChanged={(code) => model.codeChanged(code)}
-            onCompleted={(code) => void model.verify(code, onVerified)}
-          />
-        </Box>
-        {model.errorText !== null && (
-          <Box sx={{ width: '100%', textAlign: 'start' }}>
-            <ErrorMessageWidget message={model.errorText} />
-          </Box>
-        )}
+      )}
+      <VelmoraButton
+        text={l10n.checkEmailConfirm}
+        onPressed={model.canConfirm ? () => void model.verify(model.code, onVerified) : undefined}
+        type="primary"
+        size="medium"
+        fullWidth
+      />
+      <Box sx={{ width: '100%', mt: 1 }}>
         <VelmoraButton
-          text={l10n.checkEmailConfirm}
-          onPressed={model.canConfirm ? () => void model.verify(model.code, onVerified) : undefined}
-          type="primary"
+          text={model.canResend ? l10n.authResendCode : l10n.authResendIn(model.countdown)}
+          onPressed={model.canResend ? () => void model.resend() : undefined}
+          type="text"
           size="medium"
           fullWidth
         />
-        <Box sx={{ width: '100%', mt: 1 }}>
-          <VelmoraButton
-            text={model.canResend ? l10n.authResendCode : l10n.authResendIn(model.countdown)}
-            onPressed={model.canResend ? () => void model.resend() : undefined}
-            type="text"
-            size="medium"
-            fullWidth
-          />
-        </Box>
-        <Typography variant="bodySmall" color="text.secondary" sx={{ mt: 2 }}>
-          {l10n.checkEmailSpamHint}
-        </Typography>
-      </AuthScrollColumn>
-    </Box>
+      </Box>
+      <Typography variant="bodySmall" color="text.secondary" sx={{ mt: 2 }}>
+        {l10n.checkEmailSpamHint}
+      </Typography>
+    </AuthPage>
   );
 }

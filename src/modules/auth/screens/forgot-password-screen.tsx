@@ -11,8 +11,7 @@ import { KitColors } from '../../../shared/widgets/kit-colors';
 import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { EmailField } from '../widgets/auth-fields';
-import { AuthAppBar } from './auth-app-bar';
-import { AuthScrollColumn } from './auth-scroll-column';
+import { AuthPage } from './auth-page';
 import { type PasswordResetAuth, requestResetCode } from './password-reset-logic';
 import { useOverlayRunner } from './use-overlay-runner';
 
@@ -44,50 +43,47 @@ export function ForgotPasswordScreen({ authService, onCodeSent, onBack }: Forgot
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AuthAppBar title={l10n.authResetPassword} onBack={onBack} />
-      <AuthScrollColumn>
-        <Box
-          sx={{
-            width: 80,
-            height: 80,
-            borderRadius: '20px',
-            alignSelf: 'center',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: alpha(KitColors.accentBlue, 0.1),
-            mb: 3,
-          }}
-        >
-          <LockReset sx={{ fontSize: 48, color: KitColors.accentBlue }} />
-        </Box>
-        <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 800, textAlign: 'center' }}>
-          {l10n.authResetPassword}
-        </Typography>
-        <Typography variant="bodyLarge" color="text.secondary" sx={{ textAlign: 'center', mt: 1, mb: 4 }}>
-          {l10n.forgotPasswordSubtitle}
-        </Typography>
-        <EmailField
-          value={email}
-          onChange={setEmail}
-          error={fieldError}
-          onAction={() => void sendCode()}
-          actionKey="done"
+    <AuthPage title={l10n.authResetPassword} onBack={onBack}>
+      <Box
+        sx={{
+          width: 80,
+          height: 80,
+          borderRadius: '20px',
+          alignSelf: 'center',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: alpha(KitColors.accentBlue, 0.1),
+          mb: 3,
+        }}
+      >
+        <LockReset sx={{ fontSize: 48, color: KitColors.accentBlue }} />
+      </Box>
+      <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 800, textAlign: 'center' }}>
+        {l10n.authResetPassword}
+      </Typography>
+      <Typography variant="bodyLarge" color="text.secondary" sx={{ textAlign: 'center', mt: 1, mb: 4 }}>
+        {l10n.forgotPasswordSubtitle}
+      </Typography>
+      <EmailField
+        value={email}
+        onChange={setEmail}
+        error={fieldError}
+        onAction={() => void sendCode()}
+        actionKey="done"
+      />
+      <Box sx={{ mt: 3 }}>
+        {error !== null && <ErrorMessageWidget message={error} />}
+        <VelmoraButton
+          text={l10n.forgotPasswordSendCode}
+          onPressed={() => void sendCode()}
+          type="primary"
+          size="large"
+          fullWidth
         />
-        <Box sx={{ mt: 3 }}>
-          {error !== null && <ErrorMessageWidget message={error} />}
-          <VelmoraButton
-            text={l10n.forgotPasswordSendCode}
-            onPressed={() => void sendCode()}
-            type="primary"
-            size="large"
-            fullWidth
-          />
-        </Box>
-        <Button variant="text" onClick={onBack} sx={{ mt: 2, alignSelf: 'center', textTransform: 'none' }}>
-          {l10n.authBackToLogin}
-        </Button>
-      </AuthScrollColumn>
-    </Box>
+      </Box>
+      <Button variant="text" onClick={onBack} sx={{ mt: 2, alignSelf: 'center', textTransform: 'none' }}>
+        {l10n.authBackToLogin}
+      </Button>
+    </AuthPage>
   );
 }

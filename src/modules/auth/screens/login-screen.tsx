@@ -5,10 +5,8 @@ import { useRef, useState } from 'react';
 import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
-import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
-import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { EmailField, PasswordField } from '../widgets/auth-fields';
-import { OrDivider, ProviderButtons } from '../widgets/provider-buttons';
+import { AuthFormActions } from './auth-form-actions';
 import { AuthScrollColumn } from './auth-scroll-column';
 import { LoginFormModel } from './login-form-model';
 import { useModel } from './use-model';
@@ -82,20 +80,15 @@ export function LoginScreen({
           {l10n.loginForgotPassword}
         </Button>
       </Box>
-      {model.errorText !== null && <ErrorMessageWidget message={model.errorText} />}
-      <VelmoraButton text={l10n.authSignIn} onPressed={login} type="primary" size="large" fullWidth />
-      <OrDivider />
-      <ProviderButtons
-        onSignIn={(provider) => void model.signInWithProvider(provider, { onNewUser, onLoginSuccess })}
+      <AuthFormActions
+        model={model}
+        submitText={l10n.authSignIn}
+        onSubmit={login}
+        providerCallbacks={{ onNewUser, onLoginSuccess }}
+        switchQuestion={l10n.loginNoAccount}
+        switchAction={l10n.loginSignUp}
+        onSwitch={onRegister}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', mt: 3 }}>
-        <Typography variant="bodyMedium" color="text.secondary">
-          {l10n.loginNoAccount}
-        </Typography>
-        <Button variant="text" onClick={onRegister} sx={{ textTransform: 'none' }}>
-          {l10n.loginSignUp}
-        </Button>
-      </Box>
     </AuthScrollColumn>
   );
 }

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { emailActionFailureText, type OverlayRunner } from './auth-form-model';
+import { CODE_LENGTH, RESEND_SECONDS, ResendCountdown } from './mailed-code';
 
 /** What the password screens use of the account service. */
 export type PasswordResetAuth = Pick<ApiAuthService, 'sendPasswordResetEmail' | 'resetPassword'>;
@@ -25,8 +26,6 @@ export async function requestResetCode(
   }
 }
 
-export const RESEND_SECONDS = 60;
-export const CODE_LENGTH = 6;
 /** How long the success view shows before the sign-in screen. */
 export const SUCCESS_DELAY_MS = 2000;
 
@@ -39,8 +38,7 @@ export class ResetPasswordModel extends ChangeNotifier {
   code = '';
   done = false;
   error: string | null = null;
-  countdown = RESEND_SECONDS;
-  private timer: unknown = null;
+  private readonly resendCountdown: ResendCountdown;
   private successTimer: unknown = null;
   private shown = false;
   /** A request is running; a second tap or keyboard action meanwhile starts nothing. */
@@ -54,6 +52,7 @@ export class ResetPasswordModel extends ChangeNotifier {
     private readonly clock: Clock = systemClock,
   ) {
     super();
+    this.resendCountdown = new ResendCountdown(clock, () => this.notifyListeners(), RESEND_SECONDS);
   }
 
   /** The active text set, for the texts of requests that end after a change of language. */
@@ -65,13 +64,17 @@ export class ResetPasswordModel extends ChangeNotifier {
     return this.code.length === CODE_LENGTH;
   }
 
+  get countdown(): number {
+    return this.resendCountdown.secondsLeft;
+  }
+
   get canResend(): boolean {
-    return this.countdown === 0;
+    return this.resendCountdown.canResend;
   }
 
   start(): void {
     this.shown = true;
-    this.startResendTimer();
+    this.resendCountdown.start();
   }
 
   setCode(code: string): void {
@@ -122,26 +125,7 @@ export class ResetPasswordModel extends ChangeNotifier {
     } finally {
       this.busy = false;
     }
-    if (this.shown) this.startResendTimer();
-  }
-
-  private startResendTimer(): void {
-    this.countdown = RESEND_SECONDS;
-    this.stopTimer();
-    this.timer = this.clock.setInterval(() => {
-      if (this.countdown <= 0) {
-        this.stopTimer();
-        return;
-      }
-      this.countdown -= 1;
-      this.notifyListeners();
-    }, 1000);
-    this.notifyListeners();
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) this.clock.clearInterval(this.timer);
-    this.timer = null;
+    if (this.shown) this.resendCountdown.start();
   }
 
   private setError(error: string | null): void {
@@ -151,7 +135,7 @@ export class ResetPasswordModel extends ChangeNotifier {
 
   stop(): void {
     this.shown = false;
-    this.stopTimer();
+    this.resendCountdown.stop();
     if (this.successTimer !== null) this.clock.clearTimeout(this.successTimer);
     this.successTimer = null;
   }

@@ -89,18 +89,7 @@ export class PinAuthModel extends ChangeNotifier {
   }
 
   async onPinEntered(pin: string): Promise<void> {
-    if (this.current.busy || this.current.unlocked) return;
-    this.update({ errorText: null, busy: true });
-    let result: Awaited<ReturnType<LocalAuthService['verifyPin']>>;
-    try {
-      result = await this.localAuth.verifyPin(pin);
-    } catch (error) {
-      debugLog(`PinAuthScreen: PIN check failed: ${errorText(error)}`);
-      if (this.shown) this.update({ busy: false });
-      return;
-    }
-    if (!this.shown) return;
-    this.update({ busy: false });
+    const result = await this.check(() => this.localAuth.verifyPin(pin), 'PIN check failed');
     switch (result) {
       case 'success':
         await this.handleSuccess();
@@ -116,6 +105,26 @@ export class PinAuthModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * One check of the lock, with the error cleared and the pad busy meanwhile. Null when a check is
+   * already running, the app is unlocked, the check failed (logged) or the screen went away.
+   */
+  private async check<T>(run: () => Promise<T>, failure: string): Promise<T | null> {
+    if (this.current.busy || this.current.unlocked) return null;
+    this.update({ errorText: null, busy: true });
+    let result: T;
+    try {
+      result = await run();
+    } catch (error) {
+      debugLog(`PinAuthScreen: ${failure}: ${errorText(error)}`);
+      if (this.shown) this.update({ busy: false });
+      return null;
+    }
+    if (!this.shown) return null;
+    this.update({ busy: false });
+    return result;
+  }
+
   private async handleSuccess(): Promise<void> {
     this.update({ unlocked: true });
     await delay(UNLOCK_MARK_MS);
@@ -123,18 +132,10 @@ export class PinAuthModel extends ChangeNotifier {
   }
 
   async authenticateWithBiometrics(): Promise<void> {
-    if (this.current.busy || this.current.unlocked) return;
-    this.update({ busy: true, errorText: null });
-    let result: Awaited<ReturnType<LocalAuthService['authenticateWithBiometrics']>>;
-    try {
-      result = await this.localAuth.authenticateWithBiometrics(this.biometricReason());
-    } catch (error) {
-      debugLog(`PinAuthScreen: biometric prompt failed: ${errorText(error)}`);
-      if (this.shown) this.update({ busy: false });
-      return;
-    }
-    if (!this.shown) return;
-    this.update({ busy: false });
+    const result = await this.check(
+      () => this.localAuth.authenticateWithBiometrics(this.biometricReason()),
+      'biometric prompt failed',
+    );
     switch (result) {
       case 'success':
         this.callbacks.onSuccess();

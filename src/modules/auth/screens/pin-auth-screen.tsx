@@ -10,19 +10,17 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { alpha, keyframes, useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
-import { useChangeNotifier } from '../../../shared/utils/change-notifier';
+import { useLatest } from '../../../shared/utils/use-latest';
 import { PinPad } from '../../../shared/widgets/pin-pad';
 import { useCompactHeight } from '../../../shared/widgets/use-compact-height';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import { type PinAuthDialogs, type PinAuthError, PinAuthModel } from './pin-auth-model';
-import { Gap, PinColumn, useLatest } from './pin-screen-parts';
+import { Gap, PinColumn, PinTitle, usePinScreenModel } from './pin-screen-parts';
 import { usesFace } from './setup-pin-model';
 
 export interface PinAuthScreenProps {
@@ -97,7 +95,7 @@ export function PinAuthScreen({ localAuthService, onSuccess, onLogout }: PinAuth
   const root = useRootNavigator();
   const callbacks = useLatest({ onSuccess, onLogout });
   const texts = useLatest(l10n);
-  const [model] = useState(
+  const model = usePinScreenModel(
     () =>
       new PinAuthModel(
         localAuthService,
@@ -106,12 +104,6 @@ export function PinAuthScreen({ localAuthService, onSuccess, onLogout }: PinAuth
         () => texts.current.pinBiometricReason,
       ),
   );
-  useChangeNotifier(model);
-  useEffect(() => {
-    model.attach();
-    void model.start();
-    return () => model.detach();
-  }, [model]);
 
   const state = model.state;
   const primary = theme.palette.primary.main;
@@ -134,12 +126,7 @@ export function PinAuthScreen({ localAuthService, onSuccess, onLogout }: PinAuth
       >
         <LockOutlined sx={{ fontSize: compact ? 28 : 40, color: primary }} />
       </Box>
-      <Typography
-        component="h1"
-        sx={{ mt: compact ? 1.5 : 3, fontSize: compact ? 20 : 24, fontWeight: 700, textAlign: 'center' }}
-      >
-        {l10n.pinEnterTitle}
-      </Typography>
+      <PinTitle compact={compact}>{l10n.pinEnterTitle}</PinTitle>
       <Gap weight={compact ? 1 : 2} />
       <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
         <Box

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef } from 'react';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useState } from 'react';
+import { type ChangeNotifier, useChangeNotifier } from '../../../shared/utils/change-notifier';
 
 /** A flexible gap of a column: takes its weight's share of the free height. */
 export function Gap({ weight }: { weight: number }) {
@@ -32,11 +34,33 @@ export function PinColumn({ children, testId }: { children: ReactNode; testId: s
   );
 }
 
-/** Keeps the latest callback for code that captured the first one (view models live across renders). */
-export function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
+/** The big title above the pad. */
+export function PinTitle({ compact, children }: { compact: boolean; children: ReactNode }) {
+  return (
+    <Typography
+      component="h1"
+      sx={{ mt: compact ? 1.5 : 3, fontSize: compact ? 20 : 24, fontWeight: 700, textAlign: 'center' }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+/** What a PIN screen's model offers its screen: continuations touch it only while it is attached. */
+export interface PinScreenModel extends ChangeNotifier {
+  attach(): void;
+  start(): Promise<void>;
+  detach(): void;
+}
+
+/** Makes a PIN screen's model once, re-renders on its changes and runs it while the screen is shown. */
+export function usePinScreenModel<T extends PinScreenModel>(create: () => T): T {
+  const [model] = useState(create);
+  useChangeNotifier(model);
   useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
+    model.attach();
+    void model.start();
+    return () => model.detach();
+  }, [model]);
+  return model;
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
@@ -8,12 +7,9 @@ import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import type { PushTokenProvider } from '../../../core/push/push-token-provider';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
-import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
-import { VelmoraButton } from '../../../shared/widgets/velmora-button';
-import { EmailField, PasswordField } from '../widgets/auth-fields';
-import { OrDivider, ProviderButtons } from '../widgets/provider-buttons';
-import { AuthAppBar } from './auth-app-bar';
-import { AuthScrollColumn } from './auth-scroll-column';
+import { EmailField, NewPasswordFields } from '../widgets/auth-fields';
+import { AuthFormActions } from './auth-form-actions';
+import { AuthPage } from './auth-page';
 import { RegisterFormModel } from './register-form-model';
 import { useModel } from './use-model';
 import { useOverlayRunner } from './use-overlay-runner';
@@ -50,93 +46,66 @@ export function RegisterScreen({
   const [confirmPassword, setConfirmPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const passwordRef = useRef<HTMLInputElement>(null);
-  const confirmRef = useRef<HTMLInputElement>(null);
   const register = () =>
     void model.register({ email, password, confirmPassword, termsAccepted }, onRegistered);
   const errors = model.fieldErrors;
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AuthAppBar title={l10n.registerCreateAccount} onBack={onLogin} />
-      <AuthScrollColumn>
-        <Box sx={{ mb: 4 }}>
-          <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 800 }}>
-            {l10n.registerTitle}
-          </Typography>
-          <Typography variant="bodyLarge" color="text.secondary" sx={{ mt: 1 }}>
-            {l10n.registerSubtitle}
-          </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <EmailField
-            value={email}
-            onChange={setEmail}
-            error={errors.email}
-            onAction={() => passwordRef.current?.focus()}
-          />
-          <PasswordField
-            value={password}
-            onChange={setPassword}
-            error={errors.password}
-            onAction={() => confirmRef.current?.focus()}
-            inputRef={passwordRef}
-            label={l10n.authPasswordLabel}
-            hint={l10n.authPasswordHint}
-            helper={l10n.authPasswordHelper}
-            actionKey="next"
-            autoComplete="new-password"
-          />
-          <PasswordField
-            value={confirmPassword}
-            onChange={setConfirmPassword}
-            error={errors.confirmPassword}
-            onAction={register}
-            inputRef={confirmRef}
-            label={l10n.authConfirmPasswordLabel}
-            hint={l10n.authConfirmPasswordHint}
-            actionKey="done"
-            autoComplete="new-password"
-          />
-        </Box>
-        <FormControlLabel
-          sx={{ my: 2, mx: 0, alignItems: 'center' }}
-          control={<Checkbox checked={termsAccepted} onChange={(e) => setTermsAccepted(e.target.checked)} />}
-          label={
-            <Typography variant="bodyMedium">
-              {l10n.registerTermsPrefix}
-              <Box component="span" sx={documentSx}>
-                {l10n.registerTermsOfService}
-              </Box>
-              {l10n.registerTermsAnd}
-              <Box component="span" sx={documentSx}>
-                {l10n.registerPrivacyPolicy}
-              </Box>
-            </Typography>
-          }
+    <AuthPage title={l10n.registerCreateAccount} onBack={onLogin}>
+      <Box sx={{ mb: 4 }}>
+        <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 800 }}>
+          {l10n.registerTitle}
+        </Typography>
+        <Typography variant="bodyLarge" color="text.secondary" sx={{ mt: 1 }}>
+          {l10n.registerSubtitle}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <EmailField
+          value={email}
+          onChange={setEmail}
+          error={errors.email}
+          onAction={() => passwordRef.current?.focus()}
         />
-        {model.errorText !== null && <ErrorMessageWidget message={model.errorText} />}
-        <VelmoraButton
-          text={l10n.registerCreateAccount}
-          onPressed={register}
-          type="primary"
-          size="large"
-          fullWidth
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          passwordError={errors.password}
+          confirm={confirmPassword}
+          onConfirmChange={setConfirmPassword}
+          confirmError={errors.confirmPassword}
+          onDone={register}
+          passwordRef={passwordRef}
+          label={l10n.authPasswordLabel}
+          hint={l10n.authPasswordHint}
+          confirmHint={l10n.authConfirmPasswordHint}
         />
-        <OrDivider />
-        <ProviderButtons
-          onSignIn={(provider) => void model.signInWithProvider(provider, { onNewUser, onLoginSuccess })}
-        />
-        <Box
-          sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', mt: 3 }}
-        >
-          <Typography variant="bodyMedium" color="text.secondary">
-            {l10n.registerHaveAccount}
+      </Box>
+      <FormControlLabel
+        sx={{ my: 2, mx: 0, alignItems: 'center' }}
+        control={<Checkbox checked={termsAccepted} onChange={(e) => setTermsAccepted(e.target.checked)} />}
+        label={
+          <Typography variant="bodyMedium">
+            {l10n.registerTermsPrefix}
+            <Box component="span" sx={documentSx}>
+              {l10n.registerTermsOfService}
+            </Box>
+            {l10n.registerTermsAnd}
+            <Box component="span" sx={documentSx}>
+              {l10n.registerPrivacyPolicy}
+            </Box>
           </Typography>
-          <Button variant="text" onClick={onLogin} sx={{ textTransform: 'none' }}>
-            {l10n.authSignIn}
-          </Button>
-        </Box>
-      </AuthScrollColumn>
-    </Box>
+        }
+      />
+      <AuthFormActions
+        model={model}
+        submitText={l10n.registerCreateAccount}
+        onSubmit={register}
+        providerCallbacks={{ onNewUser, onLoginSuccess }}
+        switchQuestion={l10n.registerHaveAccount}
+        switchAction={l10n.authSignIn}
+        onSwitch={onLogin}
+      />
+    </AuthPage>
   );
 }

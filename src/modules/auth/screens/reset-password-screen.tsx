@@ -1,11 +1,11 @@
 import Check from '@mui/icons-material/Check';
-import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha, keyframes } from '@mui/material/styles';
+import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
+import { useLatest } from '../../../shared/utils/use-latest';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { FormValidators } from '../../../shared/validators/form-validators';
@@ -13,10 +13,11 @@ import { KitColors } from '../../../shared/widgets/kit-colors';
 import { OtpInput } from '../../../shared/widgets/otp-input';
 import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
-import { PasswordField } from '../widgets/auth-fields';
-import { AuthAppBar } from './auth-app-bar';
+import { NewPasswordFields } from '../widgets/auth-fields';
+import { AuthPage, MailedCodeBadge } from './auth-page';
 import { AuthScrollColumn } from './auth-scroll-column';
-import { CODE_LENGTH, type PasswordResetAuth, ResetPasswordModel } from './password-reset-logic';
+import { CODE_LENGTH } from './mailed-code';
+import { type PasswordResetAuth, ResetPasswordModel } from './password-reset-logic';
 import { useOverlayRunner } from './use-overlay-runner';
 
 export interface ResetPasswordScreenProps {
@@ -72,8 +73,7 @@ export function ResetPasswordScreen({
 }: ResetPasswordScreenProps) {
   const l10n = useL10n();
   const runWithOverlay = useOverlayRunner();
-  const success = useRef(onSuccess);
-  success.current = onSuccess;
+  const success = useLatest(onSuccess);
   const [model] = useState(
     () => new ResetPasswordModel(authService, email, l10n, () => success.current(), clock),
   );
@@ -89,7 +89,6 @@ export function ResetPasswordScreen({
     password: null,
     confirm: null,
   });
-  const confirmRef = useRef<HTMLInputElement>(null);
 
   const validate = () => {
     const next = {
@@ -103,85 +102,56 @@ export function ResetPasswordScreen({
 
   if (model.done) return <SuccessView />;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AuthAppBar onBack={onBack} />
-      <AuthScrollColumn centred>
-        <Box
-          sx={{
-            width: 100,
-            height: 100,
-            borderRadius: '50%',
-            bgcolor: alpha(KitColors.accentBlue, 0.1),
-            display: 'grid',
-            placeItems: 'center',
-            mb: 3,
-          }}
-        >
-          <MarkEmailUnreadOutlined sx={{ fontSize: 50, color: KitColors.accentBlue }} />
-        </Box>
-        <Typography variant="headlineSmall" component="h1" sx={{ fontWeight: 800 }}>
-          {l10n.resetPasswordTitle}
-        </Typography>
-        <Typography
-          variant="bodyLarge"
-          color="text.secondary"
-          sx={{ mt: 2, mb: 4, overflowWrap: 'anywhere' }}
-        >
-          {l10n.resetPasswordCodeSentTo(email)}
-        </Typography>
-        <Box sx={{ width: '100%', mb: 1 }}>
-          <OtpInput
-            length={CODE_LENGTH}
-            onChanged={(code) => model.setCode(code)}
-            onCompleted={(code) => model.setCode(code)}
-          />
-        </Box>
-        <VelmoraButton
-          text={model.canResend ? l10n.authResendCode : l10n.authResendIn(model.countdown)}
-          onPressed={model.canResend ? () => void model.resendCode(runWithOverlay) : undefined}
-          type="text"
-          size="medium"
+    <AuthPage onBack={onBack} centred>
+      <MailedCodeBadge />
+      <Typography variant="headlineSmall" component="h1" sx={{ fontWeight: 800 }}>
+        {l10n.resetPasswordTitle}
+      </Typography>
+      <Typography variant="bodyLarge" color="text.secondary" sx={{ mt: 2, mb: 4, overflowWrap: 'anywhere' }}>
+        {l10n.resetPasswordCodeSentTo(email)}
+      </Typography>
+      <Box sx={{ width: '100%', mb: 1 }}>
+        <OtpInput
+          length={CODE_LENGTH}
+          onChanged={(code) => model.setCode(code)}
+          onCompleted={(code) => model.setCode(code)}
         />
-        <Box
-          sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2, mt: 2, textAlign: 'start' }}
-        >
-          <PasswordField
-            value={password}
-            onChange={setPassword}
-            error={errors.password}
-            onAction={() => confirmRef.current?.focus()}
-            label={l10n.resetPasswordNewLabel}
-            hint={l10n.resetPasswordNewHint}
-            helper={l10n.authPasswordHelper}
-            actionKey="next"
-            autoComplete="new-password"
-          />
-          <PasswordField
-            value={confirm}
-            onChange={setConfirm}
-            error={errors.confirm}
-            onAction={reset}
-            inputRef={confirmRef}
-            label={l10n.authConfirmPasswordLabel}
-            hint={l10n.authConfirmPasswordHint}
-            actionKey="done"
-            autoComplete="new-password"
-          />
-        </Box>
-        <Box sx={{ width: '100%', mt: 3, textAlign: 'start' }}>
-          {model.error !== null && <ErrorMessageWidget message={model.error} />}
-          <VelmoraButton
-            text={l10n.authResetPassword}
-            onPressed={model.canReset ? reset : undefined}
-            type="primary"
-            size="large"
-            fullWidth
-          />
-        </Box>
-        <Button variant="text" onClick={onBack} sx={{ mt: 2, textTransform: 'none' }}>
-          {l10n.authBackToLogin}
-        </Button>
-      </AuthScrollColumn>
-    </Box>
+      </Box>
+      <VelmoraButton
+        text={model.canResend ? l10n.authResendCode : l10n.authResendIn(model.countdown)}
+        onPressed={model.canResend ? () => void model.resendCode(runWithOverlay) : undefined}
+        type="text"
+        size="medium"
+      />
+      <Box
+        sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2, mt: 2, textAlign: 'start' }}
+      >
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          passwordError={errors.password}
+          confirm={confirm}
+          onConfirmChange={setConfirm}
+          confirmError={errors.confirm}
+          onDone={reset}
+          label={l10n.resetPasswordNewLabel}
+          hint={l10n.resetPasswordNewHint}
+          confirmHint={l10n.authConfirmPasswordHint}
+        />
+      </Box>
+      <Box sx={{ width: '100%', mt: 3, textAlign: 'start' }}>
+        {model.error !== null && <ErrorMessageWidget message={model.error} />}
+        <VelmoraButton
+          text={l10n.authResetPassword}
+          onPressed={model.canReset ? reset : undefined}
+          type="primary"
+          size="large"
+          fullWidth
+        />
+      </Box>
+      <Button variant="text" onClick={onBack} sx={{ mt: 2, textTransform: 'none' }}>
+        {l10n.authBackToLogin}
+      </Button>
+    </AuthPage>
   );
 }

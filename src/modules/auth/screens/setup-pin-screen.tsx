@@ -9,15 +9,15 @@ import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
-import { useChangeNotifier } from '../../../shared/utils/change-notifier';
+import { useLatest } from '../../../shared/utils/use-latest';
 import { PinPad, type PinPadHandle } from '../../../shared/widgets/pin-pad';
 import { useCompactHeight } from '../../../shared/widgets/use-compact-height';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
-import { Gap, PinColumn, padHeight, useLatest } from './pin-screen-parts';
+import { Gap, PinColumn, PinTitle, padHeight, usePinScreenModel } from './pin-screen-parts';
 import { type SetupPinError, SetupPinModel, type SetupPinState, usesFace } from './setup-pin-model';
 
 export interface SetupPinScreenProps {
@@ -104,15 +104,9 @@ export function SetupPinScreen({ localAuthService, onComplete }: SetupPinScreenP
   const theme = useTheme();
   const compact = useCompactHeight();
   const complete = useLatest(onComplete);
-  const [model] = useState(() => new SetupPinModel(localAuthService, () => complete.current()));
+  const model = usePinScreenModel(() => new SetupPinModel(localAuthService, () => complete.current()));
   const pad = useRef<PinPadHandle>(null);
   model.clearPad = () => pad.current?.clear();
-  useChangeNotifier(model);
-  useEffect(() => {
-    model.attach();
-    void model.start();
-    return () => model.detach();
-  }, [model]);
 
   const state = model.state;
   const confirm = state.step === 'confirmPin';
@@ -140,12 +134,7 @@ export function SetupPinScreen({ localAuthService, onComplete }: SetupPinScreenP
         <PinColumn testId="setup-pin">
           <Gap weight={compact ? 1 : 2} />
           <LockOutlined sx={{ fontSize: compact ? 40 : 64, color: theme.palette.primary.main }} />
-          <Typography
-            component="h1"
-            sx={{ mt: compact ? 1.5 : 3, fontSize: compact ? 20 : 24, fontWeight: 700, textAlign: 'center' }}
-          >
-            {confirm ? l10n.pinConfirmTitle : l10n.pinCreateTitle}
-          </Typography>
+          <PinTitle compact={compact}>{confirm ? l10n.pinConfirmTitle : l10n.pinCreateTitle}</PinTitle>
           <Typography
             sx={{
               mt: compact ? 0.5 : 1,

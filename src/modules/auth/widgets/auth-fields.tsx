@@ -5,7 +5,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { type KeyboardEvent, type Ref, useState } from 'react';
+import { type KeyboardEvent, type Ref, useRef, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { FormValidators } from '../../../shared/validators/form-validators';
 
@@ -123,5 +123,66 @@ export function PasswordField({
         },
       }}
     />
+  );
+}
+
+export interface NewPasswordFieldsProps {
+  password: string;
+  onPasswordChange: (value: string) => void;
+  passwordError: string | null;
+  confirm: string;
+  onConfirmChange: (value: string) => void;
+  confirmError: string | null;
+  /** The keyboard's "done" in the repeat field. */
+  onDone: () => void;
+  label: string;
+  hint: string;
+  confirmHint: string;
+  /** For the field before these to move on into the new password. */
+  passwordRef?: Ref<HTMLInputElement>;
+}
+
+/** A new password and its repeat; "next" in the first moves to the repeat. */
+export function NewPasswordFields({
+  password,
+  onPasswordChange,
+  passwordError,
+  confirm,
+  onConfirmChange,
+  confirmError,
+  onDone,
+  label,
+  hint,
+  confirmHint,
+  passwordRef,
+}: NewPasswordFieldsProps) {
+  const l10n = useL10n();
+  const confirmRef = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <PasswordField
+        value={password}
+        onChange={onPasswordChange}
+        error={passwordError}
+        onAction={() => confirmRef.current?.focus()}
+        inputRef={passwordRef}
+        label={label}
+        hint={hint}
+        helper={l10n.authPasswordHelper}
+        actionKey="next"
+        autoComplete="new-password"
+      />
+      <PasswordField
+        value={confirm}
+        onChange={onConfirmChange}
+        error={confirmError}
+        onAction={onDone}
+        inputRef={confirmRef}
+        label={l10n.authConfirmPasswordLabel}
+        hint={confirmHint}
+        actionKey="done"
+        autoComplete="new-password"
+      />
+    </>
   );
 }

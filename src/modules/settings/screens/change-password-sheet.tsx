@@ -1,17 +1,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { AuthException, type ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import type { NavigatorController } from '../../../core/navigation/navigator';
-import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
+import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
 import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
-import { PasswordField } from '../../auth/widgets/auth-fields';
+import { emailActionFailureText } from '../../auth/screens/auth-form-model';
+import { useOverlayRunner } from '../../auth/screens/use-overlay-runner';
+import { NewPasswordFields, PasswordField } from '../../auth/widgets/auth-fields';
 import { SHEET_SURFACE, SheetFrame } from './security-sheets';
 
 export interface PasswordForm {
@@ -35,23 +36,17 @@ export function validatePasswordForm(form: PasswordForm, l10n: AppLocalizations)
   };
 }
 
-/** The text a failed change shows: the account service's own message, else the generic one. */
-export function passwordChangeError(error: unknown, l10n: AppLocalizations): string {
-  return error instanceof AuthException ? error.message : l10n.authUnexpectedError;
-}
-
 const NO_ERRORS: PasswordFormErrors = { current: null, next: null, confirm: null };
 
 function ChangePasswordSheet({ authService }: { authService: ApiAuthService }) {
   const layer = useCurrentLayer();
-  const rootNavigator = useRootNavigator();
+  const runWithOverlay = useOverlayRunner();
   const l10n = useL10n();
   const stillShown = useStillShown();
   const [form, setForm] = useState<PasswordForm>({ current: '', next: '', confirm: '' });
   const [errors, setErrors] = useState<PasswordFormErrors>(NO_ERRORS);
   const [failure, setFailure] = useState<string | null>(null);
   const nextRef = useRef<HTMLInputElement>(null);
-  const confirmRef = useRef<HTMLInputElement>(null);
 
   const submit = async () => {
     const found = validatePasswordForm(form, l10n);
@@ -59,13 +54,12 @@ function ChangePasswordSheet({ authService }: { authService: ApiAuthService }) {
     if (found.current || found.next || found.confirm) return;
     setFailure(null);
     try {
-      await LoadingOverlay.show(
-        rootNavigator,
+      await runWithOverlay(
         () => authService.changePassword(form.current, form.next),
         l10n.securityChangingPassword,
       );
     } catch (error) {
-      if (stillShown()) setFailure(passwordChangeError(error, l10n));
+      if (stillShown()) setFailure(emailActionFailureText(error, l10n));
       return;
     }
     if (stillShown()) layer.close(true);
@@ -92,24 +86,18 @@ function ChangePasswordSheet({ authService }: { authService: ApiAuthService }) {
             autoComplete="current-password"
             onAction={() => nextRef.current?.focus()}
           />
-          <PasswordField
-            {...field('next')}
-            inputRef={nextRef}
+          <NewPasswordFields
+            password={form.next}
+            onPasswordChange={(next) => setForm((f) => ({ ...f, next }))}
+            passwordError={errors.next}
+            confirm={form.confirm}
+            onConfirmChange={(confirm) => setForm((f) => ({ ...f, confirm }))}
+            confirmError={errors.confirm}
+            onDone={() => void submit()}
+            passwordRef={nextRef}
             label={l10n.resetPasswordNewLabel}
             hint={l10n.resetPasswordNewHint}
-            helper={l10n.authPasswordHelper}
-            actionKey="next"
-            autoComplete="new-password"
-            onAction={() => confirmRef.current?.focus()}
-          />
-          <PasswordField
-            {...field('confirm')}
-            inputRef={confirmRef}
-            label={l10n.authConfirmPasswordLabel}
-            hint=""
-            actionKey="done"
-            autoComplete="new-password"
-            onAction={() => void submit()}
+            confirmHint=""
           />
         </Box>
         {failure ? <ErrorMessageWidget message={failure} /> : null}

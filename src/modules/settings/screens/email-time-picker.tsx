@@ -1,11 +1,8 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import { enUS, ruRU } from '@mui/x-date-pickers/locales';
 import { useState } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
-import { useL10n } from '../../../l10n/l10n-context';
+import { isPickedDate, PickerDialogActions } from '../../../shared/widgets/picker-dialog-parts';
 
 interface TimeOfDay {
   hour: number;
@@ -14,10 +11,7 @@ interface TimeOfDay {
 
 function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const layer = useCurrentLayer();
-  const l10n = useL10n();
   const [value, setValue] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
-  const localeText = (l10n.localeName === 'ru' ? ruRU : enUS).components.MuiLocalizationProvider.defaultProps
-    .localeText;
   return (
     <>
       <StaticTimePicker
@@ -25,16 +19,14 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
         ampm={false}
         value={value}
         onChange={(next) => {
-          if (next instanceof Date && !Number.isNaN(next.getTime())) setValue(next);
+          if (isPickedDate(next)) setValue(next);
         }}
         slotProps={{ actionBar: { actions: [] } }}
       />
-      <DialogActions>
-        <Button onClick={() => layer.close(undefined)}>{localeText.cancelButtonLabel}</Button>
-        <Button onClick={() => layer.close({ hour: value.getHours(), minute: value.getMinutes() })}>
-          {localeText.okButtonLabel}
-        </Button>
-      </DialogActions>
+      <PickerDialogActions
+        onCancel={() => layer.close(undefined)}
+        onOk={() => layer.close({ hour: value.getHours(), minute: value.getMinutes() })}
+      />
     </>
   );
 }

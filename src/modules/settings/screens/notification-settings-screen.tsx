@@ -6,14 +6,10 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
-import { useChangeNotifier } from '../../../shared/utils/change-notifier';
-import { errorText } from '../../../shared/utils/errors';
-import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
-import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import type { NotificationSettings, NotificationSwitch } from '../models/notification-settings';
 import type { NotificationSettingsService } from '../services/settings-services';
 import { showEmailTimePicker } from './email-time-picker';
@@ -23,8 +19,9 @@ import {
   formatEmailTime,
   parseEmailTime,
 } from './notification-settings-logic';
-import { SaveAction, SectionHeader, SettingsLoadFailed, SettingsScaffold } from './settings-editor-views';
-import { SettingsEditor } from './settings-editor';
+import { SectionHeader } from './settings-editor-views';
+import { SettingsEditorPage } from './settings-editor-page';
+import type { SettingsEditor } from './settings-editor';
 
 type Editor = SettingsEditor<NotificationSettings, null>;
 
@@ -183,38 +180,18 @@ function SettingsList({ editor, settings }: { editor: Editor; settings: Notifica
 /** Which pushes and e-mails the server sends; loaded once, edited locally, saved as a whole. */
 export function NotificationSettingsScreen({ service }: { service: NotificationSettingsService }) {
   const l10n = useL10n();
-  const messenger = useSnackBarMessenger();
-  const [editor] = useState<Editor>(
-    () =>
-      new SettingsEditor({
+  return (
+    <SettingsEditorPage<NotificationSettings, null>
+      source={{
         load: async () => ({ draft: await service.getSettings(), extra: null }),
         save: (draft) => service.saveSettings(draft),
-      }),
-  );
-  useChangeNotifier(editor);
-  useEffect(() => {
-    void editor.load();
-    return () => editor.dispose();
-  }, [editor]);
-
-  const save = async () => {
-    const outcome = await editor.save();
-    if (!outcome || editor.isDisposed) return;
-    if (outcome.kind === 'saved') SnackBarHelper.showSuccess(messenger, l10n.notificationSettingsSaved);
-    else SnackBarHelper.showError(messenger, errorText(outcome.error));
-  };
-
-  const state = editor.state;
-  return (
-    <SettingsScaffold
+      }}
       title={l10n.notificationSettingsTitle}
-      action={<SaveAction state={state} label={l10n.notificationSettingsSave} onSave={() => void save()} />}
+      saveLabel={l10n.notificationSettingsSave}
+      savedText={l10n.notificationSettingsSaved}
+      loadingText={l10n.notificationSettingsLoading}
     >
-      {state.kind === 'loading' ? (
-        <VelmoraLoadingIndicator message={l10n.notificationSettingsLoading} />
-      ) : null}
-      {state.kind === 'error' ? <SettingsLoadFailed onRetry={() => void editor.load()} /> : null}
-      {state.kind === 'ready' ? <SettingsList editor={editor} settings={state.draft} /> : null}
-    </SettingsScaffold>
+      {(editor, draft) => <SettingsList editor={editor} settings={draft} />}
+    </SettingsEditorPage>
   );
 }

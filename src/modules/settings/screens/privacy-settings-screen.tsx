@@ -1,20 +1,30 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { ApiFriendService } from '../../../core/api/api-friend-service';
 import { useL10n } from '../../../l10n/l10n-context';
-import { useChangeNotifier } from '../../../shared/utils/change-notifier';
-import { errorText } from '../../../shared/utils/errors';
 import { KitColors } from '../../../shared/widgets/kit-colors';
-import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
-import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import type { Friendship } from '../../friends/models/friendship';
 import type { PrivacySettings } from '../models/privacy-settings';
 import type { PrivacySettingsService } from '../services/settings-services';
 import { FamilySelector, LevelOption, OPTIONS, toggleSelected } from './privacy-settings-parts';
-import { SettingsEditor } from './settings-editor';
-import { SaveAction, SectionHeader, SettingsLoadFailed, SettingsScaffold } from './settings-editor-views';
+import type { SettingsEditor } from './settings-editor';
+import { SectionHeader } from './settings-editor-views';
+import { SettingsEditorPage } from './settings-editor-page';
+
+/** The grey text under a section title. */
+function SectionHint({ children }: { children: ReactNode }) {
+  return (
+    <Typography
+      variant="bodyMedium"
+      component="p"
+      sx={{ px: '16px', m: 0, mb: '16px', color: KitColors.hintGrey }}
+    >
+      {children}
+    </Typography>
+  );
+}
 
 type Editor = SettingsEditor<PrivacySettings, readonly Friendship[]>;
 
@@ -31,13 +41,7 @@ function PrivacyList({
   return (
     <Box sx={{ pb: '32px' }}>
       <SectionHeader>{l10n.privacySettingsTreeHeader}</SectionHeader>
-      <Typography
-        variant="bodyMedium"
-        component="p"
-        sx={{ px: '16px', m: 0, mb: '16px', color: KitColors.hintGrey }}
-      >
-        {l10n.privacySettingsTreeQuestion}
-      </Typography>
+      <SectionHint>{l10n.privacySettingsTreeQuestion}</SectionHint>
       <Box role="radiogroup" aria-label={l10n.privacySettingsTreeQuestion}>
         {OPTIONS.map((option) => (
           <LevelOption
@@ -52,13 +56,7 @@ function PrivacyList({
         <Box sx={{ mt: '24px' }}>
           <Divider />
           <SectionHeader>{l10n.privacySettingsSelectHeader}</SectionHeader>
-          <Typography
-            variant="bodyMedium"
-            component="p"
-            sx={{ px: '16px', m: 0, mb: '16px', color: KitColors.hintGrey }}
-          >
-            {l10n.privacySettingsSelectHint}
-          </Typography>
+          <SectionHint>{l10n.privacySettingsSelectHint}</SectionHint>
           <FamilySelector
             friends={friends}
             selected={settings.selectedFamilyIds}
@@ -89,10 +87,9 @@ export function PrivacySettingsScreen({
   familyId,
 }: PrivacySettingsScreenProps) {
   const l10n = useL10n();
-  const messenger = useSnackBarMessenger();
-  const [editor] = useState<Editor>(
-    () =>
-      new SettingsEditor({
+  return (
+    <SettingsEditorPage<PrivacySettings, readonly Friendship[]>
+      source={{
         load: async () => {
           const [draft, extra] = await Promise.all([
             privacyService.getTreePrivacy(),
@@ -101,32 +98,13 @@ export function PrivacySettingsScreen({
           return { draft, extra };
         },
         save: (draft) => privacyService.saveTreePrivacy(draft),
-      }),
-  );
-  useChangeNotifier(editor);
-  useEffect(() => {
-    void editor.load();
-    return () => editor.dispose();
-  }, [editor]);
-
-  const save = async () => {
-    const outcome = await editor.save();
-    if (!outcome || editor.isDisposed) return;
-    if (outcome.kind === 'saved') SnackBarHelper.showSuccess(messenger, l10n.privacySettingsSaved);
-    else SnackBarHelper.showError(messenger, errorText(outcome.error));
-  };
-
-  const state = editor.state;
-  return (
-    <SettingsScaffold
+      }}
       title={l10n.privacySettingsTitle}
-      action={<SaveAction state={state} label={l10n.privacySettingsSave} onSave={() => void save()} />}
+      saveLabel={l10n.privacySettingsSave}
+      savedText={l10n.privacySettingsSaved}
+      loadingText={l10n.privacySettingsLoading}
     >
-      {state.kind === 'loading' ? <VelmoraLoadingIndicator message={l10n.privacySettingsLoading} /> : null}
-      {state.kind === 'error' ? <SettingsLoadFailed onRetry={() => void editor.load()} /> : null}
-      {state.kind === 'ready' ? (
-        <PrivacyList editor={editor} settings={state.draft} friends={state.extra} />
-      ) : null}
-    </SettingsScaffold>
+      {(editor, draft, friends) => <PrivacyList editor={editor} settings={draft} friends={friends} />}
+    </SettingsEditorPage>
   );
 }

@@ -5,11 +5,12 @@ import Password from '@mui/icons-material/Password';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
 import { useL10n } from '../../../l10n/l10n-context';
+import { useLatest } from '../../../shared/utils/use-latest';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
@@ -31,8 +32,7 @@ export function SecuritySettingsScreen({ localAuthService, authService }: Securi
   const rootNavigator = useRootNavigator();
   const messenger = useSnackBarMessenger();
   // The model reads the texts at the moment it shows one, so a language switch is followed.
-  const texts = useRef(l10n);
-  texts.current = l10n;
+  const texts = useLatest(l10n);
   const [model] = useState(
     () =>
       new SecuritySettingsModel(localAuthService, {

@@ -110,9 +110,15 @@ export class FamilySetupModel extends ChangeNotifier {
   /** "Next" of the name step: the checks, then the save behind the overlay, then the next step. */
   async saveNameAndContinue(nameText: string, validate: () => boolean): Promise<void> {
     if (this.saving || !validate()) return;
+    await this.oneSaveAtATime(() => this.saveName(nameText));
+  }
+
+  /** A save of the record; a second "Next" while one runs starts nothing. */
+  private async oneSaveAtATime(save: () => Promise<void>): Promise<void> {
+    if (this.saving) return;
     this.saving = true;
     try {
-      await this.saveName(nameText);
+      await save();
     } finally {
       this.saving = false;
     }
@@ -144,12 +150,7 @@ export class FamilySetupModel extends ChangeNotifier {
       this.nextStep();
       return;
     }
-    this.saving = true;
-    try {
-      await this.saveInterests(nameText);
-    } finally {
-      this.saving = false;
-    }
+    await this.oneSaveAtATime(() => this.saveInterests(nameText));
   }
 
   private async saveInterests(nameText: string): Promise<void> {

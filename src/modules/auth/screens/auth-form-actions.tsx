@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
+import { VelmoraButton } from '../../../shared/widgets/velmora-button';
+import { OrDivider, ProviderButtons } from '../widgets/provider-buttons';
+import type { AuthFormModel, ProviderCallbacks } from './auth-form-model';
+
+export interface AuthFormActionsProps {
+  model: AuthFormModel;
+  submitText: string;
+  onSubmit: () => void;
+  providerCallbacks: ProviderCallbacks;
+  /** The line under the providers that leads to the other form: its question and its link. */
+  switchQuestion: string;
+  switchAction: string;
+  onSwitch: () => void;
+}
+
+/**
+ * The lower half of the sign-in and registration forms: the error box, the submit button, the
+ * provider sign-ins and the way to the other form.
+ */
+export function AuthFormActions({
+  model,
+  submitText,
+  onSubmit,
+  providerCallbacks,
+  switchQuestion,
+  switchAction,
+  onSwitch,
+}: AuthFormActionsProps) {
+  return (
+    <>
+      {model.errorText !== null && <ErrorMessageWidget message={model.errorText} />}
+      <VelmoraButton text={submitText} onPressed={onSubmit} type="primary" size="large" fullWidth />
+      <OrDivider />
+      <ProviderButtons onSignIn={(provider) => void model.signInWithProvider(provider, providerCallbacks)} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', mt: 3 }}>
+        <Typography variant="bodyMedium" color="text.secondary">
+          {switchQuestion}
+        </Typography>
+        <Button variant="text" onClick={onSwitch} sx={{ textTransform: 'none' }}>
+          {switchAction}
+        </Button>
+      </Box>
+    </>
+  );
+}
