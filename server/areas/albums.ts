@@ -4,6 +4,7 @@ import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core
 import { newId, nowIso } from '../core/ids.js';
 import {
   actorId,
+  checkReplyParent,
   commentOf,
   deleteCommentWithReplies,
   queryValue,
@@ -274,8 +275,7 @@ export const albumsArea: Area = (ctx) => {
     const photo = findPhoto(req.params.id ?? '');
     const avatar = optStr(req.body, 'user_avatar_url');
     const parentId = optStr(req.body, 'parent_id');
-    if (parentId !== null && comments.get(parentId)?.photoId !== photo.id)
-      throw new HttpError(422, 'parent_id is not a comment of this photo');
+    checkReplyParent(comments, parentId, (c) => c.photoId === photo.id, 'photo');
     const comment: PhotoCommentRow = {
       id: newId(),
       photoId: photo.id,

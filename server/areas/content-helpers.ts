@@ -74,6 +74,18 @@ export function commentOf<T>(comments: Map<string, T>, commentId: string): T {
   return comment;
 }
 
+/** A reply's parent, when one is named, must be a comment on the same item. */
+export function checkReplyParent<T>(
+  comments: Map<string, T>,
+  parentId: string | null,
+  onSameItem: (parent: T) => boolean,
+  item: string,
+): void {
+  if (parentId === null) return;
+  const parent = comments.get(parentId);
+  if (!parent || !onSameItem(parent)) throw new HttpError(422, `parent_id is not a comment of this ${item}`);
+}
+
 /** Removes a comment with the replies made to it. */
 export function deleteCommentWithReplies(
   comments: Map<string, { id: string; parentId: string | null }>,

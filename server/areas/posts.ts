@@ -2,6 +2,7 @@ import type { Area } from '../core/context.js';
 import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
 import {
+  checkReplyParent,
   commentOf,
   deleteCommentWithReplies,
   familyFace,
@@ -253,8 +254,7 @@ export const postsArea: Area = (ctx) => {
     const post = visiblePost(req.params.id ?? '', familyId);
     const text = str(req.body, 'text');
     const parentId = optStr(req.body, 'parent_id');
-    if (parentId !== null && comments.get(parentId)?.postId !== post.id)
-      throw new HttpError(422, 'parent_id is not a comment of this post');
+    checkReplyParent(comments, parentId, (c) => c.postId === post.id, 'post');
     const comment: CommentRow = {
       id: newId(),
       postId: post.id,

@@ -342,6 +342,23 @@ describe('albums and photos against the stand-in server', () => {
       parentId: guest.id,
       parentUserName: 'Ирина',
     });
+    const other = await smirnov.photos.uploadPhoto({
+      albumId: album.id,
+      familyId: smirnov.familyId,
+      bytes: bytes(8),
+      fileName: 'other.png',
+      userId: smirnov.userId,
+    });
+    const elsewhere = smirnov.photos.addComment({
+      photoId: other.id,
+      userId: smirnov.userId,
+      userName: 'Анна',
+      text: 'Не туда',
+      parentId: guest.id,
+      parentUserName: 'Ирина',
+    });
+    // A reply must answer a comment on the same photo.
+    expect((await failureOf(elsewhere, PhotoException)).code).toBe('422');
     // A guest may not remove the owner's comments on the owner's photo.
     expect((await failureOf(ivanov.photos.deleteComment(reply.id), PhotoException)).code).toBe('403');
     // The owner removes the guest's comment, and the replies under it go with it.
