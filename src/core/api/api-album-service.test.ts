@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Album } from '../../modules/media/models/album';
 import { FakePreferences } from '../../platform/preferences';
 import { JsonReadError, type JsonObject } from '../../shared/models/json';
-import { addLogSink } from '../../shared/utils/debug-log';
+import { recordDebugLog } from '../../test/record-debug-log';
 import { CacheService } from '../cache/cache-service';
 import { AlbumException, ApiAlbumService } from './api-album-service';
 import { ScriptedApi } from './testing/scripted-api';
@@ -22,18 +22,14 @@ describe('ApiAlbumService', () => {
   let api: ScriptedApi;
   let cache: CacheService;
   let service: ApiAlbumService;
-  let log: string[];
-  let stopLog: () => void;
+  const log = recordDebugLog();
 
   beforeEach(() => {
     api = new ScriptedApi();
     const prefs = new FakePreferences();
     cache = new CacheService(async () => prefs);
     service = new ApiAlbumService(api, cache);
-    log = [];
-    stopLog = addLogSink((line) => log.push(line));
   });
-  afterEach(() => stopLog());
 
   describe('getFamilyAlbums', () => {
     it('reads the list and stores it raw', async () => {

@@ -3,7 +3,7 @@ import type { Account } from '../../modules/auth/models/account';
 import { FakeAnalyticsBackend } from '../../platform/analytics';
 import { FakeOAuthBrowserFlow } from '../../platform/oauth-browser';
 import type { JsonObject } from '../../shared/models/json';
-import { addLogSink } from '../../shared/utils/debug-log';
+import { recordDebugLog } from '../../test/record-debug-log';
 import { errorText } from '../../shared/utils/errors';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { ApiAuthService, AuthException } from './api-auth-service';
@@ -28,8 +28,7 @@ let browser: FakeOAuthBrowserFlow;
 let service: ApiAuthService;
 let published: (Account | null)[];
 let analytics: FakeAnalyticsBackend;
-let log: string[];
-let stopLog: () => void;
+const log = recordDebugLog();
 
 beforeEach(() => {
   api = new ScriptedAuthApi();
@@ -39,12 +38,9 @@ beforeEach(() => {
   service.authStateChanges.subscribe((a) => published.push(a));
   analytics = new FakeAnalyticsBackend();
   AnalyticsService.init(analytics, analytics);
-  log = [];
-  stopLog = addLogSink((line) => log.push(line));
 });
 
 afterEach(() => {
-  stopLog();
   AnalyticsService.reset();
 });
 

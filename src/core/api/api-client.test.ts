@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsBackend } from '../../platform/analytics';
 import { FakePreferences } from '../../platform/preferences';
 import { FakeSecureStorage } from '../../platform/secure-storage';
-import { addLogSink } from '../../shared/utils/debug-log';
+import { recordDebugLog } from '../../test/record-debug-log';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { ApiClient } from './api-client';
 import type { HttpReply } from './http-transport';
@@ -30,20 +30,16 @@ function makeClient(tokens: { access?: string; refresh?: string } = { access: 'A
 
 const bearer = (r: { headers: Readonly<Record<string, string>> }) => r.headers.Authorization;
 
-let log: string[];
-let stopLog: () => void;
+const log = recordDebugLog();
 let analytics: FakeAnalyticsBackend;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  log = [];
-  stopLog = addLogSink((line) => log.push(line));
   analytics = new FakeAnalyticsBackend();
   AnalyticsService.init(analytics, analytics);
 });
 
 afterEach(() => {
-  stopLog();
   AnalyticsService.reset();
   vi.useRealTimers();
 });

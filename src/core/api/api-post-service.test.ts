@@ -3,7 +3,7 @@ import { FakeAnalyticsBackend } from '../../platform/analytics';
 import { FakePreferences } from '../../platform/preferences';
 import type { Post } from '../../modules/posts/models/post';
 import { type JsonObject, JsonReadError } from '../../shared/models/json';
-import { addLogSink } from '../../shared/utils/debug-log';
+import { recordDebugLog } from '../../test/record-debug-log';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { CacheService } from '../cache/cache-service';
 import { ApiPostService, PostException } from './api-post-service';
@@ -27,8 +27,7 @@ describe('ApiPostService', () => {
   let cache: CacheService;
   let service: ApiPostService;
   let analytics: FakeAnalyticsBackend;
-  let log: string[];
-  let stopLog: () => void;
+  const log = recordDebugLog();
 
   beforeEach(() => {
     api = new ScriptedApi();
@@ -37,12 +36,9 @@ describe('ApiPostService', () => {
     service = new ApiPostService(api, cache);
     analytics = new FakeAnalyticsBackend();
     AnalyticsService.init(analytics, analytics);
-    log = [];
-    stopLog = addLogSink((line) => log.push(line));
   });
 
   afterEach(() => {
-    stopLog();
     AnalyticsService.reset();
   });
 

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CreateStoryData } from '../../modules/stories/models/create-story-data';
 import { JsonReadError, type JsonObject } from '../../shared/models/json';
-import { addLogSink } from '../../shared/utils/debug-log';
+import { recordDebugLog } from '../../test/record-debug-log';
 import { ApiStoryService, StoryException, type StoryFile } from './api-story-service';
 import { ScriptedApi } from './testing/scripted-api';
 import { failureOf } from '../../test/failure-of';
@@ -21,16 +21,12 @@ const file = (path: string, bytes = new Uint8Array([1, 2, 3])): StoryFile => ({
 describe('ApiStoryService', () => {
   let api: ScriptedApi;
   let service: ApiStoryService;
-  let log: string[];
-  let stopLog: () => void;
+  const log = recordDebugLog();
 
   beforeEach(() => {
     api = new ScriptedApi();
     service = new ApiStoryService(api);
-    log = [];
-    stopLog = addLogSink((line) => log.push(line));
   });
-  afterEach(() => stopLog());
 
   it('reads the stories feed', async () => {
     api.on(

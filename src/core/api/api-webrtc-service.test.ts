@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../platform/clock';
 import type { JsonObject } from '../../shared/models/json';
-import { addLogSink } from '../../shared/utils/debug-log';
+import { recordDebugLog } from '../../test/record-debug-log';
 import { ApiWebRtcService } from './api-webrtc-service';
 import { ScriptedApi } from './testing/scripted-api';
 
@@ -12,17 +12,13 @@ describe('ApiWebRtcService.fetchIceServers', () => {
   let api: ScriptedApi;
   let clock: ManualClock;
   let service: ApiWebRtcService;
-  let log: string[];
-  let stopLog: () => void;
+  const log = recordDebugLog();
 
   beforeEach(() => {
     api = new ScriptedApi();
     clock = new ManualClock(Date.UTC(2026, 0, 1, 12));
     service = new ApiWebRtcService(api, clock);
-    log = [];
-    stopLog = addLogSink((line) => log.push(line));
   });
-  afterEach(() => stopLog());
 
   /** Seconds after the first fetch at which a call first asks the server again (unscripted, so it fails). */
   const refetchAfter = async (reply: JsonObject): Promise<number> => {

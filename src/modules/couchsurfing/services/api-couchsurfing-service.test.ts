@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../../core/api/api-response';
 import { type RecordedRequest, ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, JsonReadError } from '../../../shared/models/json';
-import { addLogSink } from '../../../shared/utils/debug-log';
+import { recordDebugLog } from '../../../test/record-debug-log';
 import { errorText } from '../../../shared/utils/errors';
 import { ApiCouchsurfingService } from './api-couchsurfing-service';
 import { failureOf } from '../../../test/failure-of';
@@ -34,16 +34,12 @@ const reviewJson: JsonObject = {
 
 let api: ScriptedApi;
 let service: ApiCouchsurfingService;
-let log: string[];
-let stopLog: () => void;
+const log = recordDebugLog();
 
 beforeEach(() => {
   api = new ScriptedApi();
   service = new ApiCouchsurfingService(api);
-  log = [];
-  stopLog = addLogSink((line) => log.push(line));
 });
-afterEach(() => stopLog());
 
 type Operation = (s: ApiCouchsurfingService) => Promise<unknown>;
 

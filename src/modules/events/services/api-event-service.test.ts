@@ -5,7 +5,7 @@ import { type RecordedRequest, ScriptedApi } from '../../../core/api/testing/scr
 import { FakeAnalyticsBackend } from '../../../platform/analytics';
 import { DateTime } from '../../../shared/models/date-time';
 import type { JsonObject } from '../../../shared/models/json';
-import { addLogSink } from '../../../shared/utils/debug-log';
+import { recordDebugLog } from '../../../test/record-debug-log';
 import { errorText } from '../../../shared/utils/errors';
 import { EventCustomSettings } from '../models/event-custom-settings';
 import { eventGuestJson, eventMediaJson, eventJson as makeEventJson } from '../testing/event-json';
@@ -21,20 +21,16 @@ const settings = EventCustomSettings.defaultValue.toJson();
 
 let api: ScriptedApi;
 let service: ApiEventService;
-let log: string[];
-let stopLog: () => void;
+const log = recordDebugLog();
 let analytics: FakeAnalyticsBackend;
 
 beforeEach(() => {
   api = new ScriptedApi();
   service = new ApiEventService(api);
-  log = [];
-  stopLog = addLogSink((line) => log.push(line));
   analytics = new FakeAnalyticsBackend();
   AnalyticsService.init(analytics, analytics);
 });
 afterEach(() => {
-  stopLog();
   AnalyticsService.reset();
 });
 
