@@ -11,6 +11,7 @@ import {
   type Reactions,
   reactionsJson,
   requireWebUrl,
+  toggleLike,
   toggleReaction,
 } from './content-helpers.js';
 
@@ -254,9 +255,8 @@ export const albumsArea: Area = (ctx) => {
   router.post('/photos/:id/like', (req) => {
     const userId = actorId(req, signedIn(req));
     const photo = findPhoto(req.params.id ?? '');
-    if (photo.likes.has(userId)) photo.likes.delete(userId);
-    else photo.likes.add(userId);
-    return { photo_id: photo.id, likes_count: photo.likes.size, is_liked: photo.likes.has(userId) };
+    const liked = toggleLike(photo.likes, userId);
+    return { photo_id: photo.id, likes_count: photo.likes.size, is_liked: liked };
   });
 
   router.get('/photos/:id/comments', (req) => {

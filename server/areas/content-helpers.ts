@@ -50,6 +50,13 @@ export function familyFace(
   };
 }
 
+/** Adds or takes back one id's like; tells whether the id likes it now. */
+export function toggleLike(likes: Set<string>, id: string): boolean {
+  if (likes.delete(id)) return false;
+  likes.add(id);
+  return true;
+}
+
 /** Emoji reactions: emoji -> ids, in the order first chosen. */
 export type Reactions = Map<string, string[]>;
 

@@ -11,6 +11,7 @@ import {
   type Reactions,
   reactionsJson,
   requireWebUrl,
+  toggleLike,
   toggleReaction,
 } from './content-helpers.js';
 
@@ -215,9 +216,8 @@ export const postsArea: Area = (ctx) => {
   router.post('/posts/:id/like', (req) => {
     const familyId = actingFamily(req);
     const post = visiblePost(req.params.id ?? '', familyId);
-    if (post.likes.has(familyId)) post.likes.delete(familyId);
-    else post.likes.add(familyId);
-    return { post_id: post.id, likes_count: post.likes.size, is_liked: post.likes.has(familyId) };
+    const liked = toggleLike(post.likes, familyId);
+    return { post_id: post.id, likes_count: post.likes.size, is_liked: liked };
   });
 
   router.post('/posts/:id/report', (req) => {

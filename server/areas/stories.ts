@@ -1,7 +1,7 @@
 import type { Area } from '../core/context.js';
 import { HttpError, obj, optStr, type RequestContext, reply } from '../core/http.js';
 import { newId } from '../core/ids.js';
-import { familyFace, queryValue, requireWebUrl } from './content-helpers.js';
+import { familyFace, queryValue, requireWebUrl, toggleLike } from './content-helpers.js';
 
 interface StoryRow {
   id: string;
@@ -140,9 +140,7 @@ export const storiesArea: Area = (ctx) => {
   router.post('/stories/:id/like', (req) => {
     const viewer = actingFamily(req);
     const story = visibleStory(req.params.id ?? '', viewer);
-    if (story.likes.has(viewer)) story.likes.delete(viewer);
-    else story.likes.add(viewer);
-    return { is_liked: story.likes.has(viewer), likes_count: story.likes.size };
+    return { is_liked: toggleLike(story.likes, viewer), likes_count: story.likes.size };
   });
 
   router.get('/stories/:id/views', (req) => {

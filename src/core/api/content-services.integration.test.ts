@@ -140,6 +140,10 @@ describe('posts against the stand-in server', () => {
     });
     const like = await ivanov.posts.toggleLike({ postId: post.id, familyId: ivanov.familyId });
     expect([like.likesCount, like.isLiked]).toEqual([1, true]);
+    // A second like takes the first back, a third gives it again.
+    const unlike = await ivanov.posts.toggleLike({ postId: post.id, familyId: ivanov.familyId });
+    expect([unlike.likesCount, unlike.isLiked]).toEqual([0, false]);
+    await ivanov.posts.toggleLike({ postId: post.id, familyId: ivanov.familyId });
     const top = await ivanov.posts.addComment({
       postId: post.id,
       familyId: ivanov.familyId,
