@@ -8,6 +8,11 @@ import type { SecureStorage } from './platform/secure-storage';
 import { addLogSink } from './shared/utils/debug-log';
 import { startApp } from './startup';
 
+/** The build settings with the real-time socket on a closed port, so no test reaches a server running here. */
+function testSettings() {
+  return { ...readBuildSettings(), wsBaseUrl: 'ws://127.0.0.1:9' };
+}
+
 const hangingStorage: SecureStorage = {
   read: () => new Promise(() => {}),
   write: () => new Promise(() => {}),
@@ -33,7 +38,7 @@ describe('startApp', () => {
     let started = false;
     const app = startApp({
       platform,
-      settings: readBuildSettings(),
+      settings: testSettings(),
       transport: new FakeTransport(),
       biometrics: new FakeBiometrics(),
       history: history(),
@@ -61,7 +66,7 @@ describe('startApp', () => {
     platform.analytics.initializeResult = 'fail';
     const app = startApp({
       platform,
-      settings: readBuildSettings(),
+      settings: testSettings(),
       transport: new FakeTransport(),
       biometrics: new FakeBiometrics(),
       history: history(),
@@ -79,7 +84,7 @@ describe('startApp', () => {
     const mapSdk = new FakeMapSdk();
     const log: string[] = [];
     const stopLog = addLogSink((line) => log.push(line));
-    const settings = { ...readBuildSettings(), mapApiKey: '0f8c2b1a-7d3e-4c5f-9a6b-1e2d3c4b5a69' };
+    const settings = { ...testSettings(), mapApiKey: '0f8c2b1a-7d3e-4c5f-9a6b-1e2d3c4b5a69' };
     const app = startApp({
       platform,
       settings,
@@ -105,7 +110,7 @@ describe('startApp', () => {
     mapSdk.initializeResult = 'fail';
     const app = startApp({
       platform: createFakePlatform(),
-      settings: readBuildSettings(),
+      settings: testSettings(),
       transport: new FakeTransport(),
       biometrics: new FakeBiometrics(),
       history: history(),
@@ -140,7 +145,7 @@ describe('startApp push and links', () => {
       .on('POST /auth/logout', FakeTransport.json(200, {}));
     const app = startApp({
       platform,
-      settings: readBuildSettings(),
+      settings: testSettings(),
       transport,
       biometrics: new FakeBiometrics(),
       history: history(),
@@ -190,7 +195,7 @@ describe('startApp push and links', () => {
       .on('GET /events/new-rsvp-count?family_id=f1', FakeTransport.json(500, { detail: 'down' }));
     const app = startApp({
       platform: createFakePlatform(),
-      settings: { ...readBuildSettings(), apiBaseUrl: 'http://127.0.0.1:9' },
+      settings: { ...testSettings(), apiBaseUrl: 'http://127.0.0.1:9' },
       transport,
       biometrics: new FakeBiometrics(),
       history: history(),
