@@ -64,39 +64,48 @@ export class CheckEmailModel extends ChangeNotifier {
 
   async verify(code: string, onVerified: () => void): Promise<void> {
     if (code.length !== CODE_LENGTH || this.running) return;
-    const { authService, email, l10n, runWithOverlay, stillShown } = this.deps;
-    this.running = true;
-    this.set(() => {
-      this.error = null;
-      this.enteredCode = code;
-    });
-    try {
-      await runWithOverlay(() => authService.verifyCode(code, email), l10n.checkEmailVerifying);
-    } catch (error) {
-      if (stillShown()) this.set(() => (this.error = checkEmailFailureText(error)));
-      return;
-    } finally {
-      this.running = false;
-    }
-    if (stillShown()) onVerified();
+    const { authService, email, l10n } = this.deps;
+    const verified = await this.request(
+      () => authService.verifyCode(code, email),
+      l10n.checkEmailVerifying,
+      () => (this.enteredCode = code),
+    );
+    if (verified) onVerified();
   }
 
   async resend(): Promise<void> {
     if (!this.canResend || this.running) return;
-    const { authService, email, l10n, runWithOverlay, stillShown } = this.deps;
+    const { authService, email, l10n } = this.deps;
+    if (!(await this.request(() => authService.resendVerificationEmail(email), l10n.authResendingCode)))
+      return;
+    this.cooldown.start();
+    this.deps.showSuccess(l10n.checkEmailSent);
+  }
+
+  /**
+   * One request behind the overlay, with the error box emptied (and `alsoAtStart` applied) first.
+   * True when it succeeded and the screen is still shown; a failure shows its text.
+   */
+  private async request(
+    task: () => Promise<unknown>,
+    message: string,
+    alsoAtStart?: () => void,
+  ): Promise<boolean> {
+    const { runWithOverlay, stillShown } = this.deps;
     this.running = true;
-    this.set(() => (this.error = null));
+    this.set(() => {
+      this.error = null;
+      alsoAtStart?.();
+    });
     try {
-      await runWithOverlay(() => authService.resendVerificationEmail(email), l10n.authResendingCode);
+      await runWithOverlay(task, message);
     } catch (error) {
       if (stillShown()) this.set(() => (this.error = checkEmailFailureText(error)));
-      return;
+      return false;
     } finally {
       this.running = false;
     }
-    if (!stillShown()) return;
-    this.cooldown.start();
-    this.deps.showSuccess(l10n.checkEmailSent);
+    return stillShown();
   }
 
   override dispose(): void {

@@ -89,21 +89,13 @@ export class ResetPasswordModel extends ChangeNotifier {
   async resetPassword(newPassword: string, validate: () => boolean, run: OverlayRunner): Promise<void> {
     if (!this.canReset || this.busy) return;
     if (!validate()) return;
-    this.setError(null);
     const code = this.code;
-    this.busy = true;
-    try {
-      await run(
-        () => this.auth.resetPassword(code, this.email, newPassword),
-        this.l10n.resetPasswordResetting,
-      );
-    } catch (error) {
-      if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
-      return;
-    } finally {
-      this.busy = false;
-    }
-    if (!this.shown) return;
+    const changed = await this.request(
+      run,
+      () => this.auth.resetPassword(code, this.email, newPassword),
+      this.l10n.resetPasswordResetting,
+    );
+    if (!changed) return;
     this.done = true;
     this.notifyListeners();
     this.successTimer = this.clock.setTimeout(() => {
@@ -115,17 +107,30 @@ export class ResetPasswordModel extends ChangeNotifier {
   /** Mails a new code once the countdown has run out; a success starts it again. */
   async resendCode(run: OverlayRunner): Promise<void> {
     if (!this.canResend || this.busy) return;
+    const sent = await this.request(
+      run,
+      () => this.auth.sendPasswordResetEmail(this.email),
+      this.l10n.authResendingCode,
+    );
+    if (sent) this.resendCountdown.start();
+  }
+
+  /**
+   * One request behind the overlay, with the error emptied first. True when it succeeded while the
+   * screen is shown; a failure shows its text.
+   */
+  private async request(run: OverlayRunner, task: () => Promise<unknown>, message: string): Promise<boolean> {
     this.setError(null);
     this.busy = true;
     try {
-      await run(() => this.auth.sendPasswordResetEmail(this.email), this.l10n.authResendingCode);
+      await run(task, message);
     } catch (error) {
       if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
-      return;
+      return false;
     } finally {
       this.busy = false;
     }
-    if (this.shown) this.resendCountdown.start();
+    return this.shown;
   }
 
   private setError(error: string | null): void {
