@@ -60,10 +60,6 @@ export class AuthFormModel extends ChangeNotifier {
     return this.error;
   }
 
-  get isBusy(): boolean {
-    return this.running;
-  }
-
   protected setError(text: string | null): void {
     if (this.error === text) return;
     this.error = text;
