@@ -3,11 +3,11 @@ import { expect, type Page, test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer, type ViteDevServer } from 'vite';
 
-// The kit check page runs on Vite's dev server beside the app under test, on a port of its own.
+// The check page (e2e/harness) runs on Vite's dev server beside the app under test, on a port of its own.
 const kitPort = Number(
   process.env.VELMORA_E2E_KIT_PORT ?? Number(process.env.VELMORA_E2E_APP_PORT ?? 4173) + 500,
 );
-const kitRoot = fileURLToPath(new URL('./kit', import.meta.url));
+const kitRoot = fileURLToPath(new URL('./harness', import.meta.url));
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const shots = process.env.VELMORA_KIT_SHOTS ?? '';
 

@@ -7,6 +7,15 @@ test('a cold start without a token reaches the sign-in', async ({ page }) => {
   expect(new URL(page.url()).pathname).toBe('/login');
 });
 
+test('a cold start of the chat window with a stored session opens it without asking to sign in', async ({
+  page,
+}) => {
+  await seedSignedIn(page, 'smirnov@velmora.test');
+  await page.goto('/chat');
+  await expect(page.getByRole('heading', { name: 'Чат' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/chat');
+});
+
 test('a cold start with a stored token and a PIN asks for the PIN, and a tab link opens after it', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { AppRouter } from './config/app-router';
+import { AppRouter, isChatConversationPath } from './config/app-router';
 import type { AppServices, BadgeCountSources } from './config/app-services';
 import type { BuildSettings } from './config/build-settings';
 import {
@@ -226,6 +226,12 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     siteUrl: settings.siteUrl,
   };
 
+  // The chat-only window has no splash to load the account: its route asks for one before it shows,
+  // so a stored session is read first rather than sending a signed-in user to its sign-in.
+  const firstPath = (deps.history?.location ?? window.location).pathname;
+  if (isChatConversationPath(firstPath) && apiClient.hasAccessToken) {
+    await guarded('Auth', 10_000, () => authService.getCurrentUser());
+  }
   router = new AppRouter(services, rootNavigator, deps.history);
   const started = router;
   if (apiClient.hasAccessToken) {

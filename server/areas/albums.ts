@@ -4,6 +4,8 @@ import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core
 import { newId, nowIso } from '../core/ids.js';
 import {
   actorId,
+  commentOf,
+  deleteCommentWithReplies,
   queryValue,
   type Reactions,
   reactionsJson,
@@ -292,20 +294,20 @@ export const albumsArea: Area = (ctx) => {
 
   router.delete('/photos/comments/:id', (req) => {
     const account = signedIn(req);
-    const comment = comments.get(req.params.id ?? '');
-    if (!comment) throw new HttpError(404, 'Comment not found');
-    if (comment.userId !== account.id && !account.familyIds.includes(comment.userId))
-      throw new HttpError(403, 'Only the author can delete this comment');
-    comments.delete(comment.id);
-    for (const [id, c] of comments) if (c.parentId === comment.id) comments.delete(id);
+    const comment = commentOf(comments, req.params.id ?? '');
+    const isAuthor = comment.userId === account.id || account.familyIds.includes(comment.userId);
+    // The photo's owning family may tidy every comment on it, as the app offers.
+    const ownsPhoto = db.ownsFamily(account, findPhoto(comment.photoId).familyId);
+    if (!isAuthor && !ownsPhoto)
+      throw new HttpError(403, 'Only the author or the photo owner can delete this comment');
+    deleteCommentWithReplies(comments, comment.id);
     return reply(204);
   });
 
   router.post('/photos/comments/:id/reactions', (req) => {
     const userId = actorId(req, signedIn(req));
     const emoji = queryValue(req, 'emoji');
-    const comment = comments.get(req.params.id ?? '');
-    if (!comment) throw new HttpError(404, 'Comment not found');
+    const comment = commentOf(comments, req.params.id ?? '');
     const action = toggleReaction(comment.reactions, emoji, userId);
     return { action, reactions: reactionsJson(comment.reactions) };
   });

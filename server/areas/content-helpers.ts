@@ -1,7 +1,7 @@
 import type { AccountRow, Db } from '../core/db.js';
 import { HttpError, type RequestContext } from '../core/http.js';
 
-/** Helpers the posts, stories and albums areas share. */
+/** Helpers the content areas (posts, stories, albums) and others share. */
 
 /** Only absolute http(s) addresses may be stored as media. */
 export function isWebUrl(value: string): boolean {
@@ -65,6 +65,22 @@ export function toggleReaction(reactions: Reactions, emoji: string, id: string):
   }
   reactions.set(emoji, [...ids, id]);
   return 'added';
+}
+
+/** The comment with this id, or a 404. */
+export function commentOf<T>(comments: Map<string, T>, commentId: string): T {
+  const comment = comments.get(commentId);
+  if (!comment) throw new HttpError(404, 'Comment not found');
+  return comment;
+}
+
+/** Removes a comment with the replies made to it. */
+export function deleteCommentWithReplies(
+  comments: Map<string, { id: string; parentId: string | null }>,
+  commentId: string,
+): void {
+  comments.delete(commentId);
+  for (const [id, c] of comments) if (c.parentId === commentId) comments.delete(id);
 }
 
 export function reactionsJson(reactions: Reactions): { emoji: string; user_ids: string[] }[] {

@@ -133,12 +133,6 @@ export function dateOf(body: unknown, key: string): string {
   return text;
 }
 
-export function familyOf(db: Db, familyId: string): FamilyRow {
-  const family = db.families.get(familyId);
-  if (!family) throw new HttpError(404, 'Family not found');
-  return family;
-}
-
 /** The home's place, taken from the family's location. */
 export function locationOf(family: FamilyRow | undefined): Record<string, unknown> {
   const loc = (family?.location ?? null) as Record<string, unknown> | null;

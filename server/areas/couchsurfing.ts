@@ -6,7 +6,6 @@ import { CouchsurfingStore } from './couchsurfing-store.js';
 import {
   dateOf,
   distanceKm,
-  familyOf,
   GENDERS,
   HOST_STATUSES,
   type HostRow,
@@ -200,7 +199,7 @@ export const couchsurfingArea: Area = (ctx) => {
     const { familyId } = myFamilyId(req);
     const body = obj(req.body);
     const hostFamilyId = str(body, 'host_family_id');
-    familyOf(db, hostFamilyId);
+    ctx.family(hostFamilyId);
     if (hostFamilyId === familyId) throw new HttpError(400, 'You cannot stay with your own family');
     const host = hosts.get(hostFamilyId);
     if (!host || !OPEN_TO_GUESTS.includes(host.status))
@@ -293,7 +292,7 @@ export const couchsurfingArea: Area = (ctx) => {
   router.get('/couchsurfing/reviews/:familyId', (req) => {
     ctx.auth(req);
     const familyId = req.params.familyId ?? '';
-    familyOf(db, familyId);
+    ctx.family(familyId);
     const about = reviews.filter((r) => r.targetFamilyId === familyId).reverse();
     return page(about, req.query).map((r) => store.reviewJson(r));
   });

@@ -52,12 +52,7 @@ const MEMBER_EDITABLE = [
 ];
 
 /** "/families": families, their public profiles, members and members' own logins. */
-export const familiesArea: Area = ({ router, db, auth, authFamily, mail }) => {
-  const family = (id: string): FamilyRow => {
-    const f = db.families.get(id);
-    if (!f) throw new HttpError(404, 'Family not found');
-    return f;
-  };
+export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail }) => {
   const member = (familyId: string, memberId: string): MemberRow => {
     const m = db.members.get(memberId);
     if (!m || m.family_id !== familyId) throw new HttpError(404, 'Member not found');

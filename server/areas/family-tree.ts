@@ -39,7 +39,7 @@ export const familyTreeArea: Area = (ctx) => {
   const persons: PersonRow[] = [];
 
   const familyOf = (id: string): string => {
-    if (!db.families.has(id)) throw new HttpError(404, 'Family not found');
+    ctx.family(id);
     return id;
   };
   const personOf = (familyId: string, personId: string): PersonRow => {

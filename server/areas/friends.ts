@@ -1,7 +1,8 @@
 import type { Area } from '../core/context.js';
-import { type Db, type FamilyRow, friendshipKey } from '../core/db.js';
+import { type Db, friendshipKey } from '../core/db.js';
 import { HttpError, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
+import { queryValue } from './content-helpers.js';
 
 interface RequestRow {
   id: string;
@@ -51,16 +52,6 @@ export const friendsArea: Area = (ctx) => {
   const { router, db } = ctx;
   const store = storeOf(db);
 
-  const family = (id: string): FamilyRow => {
-    const row = db.families.get(id);
-    if (!row) throw new HttpError(404, 'Family not found');
-    return row;
-  };
-  const queryFamily = (query: URLSearchParams, key: string): string => {
-    const id = query.get(key);
-    if (!id) throw new HttpError(422, [{ loc: ['query', key], msg: `${key} is required` }]);
-    return id;
-  };
   const requestJson = (r: RequestRow) => {
     const from = db.families.get(r.fromFamilyId);
     const to = db.families.get(r.toFamilyId);
@@ -89,7 +80,7 @@ export const friendsArea: Area = (ctx) => {
   };
 
   router.get('/friends', (req) => {
-    const familyId = queryFamily(req.query, 'family_id');
+    const familyId = queryValue(req, 'family_id');
     ctx.authFamily(req, familyId);
     const friends = store.friendships
       .filter((f) => f.familyIds.includes(familyId))
@@ -109,7 +100,7 @@ export const friendsArea: Area = (ctx) => {
   });
 
   router.get('/friends/requests/incoming', (req) => {
-    const familyId = queryFamily(req.query, 'family_id');
+    const familyId = queryValue(req, 'family_id');
     ctx.authFamily(req, familyId);
     const requests = store.requests.filter(
       (r) => r.toFamilyId === familyId && r.status === 'pending' && !r.hidden,
@@ -118,15 +109,15 @@ export const friendsArea: Area = (ctx) => {
   });
 
   router.get('/friends/requests/outgoing', (req) => {
-    const familyId = queryFamily(req.query, 'family_id');
+    const familyId = queryValue(req, 'family_id');
     ctx.authFamily(req, familyId);
     const requests = store.requests.filter((r) => r.fromFamilyId === familyId && r.status === 'pending');
     return { requests: requests.map(requestJson) };
   });
 
   router.get('/friends/status', (req) => {
-    const familyId = queryFamily(req.query, 'family_id');
-    const otherId = queryFamily(req.query, 'other_family_id');
+    const familyId = queryValue(req, 'family_id');
+    const otherId = queryValue(req, 'other_family_id');
     ctx.authFamily(req, familyId);
     const friendship = friendshipBetween(db, familyId, otherId);
     if (friendship) return { status: 'friends', request_id: null, friendship_id: friendship.id };
@@ -138,10 +129,10 @@ export const friendsArea: Area = (ctx) => {
   });
 
   router.post('/friends/requests', (req) => {
-    const fromId = queryFamily(req.query, 'family_id');
+    const fromId = queryValue(req, 'family_id');
     ctx.authFamily(req, fromId);
     const toId = str(req.body, 'to_family_id');
-    family(toId);
+    ctx.family(toId);
     if (toId === fromId) throw new HttpError(400, 'A family cannot befriend itself');
     if (friendshipBetween(db, fromId, toId)) throw new HttpError(400, 'The families are already friends');
     if (pendingBetween(fromId, toId) || pendingBetween(toId, fromId))

@@ -15,8 +15,7 @@ export const invitationsArea: Area = (ctx) => {
     const fromId = str(body, 'from_family_id');
     ctx.authFamily(req, fromId);
     const toId = str(body, 'to_family_id');
-    const to = db.families.get(toId);
-    if (!to) throw new HttpError(404, 'Family not found');
+    const to = ctx.family(toId);
     if (toId === fromId) throw new HttpError(400, 'A family cannot invite itself');
     const eventDate = str(body, 'event_date');
     if (!DATE.test(eventDate) || Number.isNaN(Date.parse(eventDate)))

@@ -30,7 +30,7 @@ export const memberMediaArea: Area = (ctx) => {
   const media: MediaRow[] = [];
 
   const memberOf = (familyId: string, memberId: string) => {
-    if (!db.families.has(familyId)) throw new HttpError(404, 'Family not found');
+    ctx.family(familyId);
     const member = db.members.get(memberId);
     if (!member || member.family_id !== familyId) throw new HttpError(404, 'Member not found');
     return member;

@@ -108,7 +108,7 @@ export const messengerArea: Area = (ctx) => {
     const type = body.type === 'group' ? 'group' : 'direct';
     const ids = Array.isArray(body.family_ids) ? body.family_ids : [];
     const others = [...new Set(ids.filter((id): id is string => typeof id === 'string' && id !== own))];
-    for (const id of others) if (!db.families.has(id)) throw new HttpError(404, 'Family not found');
+    for (const id of others) ctx.family(id);
     if (type === 'direct') {
       const other = others[0];
       if (others.length !== 1 || !other) throw new HttpError(422, 'A direct chat needs one other family');

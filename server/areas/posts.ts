@@ -2,6 +2,8 @@ import type { Area } from '../core/context.js';
 import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
 import {
+  commentOf,
+  deleteCommentWithReplies,
   familyFace,
   queryInt,
   queryValue,
@@ -269,20 +271,17 @@ export const postsArea: Area = (ctx) => {
 
   router.delete('/posts/comments/:id', (req) => {
     const account = ctx.auth(req);
-    const comment = comments.get(req.params.id ?? '');
-    if (!comment) throw new HttpError(404, 'Comment not found');
+    const comment = commentOf(comments, req.params.id ?? '');
     if (!db.ownsFamily(account, comment.familyId))
       throw new HttpError(403, 'Only the author can delete this comment');
-    comments.delete(comment.id);
-    for (const [id, c] of comments) if (c.parentId === comment.id) comments.delete(id);
+    deleteCommentWithReplies(comments, comment.id);
     return reply(204);
   });
 
   router.post('/posts/comments/:id/reactions', (req) => {
     const familyId = actingFamily(req);
     const emoji = queryValue(req, 'emoji');
-    const comment = comments.get(req.params.id ?? '');
-    if (!comment) throw new HttpError(404, 'Comment not found');
+    const comment = commentOf(comments, req.params.id ?? '');
     visiblePost(comment.postId, familyId);
     const action = toggleReaction(comment.reactions, emoji, familyId);
     return { action, reactions: reactionsJson(comment.reactions) };

@@ -41,30 +41,33 @@ export const storiesArea: Area = (ctx) => {
     return story;
   };
 
-  const storyJson = (story: StoryRow, viewer: string) => {
-    const face = familyFace(db, story.familyId);
+  /** A family as the story records name it. */
+  const familyJson = (familyId: string) => {
+    const face = familyFace(db, familyId);
     return {
-      id: story.id,
-      author: {
-        family_id: story.familyId,
-        family_name: face.name,
-        family_avatar: face.avatar,
-        show_family_prefix: face.prefix,
-      },
-      media_url: story.mediaUrl,
-      media_type: story.mediaType,
-      text: story.text,
-      background_color: story.backgroundColor,
-      caption: story.caption,
-      views_count: story.views.size,
-      likes_count: story.likes.size,
-      is_viewed: story.familyId === viewer || story.views.has(viewer),
-      is_liked: story.likes.has(viewer),
-      is_mine: story.familyId === viewer,
-      created_at: new Date(story.createdAt).toISOString(),
-      expires_at: new Date(story.expiresAt).toISOString(),
+      family_id: familyId,
+      family_name: face.name,
+      family_avatar: face.avatar,
+      show_family_prefix: face.prefix,
     };
   };
+
+  const storyJson = (story: StoryRow, viewer: string) => ({
+    id: story.id,
+    author: familyJson(story.familyId),
+    media_url: story.mediaUrl,
+    media_type: story.mediaType,
+    text: story.text,
+    background_color: story.backgroundColor,
+    caption: story.caption,
+    views_count: story.views.size,
+    likes_count: story.likes.size,
+    is_viewed: story.familyId === viewer || story.views.has(viewer),
+    is_liked: story.likes.has(viewer),
+    is_mine: story.familyId === viewer,
+    created_at: new Date(story.createdAt).toISOString(),
+    expires_at: new Date(story.expiresAt).toISOString(),
+  });
 
   router.get('/stories/feed', (req) => {
     const viewer = actingFamily(req);
@@ -80,17 +83,11 @@ export const storiesArea: Area = (ctx) => {
       fa === viewer ? -1 : fb === viewer ? 1 : latest(b) - latest(a),
     );
     return {
-      families: order.map(([familyId, rows]) => {
-        const face = familyFace(db, familyId);
-        return {
-          family_id: familyId,
-          family_name: face.name,
-          family_avatar: face.avatar,
-          show_family_prefix: face.prefix,
-          stories: rows.map((s) => storyJson(s, viewer)),
-          has_unviewed: familyId !== viewer && rows.some((s) => !s.views.has(viewer)),
-        };
-      }),
+      families: order.map(([familyId, rows]) => ({
+        ...familyJson(familyId),
+        stories: rows.map((s) => storyJson(s, viewer)),
+        has_unviewed: familyId !== viewer && rows.some((s) => !s.views.has(viewer)),
+      })),
     };
   });
 
@@ -152,15 +149,9 @@ export const storiesArea: Area = (ctx) => {
     const viewer = actingFamily(req);
     const story = visibleStory(req.params.id ?? '', viewer);
     if (story.familyId !== viewer) throw new HttpError(403, 'Only the author sees who viewed a story');
-    return [...story.views.entries()].map(([familyId, at]) => {
-      const face = familyFace(db, familyId);
-      return {
-        family_id: familyId,
-        family_name: face.name,
-        family_avatar: face.avatar,
-        show_family_prefix: face.prefix,
-        viewed_at: new Date(at).toISOString(),
-      };
-    });
+    return [...story.views.entries()].map(([familyId, at]) => ({
+      ...familyJson(familyId),
+      viewed_at: new Date(at).toISOString(),
+    }));
   });
 };

@@ -1,4 +1,4 @@
-import type { AccountRow, Db, UploadRow } from './db.js';
+import type { AccountRow, Db, FamilyRow, UploadRow } from './db.js';
 import { HttpError, type RequestContext, type Router } from './http.js';
 import type { WsHub } from './ws-hub.js';
 
@@ -30,6 +30,8 @@ export interface ServerContext {
   /** Test-only endpoints under "/__test__" are served. */
   readonly testMode: boolean;
   log(line: string): void;
+  /** The family with this id, or a 404. */
+  family(familyId: string): FamilyRow;
   /** The signed-in account of the request, or a 401. */
   auth(req: RequestContext): AccountRow;
   /** The signed-in account that acts for the family, or 401/403. */
@@ -54,6 +56,11 @@ export function createContext(
     if (!account) throw new HttpError(401, 'Could not validate credentials');
     return account;
   };
+  const family = (familyId: string): FamilyRow => {
+    const row = db.families.get(familyId);
+    if (!row) throw new HttpError(404, 'Family not found');
+    return row;
+  };
   return {
     db,
     router,
@@ -61,6 +68,7 @@ export function createContext(
     mail,
     testMode,
     log,
+    family,
     auth,
     authFamily(req, familyId) {
       const account = auth(req);

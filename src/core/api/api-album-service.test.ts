@@ -6,6 +6,7 @@ import { addLogSink } from '../../shared/utils/debug-log';
 import { CacheService } from '../cache/cache-service';
 import { AlbumException, ApiAlbumService } from './api-album-service';
 import { ScriptedApi } from './testing/scripted-api';
+import { failureOf } from '../../test/failure-of';
 
 const albumJson = (id: string, patch: JsonObject = {}): JsonObject => ({
   id,
@@ -33,14 +34,6 @@ describe('ApiAlbumService', () => {
     stopLog = addLogSink((line) => log.push(line));
   });
   afterEach(() => stopLog());
-
-  const rejection = async (promise: Promise<unknown>): Promise<unknown> =>
-    promise.then(
-      () => {
-        throw new Error('expected a failure');
-      },
-      (e: unknown) => e,
-    );
 
   describe('getFamilyAlbums', () => {
     it('reads the list and stores it raw', async () => {
@@ -74,7 +67,7 @@ describe('ApiAlbumService', () => {
     it('raises on a broken element and keeps the last good copy', async () => {
       await cache.set(KEY, [albumJson('old')]);
       api.on('GET /albums/family/f1', ScriptedApi.ok({ albums: [albumJson('a1', { name: null })] }));
-      expect(await rejection(service.getFamilyAlbums('f1'))).toBeInstanceOf(JsonReadError);
+      expect(await failureOf(service.getFamilyAlbums('f1'))).toBeInstanceOf(JsonReadError);
       expect(await cache.getAnyAge(KEY, 'list')).toEqual([albumJson('old')]);
     });
 
@@ -116,7 +109,7 @@ describe('ApiAlbumService', () => {
 
     it('createAlbum refused with 403 raises and keeps the cache', async () => {
       api.next(ScriptedApi.fail('Доступ запрещён', 403));
-      const error = await rejection(service.createAlbum({ familyId: 'f1', name: 'x', userId: 'u1' }));
+      const error = await failureOf(service.createAlbum({ familyId: 'f1', name: 'x', userId: 'u1' }));
       expect(error).toBeInstanceOf(AlbumException);
       expect(String(error)).toBe('AlbumException: Доступ запрещён (code: 403)');
       expect(await cache.getAnyAge(KEY, 'list')).not.toBeNull();
@@ -125,7 +118,7 @@ describe('ApiAlbumService', () => {
     it('updateAlbum sends absent values as null and drops the family list even when the reply is unreadable', async () => {
       api.on('PUT /albums/a1', ScriptedApi.ok({ id: 'a1' }));
       const album = Album.fromJson(albumJson('a1'));
-      expect(await rejection(service.updateAlbum(album))).toBeInstanceOf(JsonReadError);
+      expect(await failureOf(service.updateAlbum(album))).toBeInstanceOf(JsonReadError);
       expect(api.last?.body).toEqual({ name: 'Альбом a1', description: null, cover_url: null });
       expect(await cache.getAnyAge(KEY, 'list')).toBeNull();
     });
@@ -170,7 +163,7 @@ describe('ApiAlbumService', () => {
       ],
     ])('%s refused without a text raises its default and keeps the cache', async (_name, call, message) => {
       api.next(ScriptedApi.fail('', 500));
-      const error = await rejection(call(service));
+      const error = await failureOf(call(service));
       expect(error).toBeInstanceOf(AlbumException);
       expect([(error as AlbumException).message, (error as AlbumException).code]).toEqual([message, '500']);
       expect(await cache.getAnyAge(KEY, 'list')).not.toBeNull();
@@ -178,7 +171,7 @@ describe('ApiAlbumService', () => {
 
     it('a success without an object is a broken reply, not an AlbumException', async () => {
       api.next(ScriptedApi.ok(null));
-      const error = await rejection(service.createAlbum({ familyId: 'f1', name: 'x', userId: 'u1' }));
+      const error = await failureOf(service.createAlbum({ familyId: 'f1', name: 'x', userId: 'u1' }));
       expect(error).toBeInstanceOf(Error);
       expect(error).not.toBeInstanceOf(AlbumException);
     });

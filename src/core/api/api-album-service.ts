@@ -1,10 +1,10 @@
 import { Album } from '../../modules/media/models/album';
-import { statusText } from '../../shared/models/app-exception';
 import { type JsonObject, type JsonValue, JsonReader } from '../../shared/models/json';
 import { debugLog, redactUrl } from '../../shared/utils/debug-log';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
+import { refusal } from './service-calls';
 import { enc, type HttpApi } from './http-api';
 import { AlbumException, replyObject } from './media-exceptions';
 
@@ -29,7 +29,7 @@ export class ApiAlbumService {
   ) {}
 
   private refused(res: ApiResponse, fallback: string): void {
-    if (!res.isSuccess) throw new AlbumException(res.error || fallback, statusText(res.statusCode));
+    if (!res.isSuccess) throw refusal(AlbumException, res, fallback);
   }
 
   /** Never raises for a failed reply: falls back to the cache, else gives an empty list. */

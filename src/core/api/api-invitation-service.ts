@@ -1,7 +1,8 @@
 import { datePart, Invitation, type InvitationOccasion } from '../../modules/invitations/models/invitation';
-import { AppException, statusText } from '../../shared/models/app-exception';
+import { AppException } from '../../shared/models/app-exception';
 import type { DateTime } from '../../shared/models/date-time';
 import type { HttpApi } from './http-api';
+import { refusal } from './service-calls';
 
 export class InvitationException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -40,10 +41,7 @@ export class ApiInvitationService {
       description: invitation.description ?? null,
     });
     if (!response.isSuccess) {
-      throw new InvitationException(
-        response.error || 'Ошибка создания приглашения',
-        statusText(response.statusCode),
-      );
+      throw refusal(InvitationException, response, 'Ошибка создания приглашения');
     }
     // A success without the invitation is a broken reply: reading it fails with a reading error.
     return Invitation.fromJson(response.data);

@@ -1,6 +1,7 @@
 import { MemberMedia, MemberMediaListResult } from '../../modules/family/models/member-media';
-import { AppException, statusText } from '../../shared/models/app-exception';
+import { AppException } from '../../shared/models/app-exception';
 import { enc, type HttpApi } from './http-api';
+import { refusal } from './service-calls';
 
 export class MemberMediaException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -42,10 +43,7 @@ export class ApiMemberMediaService {
       fileName,
     );
     if (!response.isSuccess) {
-      throw new MemberMediaException(
-        response.error || 'Ошибка загрузки медиа',
-        statusText(response.statusCode),
-      );
+      throw refusal(MemberMediaException, response, 'Ошибка загрузки медиа');
     }
     // A success without an item is a broken reply: reading it fails with a reading error.
     return MemberMedia.fromJson(response.data);
@@ -56,10 +54,7 @@ export class ApiMemberMediaService {
       `${ApiMemberMediaService.mediaPath(familyId, memberId)}/${enc(mediaId)}`,
     );
     if (!response.isSuccess) {
-      throw new MemberMediaException(
-        response.error || 'Ошибка удаления медиа',
-        statusText(response.statusCode),
-      );
+      throw refusal(MemberMediaException, response, 'Ошибка удаления медиа');
     }
   }
 }

@@ -1,9 +1,9 @@
 import { Comment } from '../../modules/media/models/comment';
 import { LikeResult, ReactionResult } from '../../modules/media/models/media-results';
 import { Photo } from '../../modules/media/models/photo';
-import { statusText } from '../../shared/models/app-exception';
 import { type JsonObject, JsonReader } from '../../shared/models/json';
 import type { ApiResponse } from './api-response';
+import { refusal } from './service-calls';
 import { enc, type HttpApi, type UploadProgress } from './http-api';
 import { PhotoException, replyObject } from './media-exceptions';
 
@@ -18,7 +18,7 @@ export class ApiPhotoService {
   constructor(private readonly api: HttpApi) {}
 
   private refused(res: ApiResponse, fallback: string): void {
-    if (!res.isSuccess) throw new PhotoException(res.error || fallback, statusText(res.statusCode));
+    if (!res.isSuccess) throw refusal(PhotoException, res, fallback);
   }
 
   /** The album's items as the user sees them; an empty list when the server refuses. */

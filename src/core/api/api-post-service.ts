@@ -3,7 +3,7 @@ import { CommentReaction } from '../../modules/posts/models/comment-reaction';
 import { Post } from '../../modules/posts/models/post';
 import { PostComment } from '../../modules/posts/models/post-comment';
 import type { PostVisibility } from '../../modules/posts/models/post-visibility';
-import { AppException, statusText } from '../../shared/models/app-exception';
+import { AppException } from '../../shared/models/app-exception';
 import { type JsonObject, JsonReader } from '../../shared/models/json';
 import { BroadcastStream, type Listener, type Unsubscribe } from '../../shared/utils/broadcast-stream';
 import { debugLog } from '../../shared/utils/debug-log';
@@ -11,6 +11,7 @@ import { errorMessage } from '../../shared/utils/errors';
 import { checkedMediaUrl } from '../../shared/utils/safe-url';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
+import { refusal } from './service-calls';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import { enc, type HttpApi, type UploadProgress } from './http-api';
@@ -45,7 +46,7 @@ export class ApiPostService {
   };
 
   private failure(res: ApiResponse, fallback: string): PostException {
-    return new PostException(res.error || fallback, statusText(res.statusCode));
+    return refusal(PostException, res, fallback);
   }
 
   /** Runs an operation; any error that is not ours becomes a `PostException` with the prefix. */

@@ -4,6 +4,7 @@ import { JsonReadError, type JsonObject } from '../../shared/models/json';
 import { addLogSink } from '../../shared/utils/debug-log';
 import { ApiStoryService, StoryException, type StoryFile } from './api-story-service';
 import { ScriptedApi } from './testing/scripted-api';
+import { failureOf } from '../../test/failure-of';
 
 const storyJson = (id: string): JsonObject => ({
   id,
@@ -31,14 +32,6 @@ describe('ApiStoryService', () => {
   });
   afterEach(() => stopLog());
 
-  const rejection = async (promise: Promise<unknown>): Promise<unknown> =>
-    promise.then(
-      () => {
-        throw new Error('expected a failure');
-      },
-      (e: unknown) => e,
-    );
-
   it('reads the stories feed', async () => {
     api.on(
       'GET /stories/feed?family_id=f%201',
@@ -55,14 +48,14 @@ describe('ApiStoryService', () => {
     [ScriptedApi.ok(null), 'Ошибка загрузки сторис', null],
   ])('turns a refused feed into a StoryException (%#)', async (answer, message, code) => {
     api.next(answer);
-    const error = await rejection(service.getFeed('f1'));
+    const error = await failureOf(service.getFeed('f1'));
     expect(error).toBeInstanceOf(StoryException);
     expect([(error as StoryException).message, (error as StoryException).code]).toEqual([message, code]);
   });
 
   it('lets an unreadable feed fail with the reading error itself', async () => {
     api.next(ScriptedApi.ok({ families: [{ family_id: 'f2' }] }));
-    expect(await rejection(service.getFeed('f1'))).toBeInstanceOf(JsonReadError);
+    expect(await failureOf(service.getFeed('f1'))).toBeInstanceOf(JsonReadError);
   });
 
   it('uploads the file under the last part of its path', async () => {
@@ -85,7 +78,7 @@ describe('ApiStoryService', () => {
     ['a foreign address', ScriptedApi.ok({ url: 'file:///etc/hosts' }), Error],
   ])('fails on %s', async (_name, answer, type) => {
     api.next(answer);
-    const error = await rejection(
+    const error = await failureOf(
       service.uploadMedia({ familyId: 'f1', file: file('a.jpg'), mediaType: 'image' }),
     );
     expect(error).toBeInstanceOf(type);
@@ -134,7 +127,7 @@ describe('ApiStoryService', () => {
     ],
   ])('%s raises its default text for a refusal without one', async (_name, call, message) => {
     api.next(ScriptedApi.fail('', 403));
-    const error = await rejection(call(service));
+    const error = await failureOf(call(service));
     expect(error).toBeInstanceOf(StoryException);
     expect([(error as StoryException).message, (error as StoryException).code]).toEqual([message, '403']);
   });

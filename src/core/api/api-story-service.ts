@@ -2,11 +2,12 @@ import type { CreateStoryData } from '../../modules/stories/models/create-story-
 import { StoryLikeResult } from '../../modules/stories/models/create-story-data';
 import { StoriesFeedResponse } from '../../modules/stories/models/family-stories';
 import { Story, StoryView } from '../../modules/stories/models/story';
-import { AppException, statusText } from '../../shared/models/app-exception';
+import { AppException } from '../../shared/models/app-exception';
 import { type JsonObject, type JsonValue, JsonReader } from '../../shared/models/json';
 import { debugLog } from '../../shared/utils/debug-log';
 import { checkedMediaUrl } from '../../shared/utils/safe-url';
 import type { ApiResponse } from './api-response';
+import { refusal } from './service-calls';
 import { enc, type HttpApi, type UploadProgress } from './http-api';
 
 export class StoryException extends AppException {
@@ -30,7 +31,7 @@ export class ApiStoryService {
   constructor(private readonly api: HttpApi) {}
 
   private failure(res: ApiResponse, fallback: string): StoryException {
-    return new StoryException(res.error || fallback, statusText(res.statusCode));
+    return refusal(StoryException, res, fallback);
   }
 
   private object(res: ApiResponse, fallback: string): JsonObject {

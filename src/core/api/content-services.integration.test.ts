@@ -9,7 +9,8 @@ import { AlbumException, ApiAlbumService } from './api-album-service';
 import { ApiPhotoService, PhotoException } from './api-photo-service';
 import { ApiPostService, PostException } from './api-post-service';
 import { ApiStoryService, StoryException } from './api-story-service';
-import { FetchApi } from './testing/fetch-api';
+import { FetchApi, signInSeed } from './testing/fetch-api';
+import { failureOf } from '../../test/failure-of';
 
 interface Side {
   familyId: string;
@@ -26,31 +27,17 @@ let smirnov: Side;
 let ivanov: Side;
 
 function signIn(email: string): Side {
-  const { db } = server.ctx;
-  const account = db.findAccountByEmail(email)!;
-  const api = new FetchApi(server.url, db.issueTokens(account.id).access_token);
+  const { api, userId, familyId } = signInSeed(server, email);
   const cache = new CacheService(async () => new FakePreferences());
   return {
-    familyId: account.familyIds[0]!,
-    userId: account.id,
+    familyId,
+    userId,
     api,
     posts: new ApiPostService(api, cache),
     stories: new ApiStoryService(api),
     albums: new ApiAlbumService(api, cache),
     photos: new ApiPhotoService(api),
   };
-}
-
-async function failure<T extends Error>(
-  promise: Promise<unknown>,
-  type: new (...args: never[]) => T,
-): Promise<T> {
-  const error = await promise.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(type);
-  return error as T;
 }
 
 const bytes = (...values: number[]) => new Uint8Array(values);
@@ -121,19 +108,23 @@ describe('posts against the stand-in server', () => {
       text: 'hijack',
       visibility: 'public',
     } as const;
-    expect((await failure(ivanov.posts.updatePost(edit), PostException)).code).toBe('403');
+    expect((await failureOf(ivanov.posts.updatePost(edit), PostException)).code).toBe('403');
     expect(
-      (await failure(ivanov.posts.deletePost({ postId: post.id, familyId: ivanov.familyId }), PostException))
-        .code,
+      (
+        await failureOf(
+          ivanov.posts.deletePost({ postId: post.id, familyId: ivanov.familyId }),
+          PostException,
+        )
+      ).code,
     ).toBe('403');
     const spoofed = ivanov.posts.deletePost({ postId: post.id, familyId: smirnov.familyId });
-    expect((await failure(spoofed, PostException)).code).toBe('403');
+    expect((await failureOf(spoofed, PostException)).code).toBe('403');
     const edited = await smirnov.posts.updatePost({ ...edit, familyId: smirnov.familyId, text: 'edited' });
     expect(edited.text).toBe('edited');
     await smirnov.posts.deletePost({ postId: post.id, familyId: smirnov.familyId });
     expect(
       (
-        await failure(
+        await failureOf(
           smirnov.posts.toggleLike({ postId: post.id, familyId: smirnov.familyId }),
           PostException,
         )
@@ -172,7 +163,7 @@ describe('posts against the stand-in server', () => {
       ['Красота', null, false],
       ['Спасибо', 'Ивановы', true],
     ]);
-    expect((await failure(smirnov.posts.deleteComment(top.id), PostException)).code).toBe('403');
+    expect((await failureOf(smirnov.posts.deleteComment(top.id), PostException)).code).toBe('403');
     await ivanov.posts.deleteComment(top.id);
     expect(await smirnov.posts.getComments({ postId: post.id, familyId: smirnov.familyId })).toEqual([]);
   });
@@ -186,7 +177,7 @@ describe('posts against the stand-in server', () => {
     const report = () =>
       ivanov.posts.reportPost({ postId: post.id, familyId: ivanov.familyId, reason: 'spam' });
     for (let i = 0; i < 5; i++) await report();
-    const error = await failure(report(), PostException);
+    const error = await failureOf(report(), PostException);
     expect([error.message, error.code]).toEqual(['Слишком много жалоб. Попробуйте позже.', '429']);
   });
 });
@@ -204,7 +195,7 @@ describe('stories against the stand-in server', () => {
     );
     expect(story.isVideo).toBe(true);
     expect((await ivanov.stories.getFeed(ivanov.familyId)).families).toEqual([]);
-    await failure(
+    await failureOf(
       ivanov.stories.toggleLike({ familyId: ivanov.familyId, storyId: story.id }),
       StoryException,
     );
@@ -217,7 +208,7 @@ describe('stories against the stand-in server', () => {
       expect((await ivanov.stories.getFeed(ivanov.familyId)).families[0]?.hasUnviewed).toBe(false);
       const views = await smirnov.stories.getViews({ familyId: smirnov.familyId, storyId: story.id });
       expect(views.map((v) => v.familyName)).toEqual(['Ивановы']);
-      const refused = await failure(
+      const refused = await failureOf(
         ivanov.stories.getViews({ familyId: ivanov.familyId, storyId: story.id }),
         StoryException,
       );
@@ -229,7 +220,7 @@ describe('stories against the stand-in server', () => {
 
   it('answers a feed without a valid token with the unauthorised error', async () => {
     const stranger = new ApiStoryService(new FetchApi(server.url, 'not-a-token'));
-    const error = await failure(stranger.getFeed(smirnov.familyId), StoryException);
+    const error = await failureOf(stranger.getFeed(smirnov.familyId), StoryException);
     expect([error.message, error.code]).toEqual(['Не авторизован', '401']);
   });
 
@@ -274,10 +265,10 @@ describe('albums and photos against the stand-in server', () => {
     expect([listed?.photosCount, listed?.coverUrl]).toEqual([3, uploaded[0]!.url]);
 
     const reorder = ivanov.photos.reorderPhotos({ albumId: album.id, photoIds: [...order].reverse() });
-    expect((await failure(reorder, PhotoException)).code).toBe('403');
-    expect((await failure(ivanov.albums.deleteAlbum(album.id), AlbumException)).code).toBe('403');
+    expect((await failureOf(reorder, PhotoException)).code).toBe('403');
+    expect((await failureOf(ivanov.albums.deleteAlbum(album.id), AlbumException)).code).toBe('403');
     const missing = smirnov.photos.reorderPhotos({ albumId: album.id, photoIds: order.slice(1) });
-    expect((await failure(missing, PhotoException)).code).toBe('422');
+    expect((await failureOf(missing, PhotoException)).code).toBe('422');
 
     const renamed = await smirnov.albums.updateAlbum(album.copyWith({ name: 'Лето 2026' }));
     expect(renamed.name).toBe('Лето 2026');
@@ -300,7 +291,7 @@ describe('albums and photos against the stand-in server', () => {
     });
     expect((await ivanov.photos.toggleLike({ photoId: photo.id, userId: ivanov.userId })).isLiked).toBe(true);
     const spoofed = ivanov.photos.toggleLike({ photoId: photo.id, userId: smirnov.userId });
-    expect((await failure(spoofed, PhotoException)).code).toBe('403');
+    expect((await failureOf(spoofed, PhotoException)).code).toBe('403');
     const comment = await ivanov.photos.addComment({
       photoId: photo.id,
       userId: ivanov.userId,
@@ -314,8 +305,47 @@ describe('albums and photos against the stand-in server', () => {
     });
     expect(result.reactions[0]?.hasUser(smirnov.userId)).toBe(true);
     expect((await smirnov.photos.getComments(photo.id)).map((c) => c.text)).toEqual(['Снег!']);
-    expect((await failure(smirnov.photos.deleteComment(comment.id), PhotoException)).code).toBe('403');
-    await ivanov.photos.deleteComment(comment.id);
-    expect(await smirnov.photos.getComments(photo.id)).toEqual([]);
+    const second = await ivanov.photos.addComment({
+      photoId: photo.id,
+      userId: ivanov.userId,
+      userName: 'Ирина',
+      text: 'И ещё',
+    });
+    await ivanov.photos.deleteComment(second.id);
+    expect((await smirnov.photos.getComments(photo.id)).map((c) => c.text)).toEqual(['Снег!']);
+  });
+
+  it('lets the photo owner delete any comment on it, the author only their own', async () => {
+    const album = await smirnov.albums.createAlbum({
+      familyId: smirnov.familyId,
+      name: 'Весна',
+      userId: smirnov.userId,
+    });
+    const photo = await smirnov.photos.uploadPhoto({
+      albumId: album.id,
+      familyId: smirnov.familyId,
+      bytes: bytes(7),
+      fileName: 'spring.png',
+      userId: smirnov.userId,
+    });
+    const guest = await ivanov.photos.addComment({
+      photoId: photo.id,
+      userId: ivanov.userId,
+      userName: 'Ирина',
+      text: 'Цветы',
+    });
+    const reply = await smirnov.photos.addComment({
+      photoId: photo.id,
+      userId: smirnov.userId,
+      userName: 'Анна',
+      text: 'Наши',
+      parentId: guest.id,
+      parentUserName: 'Ирина',
+    });
+    // A guest may not remove the owner's comments on the owner's photo.
+    expect((await failureOf(ivanov.photos.deleteComment(reply.id), PhotoException)).code).toBe('403');
+    // The owner removes the guest's comment, and the replies under it go with it.
+    await smirnov.photos.deleteComment(guest.id);
+    expect(await ivanov.photos.getComments(photo.id)).toEqual([]);
   });
 });

@@ -5,7 +5,8 @@ import { DateTime } from '../../shared/models/date-time';
 import { ApiFriendService, FriendException } from './api-friend-service';
 import { ApiInvitationService, InvitationException } from './api-invitation-service';
 import { ApiMemberMediaService, MemberMediaException } from './api-member-media-service';
-import { FetchApi } from './testing/fetch-api';
+import { type FetchApi, signInSeed } from './testing/fetch-api';
+import { failureOf } from '../../test/failure-of';
 
 let server: StandInServer;
 
@@ -14,12 +15,7 @@ interface SignedIn {
   familyId: string;
 }
 
-function signIn(email: string): SignedIn {
-  const account = server.ctx.db.findAccountByEmail(email);
-  if (!account?.currentFamilyId) throw new Error(`no seed family for ${email}`);
-  const { access_token } = server.ctx.db.issueTokens(account.id);
-  return { api: new FetchApi(server.url, access_token), familyId: account.currentFamilyId };
-}
+const signIn = (email: string): SignedIn => signInSeed(server, email);
 
 let smirnov: SignedIn;
 let ivanov: SignedIn;
@@ -32,15 +28,6 @@ beforeAll(async () => {
   petrov = signIn('petrov@velmora.test');
 });
 afterAll(() => server.close());
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-}
 
 describe('member media against the stand-in server', () => {
   it('lets only the family itself add and remove its member’s media', async () => {
@@ -62,7 +49,7 @@ describe('member media against the stand-in server', () => {
     expect(page.total).toBe(2);
     expect(page.items.map((m) => m.id).sort()).toEqual([photo.id, video.id].sort());
 
-    const refusedUpload = await failure(
+    const refusedUpload = await failureOf(
       stranger.uploadMedia(smirnov.familyId, memberId, new Uint8Array([1]), 'x.jpg'),
     );
     expect(refusedUpload).toBeInstanceOf(MemberMediaException);
@@ -159,7 +146,7 @@ describe('invitations against the stand-in server', () => {
     expect(invitation.toJson().event_date).toBe('2025-07-01');
     expect(invitation.getToDisplayName('Семья')).toBe('Семья Ивановы');
 
-    const asOther = await failure(
+    const asOther = await failureOf(
       service.createInvitation({
         fromFamilyId: ivanov.familyId,
         toFamilyId: petrov.familyId,

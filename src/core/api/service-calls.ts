@@ -1,3 +1,4 @@
+import { statusText } from '../../shared/models/app-exception';
 import { JsonReader, type JsonValue } from '../../shared/models/json';
 import { debugLog } from '../../shared/utils/debug-log';
 import { errorText } from '../../shared/utils/errors';
@@ -8,6 +9,15 @@ import type { HttpApi } from './http-api';
 export function replyFailure(response: ApiResponse, defaultText: string): Error {
   const text = response.isSuccess ? null : response.error;
   return new Error(text === null || text === '' ? defaultText : text);
+}
+
+/** A refused reply as a service's own exception: its error text, else the default text, and its status. */
+export function refusal<E extends Error>(
+  Exception: new (message: string, code: string | null) => E,
+  response: ApiResponse,
+  defaultText: string,
+): E {
+  return new Exception(response.error || defaultText, statusText(response.statusCode));
 }
 
 /**

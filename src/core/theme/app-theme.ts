@@ -280,6 +280,13 @@ function darkTheme(): Theme {
           input: { padding: 16 },
         },
       },
+      // Leading field icons take the accent, trailing ones (the password eye) the secondary text colour.
+      MuiInputAdornment: {
+        styleOverrides: {
+          positionStart: { color: AppColors.primary, '& .MuiSvgIcon-root': { color: AppColors.primary } },
+          positionEnd: { color: c.secondaryText, '& .MuiSvgIcon-root': { color: c.secondaryText } },
+        },
+      },
       MuiInputLabel: { styleOverrides: { root: { fontSize: 14, fontWeight: 700, color: c.secondaryText } } },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: c.surface } } },
       MuiBottomNavigationAction: {

@@ -1,3 +1,4 @@
+import type { StandInServer } from '../../../../server/app';
 import { FakePreferences } from '../../../platform/preferences';
 import { FakeSecureStorage } from '../../../platform/secure-storage';
 import type { JsonObject, JsonValue } from '../../../shared/models/json';
@@ -48,4 +49,16 @@ export class FetchApi implements HttpApi {
   ): Promise<ApiResponse> {
     return this.client.uploadFile(path, bytes, fileName, onProgress);
   }
+}
+
+/** A seed account of the stand-in server, signed in: the app's client for it, its id and its family's id. */
+export function signInSeed(
+  server: StandInServer,
+  email: string,
+): { api: FetchApi; userId: string; familyId: string } {
+  const { db } = server.ctx;
+  const account = db.findAccountByEmail(email);
+  if (!account?.currentFamilyId) throw new Error(`no seed family for ${email}`);
+  const api = new FetchApi(server.url, db.issueTokens(account.id).access_token);
+  return { api, userId: account.id, familyId: account.currentFamilyId };
 }

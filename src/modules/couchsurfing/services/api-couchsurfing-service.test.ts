@@ -6,6 +6,7 @@ import { type JsonObject, JsonReadError } from '../../../shared/models/json';
 import { addLogSink } from '../../../shared/utils/debug-log';
 import { errorText } from '../../../shared/utils/errors';
 import { ApiCouchsurfingService } from './api-couchsurfing-service';
+import { failureOf } from '../../../test/failure-of';
 
 const profileJson: JsonObject = { id: 'hp1', family_id: 'f1', created_at: '2025-05-01T10:00:00.000Z' };
 const photoJson: JsonObject = {
@@ -43,16 +44,6 @@ beforeEach(() => {
   stopLog = addLogSink((line) => log.push(line));
 });
 afterEach(() => stopLog());
-
-async function failureOf(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof Error) return error;
-    throw new Error(`not an Error: ${String(error)}`);
-  }
-  throw new Error('expected a failure');
-}
 
 type Operation = (s: ApiCouchsurfingService) => Promise<unknown>;
 

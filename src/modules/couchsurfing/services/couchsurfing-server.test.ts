@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StandInServer, startStandInServer } from '../../../../server/app';
-import { FetchApi } from '../../../core/api/testing/fetch-api';
+import { signInSeed } from '../../../core/api/testing/fetch-api';
 import { DateTime } from '../../../shared/models/date-time';
 import {
   ApiCouchsurfingService,
   type HostProfileUpdate,
   type NewStayRequest,
 } from './api-couchsurfing-service';
+import { failureOf } from '../../../test/failure-of';
 
 let server: StandInServer;
 type Side = 'host' | 'guest' | 'stranger';
@@ -49,22 +50,14 @@ const stay = (over: Partial<NewStayRequest> = {}): NewStayRequest => ({
   ...over,
 });
 
-async function message(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
-  throw new Error('expected a failure');
-}
+const message = async (promise: Promise<unknown>): Promise<string> => (await failureOf(promise)).message;
 
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, testMode: true, log: () => {} });
   for (const side of ['host', 'guest', 'stranger'] as const) {
-    const account = server.ctx.db.findAccountByEmail(emails[side])!;
-    familyOf[side] = account.currentFamilyId!;
-    const token = server.ctx.db.issueTokens(account.id).access_token;
-    clients.set(side, new ApiCouchsurfingService(new FetchApi(server.url, token)));
+    const { api, familyId } = signInSeed(server, emails[side]);
+    familyOf[side] = familyId;
+    clients.set(side, new ApiCouchsurfingService(api));
   }
 });
 afterAll(() => server.close());

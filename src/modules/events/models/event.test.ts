@@ -4,24 +4,8 @@ import { type JsonObject, JsonReadError } from '../../../shared/models/json';
 import { Event, EventGuest, EventMedia, InvitedFamily } from './event';
 import { EventType } from './event-enums';
 import { EventTheme } from './event-theme';
+import { eventGuestJson, eventJson, eventMediaJson } from '../testing/event-json';
 
-const eventJson = (over: JsonObject = {}): JsonObject => ({
-  id: 'e1',
-  family_id: 'f1',
-  author_id: 'a1',
-  title: 'Ужин',
-  event_datetime: '2030-06-01T19:00:00.000',
-  created_at: '2025-05-01T10:00:00.000Z',
-  ...over,
-});
-const media = {
-  id: 'm1',
-  event_id: 'e1',
-  media_type: 'image',
-  media_url: 'u',
-  uploaded_at: '2025-05-02T10:00:00.000Z',
-};
-const guest = { id: 'g1', event_id: 'e1', created_at: '2025-05-02T10:00:00.000Z' };
 const invited = { id: 'i1', event_id: 'e1', family_id: 'f2', invited_at: '2025-05-02T10:00:00.000Z' };
 
 describe('Event', () => {
@@ -67,10 +51,10 @@ describe('Event', () => {
         member_id: 'm',
         member_name: 'Иван',
       },
-      media: [{ ...media, thumbnail_url: 't', order_index: 2 }],
+      media: [{ ...eventMediaJson, thumbnail_url: 't', order_index: 2 }],
       guests: [
         {
-          ...guest,
+          ...eventGuestJson,
           member_id: 'mm',
           guest_name: null,
           guest_email: null,
@@ -165,12 +149,12 @@ describe('the nested records', () => {
     ['VIDEO', false],
     ['image', false],
   ])('media of type %j is a video: %s', (type, expected) => {
-    expect(EventMedia.fromJson({ ...media, media_type: type }).isVideo).toBe(expected);
+    expect(EventMedia.fromJson({ ...eventMediaJson, media_type: type }).isVideo).toBe(expected);
   });
 
   it('reads defaults of media, guests and invited families', () => {
-    expect(EventMedia.fromJson(media).orderIndex).toBe(0);
-    expect(EventGuest.fromJson({ ...guest, rsvp_status: null }).rsvpStatus).toBe('pending');
+    expect(EventMedia.fromJson(eventMediaJson).orderIndex).toBe(0);
+    expect(EventGuest.fromJson({ ...eventGuestJson, rsvp_status: null }).rsvpStatus).toBe('pending');
     const family = InvitedFamily.fromJson({ ...invited, invite_mode: 'some' });
     expect([family.inviteMode, family.selectedMembers]).toEqual(['all', null]);
     expect(family.toJson().selected_members).toBeNull();

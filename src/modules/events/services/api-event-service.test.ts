@@ -8,24 +8,13 @@ import type { JsonObject } from '../../../shared/models/json';
 import { addLogSink } from '../../../shared/utils/debug-log';
 import { errorText } from '../../../shared/utils/errors';
 import { EventCustomSettings } from '../models/event-custom-settings';
+import { eventGuestJson, eventMediaJson, eventJson as makeEventJson } from '../testing/event-json';
 import { ApiEventService, type NearbySearch } from './api-event-service';
+import { failureOf } from '../../../test/failure-of';
 
-const eventJson: JsonObject = {
-  id: 'e1',
-  family_id: 'f1',
-  author_id: 'a1',
-  title: 'Ужин',
-  event_datetime: '2030-06-01T19:00:00.000',
-  created_at: '2025-05-01T10:00:00.000Z',
-};
-const guestJson: JsonObject = { id: 'g1', event_id: 'e1', created_at: '2025-05-02T10:00:00.000Z' };
-const mediaJson: JsonObject = {
-  id: 'm1',
-  event_id: 'e1',
-  media_type: 'image',
-  media_url: 'u',
-  uploaded_at: '2025-05-02T10:00:00.000Z',
-};
+const eventJson = makeEventJson();
+const guestJson = eventGuestJson;
+const mediaJson = eventMediaJson;
 const themeJson: JsonObject = { id: 't1', name: 'n', event_type: 'dinner' };
 const file = (path: string) => ({ path, readBytes: async () => new Uint8Array([1, 2, 3]) });
 const settings = EventCustomSettings.defaultValue.toJson();
@@ -48,16 +37,6 @@ afterEach(() => {
   stopLog();
   AnalyticsService.reset();
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof Error) return error;
-    throw new Error(`not an Error: ${String(error)}`);
-  }
-  throw new Error('expected a failure');
-}
 
 type Operation = (s: ApiEventService) => Promise<unknown>;
 type Sent = Omit<RecordedRequest, 'body'> & { body?: unknown };

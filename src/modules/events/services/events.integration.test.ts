@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StandInServer, startStandInServer } from '../../../../server/app';
-import { FetchApi } from '../../../core/api/testing/fetch-api';
+import { signInSeed } from '../../../core/api/testing/fetch-api';
 import { DateTime } from '../../../shared/models/date-time';
 import { errorText } from '../../../shared/utils/errors';
 import { EventCustomSettings } from '../models/event-custom-settings';
 import { FeatureMoneyPool, MoneyPoolContribution } from '../models/features/money-pool-feature';
 import { ApiEventService } from './api-event-service';
+import { failureOf } from '../../../test/failure-of';
 
 let server: StandInServer;
 type Side = 'owner' | 'guest' | 'stranger';
@@ -19,14 +20,7 @@ const services = new Map<Side, ApiEventService>();
 const familyOf: Record<Side, string> = { owner: '', guest: '', stranger: '' };
 const as = (side: Side): ApiEventService => services.get(side)!;
 
-async function failureText(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return errorText(error);
-  }
-  throw new Error('expected a failure');
-}
+const failureText = async (promise: Promise<unknown>): Promise<string> => errorText(await failureOf(promise));
 
 const image = (path: string) => ({ path, readBytes: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
 const nextYear = () => DateTime.local(new Date().getFullYear() + 1, 6, 1, 19, 30);
@@ -34,10 +28,9 @@ const nextYear = () => DateTime.local(new Date().getFullYear() + 1, 6, 1, 19, 30
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, testMode: true, log: () => {} });
   for (const side of ['owner', 'guest', 'stranger'] as const) {
-    const account = server.ctx.db.findAccountByEmail(emails[side])!;
-    familyOf[side] = account.currentFamilyId!;
-    const token = server.ctx.db.issueTokens(account.id).access_token;
-    services.set(side, new ApiEventService(new FetchApi(server.url, token)));
+    const { api, familyId } = signInSeed(server, emails[side]);
+    familyOf[side] = familyId;
+    services.set(side, new ApiEventService(api));
   }
 });
 afterAll(() => server.close());

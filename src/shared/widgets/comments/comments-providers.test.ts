@@ -10,6 +10,7 @@ import { FakePreferences } from '../../../platform/preferences';
 import type { JsonObject } from '../../models/json';
 import { PhotoCommentsProvider } from './photo-comments-provider';
 import { PostCommentsProvider } from './post-comments-provider';
+import { failureOf } from '../../../test/failure-of';
 
 const postCommentJson = (id: string, patch: JsonObject = {}): JsonObject => ({
   id,
@@ -34,15 +35,6 @@ const photoCommentJson = (id: string, patch: JsonObject = {}): JsonObject => ({
   created_at: '2026-03-05T10:00:00Z',
   ...patch,
 });
-
-async function rejection(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a rejection');
-}
 
 describe('PostCommentsProvider', () => {
   let api: ScriptedApi;
@@ -70,7 +62,7 @@ describe('PostCommentsProvider', () => {
 
   it('passes a refused load on as the service error', async () => {
     api.next(ScriptedApi.fail('Не найдено', 404));
-    const error = await rejection(provider.loadComments());
+    const error = await failureOf(provider.loadComments());
     expect(error).toBeInstanceOf(PostException);
     expect(error.message).toBe('Не найдено');
   });
@@ -103,7 +95,7 @@ describe('PostCommentsProvider', () => {
     api.on('DELETE /posts/comments/c1', ScriptedApi.ok());
     await provider.deleteComment('c1');
     api.on('DELETE /posts/comments/c2', ScriptedApi.fail('Доступ запрещён', 403));
-    expect((await rejection(provider.deleteComment('c2'))).message).toBe('Доступ запрещён');
+    expect((await failureOf(provider.deleteComment('c2'))).message).toBe('Доступ запрещён');
   });
 
   it('reads the fields and lets the server decide who may delete', () => {
@@ -200,7 +192,7 @@ describe('PhotoCommentsProvider', () => {
 
   it('passes a refused write on as the service error with its code', async () => {
     api.next(ScriptedApi.fail('Нельзя', 403));
-    const error = await rejection(make('u1').deleteComment('c1'));
+    const error = await failureOf(make('u1').deleteComment('c1'));
     expect(error).toBeInstanceOf(PhotoException);
     expect(error.toString()).toBe('PhotoException: Нельзя (code: 403)');
   });

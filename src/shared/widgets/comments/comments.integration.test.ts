@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../../../server/app';
 import { ApiPostService } from '../../../core/api/api-post-service';
-import { FetchApi } from '../../../core/api/testing/fetch-api';
+import { signInSeed } from '../../../core/api/testing/fetch-api';
 import { CacheService } from '../../../core/cache/cache-service';
 import { FakePreferences } from '../../../platform/preferences';
 import { buildThreads } from './comment-threads';
@@ -12,15 +12,10 @@ import { PostCommentsProvider } from './post-comments-provider';
 let server: StandInServer;
 
 function signIn(email: string) {
-  const { db } = server.ctx;
-  const account = db.findAccountByEmail(email);
-  if (!account) throw new Error(`no seed account ${email}`);
-  const api = new FetchApi(server.url, db.issueTokens(account.id).access_token);
-  const familyId = account.familyIds[0];
-  if (!familyId) throw new Error(`${email} has no family`);
+  const { api, userId, familyId } = signInSeed(server, email);
   return {
     familyId,
-    userId: account.id,
+    userId,
     posts: new ApiPostService(api, new CacheService(async () => new FakePreferences())),
   };
 }

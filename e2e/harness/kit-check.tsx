@@ -1,18 +1,8 @@
-/**
- * A page for browser checks of the interface kit's media viewer, comments sheet and emoji picker,
- * served by the Vite dev server from this folder. Query: theme=light|dark, lang=ru|en.
- */
-import '../../src/core/theme/fonts.css';
+// The interface kit's media viewer, comments sheet and emoji picker over a stand-in tab bar.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { createRoot } from 'react-dom/client';
-import { AppRoot } from '../../src/app-root';
-import { NavigatorController } from '../../src/core/navigation/navigator';
 import { useRootNavigator } from '../../src/core/navigation/navigator-view';
-import { LocaleProvider } from '../../src/core/localization/locale-provider';
-import { ThemeProvider } from '../../src/core/theme/theme-provider';
 import { CommentReaction } from '../../src/modules/posts/models/comment-reaction';
-import { FakePreferences } from '../../src/platform/preferences';
 import { DateTime } from '../../src/shared/models/date-time';
 import { CommentsBottomSheet } from '../../src/shared/widgets/comments/comments-bottom-sheet';
 import {
@@ -22,7 +12,6 @@ import {
 import { EmojiPickerSheet } from '../../src/shared/widgets/emoji/emoji-picker-sheet';
 import { FullscreenMediaViewer } from '../../src/shared/widgets/media-viewer/fullscreen-media-viewer';
 import { MediaItem } from '../../src/shared/widgets/media-viewer/media-item';
-import { SnackBarMessenger } from '../../src/shared/widgets/snack-bar-helper';
 
 declare global {
   interface Window {
@@ -30,7 +19,6 @@ declare global {
   }
 }
 
-const params = new URLSearchParams(window.location.search);
 const minutesAgo = (m: number) => DateTime.fromDate(new Date(Date.now() - m * 60_000), true);
 
 function sampleComments() {
@@ -101,7 +89,7 @@ async function recordClip(): Promise<string> {
   return URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
 }
 
-function Base() {
+export function KitCheck() {
   const root = useRootNavigator();
   const openViewer = async (index: number, withVideo: boolean) => {
     const items = [MediaItem.fromUrl('/photo-wide.svg'), MediaItem.fromUrl('/photo-tall.svg')];
@@ -145,25 +133,3 @@ function Base() {
     </Box>
   );
 }
-
-async function main() {
-  const preferences = new FakePreferences();
-  const themeProvider = new ThemeProvider(preferences);
-  const localeProvider = new LocaleProvider(preferences, () => 'ru-RU');
-  await themeProvider.setThemeMode(params.get('theme') === 'dark' ? 'dark' : 'light');
-  await localeProvider.setLocale(params.get('lang') === 'en' ? 'en' : 'ru');
-  const container = document.getElementById('root');
-  if (!container) throw new Error('no #root');
-  createRoot(container).render(
-    <AppRoot
-      themeProvider={themeProvider}
-      localeProvider={localeProvider}
-      rootNavigator={new NavigatorController('root')}
-      messenger={new SnackBarMessenger()}
-    >
-      <Base />
-    </AppRoot>,
-  );
-}
-
-void main();
