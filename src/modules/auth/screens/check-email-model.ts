@@ -2,6 +2,7 @@ import { type ApiAuthService, AuthException } from '../../../core/api/api-auth-s
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { OneAtATime } from '../../../shared/utils/one-at-a-time';
 import { errorText } from '../../../shared/utils/errors';
 import type { OverlayRunner } from './auth-form-model';
 import { CODE_LENGTH, ResendCountdown } from './mailed-code';
@@ -26,7 +27,7 @@ export function checkEmailFailureText(error: unknown): string {
 export class CheckEmailModel extends ChangeNotifier {
   private enteredCode = '';
   private error: string | null = null;
-  private running = false;
+  private readonly requests = new OneAtATime();
   private readonly cooldown: ResendCountdown;
 
   constructor(private readonly deps: CheckEmailDeps) {
@@ -63,7 +64,7 @@ export class CheckEmailModel extends ChangeNotifier {
   }
 
   async verify(code: string, onVerified: () => void): Promise<void> {
-    if (code.length !== CODE_LENGTH || this.running) return;
+    if (code.length !== CODE_LENGTH || this.requests.busy) return;
     const { authService, email, l10n } = this.deps;
     const verified = await this.request(
       () => authService.verifyCode(code, email),
@@ -74,7 +75,7 @@ export class CheckEmailModel extends ChangeNotifier {
   }
 
   async resend(): Promise<void> {
-    if (!this.canResend || this.running) return;
+    if (!this.canResend || this.requests.busy) return;
     const { authService, email, l10n } = this.deps;
     if (!(await this.request(() => authService.resendVerificationEmail(email), l10n.authResendingCode)))
       return;
@@ -92,20 +93,20 @@ export class CheckEmailModel extends ChangeNotifier {
     alsoAtStart?: () => void,
   ): Promise<boolean> {
     const { runWithOverlay, stillShown } = this.deps;
-    this.running = true;
-    this.set(() => {
-      this.error = null;
-      alsoAtStart?.();
+    const done = await this.requests.run(async () => {
+      this.set(() => {
+        this.error = null;
+        alsoAtStart?.();
+      });
+      try {
+        await runWithOverlay(task, message);
+      } catch (error) {
+        if (stillShown()) this.set(() => (this.error = checkEmailFailureText(error)));
+        return false;
+      }
+      return true;
     });
-    try {
-      await runWithOverlay(task, message);
-    } catch (error) {
-      if (stillShown()) this.set(() => (this.error = checkEmailFailureText(error)));
-      return false;
-    } finally {
-      this.running = false;
-    }
-    return stillShown();
+    return done === true && stillShown();
   }
 
   override dispose(): void {

@@ -2,6 +2,7 @@ import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { OneAtATime } from '../../../shared/utils/one-at-a-time';
 import { emailActionFailureText, type OverlayRunner } from './auth-form-model';
 import { CODE_LENGTH, RESEND_SECONDS, ResendCountdown } from './mailed-code';
 
@@ -41,8 +42,7 @@ export class ResetPasswordModel extends ChangeNotifier {
   private readonly resendCountdown: ResendCountdown;
   private successTimer: unknown = null;
   private shown = false;
-  /** A request is running; a second tap or keyboard action meanwhile starts nothing. */
-  private busy = false;
+  private readonly requests = new OneAtATime();
 
   constructor(
     private readonly auth: PasswordResetAuth,
@@ -87,7 +87,7 @@ export class ResetPasswordModel extends ChangeNotifier {
    * fields' checks fail; the password goes exactly as typed.
    */
   async resetPassword(newPassword: string, validate: () => boolean, run: OverlayRunner): Promise<void> {
-    if (!this.canReset || this.busy) return;
+    if (!this.canReset || this.requests.busy) return;
     if (!validate()) return;
     const code = this.code;
     const changed = await this.request(
@@ -106,7 +106,7 @@ export class ResetPasswordModel extends ChangeNotifier {
 
   /** Mails a new code once the countdown has run out; a success starts it again. */
   async resendCode(run: OverlayRunner): Promise<void> {
-    if (!this.canResend || this.busy) return;
+    if (!this.canResend || this.requests.busy) return;
     const sent = await this.request(
       run,
       () => this.auth.sendPasswordResetEmail(this.email),
@@ -120,17 +120,17 @@ export class ResetPasswordModel extends ChangeNotifier {
    * screen is shown; a failure shows its text.
    */
   private async request(run: OverlayRunner, task: () => Promise<unknown>, message: string): Promise<boolean> {
-    this.setError(null);
-    this.busy = true;
-    try {
-      await run(task, message);
-    } catch (error) {
-      if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
-      return false;
-    } finally {
-      this.busy = false;
-    }
-    return this.shown;
+    const done = await this.requests.run(async () => {
+      this.setError(null);
+      try {
+        await run(task, message);
+      } catch (error) {
+        if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
+        return false;
+      }
+      return true;
+    });
+    return done === true && this.shown;
   }
 
   private setError(error: string | null): void {
