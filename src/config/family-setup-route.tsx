@@ -1,11 +1,10 @@
 import { FamilySetupScreen } from '../modules/family/screens/family-setup/family-setup-screen';
 import type { Family } from '../modules/family/models/family';
 import type { AppRouter } from './app-router';
-import { readBuildSettings } from './build-settings';
 
 /** The family setup for the family the "/onboarding" loader found; it ends in the PIN setup. */
 export function FamilySetupRoute({ router, family }: { router: AppRouter; family: Family }) {
-  const { familyService, platform, apiClient } = router.services;
+  const { familyService, platform, apiClient, siteUrl } = router.services;
   return (
     <FamilySetupScreen
       family={family}
@@ -14,7 +13,7 @@ export function FamilySetupRoute({ router, family }: { router: AppRouter; family
       mediaPicker={platform.media}
       apiClient={apiClient}
       share={platform.share}
-      siteUrl={readBuildSettings().siteUrl}
+      siteUrl={siteUrl}
     />
   );
 }

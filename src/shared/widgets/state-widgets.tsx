@@ -129,3 +129,22 @@ export function ErrorMessageWidget({ message }: { message: string }) {
     </Box>
   );
 }
+
+/** A form's main button with the error box of its last attempt above it (none while `error` is null). */
+export function SubmitWithError({
+  error,
+  text,
+  onPressed,
+}: {
+  error: string | null;
+  text: string;
+  /** None shows the button disabled. */
+  onPressed?: () => void;
+}) {
+  return (
+    <>
+      {error !== null && <ErrorMessageWidget message={error} />}
+      <VelmoraButton text={text} onPressed={onPressed} type="primary" size="large" fullWidth />
+    </>
+  );
+}

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
-import { VelmoraButton } from '../../../shared/widgets/velmora-button';
+import { SubmitWithError } from '../../../shared/widgets/state-widgets';
 import { OrDivider, ProviderButtons } from '../widgets/provider-buttons';
 import type { AuthFormModel, ProviderCallbacks } from './auth-form-model';
 
@@ -32,8 +31,7 @@ export function AuthFormActions({
 }: AuthFormActionsProps) {
   return (
     <>
-      {model.errorText !== null && <ErrorMessageWidget message={model.errorText} />}
-      <VelmoraButton text={submitText} onPressed={onSubmit} type="primary" size="large" fullWidth />
+      <SubmitWithError error={model.errorText} text={submitText} onPressed={onSubmit} />
       <OrDivider />
       <ProviderButtons onSignIn={(provider) => void model.signInWithProvider(provider, providerCallbacks)} />
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', mt: 3 }}>

@@ -5,6 +5,7 @@ import {
 } from '../../../core/api/api-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { OneAtATime } from '../../../shared/utils/one-at-a-time';
 
 /** Runs a task behind the modal progress overlay with a short message; hands back its result or failure. */
 export type OverlayRunner = <T>(task: () => Promise<T>, message: string) => Promise<T>;
@@ -50,7 +51,7 @@ export function providerFailureText(error: unknown, l10n: AppLocalizations): str
  */
 export class AuthFormModel extends ChangeNotifier {
   private error: string | null = null;
-  private running = false;
+  private readonly actions = new OneAtATime();
 
   constructor(protected readonly deps: AuthFormDeps) {
     super();
@@ -58,10 +59,6 @@ export class AuthFormModel extends ChangeNotifier {
 
   get errorText(): string | null {
     return this.error;
-  }
-
-  get isBusy(): boolean {
-    return this.running;
   }
 
   protected setError(text: string | null): void {
@@ -77,13 +74,7 @@ export class AuthFormModel extends ChangeNotifier {
 
   /** Runs one action; does nothing while another is running. */
   protected async exclusive(action: () => Promise<void>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await action();
-    } finally {
-      this.running = false;
-    }
+    await this.actions.run(action);
   }
 
   /** VK ID or Yandex ID sign-in: the form's fields play no part. */

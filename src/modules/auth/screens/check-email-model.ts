@@ -2,6 +2,7 @@ import { type ApiAuthService, AuthException } from '../../../core/api/api-auth-s
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { OneAtATime } from '../../../shared/utils/one-at-a-time';
 import { errorText } from '../../../shared/utils/errors';
 import type { OverlayRunner } from './auth-form-model';
 import { CODE_LENGTH, ResendCountdown } from './mailed-code';
@@ -26,7 +27,7 @@ export function checkEmailFailureText(error: unknown): string {
 export class CheckEmailModel extends ChangeNotifier {
   private enteredCode = '';
   private error: string | null = null;
-  private running = false;
+  private readonly requests = new OneAtATime();
   private readonly cooldown: ResendCountdown;
 
   constructor(private readonly deps: CheckEmailDeps) {
@@ -63,40 +64,49 @@ export class CheckEmailModel extends ChangeNotifier {
   }
 
   async verify(code: string, onVerified: () => void): Promise<void> {
-    if (code.length !== CODE_LENGTH || this.running) return;
-    const { authService, email, l10n, runWithOverlay, stillShown } = this.deps;
-    this.running = true;
-    this.set(() => {
-      this.error = null;
-      this.enteredCode = code;
-    });
-    try {
-      await runWithOverlay(() => authService.verifyCode(code, email), l10n.checkEmailVerifying);
-    } catch (error) {
-      if (stillShown()) this.set(() => (this.error = checkEmailFailureText(error)));
-      return;
-    } finally {
-      this.running = false;
-    }
-    if (stillShown()) onVerified();
+    if (code.length !== CODE_LENGTH || this.requests.busy) return;
+    const { authService, email, l10n } = this.deps;
+    const verified = await this.request(
+      () => authService.verifyCode(code, email),
+      l10n.checkEmailVerifying,
+      () => (this.enteredCode = code),
+    );
+    if (verified) onVerified();
   }
 
   async resend(): Promise<void> {
-    if (!this.canResend || this.running) return;
-    const { authService, email, l10n, runWithOverlay, stillShown } = this.deps;
-    this.running = true;
-    this.set(() => (this.error = null));
-    try {
-      await runWithOverlay(() => authService.resendVerificationEmail(email), l10n.authResendingCode);
-    } catch (error) {
-      if (stillShown()) this.set(() => (this.error = checkEmailFailureText(error)));
+    if (!this.canResend || this.requests.busy) return;
+    const { authService, email, l10n } = this.deps;
+    if (!(await this.request(() => authService.resendVerificationEmail(email), l10n.authResendingCode)))
       return;
-    } finally {
-      this.running = false;
-    }
-    if (!stillShown()) return;
     this.cooldown.start();
     this.deps.showSuccess(l10n.checkEmailSent);
+  }
+
+  /**
+   * One request behind the overlay, with the error box emptied (and `alsoAtStart` applied) first.
+   * True when it succeeded and the screen is still shown; a failure shows its text.
+   */
+  private async request(
+    task: () => Promise<unknown>,
+    message: string,
+    alsoAtStart?: () => void,
+  ): Promise<boolean> {
+    const { runWithOverlay, stillShown } = this.deps;
+    const done = await this.requests.run(async () => {
+      this.set(() => {
+        this.error = null;
+        alsoAtStart?.();
+      });
+      try {
+        await runWithOverlay(task, message);
+      } catch (error) {
+        if (stillShown()) this.set(() => (this.error = checkEmailFailureText(error)));
+        return false;
+      }
+      return true;
+    });
+    return done === true && stillShown();
   }
 
   override dispose(): void {

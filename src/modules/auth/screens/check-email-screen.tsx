@@ -11,7 +11,7 @@ import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { AuthPage, MailedCodeBadge } from './auth-page';
 import { CheckEmailModel } from './check-email-model';
 import { CODE_LENGTH } from './mailed-code';
-import { useModel } from './use-model';
+import { useModel } from '../../../shared/utils/use-model';
 import { useOverlayRunner } from './use-overlay-runner';
 
 export interface CheckEmailScreenProps {

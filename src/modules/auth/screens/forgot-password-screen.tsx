@@ -8,8 +8,7 @@ import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { KitColors } from '../../../shared/widgets/kit-colors';
-import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
-import { VelmoraButton } from '../../../shared/widgets/velmora-button';
+import { SubmitWithError } from '../../../shared/widgets/state-widgets';
 import { EmailField } from '../widgets/auth-fields';
 import { AuthPage } from './auth-page';
 import { type PasswordResetAuth, requestResetCode } from './password-reset-logic';
@@ -72,14 +71,7 @@ export function ForgotPasswordScreen({ authService, onCodeSent, onBack }: Forgot
         actionKey="done"
       />
       <Box sx={{ mt: 3 }}>
-        {error !== null && <ErrorMessageWidget message={error} />}
-        <VelmoraButton
-          text={l10n.forgotPasswordSendCode}
-          onPressed={() => void sendCode()}
-          type="primary"
-          size="large"
-          fullWidth
-        />
+        <SubmitWithError error={error} text={l10n.forgotPasswordSendCode} onPressed={() => void sendCode()} />
       </Box>
       <Button variant="text" onClick={onBack} sx={{ mt: 2, alignSelf: 'center', textTransform: 'none' }}>
         {l10n.authBackToLogin}

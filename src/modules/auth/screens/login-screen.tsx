@@ -9,7 +9,7 @@ import { EmailField, PasswordField } from '../widgets/auth-fields';
 import { AuthFormActions } from './auth-form-actions';
 import { AuthScrollColumn } from './auth-scroll-column';
 import { LoginFormModel } from './login-form-model';
-import { useModel } from './use-model';
+import { useModel } from '../../../shared/utils/use-model';
 import { useOverlayRunner } from './use-overlay-runner';
 
 export interface LoginScreenProps {

@@ -2,6 +2,7 @@ import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { OneAtATime } from '../../../shared/utils/one-at-a-time';
 import { emailActionFailureText, type OverlayRunner } from './auth-form-model';
 import { CODE_LENGTH, RESEND_SECONDS, ResendCountdown } from './mailed-code';
 
@@ -41,8 +42,7 @@ export class ResetPasswordModel extends ChangeNotifier {
   private readonly resendCountdown: ResendCountdown;
   private successTimer: unknown = null;
   private shown = false;
-  /** A request is running; a second tap or keyboard action meanwhile starts nothing. */
-  private busy = false;
+  private readonly requests = new OneAtATime();
 
   constructor(
     private readonly auth: PasswordResetAuth,
@@ -87,23 +87,15 @@ export class ResetPasswordModel extends ChangeNotifier {
    * fields' checks fail; the password goes exactly as typed.
    */
   async resetPassword(newPassword: string, validate: () => boolean, run: OverlayRunner): Promise<void> {
-    if (!this.canReset || this.busy) return;
+    if (!this.canReset || this.requests.busy) return;
     if (!validate()) return;
-    this.setError(null);
     const code = this.code;
-    this.busy = true;
-    try {
-      await run(
-        () => this.auth.resetPassword(code, this.email, newPassword),
-        this.l10n.resetPasswordResetting,
-      );
-    } catch (error) {
-      if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
-      return;
-    } finally {
-      this.busy = false;
-    }
-    if (!this.shown) return;
+    const changed = await this.request(
+      run,
+      () => this.auth.resetPassword(code, this.email, newPassword),
+      this.l10n.resetPasswordResetting,
+    );
+    if (!changed) return;
     this.done = true;
     this.notifyListeners();
     this.successTimer = this.clock.setTimeout(() => {
@@ -114,18 +106,31 @@ export class ResetPasswordModel extends ChangeNotifier {
 
   /** Mails a new code once the countdown has run out; a success starts it again. */
   async resendCode(run: OverlayRunner): Promise<void> {
-    if (!this.canResend || this.busy) return;
-    this.setError(null);
-    this.busy = true;
-    try {
-      await run(() => this.auth.sendPasswordResetEmail(this.email), this.l10n.authResendingCode);
-    } catch (error) {
-      if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
-      return;
-    } finally {
-      this.busy = false;
-    }
-    if (this.shown) this.resendCountdown.start();
+    if (!this.canResend || this.requests.busy) return;
+    const sent = await this.request(
+      run,
+      () => this.auth.sendPasswordResetEmail(this.email),
+      this.l10n.authResendingCode,
+    );
+    if (sent) this.resendCountdown.start();
+  }
+
+  /**
+   * One request behind the overlay, with the error emptied first. True when it succeeded while the
+   * screen is shown; a failure shows its text.
+   */
+  private async request(run: OverlayRunner, task: () => Promise<unknown>, message: string): Promise<boolean> {
+    const done = await this.requests.run(async () => {
+      this.setError(null);
+      try {
+        await run(task, message);
+      } catch (error) {
+        if (this.shown) this.setError(emailActionFailureText(error, this.l10n));
+        return false;
+      }
+      return true;
+    });
+    return done === true && this.shown;
   }
 
   private setError(error: string | null): void {

@@ -9,7 +9,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { alpha, keyframes, useTheme } from '@mui/material/styles';
+import { keyframes, useTheme } from '@mui/material/styles';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
@@ -20,7 +20,7 @@ import { PinPad } from '../../../shared/widgets/pin-pad';
 import { useCompactHeight } from '../../../shared/widgets/use-compact-height';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import { type PinAuthDialogs, type PinAuthError, PinAuthModel } from './pin-auth-model';
-import { Gap, PinColumn, PinTitle, usePinScreenModel } from './pin-screen-parts';
+import { Gap, PinColumn, PinIconCircle, PinTitle, usePinScreenModel } from './pin-screen-parts';
 import { usesFace } from './setup-pin-model';
 
 export interface PinAuthScreenProps {
@@ -90,7 +90,6 @@ const grow = keyframes`from { transform: scale(0); } to { transform: scale(1); }
 /** Unlocks the app at a cold start with the PIN or, when switched on, the device's biometrics. */
 export function PinAuthScreen({ localAuthService, onSuccess, onLogout }: PinAuthScreenProps) {
   const l10n = useL10n();
-  const theme = useTheme();
   const compact = useCompactHeight();
   const root = useRootNavigator();
   const callbacks = useLatest({ onSuccess, onLogout });
@@ -106,26 +105,13 @@ export function PinAuthScreen({ localAuthService, onSuccess, onLogout }: PinAuth
   );
 
   const state = model.state;
-  const primary = theme.palette.primary.main;
-  const circle = compact ? 56 : 80;
   const blocked = state.busy || state.unlocked;
   return (
     <PinColumn testId="pin-auth">
       <Gap weight={compact ? 1 : 2} />
-      <Box
-        sx={{
-          width: circle,
-          height: circle,
-          flexShrink: 0,
-          borderRadius: '50%',
-          backgroundColor: alpha(primary, 0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <LockOutlined sx={{ fontSize: compact ? 28 : 40, color: primary }} />
-      </Box>
+      <PinIconCircle diameter={compact ? 56 : 80} iconSize={compact ? 28 : 40}>
+        <LockOutlined />
+      </PinIconCircle>
       <PinTitle compact={compact}>{l10n.pinEnterTitle}</PinTitle>
       <Gap weight={compact ? 1 : 2} />
       <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>

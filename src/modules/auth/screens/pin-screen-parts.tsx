@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type ChangeNotifier, useChangeNotifier } from '../../../shared/utils/change-notifier';
@@ -63,4 +64,35 @@ export function usePinScreenModel<T extends PinScreenModel>(create: () => T): T 
     return () => model.detach();
   }, [model]);
   return model;
+}
+
+/** The pale round badge with an icon in the primary colour above a PIN screen's title. */
+export function PinIconCircle({
+  diameter,
+  iconSize,
+  children,
+}: {
+  diameter: number;
+  iconSize: number;
+  children: ReactNode;
+}) {
+  const primary = useTheme().palette.primary.main;
+  return (
+    <Box
+      sx={{
+        width: diameter,
+        height: diameter,
+        flexShrink: 0,
+        borderRadius: '50%',
+        backgroundColor: alpha(primary, 0.1),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: primary,
+        '& svg': { fontSize: iconSize },
+      }}
+    >
+      {children}
+    </Box>
+  );
 }

@@ -11,7 +11,7 @@ import { EmailField, NewPasswordFields } from '../widgets/auth-fields';
 import { AuthFormActions } from './auth-form-actions';
 import { AuthPage } from './auth-page';
 import { RegisterFormModel } from './register-form-model';
-import { useModel } from './use-model';
+import { useModel } from '../../../shared/utils/use-model';
 import { useOverlayRunner } from './use-overlay-runner';
 
 export interface RegisterScreenProps {

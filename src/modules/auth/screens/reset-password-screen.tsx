@@ -11,7 +11,7 @@ import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { OtpInput } from '../../../shared/widgets/otp-input';
-import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
+import { SubmitWithError } from '../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { NewPasswordFields } from '../widgets/auth-fields';
 import { AuthPage, MailedCodeBadge } from './auth-page';
@@ -140,13 +140,10 @@ export function ResetPasswordScreen({
         />
       </Box>
       <Box sx={{ width: '100%', mt: 3, textAlign: 'start' }}>
-        {model.error !== null && <ErrorMessageWidget message={model.error} />}
-        <VelmoraButton
+        <SubmitWithError
+          error={model.error}
           text={l10n.authResetPassword}
           onPressed={model.canReset ? reset : undefined}
-          type="primary"
-          size="large"
-          fullWidth
         />
       </Box>
       <Button variant="text" onClick={onBack} sx={{ mt: 2, textTransform: 'none' }}>

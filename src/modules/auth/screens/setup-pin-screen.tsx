@@ -6,7 +6,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
@@ -17,7 +17,7 @@ import { useLatest } from '../../../shared/utils/use-latest';
 import { PinPad, type PinPadHandle } from '../../../shared/widgets/pin-pad';
 import { useCompactHeight } from '../../../shared/widgets/use-compact-height';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
-import { Gap, PinColumn, PinTitle, padHeight, usePinScreenModel } from './pin-screen-parts';
+import { Gap, PinColumn, PinIconCircle, PinTitle, padHeight, usePinScreenModel } from './pin-screen-parts';
 import { type SetupPinError, SetupPinModel, type SetupPinState, usesFace } from './setup-pin-model';
 
 export interface SetupPinScreenProps {
@@ -40,22 +40,9 @@ function BiometricOffer({ model, state }: { model: SetupPinModel; state: SetupPi
   return (
     <PinColumn testId="biometric-offer">
       <Gap weight={2} />
-      <Box
-        sx={{
-          width: 120,
-          height: 120,
-          flexShrink: 0,
-          borderRadius: '50%',
-          backgroundColor: alpha(primary, 0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: primary,
-          '& svg': { fontSize: 64 },
-        }}
-      >
+      <PinIconCircle diameter={120} iconSize={64}>
         {face ? <Face data-testid="offer-face" /> : <Fingerprint data-testid="offer-fingerprint" />}
-      </Box>
+      </PinIconCircle>
       <Typography component="h1" sx={{ mt: 4, fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
         {l10n.pinBiometricOfferTitle}
       </Typography>

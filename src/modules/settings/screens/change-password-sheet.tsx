@@ -8,8 +8,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { ErrorMessageWidget } from '../../../shared/widgets/state-widgets';
-import { VelmoraButton } from '../../../shared/widgets/velmora-button';
+import { SubmitWithError } from '../../../shared/widgets/state-widgets';
 import { emailActionFailureText } from '../../auth/screens/auth-form-model';
 import { useOverlayRunner } from '../../auth/screens/use-overlay-runner';
 import { NewPasswordFields, PasswordField } from '../../auth/widgets/auth-fields';
@@ -100,14 +99,7 @@ function ChangePasswordSheet({ authService }: { authService: ApiAuthService }) {
             confirmHint=""
           />
         </Box>
-        {failure ? <ErrorMessageWidget message={failure} /> : null}
-        <VelmoraButton
-          text={l10n.securitySave}
-          onPressed={() => void submit()}
-          type="primary"
-          size="large"
-          fullWidth
-        />
+        <SubmitWithError error={failure} text={l10n.securitySave} onPressed={() => void submit()} />
       </Box>
     </SheetFrame>
   );

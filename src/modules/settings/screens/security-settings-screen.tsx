@@ -5,13 +5,13 @@ import Password from '@mui/icons-material/Password';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useLatest } from '../../../shared/utils/use-latest';
-import { useChangeNotifier } from '../../../shared/utils/change-notifier';
+import { useModel } from '../../../shared/utils/use-model';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
 import { VelmoraCard, VelmoraListTile } from '../../../shared/widgets/velmora-card';
@@ -33,7 +33,7 @@ export function SecuritySettingsScreen({ localAuthService, authService }: Securi
   const messenger = useSnackBarMessenger();
   // The model reads the texts at the moment it shows one, so a language switch is followed.
   const texts = useLatest(l10n);
-  const [model] = useState(
+  const model = useModel(
     () =>
       new SecuritySettingsModel(localAuthService, {
         verifyCurrentPin: () =>
@@ -44,10 +44,8 @@ export function SecuritySettingsScreen({ localAuthService, authService }: Securi
         texts: () => texts.current,
       }),
   );
-  useChangeNotifier(model);
   useEffect(() => {
     void model.load();
-    return () => model.dispose();
   }, [model]);
 
   const changePassword = async () => {

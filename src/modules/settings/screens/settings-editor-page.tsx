@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { useChangeNotifier } from '../../../shared/utils/change-notifier';
+import { type ReactNode, useEffect } from 'react';
+import { useModel } from '../../../shared/utils/use-model';
 import { errorText } from '../../../shared/utils/errors';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
@@ -31,11 +31,9 @@ export function SettingsEditorPage<T, E>({
   children,
 }: SettingsEditorPageProps<T, E>) {
   const messenger = useSnackBarMessenger();
-  const [editor] = useState(() => new SettingsEditor(source));
-  useChangeNotifier(editor);
+  const editor = useModel(() => new SettingsEditor(source));
   useEffect(() => {
     void editor.load();
-    return () => editor.dispose();
   }, [editor]);
 
   const save = async () => {

@@ -10,6 +10,7 @@ import type { SharePlatform } from '../../../../platform/share';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
+import { OneAtATime } from '../../../../shared/utils/one-at-a-time';
 import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
 import { Family } from '../../models/family';
 
@@ -66,7 +67,7 @@ export class FamilySetupModel extends ChangeNotifier {
   /** The photo upload or removal in flight; a save waits for it so it sends the address it leaves. */
   private photoWork: Promise<void> | null = null;
   /** A save is running: a second tap or keyboard action meanwhile must not move on twice. */
-  private saving = false;
+  private readonly saves = new OneAtATime();
 
   constructor(private deps: FamilySetupDeps) {
     super();
@@ -109,19 +110,8 @@ export class FamilySetupModel extends ChangeNotifier {
 
   /** "Next" of the name step: the checks, then the save behind the overlay, then the next step. */
   async saveNameAndContinue(nameText: string, validate: () => boolean): Promise<void> {
-    if (this.saving || !validate()) return;
-    await this.oneSaveAtATime(() => this.saveName(nameText));
-  }
-
-  /** A save of the record; a second "Next" while one runs starts nothing. */
-  private async oneSaveAtATime(save: () => Promise<void>): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await save();
-    } finally {
-      this.saving = false;
-    }
+    if (this.saves.busy || !validate()) return;
+    await this.saves.run(() => this.saveName(nameText));
   }
 
   private async saveName(nameText: string): Promise<void> {
@@ -145,12 +135,12 @@ export class FamilySetupModel extends ChangeNotifier {
 
   /** The interests step's main button: saves only when something is chosen. */
   async saveInterestsAndContinue(nameText: string): Promise<void> {
-    if (this.saving) return;
+    if (this.saves.busy) return;
     if (this.interests.length === 0) {
       this.nextStep();
       return;
     }
-    await this.oneSaveAtATime(() => this.saveInterests(nameText));
+    await this.saves.run(() => this.saveInterests(nameText));
   }
 
   private async saveInterests(nameText: string): Promise<void> {

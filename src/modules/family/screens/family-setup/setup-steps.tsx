@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { InterestsPicker } from '../../../../shared/widgets/interests/interests-picker';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
-import { ErrorMessageWidget } from '../../../../shared/widgets/state-widgets';
+import { SubmitWithError } from '../../../../shared/widgets/state-widgets';
 import type { TextEditingController } from '../../../../shared/widgets/text-editing-controller';
 import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import { type FormController, VelmoraForm } from '../../../../shared/widgets/velmora-form';
@@ -79,8 +79,7 @@ export function NameStep({
         />
       </VelmoraForm>
       <Box sx={{ mt: 3 }}>
-        {error !== null && <ErrorMessageWidget message={error} />}
-        <VelmoraButton text={l10n.familySetupNext} onPressed={onNext} type="primary" size="large" fullWidth />
+        <SubmitWithError error={error} text={l10n.familySetupNext} onPressed={onNext} />
       </Box>
     </>
   );

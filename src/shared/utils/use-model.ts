@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type ChangeNotifier, useChangeNotifier } from '../../../shared/utils/change-notifier';
+import { type ChangeNotifier, useChangeNotifier } from './change-notifier';
 
 /** Makes a screen's model once, re-renders on its changes and disposes it when the screen goes away. */
 export function useModel<T extends ChangeNotifier>(create: () => T): T {
