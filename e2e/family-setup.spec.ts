@@ -122,6 +122,9 @@ for (const look of LOOKS) {
         await page.getByRole('button', { name: language === 'ru' ? 'Отправить код' : 'Send Code' }).click();
         await page.screenshot({ path: info.outputPath(`forgot-${tag}.png`) });
         await page.goto('/reset-password');
+        await expect(
+          page.getByText(language === 'ru' ? 'Введите код из письма' : 'Enter code from email'),
+        ).toBeVisible();
         await page.screenshot({ path: info.outputPath(`reset-${tag}.png`) });
       });
     }
