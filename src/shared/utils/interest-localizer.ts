@@ -4,11 +4,11 @@ type InterestTextKey = {
   [K in keyof AppLocalizations]: K extends `interest${string}` ? K : never;
 }[keyof AppLocalizations];
 
-/** The 20 interest keys, in their display order, with the text of each. */
+/** The 20 fixed interest keys as families store them, in chip order; each has a text of its own. */
 export const INTEREST_KEYS = [
   'cooking',
   'hiking',
-  'boardgames',
+  'boardGames',
   'travel',
   'music',
   'movies',
@@ -30,7 +30,8 @@ export const INTEREST_KEYS = [
 
 export type InterestKey = (typeof INTEREST_KEYS)[number];
 
-const TEXT_OF: Record<InterestKey, InterestTextKey> = {
+/** The text of each key, by its lower-case form (labels are found whatever the letter case). */
+const TEXT_OF: Record<Lowercase<InterestKey>, InterestTextKey> = {
   cooking: 'interestCooking',
   hiking: 'interestHiking',
   boardgames: 'interestBoardgames',
@@ -53,7 +54,7 @@ const TEXT_OF: Record<InterestKey, InterestTextKey> = {
   science: 'interestScience',
 };
 
-function isInterestKey(key: string): key is InterestKey {
+function isLowerKey(key: string): key is Lowercase<InterestKey> {
   return key in TEXT_OF;
 }
 
@@ -61,6 +62,6 @@ export const InterestLocalizer = {
   /** A known key (any letter case) gives its label; a family's own wording comes back unchanged. */
   getLabel(key: string, l10n: AppLocalizations): string {
     const lower = key.toLowerCase();
-    return isInterestKey(lower) ? l10n[TEXT_OF[lower]] : key;
+    return isLowerKey(lower) ? l10n[TEXT_OF[lower]] : key;
   },
 };

@@ -8,12 +8,11 @@ import { useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useL10n } from '../../../l10n/l10n-context';
-import { InterestLocalizer } from '../../utils/interest-localizer';
+import { INTEREST_KEYS, InterestLocalizer } from '../../utils/interest-localizer';
 import { AddInterestDialog } from './add-interest-dialog';
 import {
   addCustomInterest,
   initialCustomInterests,
-  PICKER_INTEREST_KEYS,
   removeCustomInterest,
   toggleInterest,
 } from './interests-selection';
@@ -98,7 +97,7 @@ export function InterestsPicker({
         </Typography>
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignSelf: 'stretch', minWidth: 0 }}>
-        {PICKER_INTEREST_KEYS.map((key) => (
+        {INTEREST_KEYS.map((key) => (
           <InterestChip
             key={`key:${key}`}
             label={InterestLocalizer.getLabel(key, l10n)}

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsRu } from '../../../l10n/app-localizations';
+import { INTEREST_KEYS } from '../../utils/interest-localizer';
 import { InterestLocalizer } from '../../utils/interest-localizer';
 import {
   addCustomInterest,
   initialCustomInterests,
   isInterestKey,
-  PICKER_INTEREST_KEYS,
   removeCustomInterest,
   toggleInterest,
 } from './interests-selection';
 
 describe('interest keys', () => {
   it('every key has a label in both languages, and keys match only as written', () => {
-    for (const key of PICKER_INTEREST_KEYS) {
+    for (const key of INTEREST_KEYS) {
       expect(InterestLocalizer.getLabel(key, AppLocalizationsEn)).not.toBe(key);
       expect(InterestLocalizer.getLabel(key, AppLocalizationsRu)).not.toBe(key);
     }

@@ -2,33 +2,10 @@
  * The rules of the interests picker, apart from its view: the fixed keys as families store them,
  * the custom interests a picker starts with, and the new selection after each action.
  */
+import { INTEREST_KEYS } from '../../utils/interest-localizer';
 
-/** The 20 fixed interests, in chip order, as they are saved in a family's or member's `interests`. */
-export const PICKER_INTEREST_KEYS = [
-  'cooking',
-  'hiking',
-  'boardGames',
-  'travel',
-  'music',
-  'movies',
-  'sports',
-  'art',
-  'gaming',
-  'reading',
-  'photography',
-  'gardening',
-  'fitness',
-  'dancing',
-  'crafts',
-  'fishing',
-  'swimming',
-  'cycling',
-  'pets',
-  'science',
-] as const;
-
-const EXACT_KEYS: ReadonlySet<string> = new Set(PICKER_INTEREST_KEYS);
-const LOWER_KEYS: ReadonlySet<string> = new Set(PICKER_INTEREST_KEYS.map((k) => k.toLowerCase()));
+const EXACT_KEYS: ReadonlySet<string> = new Set(INTEREST_KEYS);
+const LOWER_KEYS: ReadonlySet<string> = new Set(INTEREST_KEYS.map((k) => k.toLowerCase()));
 
 /** True for one of the fixed keys written exactly as saved ("Cooking" is a custom interest). */
 export function isInterestKey(entry: string): boolean {
