@@ -128,3 +128,128 @@ export async function openIncomingLink(page: Page, url: string): Promise<void> {
     hooks.openLink(link);
   }, url);
 }
+
+/** A fresh account with its own family at the stand-in server, made for one journey. */
+export interface TestFamily {
+  readonly email: string;
+  readonly password: string;
+  readonly userId: string;
+  readonly familyId: string;
+  readonly familyName: string;
+  readonly memberIds: readonly string[];
+  readonly tokens: { access: string; refresh: string };
+  /** A request to the stand-in server as this family's account (JSON in and out). */
+  api(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: object): Promise<Response>;
+}
+
+export interface TestFamilyOptions {
+  name?: string;
+  email?: string;
+  display_name?: string;
+  /** Family fields beside the name (description, location, interests ...). */
+  family?: object;
+  members?: {
+    display_name: string;
+    role?: string;
+    relation_type?: string;
+    gender?: string;
+    birth_date?: string;
+  }[];
+}
+
+/** Makes a fresh account and family, so journeys running side by side never share data. */
+export async function makeFamily(options: TestFamilyOptions = {}): Promise<TestFamily> {
+  const reply = await postJson('/__test__/families', options);
+  if (!reply.ok) throw new Error(`making a test family failed: ${reply.status}`);
+  const body = (await reply.json()) as {
+    email: string;
+    password: string;
+    user_id: string;
+    family_id: string;
+    family_name: string;
+    member_ids: string[];
+    access_token: string;
+    refresh_token: string;
+  };
+  const tokens = { access: body.access_token, refresh: body.refresh_token };
+  return {
+    email: body.email,
+    password: body.password,
+    userId: body.user_id,
+    familyId: body.family_id,
+    familyName: body.family_name,
+    memberIds: body.member_ids,
+    tokens,
+    api: (method, path, payload) =>
+      fetch(`${API_URL}${path}`, {
+        method,
+        headers: {
+          Authorization: `Bearer ${tokens.access}`,
+          ...(payload ? { 'Content-Type': 'application/json' } : {}),
+        },
+        body: payload ? JSON.stringify(payload) : undefined,
+      }),
+  };
+}
+
+/** Makes two test families friends through the stand-in server's own request and answer. */
+export async function befriend(a: TestFamily, b: TestFamily): Promise<void> {
+  const sent = await a.api('POST', `/friends/requests?family_id=${a.familyId}`, { to_family_id: b.familyId });
+  expect(sent.ok).toBe(true);
+  const request = (await sent.json()) as { id: string };
+  const answered = await b.api('PUT', `/friends/requests/${request.id}/respond?accept=true`);
+  expect(answered.ok).toBe(true);
+}
+
+/**
+ * Opens the app as the family, signed in with a PIN, in the language given, past the PIN step on the
+ * location asked for (a tab path, "/profile" by default).
+ */
+export async function openAsFamily(
+  page: Page,
+  family: TestFamily,
+  options: { language?: 'ru' | 'en'; pin?: string; path?: string } = {},
+): Promise<void> {
+  const pin = options.pin ?? '1234';
+  await page.goto('/assets/icons/velmora_logo.png');
+  await page.evaluate(
+    (l) => localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l })),
+    options.language ?? 'ru',
+  );
+  await seedSecureValues(page, {
+    access_token: family.tokens.access,
+    refresh_token: family.tokens.refresh,
+    ...(await pinValues(pin)),
+  });
+  await page.evaluate(() =>
+    localStorage.setItem('velmora.prefs.tokens_migrated_to_secure', JSON.stringify({ b: true })),
+  );
+  await page.goto(options.path ?? '/profile');
+  await enterCorrectPin(page, pin);
+  await expect(page.getByRole('navigation').last()).toBeVisible();
+}
+
+/**
+ * Findings that a fixed colour of the design gives on purpose: each names the rule, the element and the
+ * reason. Nothing else belongs here.
+ */
+export const ACCESSIBILITY_ALLOWED: readonly { rule: string; selector: string; reason: string }[] = [];
+
+/**
+ * Scans the page as assistive technology meets it and fails on any serious or critical finding that is
+ * not allowed above. Journeys call it on every screen they reach, in each theme they run.
+ */
+export async function expectAccessible(page: Page, label = ''): Promise<void> {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page }).analyze();
+  const allowed = (rule: string, target: string) =>
+    ACCESSIBILITY_ALLOWED.some((a) => a.rule === rule && target.includes(a.selector));
+  const findings = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .map((n) => ({ rule: v.id, target: n.target.join(' ') }))
+        .filter((n) => !allowed(n.rule, n.target)),
+    );
+  expect(findings, `accessibility findings ${label}`).toEqual([]);
+}

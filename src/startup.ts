@@ -1,3 +1,4 @@
+import { RecordingTutorialPresenter, type TutorialPresenter } from './core/onboarding/tutorials';
 import { AppRouter, isChatConversationPath } from './config/app-router';
 import type { AppServices, BadgeCountSources } from './config/app-services';
 import type { BuildSettings } from './config/build-settings';
@@ -55,6 +56,8 @@ export interface StartupDeps {
   mapSdk?: MapSdk;
   /** Until the areas' own services arrive, the badge counts come from here. */
   badgeCounts?: BadgeCountSources;
+  /** The tutorial presenter; until tutorials show, one that records what screens ask. */
+  tutorials?: TutorialPresenter;
 }
 
 export interface StartedApp {
@@ -220,6 +223,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     },
     badgeRefresh,
     tabChange: new TabChangeNotifier(),
+    tutorials: deps.tutorials ?? new RecordingTutorialPresenter(),
     pendingNavigation,
     pushNotificationService,
     oauthSignIn,

@@ -13,7 +13,8 @@ import {
   PendingNavigationType,
   pendingNavigationTypeName,
 } from './pending-navigation-store';
-import { buildRoutes, placeholderRootScreens } from './routes';
+import { buildRoutes } from './routes';
+import { type RootScreens, rootScreens } from './screens/root-screens';
 
 /** The five tabs' locations, in tab order. */
 export const TAB_PATHS = ['/feed', '/discover', '/events', '/messages', '/profile'] as const;
@@ -37,13 +38,6 @@ export interface SplashDecision {
 /** "Is the screen that started this still shown?" — navigation after a wait checks it first. */
 export type StillShown = () => boolean;
 
-/** The screens a kept target opens over the tab shell; the areas that own them supply the real ones. */
-export interface RootScreens {
-  chat(router: AppRouter, ids: { conversationId: string; familyId: string; userId: string }): ReactNode;
-  friendsList(router: AppRouter, ids: { familyId: string; initialTab: number }): ReactNode;
-  eventView(router: AppRouter, ids: { eventId: string; familyId: string }): ReactNode;
-}
-
 /** The pause between opening a tab and laying a screen over it. */
 const PUSH_AFTER_TAB_MS = 300;
 
@@ -61,8 +55,8 @@ export class AppRouter {
   private pinConfigured = false;
   private linkSubscription: Unsubscribe | null = null;
   private linkSignInRunning = false;
-  /** Replaced by the areas that build the chat, friends list and event view screens. */
-  rootScreens: RootScreens = placeholderRootScreens;
+  /** The screens one area opens over another's (tests may put their own in). */
+  rootScreens: RootScreens = rootScreens;
 
   constructor(
     readonly services: AppServices,

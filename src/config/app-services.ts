@@ -17,6 +17,7 @@ import type { WebSocketService } from '../core/websocket/websocket-service';
 import type { ApiCouchsurfingService } from '../modules/couchsurfing/services/api-couchsurfing-service';
 import type { ApiEventService } from '../modules/events/services/api-event-service';
 import type { CacheService } from '../core/cache/cache-service';
+import type { TutorialPresenter } from '../core/onboarding/tutorials';
 import type { LocalAuthService } from '../core/security/local-auth-service';
 import type { Platform } from '../platform';
 import type { PushNotificationService } from '../core/push/push-notification-service';
@@ -61,6 +62,8 @@ export interface AppServices {
   readonly badgeCounts: BadgeCountSources;
   readonly badgeRefresh: BadgeRefreshNotifier;
   readonly tabChange: TabChangeNotifier;
+  /** The first-visit tutorials screens ask for. */
+  readonly tutorials: TutorialPresenter;
   readonly pendingNavigation: PendingNavigationService;
   readonly pushNotificationService: PushNotificationService;
   /** The browser sign-ins' wait for the link back, which the router hands in. */

@@ -1,17 +1,21 @@
 import Fade from '@mui/material/Fade';
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
-import type { AppLocalizations } from '../l10n/app-localizations';
 import { useL10n } from '../l10n/l10n-context';
 import { PinAuthScreen } from '../modules/auth/screens/pin-auth-screen';
 import { SetupPinScreen } from '../modules/auth/screens/setup-pin-screen';
 import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
-import { type AppRouter, type RootScreens, TAB_PATHS, tabIndexOf } from './app-router';
+import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
 import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
+import { DiscoverTabRoute } from './tabs/discover-tab-route';
+import { EventsTabRoute } from './tabs/events-tab-route';
+import { FeedTabRoute } from './tabs/feed-tab-route';
+import { MessagesTabRoute } from './tabs/messages-tab-route';
+import { ProfileTabRoute } from './tabs/profile-tab-route';
 
 // Screens past the first ones load their code when first shown; each waits in its own boundary.
 const FamilySetupRoute = lazy(() =>
@@ -23,25 +27,11 @@ const ForgotPasswordRoute = lazy(() =>
 const ResetPasswordRoute = lazy(() =>
   import('./password-routes').then((m) => ({ default: m.ResetPasswordRoute })),
 );
-const ProfileSettingsEntry = lazy(() =>
-  import('../modules/settings/screens/settings-entry').then((m) => ({ default: m.ProfileSettingsEntry })),
-);
 
-/** A placeholder whose title comes from the active text set. */
-function Placeholder({
-  title,
-  actions = [],
-}: {
-  title: (l10n: AppLocalizations) => string;
-  actions?: { label: (l10n: AppLocalizations) => string; run: () => void }[];
-}) {
+/** The chat-only window's page until the messenger supplies it. */
+function ChatWindowStandIn() {
   const l10n = useL10n();
-  return (
-    <PlaceholderScreen
-      title={title(l10n)}
-      actions={actions.map((a) => ({ label: a.label(l10n), onClick: a.run }))}
-    />
-  );
+  return <PlaceholderScreen title={l10n.screenChat} />;
 }
 
 function Splash({ router }: { router: AppRouter }) {
@@ -83,50 +73,30 @@ function PinAuthRoute({ router }: { router: AppRouter }) {
   );
 }
 
-function ProfileSettingsRoute({ router }: { router: AppRouter }) {
-  const l10n = useL10n();
-  return (
-    <Suspense fallback={null}>
-      <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />
-    </Suspense>
-  );
-}
-
+/**
+ * The tab shell with its five branches; each tab's first page comes from its own file, is made on the
+ * tab's first visit and stays mounted (hidden) afterwards.
+ */
 function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   const index = Math.max(0, tabIndexOf(state.path));
-  const titles: ((l: AppLocalizations) => string)[] = [
-    (l) => l.navFeed,
-    (l) => l.navDiscover,
-    (l) => l.navInvitations,
-    (l) => l.navMessages,
-    (l) => l.navProfile,
+  const branches: ReactNode[] = [
+    <FeedTabRoute key={TAB_PATHS[0]} router={router} />,
+    <DiscoverTabRoute key={TAB_PATHS[1]} router={router} />,
+    <EventsTabRoute key={TAB_PATHS[2]} router={router} />,
+    <MessagesTabRoute key={TAB_PATHS[3]} router={router} />,
+    <ProfileTabRoute key={TAB_PATHS[4]} router={router} />,
   ];
-  const branches: ReactNode[] = titles.map((title, i) =>
-    // The profile tab's stand-in carries the ways into the settings screens until the tab lands.
-    i === 4 ? (
-      <ProfileSettingsRoute key={TAB_PATHS[i]} router={router} />
-    ) : (
-      <Placeholder key={TAB_PATHS[i]} title={title} />
-    ),
-  );
   return (
     <ScaffoldWithNavBar
       router={router}
       currentIndex={index}
       branches={branches}
-      onCreatePost={() => {
-        void router.push(<Placeholder title={(l) => l.createPost} />);
+      onCreatePost={(familyId) => {
+        void router.push(router.rootScreens.createPost(router, { familyId }));
       }}
     />
   );
 }
-
-/** Stand-ins for the screens a kept target opens over the tab shell, until their areas supply them. */
-export const placeholderRootScreens: RootScreens = {
-  chat: () => <Placeholder title={(l) => l.screenChat} />,
-  friendsList: () => <Placeholder title={(l) => l.screenFriendsList} />,
-  eventView: () => <Placeholder title={(l) => l.screenEventView} />,
-};
 
 /** The route table, in matching order. */
 export function buildRoutes(router: AppRouter): RouteDef[] {
@@ -177,12 +147,12 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     {
       path: '/chat',
       redirect: () => (authService.currentUser ? null : '/chat/login'),
-      build: () => <Placeholder title={(l) => l.screenChat} />,
+      build: () => <ChatWindowStandIn />,
     },
     {
       path: '/chat/:conversationId',
       redirect: () => (authService.currentUser ? null : '/chat/login'),
-      build: () => <Placeholder title={(l) => l.screenChat} />,
+      build: () => <ChatWindowStandIn />,
     },
   ];
 }

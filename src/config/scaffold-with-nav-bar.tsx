@@ -13,7 +13,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { useL10n } from '../l10n/l10n-context';
 import { useChangeNotifier } from '../shared/utils/change-notifier';
@@ -55,6 +55,9 @@ export function ScaffoldWithNavBar({
       }),
     [counter, services],
   );
+  // A branch is made on its tab's first visit and kept (hidden) from then on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
+  if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
   useEffect(() => {
     router.rootNavigator.activeChild = router.branchNavigators[currentIndex] ?? null;
   }, [router, currentIndex]);
@@ -112,7 +115,7 @@ export function ScaffoldWithNavBar({
             }}
             data-branch={TAB_PATHS[index]}
           >
-            {router.branchNavigators[index] && (
+            {visited.has(index) && router.branchNavigators[index] && (
               <NavigatorView navigator={router.branchNavigators[index]}>{branch}</NavigatorView>
             )}
           </Box>

@@ -39,3 +39,15 @@ export function PlaceholderScreen({ title, actions = [] }: { title: string; acti
     </Box>
   );
 }
+
+/** A stand-in title in both languages (kept beside the stand-in, which goes when its screen lands). */
+export interface StandInTitle {
+  en: string;
+  ru: string;
+}
+
+/** A stand-in page titled in the active language. */
+export function Placeholder({ title }: { title: StandInTitle }) {
+  const l10n = useL10n();
+  return <PlaceholderScreen title={l10n.localeName === 'en' ? title.en : title.ru} />;
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { Placeholder } from '../../screens/placeholder-screen';
+import type { AppRouter } from '../app-router';
+
+/** The couch-surfing screens that other areas open. */
+export interface CouchsurfingScreens {
+  /** The family's hosting home (the profile tab's couch-surfing tile). */
+  couchsurfingHome(router: AppRouter): ReactNode;
+}
+
+export const couchsurfingScreens: CouchsurfingScreens = {
+  couchsurfingHome: () => <Placeholder title={{ en: 'Couch-surfing', ru: 'Каучсерфинг' }} />,
+};

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { Family } from '../../modules/family/models/family';
+import type { FamilyMember } from '../../modules/family/models/family-member';
+import { Placeholder } from '../../screens/placeholder-screen';
+import type { AppRouter } from '../app-router';
+
+/** The family area's screens that other areas open: members, member profile, friends, public profile. */
+export interface FamilyScreens {
+  /** The family's members list, opened from the profile tab's count line. */
+  membersList(router: AppRouter, args: { family: Family }): ReactNode;
+  /** The member editor: edits `member`, or adds one when it is absent. */
+  memberEditor(
+    router: AppRouter,
+    args: {
+      family: Family;
+      member?: FamilyMember;
+      existingMembers: readonly FamilyMember[];
+      onSaved: () => void;
+    },
+  ): ReactNode;
+  /** A member's profile page within the family `familyId`. */
+  memberProfile(router: AppRouter, args: { member: FamilyMember; familyId: string }): ReactNode;
+  /** Friend families and requests (tab 0: friends, 1: requests). */
+  friendsList(
+    router: AppRouter,
+    args: { familyId: string; initialTab: number; currentFamily?: Family | null },
+  ): ReactNode;
+  /** Another family's public profile, as read by `getFamilyPublic`. */
+  familyProfile(router: AppRouter, args: { family: Family; currentFamily?: Family | null }): ReactNode;
+}
+
+export const familyScreens: FamilyScreens = {
+  membersList: () => <Placeholder title={{ en: 'Family members', ru: 'Члены семьи' }} />,
+  memberEditor: () => <Placeholder title={{ en: 'Family member', ru: 'Член семьи' }} />,
+  memberProfile: (_, { member }) => (
+    <Placeholder title={{ en: member.displayName, ru: member.displayName }} />
+  ),
+  friendsList: () => <Placeholder title={{ en: 'Friends', ru: 'Друзья' }} />,
+  familyProfile: (_, { family }) => <Placeholder title={{ en: family.name, ru: family.name }} />,
+};

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import type { Family } from '../../modules/family/models/family';
+import { Placeholder } from '../../screens/placeholder-screen';
+import type { AppRouter } from '../app-router';
+
+/** Posts, albums and stories screens that other areas open. */
+export interface MediaScreens {
+  /** The family's albums (the profile tab's albums tile). */
+  albums(router: AppRouter, args: { family: Family; userId: string }): ReactNode;
+  /** One album's photos. */
+  albumView(router: AppRouter, args: { albumId: string; familyId: string }): ReactNode;
+  /** One family's posts (the profile tab's posts statistic, a public profile). */
+  familyPosts(
+    router: AppRouter,
+    args: { familyId: string; familyName: string; avatarUrl?: string | null },
+  ): ReactNode;
+  /** A new post of the family (the feed's add button). */
+  createPost(router: AppRouter, args: { familyId: string }): ReactNode;
+}
+
+export const mediaScreens: MediaScreens = {
+  albums: () => <Placeholder title={{ en: 'Albums', ru: 'Альбомы' }} />,
+  albumView: () => <Placeholder title={{ en: 'Album', ru: 'Альбом' }} />,
+  familyPosts: () => <Placeholder title={{ en: 'Posts', ru: 'Публикации' }} />,
+  createPost: () => <Placeholder title={{ en: 'Create post', ru: 'Создать пост' }} />,
+};
