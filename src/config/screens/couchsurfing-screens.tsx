@@ -6,8 +6,11 @@ import type { AppRouter } from '../app-router';
 export interface CouchsurfingScreens {
   /** The family's hosting home (the profile tab's couch-surfing tile). */
   couchsurfingHome(router: AppRouter): ReactNode;
+  /** Another family's host page (a full-screen page on the root navigator). */
+  hostProfile(router: AppRouter, args: { familyId: string }): ReactNode;
 }
 
 export const couchsurfingScreens: CouchsurfingScreens = {
   couchsurfingHome: () => <Placeholder title={{ en: 'Couch-surfing', ru: 'Каучсерфинг' }} />,
+  hostProfile: () => <Placeholder title={{ en: 'Host', ru: 'Хост' }} />,
 };

@@ -4,7 +4,8 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { AppColors } from '../../core/theme/app-colors';
 import { ChangeNotifier, useChangeNotifier } from '../utils/change-notifier';
 
-export type SnackKind = 'success' | 'error' | 'warning' | 'info';
+/** `plain`: the toolkit's neutral dark bar, for short confirmations that are neither good nor bad news. */
+export type SnackKind = 'success' | 'error' | 'warning' | 'info' | 'plain';
 
 export interface SnackMessage {
   readonly id: number;
@@ -18,6 +19,7 @@ export const SNACK_COLORS: Record<SnackKind, string> = {
   error: AppColors.error,
   warning: AppColors.warning,
   info: AppColors.primary,
+  plain: '#323232',
 };
 
 /** The one queue of floating messages: each is shown when the previous one is gone. */
@@ -77,6 +79,9 @@ export const SnackBarHelper = {
     messenger.show('error', text, durationMs),
   showWarning: (messenger: SnackBarMessenger, text: string) => messenger.show('warning', text, 3000),
   showInfo: (messenger: SnackBarMessenger, text: string) => messenger.show('info', text, 3000),
+  /** The plain (neutral) message bar; 4 s unless told otherwise. */
+  showPlain: (messenger: SnackBarMessenger, text: string, durationMs = 4000) =>
+    messenger.show('plain', text, durationMs),
   /** For a success reported after the screen may have closed: the messenger was captured before. */
   showSuccessWithMessenger: (messenger: SnackBarMessenger, text: string) =>
     messenger.show('success', text, 3000),
