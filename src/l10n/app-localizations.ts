@@ -4,7 +4,7 @@
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
  *
  * Texts of a screen area that loads lazily (a tab, a screen opened from another) do not go here: they
- * would grow the first screen's JavaScript. They live in the area's own set (`defineAreaTexts` in
+ * would grow the first screen's JavaScript. They live in the area's own set (`useAreaTexts` in
  * `area-texts.ts`), imported only by that area's code, so they load with its screens.
  */
 import { type AuthTexts, authEn, authRu } from './texts/auth';

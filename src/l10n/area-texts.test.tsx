@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsRu } from './app-localizations';
-import { areaTexts, defineAreaTexts } from './area-texts';
+import { areaTexts, useAreaTexts } from './area-texts';
 import { L10nContext } from './l10n-context';
 
 const sets = { en: { hello: 'Hello' }, ru: { hello: 'Привет' } };
@@ -12,11 +12,10 @@ describe('area texts', () => {
     [AppLocalizationsEn, 'Hello'],
     [AppLocalizationsRu, 'Привет'],
   ])('follow the active language (%#)', (l10n, expected) => {
-    const useTexts = defineAreaTexts(sets);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <L10nContext.Provider value={l10n}>{children}</L10nContext.Provider>
     );
-    expect(renderHook(() => useTexts(), { wrapper }).result.current.hello).toBe(expected);
+    expect(renderHook(() => useAreaTexts(sets), { wrapper }).result.current.hello).toBe(expected);
     expect(areaTexts(sets, l10n).hello).toBe(expected);
   });
 });

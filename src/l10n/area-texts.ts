@@ -18,12 +18,11 @@ function pickLanguage<T>(sets: AreaTextSets<T>, language: AppLanguage): T {
 
 /**
  * Texts of a screen area that load with its screens, not with the first screen: the area's own file
- * (imported only by its lazily loaded code) calls this once and its screens call the returned hook.
+ * (imported only by its lazily loaded code) holds both sets, and its screens read the active one:
  *
- *     export const useProfileTexts = defineAreaTexts<ProfileTexts>({ en: {...}, ru: {...} });
+ *     export const profileTexts: AreaTextSets<ProfileTexts> = { en: {...}, ru: {...} };
+ *     const t = useAreaTexts(profileTexts);
  */
-export function defineAreaTexts<T>(sets: AreaTextSets<T>): () => T {
-  return function useAreaTexts(): T {
-    return pickLanguage(sets, useL10n().localeName);
-  };
+export function useAreaTexts<T>(sets: AreaTextSets<T>): T {
+  return pickLanguage(sets, useL10n().localeName);
 }
