@@ -1,28 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { makeFamily, openAsFamily, type TestFamily } from './support';
-
-const THEME_BLUE = '#5c9ce6';
-
-/**
- * The accessibility scan of the support helper, leaving out only contrast findings of the theme's own
- * primary blue (its contrast is being settled for the whole app separately).
- */
-async function expectAccessible(page: Page, label: string): Promise<void> {
-  const { AxeBuilder } = await import('@axe-core/playwright');
-  const results = await new AxeBuilder({ page }).analyze();
-  const findings = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-          return data.fgColor !== THEME_BLUE && data.bgColor !== THEME_BLUE;
-        })
-        .map((n) => ({ rule: v.id, target: n.target.join(' ') })),
-    );
-  expect(findings, `accessibility findings ${label}`).toEqual([]);
-}
+import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 /** Records what the page hands to the share sheet (this Chromium has no Web Share of its own). */
 const RECORD_SHARES = () => {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsRu } from '../../l10n/app-localizations';
+import { postsTexts } from './posts-texts';
 import { DateTime } from '../../shared/models/date-time';
 import { formatNumber, formatTimeAgo, postShareText, shareFileExtension } from './post-format';
 import { makePost } from './testing/fake-post-service';
@@ -22,7 +23,7 @@ describe('time ago', () => {
     [6 * DAY + 23 * HOUR, '6 days ago'],
     [7 * DAY, '3 Mar'],
   ])('English: %i ms ago gives %s', (ms, text) => {
-    expect(formatTimeAgo(AppLocalizationsEn, ago(ms), NOW)).toBe(text);
+    expect(formatTimeAgo(AppLocalizationsEn, postsTexts.en, ago(ms), NOW)).toBe(text);
   });
 
   test.each([
@@ -37,7 +38,7 @@ describe('time ago', () => {
     [3 * DAY, '3 дня назад'],
     [5 * DAY, '5 дней назад'],
   ])('Russian: %i ms ago gives %s', (ms, text) => {
-    expect(formatTimeAgo(AppLocalizationsRu, ago(ms), NOW)).toBe(text);
+    expect(formatTimeAgo(AppLocalizationsRu, postsTexts.ru, ago(ms), NOW)).toBe(text);
   });
 });
 
@@ -60,11 +61,11 @@ describe('the shared post', () => {
     ['with an empty text', { text: '' }, false, 'Петровы\n\n— Velmora'],
     ['of a family with the prefix', { text: 'Hi' }, true, 'Family Петровы\n\nHi\n\n— Velmora'],
   ])('%s', (_, patch, prefix, text) => {
-    expect(postShareText(AppLocalizationsEn, makePost({ ...patch, prefix }))).toBe(text);
+    expect(postShareText(postsTexts.en, makePost({ ...patch, prefix }))).toBe(text);
   });
 
   test('in Russian the prefix is the Russian word', () => {
-    expect(postShareText(AppLocalizationsRu, makePost({ text: null, prefix: true }))).toBe(
+    expect(postShareText(postsTexts.ru, makePost({ text: null, prefix: true }))).toBe(
       'Семья Петровы\n\n— Velmora',
     );
   });

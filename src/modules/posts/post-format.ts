@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { PostsTexts } from './posts-texts';
 import type { DateTime } from '../../shared/models/date-time';
 import { DateFormatter } from '../../shared/utils/date-formatter';
 import type { Post } from './models/post';
@@ -7,10 +8,15 @@ import type { PostAuthor } from './models/post-author';
 const MINUTE_MS = 60_000;
 
 /** How long ago a post was written: minutes, hours, days up to six, then the day and month. */
-export function formatTimeAgo(l10n: AppLocalizations, createdAt: DateTime, now: Date = new Date()): string {
+export function formatTimeAgo(
+  l10n: AppLocalizations,
+  t: PostsTexts,
+  createdAt: DateTime,
+  now: Date = new Date(),
+): string {
   const elapsed = now.getTime() - createdAt.millisecondsSinceEpoch;
   const minutes = Math.trunc(elapsed / MINUTE_MS);
-  if (minutes < 1) return l10n.timeJustNow;
+  if (minutes < 1) return t.timeJustNow;
   if (minutes < 60) return l10n.minutesAgo(minutes);
   const hours = Math.trunc(minutes / 60);
   if (hours < 24) return l10n.hoursAgo(hours);
@@ -20,13 +26,13 @@ export function formatTimeAgo(l10n: AppLocalizations, createdAt: DateTime, now: 
 }
 
 /** The author as shown on cards and in shared texts. */
-export function authorDisplayName(l10n: AppLocalizations, author: PostAuthor): string {
-  return author.getDisplayName(l10n.familyWord);
+export function authorDisplayName(t: PostsTexts, author: PostAuthor): string {
+  return author.getDisplayName(t.familyWord);
 }
 
 /** The text a shared post carries: the author, the post's text when it has one, and the app's name. */
-export function postShareText(l10n: AppLocalizations, post: Post): string {
-  let text = `${authorDisplayName(l10n, post.author)}\n`;
+export function postShareText(t: PostsTexts, post: Post): string {
+  let text = `${authorDisplayName(t, post.author)}\n`;
   if (post.text) text += `\n${post.text}\n`;
   return `${text}\n— Velmora`;
 }

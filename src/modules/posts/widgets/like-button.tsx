@@ -4,7 +4,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { keyframes } from '@mui/material/styles';
 import { useState } from 'react';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { postsTexts } from '../posts-texts';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 
 const pulse = keyframes`
@@ -26,12 +27,12 @@ export function LikeButton({
   likesCount: number;
   onTap: () => void;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(postsTexts);
   const [pulses, setPulses] = useState(0);
   const color = isLiked ? KitColors.errorRed : 'text.secondary';
   return (
     <Button
-      aria-label={l10n.postLikeLabel}
+      aria-label={t.postLikeLabel}
       aria-pressed={isLiked}
       onClick={() => {
         setPulses((n) => n + 1);

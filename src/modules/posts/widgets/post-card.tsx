@@ -8,6 +8,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { postsTexts } from '../posts-texts';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { VelmoraCard } from '../../../shared/widgets/velmora-card';
@@ -33,18 +35,13 @@ export interface PostCardProps {
 }
 
 function PostMediaArea({ post, onOpenMedia }: Pick<PostCardProps, 'post' | 'onOpenMedia'>) {
-  const l10n = useL10n();
+  const t = useAreaTexts(postsTexts);
   const [only] = post.media;
   if (!only) return null;
   if (post.media.length === 1) {
     return (
       <Box sx={{ mt: '12px', maxHeight: 400, overflow: 'hidden' }}>
-        <MediaPreview
-          media={only}
-          fill={false}
-          label={l10n.postOpenMediaLabel}
-          onOpen={() => onOpenMedia(0)}
-        />
+        <MediaPreview media={only} fill={false} label={t.postOpenMediaLabel} onOpen={() => onOpenMedia(0)} />
       </Box>
     );
   }
@@ -59,7 +56,7 @@ function PostMediaArea({ post, onOpenMedia }: Pick<PostCardProps, 'post' | 'onOp
           <MediaPreview
             media={media}
             fill
-            label={`${l10n.postOpenMediaLabel} ${i + 1}`}
+            label={`${t.postOpenMediaLabel} ${i + 1}`}
             onOpen={() => {
               if (!wasDrag()) onOpenMedia(i);
             }}
@@ -95,7 +92,8 @@ export const PostCard = memo(function PostCard({
   now = () => new Date(),
 }: PostCardProps) {
   const l10n = useL10n();
-  const name = authorDisplayName(l10n, post.author);
+  const t = useAreaTexts(postsTexts);
+  const name = authorDisplayName(t, post.author);
   return (
     <Box sx={{ mx: '16px', my: '8px' }} data-testid="post-card" data-post-id={post.id} component="article">
       <VelmoraCard padding={0}>
@@ -125,16 +123,16 @@ export const PostCard = memo(function PostCard({
             </Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', color: KitColors.hintGrey }}>
               <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-                {formatTimeAgo(l10n, post.createdAt, now())}
+                {formatTimeAgo(l10n, t, post.createdAt, now())}
               </Typography>
               <VisibilityIcon
                 visibility={post.visibility}
-                titleAccess={visibilityLabel(l10n, post.visibility)}
+                titleAccess={visibilityLabel(t, post.visibility)}
                 sx={{ fontSize: 12, ml: '4px', color: 'text.secondary' }}
               />
             </Box>
           </ButtonBase>
-          <IconButton aria-label={l10n.postMenuLabel} onClick={onMenu}>
+          <IconButton aria-label={t.postMenuLabel} onClick={onMenu}>
             <MoreHoriz />
           </IconButton>
         </Box>
@@ -150,7 +148,7 @@ export const PostCard = memo(function PostCard({
         <Box sx={{ display: 'flex', alignItems: 'center', p: '8px' }} {...actionsTarget}>
           <LikeButton isLiked={post.isLiked} likesCount={post.likesCount} onTap={onLike} />
           <Button
-            aria-label={l10n.commentsLabel}
+            aria-label={t.commentsLabel}
             onClick={onComment}
             sx={{ color: 'text.secondary', minWidth: 0, px: 1 }}
             startIcon={<ChatBubbleOutline sx={{ fontSize: 20 }} />}
@@ -158,7 +156,7 @@ export const PostCard = memo(function PostCard({
             {post.commentsCount >= 1 ? String(post.commentsCount) : ''}
           </Button>
           <Box sx={{ flex: 1 }} />
-          <IconButton aria-label={l10n.share} onClick={onShare} sx={{ color: 'text.secondary' }}>
+          <IconButton aria-label={t.share} onClick={onShare} sx={{ color: 'text.secondary' }}>
             <ShareIcon sx={{ fontSize: 20 }} />
           </IconButton>
         </Box>

@@ -11,23 +11,22 @@ import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { type PostsTexts, postsTexts } from '../posts-texts';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 
 export type PostOption = 'edit' | 'delete' | 'report' | 'share' | 'copy';
 
-const LOOKS: Record<PostOption, { icon: ReactNode; label: (l10n: AppLocalizations) => string; red?: true }> =
-  {
-    edit: { icon: <Edit />, label: (l) => l.postMenuEdit },
-    delete: { icon: <DeleteOutline />, label: (l) => l.commonDelete, red: true },
-    report: { icon: <Flag />, label: (l) => l.postMenuReport },
-    share: { icon: <ShareIcon />, label: (l) => l.share },
-    copy: { icon: <ContentCopy />, label: (l) => l.copy },
-  };
+const LOOKS: Record<PostOption, { icon: ReactNode; label: (t: PostsTexts) => string; red?: true }> = {
+  edit: { icon: <Edit />, label: (l) => l.postMenuEdit },
+  delete: { icon: <DeleteOutline />, label: (l) => l.commonDelete, red: true },
+  report: { icon: <Flag />, label: (l) => l.postMenuReport },
+  share: { icon: <ShareIcon />, label: (l) => l.share },
+  copy: { icon: <ContentCopy />, label: (l) => l.copy },
+};
 
 function PostOptionsSheet({ options, handle }: { options: readonly PostOption[]; handle: boolean }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(postsTexts);
   const layer = useCurrentLayer();
   return (
     <Box sx={{ pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
@@ -44,7 +43,7 @@ function PostOptionsSheet({ options, handle }: { options: readonly PostOption[];
           return (
             <ListItemButton key={option} onClick={() => layer.close(option)}>
               <ListItemIcon sx={{ color }}>{look.icon}</ListItemIcon>
-              <ListItemText primary={look.label(l10n)} sx={{ color }} />
+              <ListItemText primary={look.label(t)} sx={{ color }} />
             </ListItemButton>
           );
         })}

@@ -6,7 +6,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { postsTexts } from '../posts-texts';
 
 /** A pushed post page: the bar with the back arrow, the title and its actions, the body, a bottom bar. */
 export function PostPage({
@@ -23,7 +24,7 @@ export function PostPage({
   screen: string;
 }) {
   const layer = useCurrentLayer();
-  const l10n = useL10n();
+  const t = useAreaTexts(postsTexts);
   return (
     <Box
       data-screen={screen}
@@ -31,12 +32,7 @@ export function PostPage({
     >
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={l10n.postBackLabel}
-            onClick={() => layer.close()}
-          >
+          <IconButton edge="start" color="inherit" aria-label={t.postBackLabel} onClick={() => layer.close()}>
             <ArrowBack />
           </IconButton>
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1, ml: 1 }} noWrap>

@@ -2,7 +2,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import People from '@mui/icons-material/People';
 import Public from '@mui/icons-material/Public';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { PostsTexts } from '../posts-texts';
 import type { PostVisibility } from '../models/post-visibility';
 
 /** A globe for everyone, people for friends, a lock for only the family. */
@@ -12,8 +12,8 @@ export function VisibilityIcon({ visibility, ...props }: { visibility: PostVisib
   return <People data-visibility="friends" {...props} />;
 }
 
-export function visibilityLabel(l10n: AppLocalizations, visibility: PostVisibility): string {
-  if (visibility === 'public') return l10n.visibilityEveryone;
-  if (visibility === 'private') return l10n.visibilityOnlyMe;
-  return l10n.visibilityFriends;
+export function visibilityLabel(t: PostsTexts, visibility: PostVisibility): string {
+  if (visibility === 'public') return t.visibilityEveryone;
+  if (visibility === 'private') return t.visibilityOnlyMe;
+  return t.visibilityFriends;
 }

@@ -8,7 +8,8 @@ import MenuItem from '@mui/material/MenuItem';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { postsTexts } from '../posts-texts';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { POST_VISIBILITIES, type PostVisibility } from '../models/post-visibility';
 import { VisibilityIcon, visibilityLabel } from './visibility-icon';
@@ -21,7 +22,7 @@ export function VisibilitySelector({
   value: PostVisibility;
   onChange: (value: PostVisibility) => void;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(postsTexts);
   const theme = useTheme();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const dark = theme.palette.mode === 'dark';
@@ -30,7 +31,7 @@ export function VisibilitySelector({
     <>
       <ButtonBase
         aria-haspopup="menu"
-        aria-label={`${l10n.postVisibilityLabel}: ${visibilityLabel(l10n, value)}`}
+        aria-label={`${t.postVisibilityLabel}: ${visibilityLabel(t, value)}`}
         onClick={(e) => setAnchor(e.currentTarget)}
         sx={{
           borderRadius: '16px',
@@ -42,7 +43,7 @@ export function VisibilitySelector({
         }}
       >
         <VisibilityIcon visibility={value} sx={{ fontSize: 16 }} />
-        <Typography sx={{ fontSize: 13, color: ink }}>{visibilityLabel(l10n, value)}</Typography>
+        <Typography sx={{ fontSize: 13, color: ink }}>{visibilityLabel(t, value)}</Typography>
         <ArrowDropDown sx={{ fontSize: 18 }} />
       </ButtonBase>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
@@ -59,7 +60,7 @@ export function VisibilitySelector({
             <ListItemIcon>
               <VisibilityIcon visibility={v} sx={{ fontSize: 20 }} />
             </ListItemIcon>
-            <ListItemText primary={visibilityLabel(l10n, v)} />
+            <ListItemText primary={visibilityLabel(t, v)} />
             {v === value ? <Check sx={{ ml: 2, color: KitColors.accentBlue }} /> : null}
           </MenuItem>
         ))}

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { PostException } from '../../../../core/api/api-post-service';
-import { AppLocalizationsRu } from '../../../../l10n/app-localizations';
+import { postsTexts } from '../../posts-texts';
 import { FakeMediaPicker } from '../../../../platform/media';
 import { FakePostService, Pending } from '../../testing/fake-post-service';
 import { CreatePostModel, MAX_VIDEO_BYTES } from './create-post-model';
@@ -11,7 +11,7 @@ function setup() {
   const shown: { kind: string; text: string }[] = [];
   let closed = 0;
   const model = new CreatePostModel(posts, 'me', picker, {
-    texts: () => AppLocalizationsRu,
+    texts: () => postsTexts.ru,
     showSuccess: (text) => shown.push({ kind: 'success', text }),
     showError: (text) => shown.push({ kind: 'error', text }),
     close: () => {
@@ -146,7 +146,7 @@ describe('publishing', () => {
     await publishing;
     expect(t.posts.calledOps('createPost')).toEqual([]);
     expect(t.model.selectedMedia.map((m) => m.file.name)).toEqual(['1.jpg']);
-    expect(t.shown).toEqual([{ kind: 'error', text: AppLocalizationsRu.createPostMediaChanged }]);
+    expect(t.shown).toEqual([{ kind: 'error', text: postsTexts.ru.createPostMediaChanged }]);
     expect(t.model.isPublishing).toBe(false);
   });
 

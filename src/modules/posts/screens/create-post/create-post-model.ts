@@ -1,10 +1,10 @@
 import { PostException, type ApiPostService } from '../../../../core/api/api-post-service';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import type { ImageSourceType, MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import type { PostVisibility } from '../../models/post-visibility';
+import type { PostsTexts } from '../../posts-texts';
 
 /** Photos are fitted within 1920 x 1920 and stored at quality 85 by the picker. */
 export const POST_PHOTO_LIMITS: PickLimits = { quality: 85, maxWidth: 1920, maxHeight: 1920 };
@@ -43,7 +43,7 @@ export function uploadName(item: PickedMedia): string {
 }
 
 export interface CreatePostUi {
-  texts(): AppLocalizations;
+  texts(): PostsTexts;
   showSuccess(text: string): void;
   showError(text: string): void;
   /** Closes the screen with true after a publication. */

@@ -16,7 +16,8 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import type { ApiPostService } from '../../../../core/api/api-post-service';
 import { useCurrentLayer } from '../../../../core/navigation/navigator-view';
 import { type TutorialPresenter, useTutorial } from '../../../../core/onboarding/tutorials';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { postsTexts } from '../../posts-texts';
 import type { MediaPicker } from '../../../../platform/media';
 import { safeMediaOrOwnFileUrl } from '../../../../shared/utils/safe-url';
 import { useLatest } from '../../../../shared/utils/use-latest';
@@ -135,8 +136,8 @@ function PickButton({
 
 /** Writing a post: text, photos and videos, and who may see it. */
 export function CreatePostScreen({ postService, currentFamilyId, picker, tutorials }: CreatePostScreenProps) {
-  const l10n = useL10n();
-  const texts = useLatest(l10n);
+  const t = useAreaTexts(postsTexts);
+  const texts = useLatest(t);
   const theme = useTheme();
   const layer = useCurrentLayer();
   const messenger = useSnackBarMessenger();
@@ -171,7 +172,7 @@ export function CreatePostScreen({ postService, currentFamilyId, picker, tutoria
             <CircularProgress size={16} color="inherit" data-testid="publish-progress" />
             {model.isUploading ? (
               <Typography sx={{ fontSize: 12, color: KitColors.hintGrey }}>
-                {l10n.createPostUploading}
+                {t.createPostUploading}
               </Typography>
             ) : null}
           </>
@@ -183,7 +184,7 @@ export function CreatePostScreen({ postService, currentFamilyId, picker, tutoria
               color: model.canPublish ? KitColors.accentBlue : KitColors.hintGrey,
             }}
           >
-            {l10n.createPostPublish}
+            {t.createPostPublish}
           </Typography>
         )}
       </Button>
@@ -202,26 +203,26 @@ export function CreatePostScreen({ postService, currentFamilyId, picker, tutoria
       }}
     >
       <PickButton
-        title={l10n.mediaPhoto}
+        title={t.mediaPhoto}
         icon={<PhotoLibraryOutlined />}
         disabled={model.isPublishing}
         onClick={() => void model.pickFromGallery()}
         target={tutorial.target('media')}
       />
       <PickButton
-        title={l10n.mediaVideo}
+        title={t.mediaVideo}
         icon={<VideoLibraryOutlined />}
         disabled={model.isPublishing}
         onClick={() => void model.pickVideoFromGallery()}
       />
       <PickButton
-        title={l10n.mediaTakePhoto}
+        title={t.mediaTakePhoto}
         icon={<PhotoCameraOutlined />}
         disabled={model.isPublishing}
         onClick={() => void model.takePhoto()}
       />
       <PickButton
-        title={l10n.mediaRecordVideo}
+        title={t.mediaRecordVideo}
         icon={<VideocamOutlined />}
         disabled={model.isPublishing}
         onClick={() => void model.recordVideo()}
@@ -237,7 +238,7 @@ export function CreatePostScreen({ postService, currentFamilyId, picker, tutoria
   );
 
   return (
-    <PostPage screen="create-post" title={l10n.createPostTitle} actions={publish} bottom={bottom}>
+    <PostPage screen="create-post" title={t.createPostTitle} actions={publish} bottom={bottom}>
       <Box sx={{ p: '16px' }}>
         <InputBase
           inputRef={field}
@@ -245,9 +246,9 @@ export function CreatePostScreen({ postService, currentFamilyId, picker, tutoria
           multiline
           minRows={3}
           value={model.text}
-          placeholder={l10n.createPostHint}
+          placeholder={t.createPostHint}
           onChange={(e) => model.setText(e.target.value)}
-          inputProps={{ 'aria-label': l10n.createPostHint }}
+          inputProps={{ 'aria-label': t.createPostHint }}
           sx={{ fontSize: 18 }}
           {...tutorial.target('text')}
         />
@@ -257,7 +258,7 @@ export function CreatePostScreen({ postService, currentFamilyId, picker, tutoria
               <MediaTile
                 key={item.id}
                 item={item}
-                label={l10n.postRemoveMediaLabel}
+                label={t.postRemoveMediaLabel}
                 onRemove={() => model.removeMedia(index)}
               />
             ))}

@@ -7,7 +7,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ApiPostService } from '../../../../core/api/api-post-service';
 import { useCurrentLayer } from '../../../../core/navigation/navigator-view';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { postsTexts } from '../../posts-texts';
 import { safeMediaUrl } from '../../../../shared/utils/safe-url';
 import { useModel } from '../../../../shared/utils/use-model';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
@@ -58,13 +59,13 @@ function StripPicture({ media }: { media: PostMedia }) {
 
 /** Changes a post's text and visibility; its media are shown, not changed. */
 export function EditPostScreen({ postService, post, familyId, onSaved }: EditPostScreenProps) {
-  const l10n = useL10n();
+  const t = useAreaTexts(postsTexts);
   const layer = useCurrentLayer();
   const messenger = useSnackBarMessenger();
   const model = useModel(
     () =>
       new EditPostModel(postService, post, familyId, {
-        showSaved: () => SnackBarHelper.showPlain(messenger, l10n.profileSaved),
+        showSaved: () => SnackBarHelper.showPlain(messenger, t.profileSaved),
         showError: (text) => SnackBarHelper.showError(messenger, text),
         close: (saved) => {
           onSaved?.(saved);
@@ -86,13 +87,13 @@ export function EditPostScreen({ postService, post, familyId, onSaved }: EditPos
         color: model.canSave ? KitColors.accentBlue : `${KitColors.hintGrey} !important`,
       }}
     >
-      {l10n.commonSave}
+      {t.commonSave}
     </Button>
   );
   return (
     <PostPage
       screen="edit-post"
-      title={l10n.postMenuEdit}
+      title={t.postMenuEdit}
       actions={action}
       bottom={
         <Box
@@ -107,7 +108,7 @@ export function EditPostScreen({ postService, post, familyId, onSaved }: EditPos
             bgcolor: 'background.default',
           }}
         >
-          <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>{l10n.visibilityFriends}</Typography>
+          <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>{t.visibilityFriends}</Typography>
           <VisibilitySelector value={model.visibility} onChange={(v) => model.setVisibility(v)} />
         </Box>
       }
@@ -118,9 +119,9 @@ export function EditPostScreen({ postService, post, familyId, onSaved }: EditPos
           multiline
           minRows={5}
           value={model.text}
-          placeholder={l10n.createPostHint}
+          placeholder={t.createPostHint}
           onChange={(e) => model.setText(e.target.value)}
-          inputProps={{ 'aria-label': l10n.createPostHint }}
+          inputProps={{ 'aria-label': t.createPostHint }}
           sx={{ fontSize: 18 }}
         />
         {post.hasMedia ? (

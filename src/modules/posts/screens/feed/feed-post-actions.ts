@@ -1,5 +1,5 @@
 import type { NavigatorController } from '../../../../core/navigation/navigator';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
+import type { PostsTexts } from '../../posts-texts';
 import type { Platform } from '../../../../platform';
 import { showConfirmDialog } from '../../../../shared/widgets/confirm-dialog';
 import { LoadingOverlay } from '../../../../shared/widgets/loading-overlay';
@@ -12,7 +12,7 @@ import { showReportDialog } from './report-dialog';
 export interface FeedActionContext {
   root: NavigatorController;
   model: FeedTabModel;
-  l10n: () => AppLocalizations;
+  texts: () => PostsTexts;
   platform: Pick<Platform, 'share' | 'outsideBrowser'>;
 }
 
@@ -22,12 +22,12 @@ export const runPostMenu = {
     const choice = await showPostOptions(ctx.root, post.isMine ? ['edit', 'delete'] : ['report']);
     if (choice === 'edit') await ctx.model.editPost(post);
     else if (choice === 'delete') {
-      const l10n = ctx.l10n();
+      const t = ctx.texts();
       const yes = await showConfirmDialog(ctx.root, {
-        title: l10n.commonDelete,
-        question: l10n.deletePostConfirm,
-        cancelLabel: l10n.commonCancel,
-        confirmLabel: l10n.commonDelete,
+        title: t.commonDelete,
+        question: t.deletePostConfirm,
+        cancelLabel: t.commonCancel,
+        confirmLabel: t.commonDelete,
       });
       if (yes) await ctx.model.deletePost(post);
     } else if (choice === 'report') {
@@ -38,7 +38,7 @@ export const runPostMenu = {
 
   share(ctx: FeedActionContext, post: Post): Promise<void> {
     return sharePost(post, {
-      l10n: ctx.l10n(),
+      texts: ctx.texts(),
       share: ctx.platform.share,
       fetchFile: plainFetch,
       behindOverlay: (task) => LoadingOverlay.show(ctx.root, task),

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { PostException } from '../../../../core/api/api-post-service';
-import { AppLocalizationsRu } from '../../../../l10n/app-localizations';
+import { postsTexts } from '../../posts-texts';
 import { makeFamily } from '../../../../test/family-fixtures';
 import { recordDebugLog } from '../../../../test/record-debug-log';
 import type { Family } from '../../../family/models/family';
@@ -30,7 +30,7 @@ function setup(options: { familyId?: string | null; authorFamily?: Family | null
     storyService: { getFeed: async () => new StoriesFeedResponse([]) },
     currentFamilyId: () => state.familyId,
     ui: {
-      texts: () => AppLocalizationsRu,
+      texts: () => postsTexts.ru,
       showSuccess: (text) => shown.push({ kind: 'success', text }),
       showError: (text) => shown.push({ kind: 'error', text }),
       showInfo: (text) => shown.push({ kind: 'info', text }),

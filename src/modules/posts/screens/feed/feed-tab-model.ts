@@ -1,7 +1,6 @@
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import { PostException, type ApiPostService } from '../../../../core/api/api-post-service';
 import type { ApiStoryService } from '../../../../core/api/api-story-service';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import type { Unsubscribe } from '../../../../shared/utils/broadcast-stream';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
@@ -9,6 +8,7 @@ import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import type { Family } from '../../../family/models/family';
 import type { StoriesFeedResponse } from '../../../stories/models/family-stories';
 import type { Post } from '../../models/post';
+import type { PostsTexts } from '../../posts-texts';
 import { clampCount } from '../../post-format';
 import type { ReportResult } from './report-dialog';
 
@@ -21,7 +21,7 @@ export type FeedPostService = Pick<
 
 /** What the tab's view does for the model: messages, the overlay, the screens it opens, the tutorial. */
 export interface FeedUi {
-  texts(): AppLocalizations;
+  texts(): PostsTexts;
   showSuccess(text: string): void;
   showError(text: string, durationMs?: number): void;
   showInfo(text: string): void;

@@ -22,7 +22,8 @@ import type { ApiStoryService } from '../../../../core/api/api-story-service';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../../core/onboarding/tutorials';
 import type { AppRouter } from '../../../../config/app-router';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { postsTexts } from '../../posts-texts';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
 import { CommentsBottomSheet } from '../../../../shared/widgets/comments/comments-bottom-sheet';
@@ -60,8 +61,8 @@ const TARGETS = { stories: 'feed-stories', postActions: 'feed-post-actions' } as
 /** The feed tab: the stories slot, then the current family's feed, paged as it scrolls. */
 export function FeedTab(props: FeedTabProps) {
   const { authService, familyService, postService, storyService, router } = props;
-  const l10n = useL10n();
-  const texts = useLatest(l10n);
+  const t = useAreaTexts(postsTexts);
+  const texts = useLatest(t);
   const root = useRootNavigator();
   const tabNavigator = useNavigator();
   const messenger = useSnackBarMessenger();
@@ -110,7 +111,7 @@ export function FeedTab(props: FeedTabProps) {
       onCommentDeleted: () => model.commentDeleted(post.id),
     });
   };
-  const actions = { root, model, l10n: () => texts.current, platform: services.platform };
+  const actions = { root, model, texts: () => texts.current, platform: services.platform };
 
   const card = (index: number, post: Post) => (
     <PostCard
@@ -132,14 +133,14 @@ export function FeedTab(props: FeedTabProps) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 4 }}>
         <EmptyStateWidget
-          title={l10n.feedNoPostsYet}
-          subtitle={l10n.feedNoPostsHint}
+          title={t.feedNoPostsYet}
+          subtitle={t.feedNoPostsHint}
           icon={<PhotoLibraryOutlined />}
-          actionLabel={l10n.feedCreateFirstPost}
+          actionLabel={t.feedCreateFirstPost}
           onAction={openCreatePost}
         />
         <VelmoraButton
-          text={l10n.feedInviteFriends}
+          text={t.feedInviteFriends}
           type="outlined"
           size="medium"
           icon={<ShareIcon />}
@@ -150,7 +151,7 @@ export function FeedTab(props: FeedTabProps) {
   } else if (model.errorMessage !== null) {
     body = (
       <ErrorStateWidget
-        title={l10n.feedLoadError}
+        title={t.feedLoadError}
         message={model.errorMessage}
         onRetry={() => void model.loadPosts()}
       />
@@ -162,11 +163,11 @@ export function FeedTab(props: FeedTabProps) {
       <AppBar position="static" elevation={0}>
         <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
           <Typography variant="titleLarge" component="h1">
-            {l10n.feedTitle}
+            {t.feedTitle}
           </Typography>
-          <Tooltip title={l10n.feedSupportProject}>
+          <Tooltip title={t.feedSupportProject}>
             <IconButton
-              aria-label={l10n.feedSupportProject}
+              aria-label={t.feedSupportProject}
               color="inherit"
               onClick={() => void runPostMenu.donate(actions, services.siteUrl)}
               sx={{ position: 'absolute', right: 8 }}

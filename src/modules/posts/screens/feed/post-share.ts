@@ -1,9 +1,9 @@
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import type { SharePlatform } from '../../../../platform/share';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
 import type { Post } from '../../models/post';
 import { postShareText, shareFileExtension } from '../../post-format';
+import type { PostsTexts } from '../../posts-texts';
 
 /** A plain download: its status and, for 200, its body. */
 export interface FetchedFile {
@@ -29,7 +29,7 @@ export const plainFetch: FileFetcher = async (url) => {
 };
 
 export interface PostShareDeps {
-  l10n: AppLocalizations;
+  texts: PostsTexts;
   share: SharePlatform;
   fetchFile: FileFetcher;
   /** Runs the download behind the progress overlay. */
@@ -59,7 +59,7 @@ const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
  * can be downloaded; any failure there shares the text alone.
  */
 export async function sharePost(post: Post, deps: PostShareDeps): Promise<void> {
-  const text = postShareText(deps.l10n, post);
+  const text = postShareText(deps.texts, post);
   const image = post.media.find((m) => m.isImage);
   let files: { name: string; bytes: Uint8Array; mimeType: string }[] = [];
   if (image && isWebUrl(image.url)) {

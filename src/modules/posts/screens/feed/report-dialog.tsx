@@ -9,8 +9,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { NavigatorController } from '../../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../../core/navigation/navigator-view';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { type PostsTexts, postsTexts } from '../../posts-texts';
 
 /** The reasons in the order shown, by their wire values. */
 export const REPORT_REASONS = ['spam', 'inappropriate', 'harassment', 'other'] as const;
@@ -24,7 +24,7 @@ export interface ReportResult {
   readonly description: string;
 }
 
-const REASON_LABEL: Record<ReportReason, (l10n: AppLocalizations) => string> = {
+const REASON_LABEL: Record<ReportReason, (t: PostsTexts) => string> = {
   spam: (l) => l.reportReasonSpam,
   inappropriate: (l) => l.reportReasonInappropriate,
   harassment: (l) => l.reportReasonHarassment,
@@ -32,20 +32,20 @@ const REASON_LABEL: Record<ReportReason, (l10n: AppLocalizations) => string> = {
 };
 
 function ReportDialog() {
-  const l10n = useL10n();
+  const t = useAreaTexts(postsTexts);
   const layer = useCurrentLayer();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [description, setDescription] = useState('');
   return (
     <>
-      <DialogTitle>{l10n.postMenuReport}</DialogTitle>
+      <DialogTitle>{t.postMenuReport}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontWeight: 500, mb: 1 }}>{l10n.reportReasonLabel}</Typography>
+        <Typography sx={{ fontWeight: 500, mb: 1 }}>{t.reportReasonLabel}</Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 2 }}>
           {REPORT_REASONS.map((r) => (
             <Chip
               key={r}
-              label={REASON_LABEL[r](l10n)}
+              label={REASON_LABEL[r](t)}
               color={reason === r ? 'primary' : 'default'}
               variant={reason === r ? 'filled' : 'outlined'}
               aria-pressed={reason === r}
@@ -53,24 +53,24 @@ function ReportDialog() {
             />
           ))}
         </Box>
-        <Typography sx={{ fontWeight: 500, mb: 1 }}>{l10n.reportDescribeLabel}</Typography>
+        <Typography sx={{ fontWeight: 500, mb: 1 }}>{t.reportDescribeLabel}</Typography>
         <TextField
           fullWidth
           multiline
           minRows={1}
           maxRows={4}
           value={description}
-          placeholder={l10n.reportDescriptionHint}
+          placeholder={t.reportDescriptionHint}
           onChange={(e) => setDescription(e.target.value.slice(0, REPORT_DESCRIPTION_MAX))}
           slotProps={{
-            htmlInput: { maxLength: REPORT_DESCRIPTION_MAX, 'aria-label': l10n.reportDescribeLabel },
+            htmlInput: { maxLength: REPORT_DESCRIPTION_MAX, 'aria-label': t.reportDescribeLabel },
             formHelperText: { sx: { textAlign: 'right', mr: 0 } },
           }}
           helperText={`${description.length}/${REPORT_DESCRIPTION_MAX}`}
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => layer.close()}>{l10n.commonCancel}</Button>
+        <Button onClick={() => layer.close()}>{t.commonCancel}</Button>
         <Button
           variant="contained"
           disabled={reason === null}
@@ -78,7 +78,7 @@ function ReportDialog() {
             if (reason) layer.close({ reason, description: description.trim() } satisfies ReportResult);
           }}
         >
-          {l10n.reportSend}
+          {t.reportSend}
         </Button>
       </DialogActions>
     </>

@@ -1,3 +1,5 @@
+import type { AreaTextSets } from '../../l10n/area-texts';
+
 /** Texts of the feed, the post card, post creation and editing, a family's posts and the post detail. */
 export interface PostsTexts {
   feedTitle: string;
@@ -67,7 +69,7 @@ export interface PostsTexts {
   createPostMediaChanged: string;
 }
 
-export const postsEn: PostsTexts = {
+const postsEn: PostsTexts = {
   feedTitle: 'Feed',
   feedSupportProject: 'Support the project',
   feedNoPostsYet: 'No posts yet',
@@ -134,7 +136,7 @@ export const postsEn: PostsTexts = {
   createPostMediaChanged: 'The media changed during the upload. Please publish again.',
 };
 
-export const postsRu: PostsTexts = {
+const postsRu: PostsTexts = {
   feedTitle: 'Лента',
   feedSupportProject: 'Поддержать проект',
   feedNoPostsYet: 'Пока нет постов',
@@ -200,3 +202,6 @@ export const postsRu: PostsTexts = {
   postBackLabel: 'Назад',
   createPostMediaChanged: 'Медиа изменились во время загрузки. Опубликуйте ещё раз.',
 };
+
+/** The area's texts; its screens read the active set with `useAreaTexts(postsTexts)`. */
+export const postsTexts: AreaTextSets<PostsTexts> = { en: postsEn, ru: postsRu };
