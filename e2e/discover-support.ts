@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import type { TestFamily } from './support';
 
 /** A place far from the seed families, one per journey, so journeys side by side never see each other. */
@@ -50,15 +50,4 @@ export async function publicEvent(
   return id;
 }
 
-/**
- * The accessibility scan of the discover journeys. Until the shell's own colours are mended, the
- * selected label of the bottom navigation is the one finding left out (it is not these screens').
- */
-export async function scan(page: Page, label: string): Promise<void> {
-  const { AxeBuilder } = await import('@axe-core/playwright');
-  const results = await new AxeBuilder({ page }).exclude('.MuiBottomNavigationAction-label').analyze();
-  const findings = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => ({ rule: v.id, target: n.target.join(' ') })));
-  expect(findings, `accessibility findings ${label}`).toEqual([]);
-}
+export { expectAccessible as scan } from './support';

@@ -4,7 +4,7 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { AppColors } from '../../core/theme/app-colors';
 import { ChangeNotifier, useChangeNotifier } from '../utils/change-notifier';
 
-/** `plain`: the toolkit's neutral dark bar, for short confirmations that are neither good nor bad news. */
+/** `plain` is the neutral bar, for a message that is neither a success nor a failure. */
 export type SnackKind = 'success' | 'error' | 'warning' | 'info' | 'plain';
 
 export interface SnackMessage {
@@ -79,7 +79,7 @@ export const SnackBarHelper = {
     messenger.show('error', text, durationMs),
   showWarning: (messenger: SnackBarMessenger, text: string) => messenger.show('warning', text, 3000),
   showInfo: (messenger: SnackBarMessenger, text: string) => messenger.show('info', text, 3000),
-  /** The plain (neutral) message bar; 4 s unless told otherwise. */
+  /** The neutral bar, 4 seconds like the platform's own unless told otherwise. */
   showPlain: (messenger: SnackBarMessenger, text: string, durationMs = 4000) =>
     messenger.show('plain', text, durationMs),
   /** For a success reported after the screen may have closed: the messenger was captured before. */

@@ -5,7 +5,7 @@ import { PickersDay, type PickersDayProps } from '@mui/x-date-pickers/PickersDay
 import { useState } from 'react';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import { useCurrentLayer } from '../../core/navigation/navigator-view';
-import { isPickedDate, PickerDialogActions } from './picker-dialog-parts';
+import { isPickedDate, PickerDialogActions, PickerLocalization } from './picker-dialog-parts';
 
 /** A span of whole days, first and last included, each at local midnight. */
 export interface PickedDateRange {
@@ -63,29 +63,31 @@ function DateRangeDialog({ title, firstDate, lastDate, initialRange }: DateRange
   const shown = selection.start ?? new Date();
   const opening = shown < firstDate ? firstDate : shown > lastDate ? lastDate : shown;
   return (
-    <Box sx={{ pt: 2 }}>
-      <Typography variant="titleMedium" component="h2" sx={{ px: 3 }}>
-        {title}
-      </Typography>
-      <DateCalendar
-        value={null}
-        referenceDate={opening}
-        minDate={firstDate}
-        maxDate={lastDate}
-        onChange={(next) => {
-          if (isPickedDate(next)) setSelection((current) => nextRangeSelection(current, next));
-        }}
-        slots={{ day: RangeDay }}
-        slotProps={{ day: { rangeStart: selection.start, rangeEnd: selection.end } as object }}
-      />
-      <PickerDialogActions
-        onCancel={() => layer.close(undefined)}
-        onOk={() => {
-          const { start, end } = selection;
-          layer.close(start ? { start, end: end ?? start } : undefined);
-        }}
-      />
-    </Box>
+    <PickerLocalization>
+      <Box sx={{ pt: 2 }}>
+        <Typography variant="titleMedium" component="h2" sx={{ px: 3 }}>
+          {title}
+        </Typography>
+        <DateCalendar
+          value={null}
+          referenceDate={opening}
+          minDate={firstDate}
+          maxDate={lastDate}
+          onChange={(next) => {
+            if (isPickedDate(next)) setSelection((current) => nextRangeSelection(current, next));
+          }}
+          slots={{ day: RangeDay }}
+          slotProps={{ day: { rangeStart: selection.start, rangeEnd: selection.end } as object }}
+        />
+        <PickerDialogActions
+          onCancel={() => layer.close(undefined)}
+          onOk={() => {
+            const { start, end } = selection;
+            layer.close(start ? { start, end: end ?? start } : undefined);
+          }}
+        />
+      </Box>
+    </PickerLocalization>
   );
 }
 

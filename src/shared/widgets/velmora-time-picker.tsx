@@ -2,7 +2,7 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { useState } from 'react';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import { useCurrentLayer } from '../../core/navigation/navigator-view';
-import { isPickedDate, PickerDialogActions } from './picker-dialog-parts';
+import { isPickedDate, PickerDialogActions, PickerLocalization } from './picker-dialog-parts';
 
 /** A time of day on the 24-hour clock. */
 export interface TimeOfDay {
@@ -14,7 +14,7 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const layer = useCurrentLayer();
   const [value, setValue] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
   return (
-    <>
+    <PickerLocalization>
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         ampm={false}
@@ -28,7 +28,7 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
         onCancel={() => layer.close(undefined)}
         onOk={() => layer.close({ hour: value.getHours(), minute: value.getMinutes() })}
       />
-    </>
+    </PickerLocalization>
   );
 }
 

@@ -12,7 +12,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
-import { useDiscoverTexts } from '../../../l10n/texts/discover';
+import { useDiscoverTexts } from '../../../modules/invitations/discover-texts';
 import type { HostProfile } from '../../../modules/couchsurfing/models/host-profile';
 import type { Event } from '../../../modules/events/models/event';
 import type { Family } from '../../../modules/family/models/family';

@@ -17,7 +17,7 @@ import type { ApiMemberMediaService } from '../../../core/api/api-member-media-s
 import type { ApiPhotoService } from '../../../core/api/api-photo-service';
 import { useNavigator, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../core/onboarding/tutorials';
-import { useDiscoverTexts } from '../../../l10n/texts/discover';
+import { useDiscoverTexts } from '../../../modules/invitations/discover-texts';
 import type { ApiCouchsurfingService } from '../../../modules/couchsurfing/services/api-couchsurfing-service';
 import type { ApiEventService } from '../../../modules/events/services/api-event-service';
 import { type AppRouter, tabIndexOf } from '../../../config/app-router';
@@ -29,7 +29,7 @@ import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { useTabController } from '../../../shared/widgets/tab-controller';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { VelmoraTabBarView } from '../../../shared/widgets/velmora-tab-bar';
-import type { DiscoverTexts } from '../../../l10n/texts/discover';
+import type { DiscoverTexts } from '../../../modules/invitations/discover-texts';
 import { EventsPage, FamiliesPage, type PageActions } from './discover-pages';
 import { DiscoverTabModel, EVENTS_PAGE, FAMILIES_PAGE } from './discover-tab-model';
 import { showEventFiltersSheet, showFamilyFiltersSheet } from './filter-sheets';

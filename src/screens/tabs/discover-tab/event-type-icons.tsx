@@ -23,7 +23,7 @@ import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import WavingHandOutlined from '@mui/icons-material/WavingHandOutlined';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import type { DiscoverTexts } from '../../../l10n/texts/discover';
+import type { DiscoverTexts } from '../../../modules/invitations/discover-texts';
 import type { EventType } from '../../../modules/events/models/event-enums';
 
 type Icon = ComponentType<SvgIconProps>;

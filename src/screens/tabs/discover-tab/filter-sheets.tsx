@@ -18,7 +18,7 @@ import { type ReactNode, useState } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useL10n } from '../../../l10n/l10n-context';
-import { useDiscoverTexts } from '../../../l10n/texts/discover';
+import { useDiscoverTexts } from '../../../modules/invitations/discover-texts';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { KIT_SHEET_SURFACE, SheetDragHandle } from '../../../shared/widgets/sheet-drag-handle';

@@ -18,7 +18,7 @@ import { type ComponentType, type ReactNode, useEffect } from 'react';
 import type { ApiInvitationService } from '../../../../core/api/api-invitation-service';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useL10n } from '../../../../l10n/l10n-context';
-import { useDiscoverTexts } from '../../../../l10n/texts/discover';
+import { useDiscoverTexts } from '../../discover-texts';
 import { useModel } from '../../../../shared/utils/use-model';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';

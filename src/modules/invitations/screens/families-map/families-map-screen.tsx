@@ -20,7 +20,7 @@ import type { ApiInvitationService } from '../../../../core/api/api-invitation-s
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
 import { MapView } from '../../../../core/maps/map-view';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
-import { useDiscoverTexts } from '../../../../l10n/texts/discover';
+import { useDiscoverTexts } from '../../discover-texts';
 import { useModel } from '../../../../shared/utils/use-model';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';

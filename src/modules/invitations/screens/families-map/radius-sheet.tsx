@@ -10,7 +10,7 @@ import Divider from '@mui/material/Divider';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { DiscoverTexts } from '../../../../l10n/texts/discover';
+import type { DiscoverTexts } from '../../discover-texts';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 
 const BROWN = '#8B5E3C';

@@ -20,7 +20,7 @@ import type { ApiInvitationService } from '../../../../core/api/api-invitation-s
 import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
 import { useCurrentLayer, useNavigator } from '../../../../core/navigation/navigator-view';
-import { type DiscoverTexts, useDiscoverTexts } from '../../../../l10n/texts/discover';
+import { type DiscoverTexts, useDiscoverTexts } from '../../discover-texts';
 import { useModel } from '../../../../shared/utils/use-model';
 import { FamilyDescription } from '../../../../shared/widgets/family-description';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';

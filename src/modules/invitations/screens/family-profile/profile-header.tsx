@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useDiscoverTexts } from '../../../../l10n/texts/discover';
+import { useDiscoverTexts } from '../../discover-texts';
 import { AvatarWithCurvedName, FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import type { Family } from '../../../family/models/family';
 import type { FamilyMember } from '../../../family/models/family-member';

@@ -10,7 +10,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useL10n } from '../../../../l10n/l10n-context';
-import { useDiscoverTexts } from '../../../../l10n/texts/discover';
+import { useDiscoverTexts } from '../../discover-texts';
 import { InterestLocalizer } from '../../../../shared/utils/interest-localizer';
 import { safeMediaUrl } from '../../../../shared/utils/safe-url';
 import { KitColors } from '../../../../shared/widgets/kit-colors';

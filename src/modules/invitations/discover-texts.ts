@@ -1,9 +1,8 @@
-import { useL10n } from '../l10n-context';
+import { type AreaTextSets, useAreaTexts } from '../../l10n/area-texts';
 
 /**
- * Texts of the discover tab, the families map, the public family profile and the invitation form.
- * They load with those screens (not with the first screen): `useDiscoverTexts` picks the set of the
- * active language.
+ * Texts of the discover tab, the families map, the public family profile and the invitation form;
+ * they load with those screens, which read the active set with `useDiscoverTexts`.
  */
 export interface DiscoverTexts {
   discoverTitle: string;
@@ -108,7 +107,7 @@ export interface DiscoverTexts {
   inviteSent: string;
 }
 
-export const discoverEn: DiscoverTexts = {
+const discoverEn: DiscoverTexts = {
   discoverTitle: 'Discover',
   discoverFiltersTooltip: 'Filters',
   discoverOnMapTooltip: 'On Map',
@@ -212,7 +211,7 @@ export const discoverEn: DiscoverTexts = {
   inviteSent: 'Invitation sent',
 };
 
-export const discoverRu: DiscoverTexts = {
+const discoverRu: DiscoverTexts = {
   discoverTitle: 'Поиск',
   discoverFiltersTooltip: 'Фильтры',
   discoverOnMapTooltip: 'На карте',
@@ -316,7 +315,9 @@ export const discoverRu: DiscoverTexts = {
   inviteSent: 'Приглашение отправлено',
 };
 
+export const discoverTexts: AreaTextSets<DiscoverTexts> = { en: discoverEn, ru: discoverRu };
+
 /** The discovery texts of the active language. */
 export function useDiscoverTexts(): DiscoverTexts {
-  return useL10n().localeName === 'en' ? discoverEn : discoverRu;
+  return useAreaTexts(discoverTexts);
 }
