@@ -177,8 +177,8 @@ export function DiscoverTab(props: DiscoverTabProps) {
             {...tutorial.target('filters')}
             onClick={() =>
               void (onEvents
-                ? showEventFiltersSheet(rootNavigator, model)
-                : showFamilyFiltersSheet(rootNavigator, model))
+                ? showEventFiltersSheet(rootNavigator, model, t.discoverEventFiltersTitle)
+                : showFamilyFiltersSheet(rootNavigator, model, t.discoverSearchFiltersTitle))
             }
           >
             <Badge badgeContent={badge} color="primary" invisible={badge === 0} data-testid="filters-badge">

@@ -307,14 +307,21 @@ function EventFilterSheet({ model }: { model: DiscoverTabModel }) {
   );
 }
 
-const SHEET_OPTIONS = { surfaceStyle: { ...KIT_SHEET_SURFACE, maxHeight: '95vh' } };
+const sheetOptions = (label: string) => ({
+  surfaceStyle: { ...KIT_SHEET_SURFACE, maxHeight: '95vh' },
+  label,
+});
 
 /** Opens the family sheet; "Apply" closes it and loads the families (or the hosts in hosts mode). */
 export async function showFamilyFiltersSheet(
   root: NavigatorController,
   model: DiscoverTabModel,
+  title: string,
 ): Promise<void> {
-  const result = await root.showModalBottomSheet<string>(<FamilyFilterSheet model={model} />, SHEET_OPTIONS);
+  const result = await root.showModalBottomSheet<string>(
+    <FamilyFilterSheet model={model} />,
+    sheetOptions(title),
+  );
   if (result === APPLY) await model.applyFamilyFilters();
 }
 
@@ -322,7 +329,11 @@ export async function showFamilyFiltersSheet(
 export async function showEventFiltersSheet(
   root: NavigatorController,
   model: DiscoverTabModel,
+  title: string,
 ): Promise<void> {
-  const result = await root.showModalBottomSheet<string>(<EventFilterSheet model={model} />, SHEET_OPTIONS);
+  const result = await root.showModalBottomSheet<string>(
+    <EventFilterSheet model={model} />,
+    sheetOptions(title),
+  );
   if (result === APPLY) await model.applyEventFilters();
 }

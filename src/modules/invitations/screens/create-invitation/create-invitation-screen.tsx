@@ -221,7 +221,12 @@ export function CreateInvitationScreen({
         </Box>
         <Box sx={{ mt: '24px' }}>
           <Heading>{t.inviteWhatToExpect}</Heading>
-          <VelmoraMultilineField controller={note} hint={t.inviteDescriptionHint} maxLines={4} />
+          <VelmoraMultilineField
+            controller={note}
+            hint={t.inviteDescriptionHint}
+            maxLines={4}
+            ariaLabel={t.inviteWhatToExpect}
+          />
         </Box>
         <Box sx={{ mt: '32px', pb: 'env(safe-area-inset-bottom)' }}>
           <VelmoraButton

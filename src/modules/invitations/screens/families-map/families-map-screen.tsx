@@ -23,6 +23,7 @@ import { useNavigator, useRootNavigator } from '../../../../core/navigation/navi
 import { useDiscoverTexts } from '../../discover-texts';
 import { useModel } from '../../../../shared/utils/use-model';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
+import { KIT_SHEET_SURFACE } from '../../../../shared/widgets/sheet-drag-handle';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import type { ApiEventService } from '../../../events/services/api-event-service';
@@ -164,15 +165,7 @@ export function FamiliesMapScreen(props: FamiliesMapScreenProps) {
         texts={t}
         onChoice={(c) => rootNavigator.pop(c)}
       />,
-      {
-        surfaceStyle: {
-          maxWidth: 600,
-          marginLeft: 'auto',
-          marginRight: 'auto',
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-        },
-      },
+      { label: t.familiesMapSearchRadius, surfaceStyle: KIT_SHEET_SURFACE },
     );
     if (!choice) return;
     if (choice.kind === 'wholeWorld') await model.selectWholeWorld();

@@ -73,7 +73,7 @@ export function InterestsSection({ family }: { family: Family }) {
               borderRadius: '16px',
               fontSize: 13,
               fontWeight: 600,
-              color: theme.palette.mode === 'dark' ? '#9CC3F0' : '#2F6DB5',
+              color: theme.palette.mode === 'dark' ? '#B5D3F5' : '#1F4F87',
               backgroundColor: alpha(KitColors.accentBlue, 0.12),
             })}
           >
