@@ -17,10 +17,20 @@ describe('family posts', () => {
   test('the first page gives the server total and the sums of the loaded posts', async () => {
     const t = setup();
     t.posts.feedAnswers.push(
-      page([makePost({ likesCount: 2, commentsCount: 1 }), makePost({ likesCount: 1500, commentsCount: 0 })], true, 1500),
+      page(
+        [makePost({ likesCount: 2, commentsCount: 1 }), makePost({ likesCount: 1500, commentsCount: 0 })],
+        true,
+        1500,
+      ),
     );
     await t.model.loadPosts();
-    expect(t.model).toMatchObject({ postCount: 1500, likesTotal: 1502, commentsTotal: 1, isLoading: false, hasMore: true });
+    expect(t.model).toMatchObject({
+      postCount: 1500,
+      likesTotal: 1502,
+      commentsTotal: 1,
+      isLoading: false,
+      hasMore: true,
+    });
     expect(t.posts.calledOps('getFamilyPosts')).toEqual([
       { authorFamilyId: 'me', viewerFamilyId: 'me', limit: 30, offset: 0 },
     ]);
