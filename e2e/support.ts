@@ -217,7 +217,8 @@ export async function openAsFamily(
       localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l }));
       // First-visit tutorials would cover what the journey taps (contexts of browser.newContext() lack
       // the config's switched-off storage).
-      if (!tutorials) localStorage.setItem('velmora.prefs.onboarding_enabled', JSON.stringify({ b: false }));
+      if (tutorials) localStorage.removeItem('velmora.prefs.onboarding_enabled');
+      else localStorage.setItem('velmora.prefs.onboarding_enabled', JSON.stringify({ b: false }));
     },
     { l: options.language ?? 'ru', tutorials: options.tutorials ?? false },
   );
