@@ -11,7 +11,19 @@ export function ProfileTabRoute({ router }: { router: AppRouter }) {
   const l10n = useL10n();
   return (
     <Suspense fallback={null}>
-      <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />
+      <ProfileSettingsEntry
+        services={router.services}
+        title={l10n.navProfile}
+        moreActions={[
+          {
+            label: l10n.localeName === 'en' ? 'Calendar' : 'Календарь',
+            onClick: () =>
+              void router.branchNavigators[4]?.push(
+                router.rootScreens.calendar(router, { familyId: router.currentFamilyId }),
+              ),
+          },
+        ]}
+      />
     </Suspense>
   );
 }
