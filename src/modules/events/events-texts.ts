@@ -1,4 +1,4 @@
-import { useL10n } from '../../l10n/l10n-context';
+import { type AreaTextSets, useAreaTexts } from '../../l10n/area-texts';
 
 /**
  * The texts of the invitations tab, the event view and the calendar. They load with those screens'
@@ -222,12 +222,9 @@ export const eventsTextsRu: EventsTexts = {
   ],
 };
 
-/** The events texts of a language. */
-export function eventsTextsOf(language: 'en' | 'ru'): EventsTexts {
-  return language === 'ru' ? eventsTextsRu : eventsTextsEn;
-}
+export const eventsTexts: AreaTextSets<EventsTexts> = { en: eventsTextsEn, ru: eventsTextsRu };
 
 /** The events texts of the active language. */
 export function useEventsTexts(): EventsTexts {
-  return eventsTextsOf(useL10n().localeName);
+  return useAreaTexts(eventsTexts);
 }
