@@ -63,6 +63,20 @@ for (const language of ['ru', 'en'] as const) {
             await page.waitForTimeout(400);
             await page.screenshot({ path: `test-results/look/${tag}-dialog.png` });
             await page.keyboard.press('Escape');
+          } else {
+            await page.getByRole('tab').nth(0).waitFor();
+            await page.goBack();
+            await page.getByRole('navigation').last().getByRole('button').last().click();
+            await page.getByRole('button', { name: language === 'ru' ? 'Календарь' : 'Calendar' }).click();
+            const at = new Date(Date.now() + 3 * 86_400_000);
+            if (at.getMonth() !== new Date().getMonth())
+              await page
+                .getByRole('button')
+                .filter({ has: page.getByTestId('ChevronRightIcon') })
+                .click();
+            await page.getByTestId(`day-${at.getDate()}`).click();
+            await expect(page.getByTestId('calendar-event').first()).toBeVisible();
+            await page.screenshot({ path: `test-results/look/${tag}-calendar.png` });
           }
           await context.close();
         }

@@ -139,7 +139,9 @@ test('the owner shows past events, copies the public link, pages the pictures, d
   await page.getByRole('button', { name: 'Garden party' }).click();
   await expectViewShown(page, 'Garden party');
   await expectAccessible(page, 'owner view with gallery and link');
-  await expect(page.getByTestId('short-link')).toHaveText(new RegExp(`/event/${party.id.slice(0, 8)}\\.\\.\\.$`));
+  await expect(page.getByTestId('short-link')).toHaveText(
+    new RegExp(`/event/${party.id.slice(0, 8)}\\.\\.\\.$`),
+  );
   await expect(page.getByTestId('gallery-tile')).toHaveCount(2);
   await page.getByRole('button', { name: 'Picture 2' }).click();
   await expect(page.getByTestId('viewer-counter')).toHaveText('2 / 2');
@@ -170,7 +172,8 @@ test('the owner shows past events, copies the public link, pages the pictures, d
   await page.getByRole('button', { name: 'Previous month' }).click();
   await expect(title).toHaveText(shown ?? '');
   const past = new Date(pastAt);
-  if (past.getMonth() !== new Date().getMonth()) await page.getByRole('button', { name: 'Previous month' }).click();
+  if (past.getMonth() !== new Date().getMonth())
+    await page.getByRole('button', { name: 'Previous month' }).click();
   const day = page.getByTestId(`day-${past.getDate()}`);
   await expect(day).toHaveAttribute('data-dot', 'true');
   await day.click();
