@@ -19,7 +19,9 @@ describe('StayRequestCard', () => {
     ['the host', true, 'ru', 'Ивановы', 'хочет остановиться'],
     ['the guest', false, 'ru', 'Семья Петровы', 'Ваш запрос'],
   ] as const)('for %s (%s, %s) names the other family and its role', (_, isHost, language, name, role) => {
-    renderWithApp(<StayRequestCard request={makeRequest(names)} isHost={isHost} onTap={() => {}} />, { language });
+    renderWithApp(<StayRequestCard request={makeRequest(names)} isHost={isHost} onTap={() => {}} />, {
+      language,
+    });
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(role)).toBeTruthy();
   });

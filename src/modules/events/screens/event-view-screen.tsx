@@ -17,7 +17,7 @@ import type { ApiMessengerService } from '../../../core/api/api-messenger-servic
 import type { ApiPhotoService } from '../../../core/api/api-photo-service';
 import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { type TutorialPresenter, useTutorial } from '../../../core/onboarding/tutorials';
-import { type ClipboardPlatform, DeviceClipboard } from '../../../platform/clipboard';
+import { type Clipboard, DeviceClipboard } from '../../../platform/clipboard';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { useLatest } from '../../../shared/utils/use-latest';
 import { useModel } from '../../../shared/utils/use-model';
@@ -65,7 +65,7 @@ export interface EventViewScreenProps {
   tutorials: TutorialPresenter;
   /** The web site's address, for the public link. */
   siteUrl: string;
-  clipboard?: ClipboardPlatform;
+  clipboard?: Clipboard;
   clock?: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 }
 

@@ -47,12 +47,12 @@ export async function openSettingsScreen(
 export function ProfileSettingsEntry({
   services,
   title,
-  moreActions = [],
+  extraActions = [],
 }: {
   services: AppServices;
   title: string;
-  /** Further ways on from the stand-in (e.g. the calendar). */
-  moreActions?: PlaceholderAction[];
+  /** Ways into other areas' screens until the profile tab itself offers them. */
+  extraActions?: readonly PlaceholderAction[];
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
@@ -65,7 +65,7 @@ export function ProfileSettingsEntry({
         { label: l10n.settingsOpenSecurity, onClick: () => open('security') },
         { label: l10n.settingsOpenNotifications, onClick: () => open('notifications') },
         ...(familyId === null ? [] : [{ label: l10n.settingsOpenPrivacy, onClick: () => open('privacy') }]),
-        ...moreActions,
+        ...extraActions,
       ]}
     />
   );
