@@ -38,8 +38,12 @@ export function DiscoverListPage<T>(props: DiscoverListPageProps<T>) {
       {loading ? (
         <VelmoraLoadingIndicator message={loadingText} />
       ) : (
-        <PullToRefresh onRefresh={onRefresh} scrollRef={setScroller} data-testid={testId}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <PullToRefresh onRefresh={onRefresh} scrollerRef={setScroller}>
+          {/* One pixel taller than the area, so a short page can be pulled too. */}
+          <Box
+            data-testid={testId}
+            sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)' }}
+          >
             {header}
             {items.length === 0 ? (
               <EmptyStateWidget title={empty.title} icon={empty.icon} />
