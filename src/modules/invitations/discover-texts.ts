@@ -12,6 +12,7 @@ export interface DiscoverTexts {
   discoverTabFamilies: string;
   discoverInviteFriendsButton: string;
   discoverInviteShareText: string;
+  discoverInviteCopied: string;
   discoverSearching: string;
   discoverCouchsurfing: string;
   discoverInvitationsNearYou: string;
@@ -116,6 +117,7 @@ const discoverEn: DiscoverTexts = {
   discoverInviteFriendsButton: 'Invite friends to the app',
   discoverInviteShareText:
     'Hey! Join Velmora — a family social network. Create your family profile, find friends with shared interests, and organize meetups!',
+  discoverInviteCopied: 'Invitation copied to the clipboard',
   discoverSearching: 'Searching...',
   discoverCouchsurfing: 'Couchsurfing',
   discoverInvitationsNearYou: 'Invitations Near You',
@@ -220,6 +222,7 @@ const discoverRu: DiscoverTexts = {
   discoverInviteFriendsButton: 'Позвать друзей в приложение',
   discoverInviteShareText:
     'Привет! Присоединяйся к Velmora — семейной социальной сети. Создай профиль своей семьи, находи друзей по интересам и организуй встречи!',
+  discoverInviteCopied: 'Приглашение скопировано в буфер обмена',
   discoverSearching: 'Поиск...',
   discoverCouchsurfing: 'Каучсёрфинг',
   discoverInvitationsNearYou: 'Приглашения рядом с вами',

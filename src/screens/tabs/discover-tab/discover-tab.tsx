@@ -26,6 +26,7 @@ import { debugLog } from '../../../shared/utils/debug-log';
 import { errorText } from '../../../shared/utils/errors';
 import { useModel } from '../../../shared/utils/use-model';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
+import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
 import { useTabController } from '../../../shared/widgets/tab-controller';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { VelmoraTabBarView } from '../../../shared/widgets/velmora-tab-bar';
@@ -80,6 +81,7 @@ export function DiscoverTab(props: DiscoverTabProps) {
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
   const stillShown = useStillShown();
+  const messenger = useSnackBarMessenger();
   const tabs = useTabController(2);
   useChangeNotifier(tabs);
   const tutorial = useTutorial(services.tutorials, 'discover', {
@@ -150,9 +152,14 @@ export function DiscoverTab(props: DiscoverTabProps) {
       });
     },
   };
+  // Without a share sheet (a desktop browser) the text goes to the clipboard instead.
   const share = async () => {
+    const text = inviteShareText(t, services.siteUrl);
     try {
-      await services.platform.share.share({ text: inviteShareText(t, services.siteUrl) });
+      const outcome = await services.platform.share.share({ text });
+      if (outcome !== 'unavailable') return;
+      await services.platform.clipboard.writeText(text);
+      if (stillShown()) SnackBarHelper.showPlain(messenger, t.discoverInviteCopied);
     } catch (error) {
       debugLog(`DiscoverTab: share failed: ${errorText(error)}`);
     }

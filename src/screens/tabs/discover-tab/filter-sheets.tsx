@@ -4,7 +4,6 @@ import DateRangeIcon from '@mui/icons-material/DateRange';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
@@ -20,6 +19,7 @@ import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navi
 import { useL10n } from '../../../l10n/l10n-context';
 import { useDiscoverTexts } from '../../../modules/invitations/discover-texts';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
+import { ChoiceChip } from '../../../shared/widgets/choice-chip';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { KIT_SHEET_SURFACE, SheetDragHandle } from '../../../shared/widgets/sheet-drag-handle';
 import { showVelmoraDateRangePicker } from '../../../shared/widgets/velmora-date-range-picker';
@@ -140,12 +140,10 @@ function FamilyFilterSheet({ model }: { model: DiscoverTabModel }) {
         {interestOptions(l10n).map((option) => {
           const selected = model.selectedInterests.has(option.key);
           return (
-            <Chip
+            <ChoiceChip
               key={option.key}
               label={option.label}
-              color={selected ? 'primary' : 'default'}
-              variant={selected ? 'filled' : 'outlined'}
-              aria-pressed={selected}
+              selected={selected}
               onClick={() => model.toggleInterest(option.key)}
             />
           );
@@ -249,13 +247,11 @@ function EventFilterSheet({ model }: { model: DiscoverTabModel }) {
         {getAllEventTypes(t).map(({ type, icon: Icon, label }) => {
           const selected = model.selectedEventTypes.has(type);
           return (
-            <Chip
+            <ChoiceChip
               key={type}
               icon={<Icon sx={{ fontSize: 18 }} />}
               label={label}
-              color={selected ? 'primary' : 'default'}
-              variant={selected ? 'filled' : 'outlined'}
-              aria-pressed={selected}
+              selected={selected}
               onClick={() => model.toggleEventType(type)}
             />
           );

@@ -11,7 +11,6 @@ import Send from '@mui/icons-material/Send';
 import Weekend from '@mui/icons-material/Weekend';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
@@ -22,6 +21,7 @@ import { useDiscoverTexts } from '../../discover-texts';
 import { useModel } from '../../../../shared/utils/use-model';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
+import { ChoiceChip } from '../../../../shared/widgets/choice-chip';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { LoadingOverlay } from '../../../../shared/widgets/loading-overlay';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
@@ -202,17 +202,11 @@ export function CreateInvitationScreen({
               const Icon = OCCASION_ICONS[occasion];
               const selected = occasion === model.selectedOccasion;
               return (
-                <Chip
+                <ChoiceChip
                   key={occasion}
-                  icon={
-                    <Icon
-                      sx={{ fontSize: 18, color: `${selected ? '#FFFFFF' : KitColors.mutedGrey} !important` }}
-                    />
-                  }
+                  icon={<Icon sx={{ fontSize: 18 }} />}
                   label={InvitationOccasion.getLabel(occasion, l10n.localeName)}
-                  color={selected ? 'primary' : 'default'}
-                  variant={selected ? 'filled' : 'outlined'}
-                  aria-pressed={selected}
+                  selected={selected}
                   onClick={() => model.selectOccasion(occasion)}
                 />
               );

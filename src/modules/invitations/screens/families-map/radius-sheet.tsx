@@ -5,12 +5,12 @@ import Public from '@mui/icons-material/Public';
 import Radar from '@mui/icons-material/Radar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { DiscoverTexts } from '../../discover-texts';
+import { ChoiceChip } from '../../../../shared/widgets/choice-chip';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 
 const BROWN = '#8B5E3C';
@@ -77,13 +77,11 @@ export function RadiusSelectorSheet({
         {radiusOptions.map((km) => {
           const selected = !isWholeWorld && km === selectedRadius;
           return (
-            <Chip
+            <ChoiceChip
               key={km}
               label={`${km} ${t.familiesMapKm}`}
-              color={selected ? 'primary' : 'default'}
-              variant={selected ? 'filled' : 'outlined'}
-              icon={selected ? <Check sx={{ color: '#FFFFFF !important' }} /> : undefined}
-              aria-pressed={selected}
+              selected={selected}
+              icon={selected ? <Check /> : undefined}
               onClick={() => onChoice({ kind: 'radius', km })}
             />
           );

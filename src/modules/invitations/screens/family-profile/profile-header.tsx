@@ -12,16 +12,28 @@ export function firstName(displayName: string): string {
   return displayName.split(' ')[0] ?? displayName;
 }
 
-/** A member's avatar with the first word of the name under it; a tap opens the member (when it may). */
-export function MemberCell({ member, onTap }: { member: FamilyMember; onTap?: () => void }) {
+/**
+ * A member's avatar with the first word of the name under it; a tap opens the member (when it may).
+ * On the light grey band (`onBand`) the name stays dark in the dark theme too, so it can be read.
+ */
+export function MemberCell({
+  member,
+  onTap,
+  onBand = false,
+}: {
+  member: FamilyMember;
+  onTap?: () => void;
+  onBand?: boolean;
+}) {
   const theme = useTheme();
+  const dark = theme.palette.mode === 'dark' && !onBand;
   const content = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 96 }}>
       <FamilyAvatar imageUrl={member.avatarUrl} name={member.displayName} size="large" style="bordered" />
       <Typography
         variant="bodySmall"
         noWrap
-        sx={{ mt: '4px', maxWidth: 96, color: theme.palette.mode === 'dark' ? '#FFFFFF' : '#1A1A2E' }}
+        sx={{ mt: '4px', maxWidth: 96, color: dark ? '#FFFFFF' : '#1A1A2E' }}
       >
         {firstName(member.displayName)}
       </Typography>
@@ -70,7 +82,7 @@ export function PlainMembersRow({
     >
       {members.slice(0, 5).map((m) => (
         <Box key={m.id} sx={{ px: '4px' }}>
-          <MemberCell member={m} onTap={onOpenMember ? () => onOpenMember(m) : undefined} />
+          <MemberCell member={m} onBand onTap={onOpenMember ? () => onOpenMember(m) : undefined} />
         </Box>
       ))}
     </Box>
