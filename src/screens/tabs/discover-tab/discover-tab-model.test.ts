@@ -5,22 +5,12 @@ import { CacheService } from '../../../core/cache/cache-service';
 import { ApiCouchsurfingService } from '../../../modules/couchsurfing/services/api-couchsurfing-service';
 import { Event } from '../../../modules/events/models/event';
 import { ApiEventService } from '../../../modules/events/services/api-event-service';
+import { deferred } from '../../../modules/events/testing/event-fixtures';
 import { eventJson } from '../../../modules/events/testing/event-json';
 import type { Family } from '../../../modules/family/models/family';
 import { FakePreferences } from '../../../platform/preferences';
 import { familyJson, makeFamily } from '../../../test/family-fixtures';
 import { type DiscoverTabDeps, DiscoverTabModel, EVENTS_PAGE, FAMILIES_PAGE } from './discover-tab-model';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 

@@ -11,7 +11,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import type { AppRouter } from '../../../../config/app-router';
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
@@ -99,74 +99,45 @@ function RemoveFriendDialog({ name }: { name: string }) {
 function FriendshipButton({ model, onRemove }: { model: FamilyProfileModel; onRemove: () => void }) {
   const t = useDiscoverTexts();
   const busy = model.isProcessingFriendship;
-  const common = { size: 'large' as const, fullWidth: true };
+  const button = (
+    text: string,
+    icon: ReactNode,
+    onPressed: (() => void) | undefined,
+    options: { type?: 'primary' | 'outlined'; isLoading?: boolean } = {},
+  ) => (
+    <VelmoraButton
+      size="large"
+      fullWidth
+      type={options.type ?? 'outlined'}
+      text={text}
+      icon={icon}
+      isLoading={options.isLoading ?? busy}
+      onPressed={onPressed}
+    />
+  );
+  const send = () => void model.sendRequest();
   switch (model.friendshipAction) {
     case 'loading':
-      return <VelmoraButton {...common} type="outlined" text="..." icon={<PeopleOutline />} isLoading />;
+      return button('...', <PeopleOutline />, undefined, { isLoading: true });
     case 'createFamilyFirst':
-      return (
-        <VelmoraButton
-          {...common}
-          type="outlined"
-          text={t.familyProfileAddFriend}
-          icon={<PersonAddOutlined />}
-          onPressed={() => void model.sendRequest()}
-        />
-      );
+      return button(t.familyProfileAddFriend, <PersonAddOutlined />, send, { isLoading: false });
     case 'none':
-      return (
-        <VelmoraButton
-          {...common}
-          type="outlined"
-          text={t.familyProfileAddFriend}
-          icon={<PersonAddOutlined />}
-          isLoading={busy}
-          onPressed={() => void model.sendRequest()}
-        />
-      );
+      return button(t.familyProfileAddFriend, <PersonAddOutlined />, send);
     case 'friends':
-      return (
-        <VelmoraButton
-          {...common}
-          type="outlined"
-          text={t.familyProfileFriends}
-          icon={<People />}
-          onPressed={onRemove}
-        />
-      );
+      // Never busy: the removal stays within reach while another action runs.
+      return button(t.familyProfileFriends, <People />, onRemove, { isLoading: false });
     case 'pendingOutgoing':
-      return (
-        <VelmoraButton
-          {...common}
-          type="outlined"
-          text={t.familyProfileRequestSent}
-          icon={<HourglassEmpty />}
-          isLoading={busy}
-          onPressed={() => void model.withdrawRequest()}
-        />
-      );
+      return button(t.familyProfileRequestSent, <HourglassEmpty />, () => void model.withdrawRequest());
     case 'pendingIncoming':
       return (
         <Box sx={{ display: 'flex', gap: '8px' }}>
           <Box sx={{ flex: 1 }}>
-            <VelmoraButton
-              {...common}
-              type="primary"
-              text={t.familyProfileAccept}
-              icon={<Check />}
-              isLoading={busy}
-              onPressed={() => void model.answerRequest(true)}
-            />
+            {button(t.familyProfileAccept, <Check />, () => void model.answerRequest(true), {
+              type: 'primary',
+            })}
           </Box>
           <Box sx={{ flex: 1 }}>
-            <VelmoraButton
-              {...common}
-              type="outlined"
-              text={t.familyProfileDecline}
-              icon={<Close />}
-              isLoading={busy}
-              onPressed={() => void model.answerRequest(false)}
-            />
+            {button(t.familyProfileDecline, <Close />, () => void model.answerRequest(false))}
           </Box>
         </Box>
       );
