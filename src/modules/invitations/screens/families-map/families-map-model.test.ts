@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlacemarkIcon } from '../../../../core/maps/map-types';
-import { FakeMapWindow } from '../../../../core/maps/testing/fake-map';
+import { FakeMapSdk, type FakeMapWindow } from '../../../../core/maps/testing/fake-map';
 import { makeFamily } from '../../../../test/family-fixtures';
 import { Event } from '../../../events/models/event';
 import { eventJson } from '../../../events/testing/event-json';
@@ -23,7 +23,7 @@ interface Knobs {
   currentFamilyId?: string | null;
 }
 
-function mapOver(knobs: Knobs = {}) {
+async function mapOver(knobs: Knobs = {}) {
   const calls = {
     nearby: [] as number[],
     search: 0,
@@ -62,7 +62,9 @@ function mapOver(knobs: Knobs = {}) {
     },
   };
   const model = new FamiliesMapModel(deps);
-  const map = new FakeMapWindow(document.createElement('div'), { interactive: true });
+  const sdk = new FakeMapSdk();
+  await sdk.createMap(document.createElement('div'), { interactive: true });
+  const map: FakeMapWindow = sdk.lastMap;
   return { model, map, calls };
 }
 
@@ -71,7 +73,7 @@ describe('FamiliesMapModel', () => {
   afterEach(() => vi.useRealTimers());
 
   async function started(knobs: Knobs = {}) {
-    const made = mapOver(knobs);
+    const made = await mapOver(knobs);
     const loading = made.model.initializeAndLoad();
     void made.model.onMapCreated(made.map);
     await vi.advanceTimersByTimeAsync(200);
@@ -99,12 +101,12 @@ describe('FamiliesMapModel', () => {
   });
 
   it('moves to the family place that arrives after the camera was set, unless the user moved the map', async () => {
-    const late = mapOver({ own: placed('me', 30, 31) });
+    const late = await mapOver({ own: placed('me', 30, 31) });
     void late.model.onMapCreated(late.map);
     await late.model.initializeAndLoad();
     expect(late.map.cameraMoves[1]?.target).toEqual({ latitude: 30, longitude: 31 });
 
-    const moved = mapOver({ own: placed('me', 30, 31) });
+    const moved = await mapOver({ own: placed('me', 30, 31) });
     void moved.model.onMapCreated(moved.map);
     moved.map.camera = { ...moved.map.camera, target: { latitude: 1, longitude: 1 } };
     await moved.model.initializeAndLoad();
