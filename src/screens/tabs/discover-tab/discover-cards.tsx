@@ -103,7 +103,14 @@ export function FamilyCard({ family, onOpen }: { family: Family; onOpen: () => v
                   key={key}
                   size="small"
                   label={InterestLocalizer.getLabel(key, l10n)}
-                  sx={{ height: 20, fontSize: 10, '& .MuiChip-label': { px: '6px' } }}
+                  sx={(theme) => ({
+                    height: 20,
+                    fontSize: 10,
+                    fontWeight: 600,
+                    color: theme.palette.mode === 'dark' ? '#B5D3F5' : '#1F4F87',
+                    backgroundColor: alpha(KitColors.accentBlue, 0.12),
+                    '& .MuiChip-label': { px: '6px' },
+                  })}
                 />
               ))}
             </Box>

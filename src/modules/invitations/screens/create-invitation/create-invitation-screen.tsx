@@ -34,6 +34,7 @@ import { showVelmoraTimePicker } from '../../../../shared/widgets/velmora-time-p
 import type { Family } from '../../../family/models/family';
 import { InvitationOccasion } from '../../models/invitation';
 import { PageBar } from '../page-bar';
+import { PageColumn } from '../page-column';
 import {
   CreateInvitationModel,
   formatInvitationDate,
@@ -146,9 +147,7 @@ export function CreateInvitationScreen({
   };
 
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
+    <PageColumn>
       <PageBar title={t.inviteCreateInvitation} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <VelmoraCard>
@@ -233,6 +232,6 @@ export function CreateInvitationScreen({
           />
         </Box>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

@@ -29,6 +29,7 @@ import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-prog
 import { ApiCouchsurfingService } from '../../../couchsurfing/services/api-couchsurfing-service';
 import type { Family } from '../../../family/models/family';
 import { PageBar } from '../page-bar';
+import { PageColumn } from '../page-column';
 import { FamilyProfileModel, type ProfileNotice } from './family-profile-model';
 import { FamilyProfileHeader } from './family-profile-header';
 import {
@@ -191,9 +192,7 @@ export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
   const memberMedia = props.memberMediaService;
 
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
+    <PageColumn>
       <PageBar title={name} transparent />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {model.isLoadingMembers ? (
@@ -274,6 +273,6 @@ export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
           <FriendshipButton model={model} onRemove={() => void confirmRemoval()} />
         ) : null}
       </Box>
-    </Box>
+    </PageColumn>
   );
 }
