@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { Family } from '../../modules/family/models/family';
 import type { FamilyMember } from '../../modules/family/models/family-member';
 import { Placeholder } from '../../screens/placeholder-screen';
@@ -29,12 +29,25 @@ export interface FamilyScreens {
   familyProfile(router: AppRouter, args: { family: Family; currentFamily?: Family | null }): ReactNode;
 }
 
+const FriendsListScreen = lazy(() =>
+  import('../../modules/friends/screens/friends-list-screen').then((m) => ({ default: m.FriendsListScreen })),
+);
+
 export const familyScreens: FamilyScreens = {
   membersList: () => <Placeholder title={{ en: 'Family members', ru: 'Члены семьи' }} />,
   memberEditor: () => <Placeholder title={{ en: 'Family member', ru: 'Член семьи' }} />,
   memberProfile: (_, { member }) => (
     <Placeholder title={{ en: member.displayName, ru: member.displayName }} />
   ),
-  friendsList: () => <Placeholder title={{ en: 'Friends', ru: 'Друзья' }} />,
+  friendsList: (router, { familyId, initialTab, currentFamily }) => (
+    <Suspense fallback={null}>
+      <FriendsListScreen
+        router={router}
+        currentFamilyId={familyId}
+        currentFamily={currentFamily}
+        initialTab={initialTab}
+      />
+    </Suspense>
+  ),
   familyProfile: (_, { family }) => <Placeholder title={{ en: family.name, ru: family.name }} />,
 };
