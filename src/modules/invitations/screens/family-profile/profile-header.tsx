@@ -31,6 +31,7 @@ export function MemberCell({
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 96 }}>
       <FamilyAvatar imageUrl={member.avatarUrl} name={member.displayName} size="large" style="bordered" />
       <Typography
+        data-member-name
         variant="bodySmall"
         noWrap
         sx={{ mt: '4px', maxWidth: 96, color: dark ? '#FFFFFF' : '#1A1A2E' }}
