@@ -108,6 +108,10 @@ export class FamilyTreeModel extends ChangeNotifier {
     this.deps = { ...this.deps, texts };
   }
 
+  get texts(): FamilyTreeTexts {
+    return this.deps.texts;
+  }
+
   get readOnly(): boolean {
     return this.deps.readOnly;
   }
