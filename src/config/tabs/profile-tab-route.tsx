@@ -11,7 +11,13 @@ export function ProfileTabRoute({ router }: { router: AppRouter }) {
   const l10n = useL10n();
   return (
     <Suspense fallback={null}>
-      <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />
+      <ProfileSettingsEntry
+        services={router.services}
+        title={l10n.navProfile}
+        onOpenFamilyTree={(familyId) =>
+          void router.push(router.rootScreens.familyTree(router, { familyId, readOnly: false }))
+        }
+      />
     </Suspense>
   );
 }

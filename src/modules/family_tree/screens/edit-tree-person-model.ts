@@ -1,5 +1,5 @@
 import { type ImageSourceType, MediaException, type MediaService } from '../../../core/media/media-service';
-import type { TreePersonEditorTexts } from '../../../l10n/texts/family-tree';
+import type { TreePersonEditorTexts } from '../family-tree-texts';
 import { DateTime } from '../../../shared/models/date-time';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { debugLog } from '../../../shared/utils/debug-log';

@@ -14,7 +14,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
-import { useFamilyTreeTexts } from '../../../l10n/texts/family-tree';
+import { useFamilyTreeTexts } from '../family-tree-texts';
 import type { Gender } from '../../family/models/family-member';
 import { DateFormatter } from '../../../shared/utils/date-formatter';
 import { safeMediaOrOwnFileUrl } from '../../../shared/utils/safe-url';

@@ -9,7 +9,7 @@ import type { HttpApi } from '../../../core/api/http-api';
 import { useMediaService } from '../../../core/media/use-media-service';
 import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useL10n } from '../../../l10n/l10n-context';
-import { useFamilyTreeTexts } from '../../../l10n/texts/family-tree';
+import { useFamilyTreeTexts } from '../family-tree-texts';
 import type { MediaPicker } from '../../../platform/media';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { useStillShown } from '../../../shared/utils/use-still-shown';

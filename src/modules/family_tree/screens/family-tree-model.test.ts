@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiFamilyService } from '../../../core/api/api-family-service';
 import { type RecordedRequest, ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../core/cache/cache-service';
-import { familyTreeEn } from '../../../l10n/texts/family-tree';
+import { familyTreeTexts } from '../family-tree-texts';
 import { FakePreferences } from '../../../platform/preferences';
 import type { JsonObject } from '../../../shared/models/json';
 import { makeMember } from '../../../test/family-fixtures';
@@ -65,7 +65,7 @@ function setUp({
     readOnly,
     treeService: new HeldTreeService(api, holdFirstLoad),
     familyService: new ApiFamilyService(api, new CacheService(async () => new FakePreferences())),
-    texts: familyTreeEn,
+    texts: familyTreeTexts.en,
     stillShown: () => shown,
     showSuccess: (text) => messages.push(`green: ${text}`),
     showWarning: (text) => messages.push(`orange: ${text}`),

@@ -1,5 +1,5 @@
 import type { ApiFamilyService } from '../../../core/api/api-family-service';
-import type { FamilyTreeTexts } from '../../../l10n/texts/family-tree';
+import type { FamilyTreeTexts } from '../family-tree-texts';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorText } from '../../../shared/utils/errors';
 import type { FamilyMember } from '../../family/models/family-member';

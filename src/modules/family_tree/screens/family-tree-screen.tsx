@@ -16,7 +16,7 @@ import type { HttpApi } from '../../../core/api/http-api';
 import type { CacheService } from '../../../core/cache/cache-service';
 import { useCurrentLayer, useNavigator, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useL10n } from '../../../l10n/l10n-context';
-import { useFamilyTreeTexts } from '../../../l10n/texts/family-tree';
+import { useFamilyTreeTexts } from '../family-tree-texts';
 import type { MediaPicker } from '../../../platform/media';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { useStillShown } from '../../../shared/utils/use-still-shown';

@@ -16,7 +16,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useL10n } from '../../../l10n/l10n-context';
-import { useFamilyTreeTexts } from '../../../l10n/texts/family-tree';
+import { useFamilyTreeTexts } from '../family-tree-texts';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import type { TreePerson } from '../models/tree-person';
 import { TreeAvatar } from '../widgets/tree-avatar';

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useFamilyTreeTexts } from '../../../l10n/texts/family-tree';
+import { useFamilyTreeTexts } from '../family-tree-texts';
 import type { TreePerson } from '../models/tree-person';
 import { TreeConnectorPainter } from './tree-connector-painter';
 import { computeTreeLayout } from './tree-layout';

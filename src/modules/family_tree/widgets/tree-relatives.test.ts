@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { familyTreeEn, familyTreeRu, type KinshipRole } from '../../../l10n/texts/family-tree';
+import { familyTreeTexts, type KinshipRole } from '../family-tree-texts';
 import type { TreePerson } from '../models/tree-person';
 import { makePerson as p } from '../testing/make-person';
 import { findSpouse, getFilteredPersons, getSidePriority } from './tree-relatives';
@@ -275,9 +275,10 @@ describe('getSidePriority', () => {
 
 describe('kinship texts', () => {
   it('are the same Russian words in both languages', () => {
-    const keys = Object.keys(familyTreeRu).filter((k) => k.startsWith('treeViewRole')) as KinshipRole[];
+    const { en, ru } = familyTreeTexts;
+    const keys = Object.keys(ru).filter((k) => k.startsWith('treeViewRole')) as KinshipRole[];
     expect(keys).toHaveLength(32);
-    for (const key of keys) expect(familyTreeEn[key]).toBe(familyTreeRu[key]);
-    expect(familyTreeEn.treeViewRoleWifesSister).toBe('Свояченица');
+    for (const key of keys) expect(en[key]).toBe(ru[key]);
+    expect(en.treeViewRoleWifesSister).toBe('Свояченица');
   });
 });

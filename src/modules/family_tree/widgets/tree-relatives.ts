@@ -1,4 +1,4 @@
-import type { KinshipRole } from '../../../l10n/texts/family-tree';
+import type { KinshipRole } from '../family-tree-texts';
 import type { TreePerson } from '../models/tree-person';
 import { walkAncestors } from '../models/tree-walk';
 

@@ -1,9 +1,8 @@
-import { useL10n } from '../l10n-context';
+import { type AreaTextSets, useAreaTexts } from '../../l10n/area-texts';
 
 /**
  * Texts of the family tree, its person editor and its kinship labels. Only the tree's own (lazily
- * loaded) screens read them, so they stay out of the first screen's code: `useFamilyTreeTexts` picks
- * the set of the active language.
+ * loaded) screens read them, so they load with those screens.
  */
 
 /** The kinship labels of the tree; the same Russian words in both languages. */
@@ -145,7 +144,7 @@ export interface TreePersonEditorTexts {
 
 export interface FamilyTreeTexts extends TreeKinshipTexts, FamilyTreeScreenTexts, TreePersonEditorTexts {}
 
-export const familyTreeEn: FamilyTreeTexts = {
+const familyTreeEn: FamilyTreeTexts = {
   ...kinship,
   familyTreeTitle: 'Family Tree',
   familyTreeShowAsList: 'Show as list',
@@ -204,7 +203,7 @@ export const familyTreeEn: FamilyTreeTexts = {
   treePersonChangePhoto: 'Photo',
 };
 
-export const familyTreeRu: FamilyTreeTexts = {
+const familyTreeRu: FamilyTreeTexts = {
   ...kinship,
   familyTreeTitle: 'Семейное дерево',
   familyTreeShowAsList: 'Показать списком',
@@ -263,7 +262,9 @@ export const familyTreeRu: FamilyTreeTexts = {
   treePersonChangePhoto: 'Фото',
 };
 
+export const familyTreeTexts: AreaTextSets<FamilyTreeTexts> = { en: familyTreeEn, ru: familyTreeRu };
+
 /** The tree's texts in the active language. */
 export function useFamilyTreeTexts(): FamilyTreeTexts {
-  return useL10n().localeName === 'en' ? familyTreeEn : familyTreeRu;
+  return useAreaTexts(familyTreeTexts);
 }
