@@ -1,9 +1,8 @@
 import type { AppServices } from '../../../config/app-services';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { type AreaTextSets, useAreaTexts } from '../../../l10n/area-texts';
 import { useL10n } from '../../../l10n/l10n-context';
-import { PlaceholderScreen } from '../../../screens/placeholder-screen';
+import { type PlaceholderAction, PlaceholderScreen } from '../../../screens/placeholder-screen';
 import { NotificationSettingsService, PrivacySettingsService } from '../services/settings-services';
 
 export type SettingsScreenKind = 'security' | 'notifications' | 'privacy';
@@ -44,22 +43,18 @@ export async function openSettingsScreen(
   }
 }
 
-/** The stand-in's way into the family's tree, until the profile tab's own tile takes over. */
-const familyTreeEntry: AreaTextSets<string> = { en: 'Family Tree', ru: 'Семейное дерево' };
-
 /** The profile tab's stand-in until the tab itself lands: its title and the ways into the settings. */
 export function ProfileSettingsEntry({
   services,
   title,
-  onOpenFamilyTree,
+  extraActions = [],
 }: {
   services: AppServices;
   title: string;
-  /** Opens the tree of the current family. */
-  onOpenFamilyTree?: (familyId: string) => void;
+  /** Ways into other areas' screens until the profile tab itself offers them. */
+  extraActions?: readonly PlaceholderAction[];
 }) {
   const l10n = useL10n();
-  const familyTreeLabel = useAreaTexts(familyTreeEntry);
   const navigator = useNavigator();
   const familyId = services.authService.currentUser?.currentFamilyId ?? null;
   const open = (kind: SettingsScreenKind) => void openSettingsScreen(navigator, services, kind, familyId);
@@ -70,9 +65,7 @@ export function ProfileSettingsEntry({
         { label: l10n.settingsOpenSecurity, onClick: () => open('security') },
         { label: l10n.settingsOpenNotifications, onClick: () => open('notifications') },
         ...(familyId === null ? [] : [{ label: l10n.settingsOpenPrivacy, onClick: () => open('privacy') }]),
-        ...(familyId === null || !onOpenFamilyTree
-          ? []
-          : [{ label: familyTreeLabel, onClick: () => onOpenFamilyTree(familyId) }]),
+        ...extraActions,
       ]}
     />
   );
