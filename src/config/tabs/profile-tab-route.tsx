@@ -28,7 +28,7 @@ export function ProfileTabRoute({ router }: { router: AppRouter }) {
   const openTree = () => {
     const familyId = router.currentFamilyId;
     if (familyId !== null)
-      void router.push(router.rootScreens.familyTree(router, { familyId, readOnly: false }));
+      void navigator.push(router.rootScreens.familyTree(router, { familyId, readOnly: false }));
   };
   return (
     <Suspense fallback={null}>
