@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorText } from '../../../shared/utils/errors';
 import type { FamilyMember } from '../../family/models/family-member';
 import type { Lineage, TreePerson } from '../models/tree-person';
+import { indexById } from '../models/tree-walk';
 import type { ApiFamilyTreeService } from '../services/api-family-tree-service';
 
 export interface FamilyTreeDeps {
@@ -41,8 +42,7 @@ export function findDefaultSelectedPerson(persons: readonly TreePerson[]): strin
  * the father when it is set, else the mother; the walk ends at an id not loaded or already met.
  */
 export function generationsCount(persons: readonly TreePerson[]): number {
-  const byId = new Map<string, TreePerson>();
-  for (const person of persons) if (!byId.has(person.id)) byId.set(person.id, person);
+  const byId = indexById(persons);
   const depths = new Set<number>();
   for (const person of persons) {
     const met = new Set([person.id]);

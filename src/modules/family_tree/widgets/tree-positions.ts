@@ -1,5 +1,6 @@
 import type { TreePerson } from '../models/tree-person';
-import { findSpouse, firstById, getSidePriority, type TreeSide } from './tree-relatives';
+import { indexById } from '../models/tree-walk';
+import { findSpouse, getSidePriority, type TreeSide } from './tree-relatives';
 
 export const CARD_WIDTH = 160;
 export const CARD_HEIGHT = 75;
@@ -38,7 +39,7 @@ function groupByGeneration(
 /** Generations when nobody is selected: the depth below the nearest root, spouses on their partner's row. */
 export function assignGenerationsFromRoots(shown: readonly TreePerson[]): Map<string, number> {
   const generation = new Map<string, number>();
-  const byId = firstById(shown);
+  const byId = indexById(shown);
   const hasShownParent = (p: TreePerson) =>
     (p.fatherId !== null && byId.has(p.fatherId)) || (p.motherId !== null && byId.has(p.motherId));
   // A depth is only ever lowered, so looping links end.
@@ -69,7 +70,7 @@ export function assignGenerationsFromRoots(shown: readonly TreePerson[]): Map<st
 /** Generations around the selected person (0 before the shift); every walk sets a person only once. */
 function assignGenerationsAround(selected: TreePerson, shown: readonly TreePerson[]): Map<string, number> {
   const generation = new Map<string, number>();
-  const byId = firstById(shown);
+  const byId = indexById(shown);
   const has = (p: TreePerson) => generation.has(p.id);
   const shownWith = (id: string | null) => (id === null ? undefined : byId.get(id));
   const generationOf = (id: string | null) => {
@@ -176,7 +177,7 @@ export function calculatePositions(
   if (shown.length === 0) return positions;
   const rowOf = new Map<string, number>();
   for (const [number, list] of generations) for (const person of list) rowOf.set(person.id, number);
-  const byId = firstById(shown);
+  const byId = indexById(shown);
   const priority = (p: TreePerson) => getSidePriority(p.id, personSides);
 
   const units: Unit[] = [];

@@ -1,6 +1,6 @@
 import type { KinshipRole } from '../family-tree-texts';
 import type { TreePerson } from '../models/tree-person';
-import { walkAncestors } from '../models/tree-walk';
+import { indexById, walkAncestors } from '../models/tree-walk';
 
 /** The side of the family a shown person stands on; it colours the card and orders couples. */
 export type TreeSide = 'self' | 'paternal' | 'maternal';
@@ -12,13 +12,6 @@ export interface FilteredPersons {
   personSides: Map<string, TreeSide>;
   /** Kinship label per shown person id, relative to the selected person. */
   relativeRoles: Map<string, KinshipRole>;
-}
-
-/** The first person of the list with each id: a link finds the first person with that id. */
-export function firstById(persons: readonly TreePerson[]): Map<string, TreePerson> {
-  const byId = new Map<string, TreePerson>();
-  for (const person of persons) if (!byId.has(person.id)) byId.set(person.id, person);
-  return byId;
 }
 
 function find(persons: readonly TreePerson[], id: string | null): TreePerson | null {
@@ -82,7 +75,7 @@ export function getFilteredPersons(
   const selected = find(persons, selectedPersonId);
   if (!selected) return { filteredPersons: [...persons], personSides, relativeRoles };
 
-  const byId = firstById(persons);
+  const byId = indexById(persons);
   const included = (p: TreePerson) => personSides.has(p.id);
   const put = (p: TreePerson, side: TreeSide) => personSides.set(p.id, side);
   const add = (p: TreePerson, side: TreeSide) => {
