@@ -35,14 +35,19 @@ export function ProfileTabRoute({ router }: { router: AppRouter }) {
       <ProfileSettingsEntry
         services={router.services}
         title={l10n.navProfile}
-        extraActions={
-          router.currentFamilyId === null
+        extraActions={[
+          ...(router.currentFamilyId === null
             ? []
             : [
                 { label: l10n.navPosts, onClick: () => void openPosts() },
                 { label: l10n.localeName === 'en' ? 'Family Tree' : 'Семейное дерево', onClick: openTree },
-              ]
-        }
+              ]),
+          {
+            label: l10n.localeName === 'en' ? 'Calendar' : 'Календарь',
+            onClick: () =>
+              void navigator.push(router.rootScreens.calendar(router, { familyId: router.currentFamilyId })),
+          },
+        ]}
       />
     </Suspense>
   );
