@@ -80,7 +80,6 @@ test('two families find each other, become friends, see the tree and invite each
   // Another family's tree is read-only: nothing to add, build or edit.
   await expect(en.getByText('Family tree is not filled yet')).toBeVisible();
   await expect(en.getByRole('button', { name: 'Add Person' })).toHaveCount(0);
-  await en.getByRole('button', { name: 'Back' }).click();
 
   // The first family sees the friendship too, and its tree card.
   await ru.getByRole('button', { name: 'Назад' }).click();
