@@ -65,7 +65,10 @@ for (const language of ['ru', 'en'] as const) {
             await page.screenshot({ path: `test-results/look/${tag}-dialog.png` });
             await page.keyboard.press('Escape');
           } else {
-            await page.getByRole('button', { name: language === 'ru' ? 'Назад' : 'Back' }).first().click();
+            await page
+              .getByRole('button', { name: language === 'ru' ? 'Назад' : 'Back' })
+              .first()
+              .click();
             await page.getByRole('navigation').last().getByRole('button').last().click();
             await page.getByRole('button', { name: language === 'ru' ? 'Календарь' : 'Calendar' }).click();
             const at = new Date(Date.now() + 3 * 86_400_000);
