@@ -124,6 +124,17 @@ export const messengerArea: Area = (ctx) => {
     return reply(201, store.conversationJson(created, own));
   });
 
+  router.get('/families/:id/online-status', (req) => {
+    ctx.auth(req);
+    const familyId = req.params.id ?? '';
+    ctx.family(familyId);
+    return {
+      family_id: familyId,
+      is_online: hub.isFamilyOnline(familyId),
+      last_seen_at: hub.lastSeenAt(familyId),
+    };
+  });
+
   router.get('/conversations/:id', (req) => {
     const account = ctx.auth(req);
     const c = store.conversation(req.params.id ?? '');

@@ -1,9 +1,23 @@
-import { PlaceholderScreen } from '../../screens/placeholder-screen';
-import { useL10n } from '../../l10n/l10n-context';
+import { lazy, Suspense } from 'react';
 import type { AppRouter } from '../app-router';
 
-/** The messages tab's first page in the tab shell. */
-export function MessagesTabRoute(_: { router: AppRouter }) {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.navMessages} />;
+const MessagesTab = lazy(() =>
+  import('../../modules/messenger/screens/messages-tab/messages-tab').then((m) => ({
+    default: m.MessagesTab,
+  })),
+);
+
+/** The messages tab's first page in the tab shell: the signed-in account's conversations. */
+export function MessagesTabRoute({ router }: { router: AppRouter }) {
+  const account = router.services.authService.currentUser;
+  return (
+    <Suspense fallback={null}>
+      <MessagesTab
+        router={router}
+        currentFamilyId={account?.currentFamilyId ?? null}
+        currentUserId={account?.id ?? null}
+        showAppBar
+      />
+    </Suspense>
+  );
 }

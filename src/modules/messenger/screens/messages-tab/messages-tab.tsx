@@ -1,0 +1,166 @@
+import AddCommentOutlined from '@mui/icons-material/AddCommentOutlined';
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { AppRouter } from '../../../../config/app-router';
+import { useNavigator } from '../../../../core/navigation/navigator-view';
+import { useTutorial } from '../../../../core/onboarding/tutorials';
+import { useL10n } from '../../../../l10n/l10n-context';
+import { useLatest } from '../../../../shared/utils/use-latest';
+import { useModel } from '../../../../shared/utils/use-model';
+import { PullToRefresh } from '../../../../shared/widgets/pull-to-refresh';
+import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
+import { EmptyStateWidget, ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
+import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
+import type { Conversation } from '../../models/conversation';
+import { NewConversationScreen } from '../new-conversation/new-conversation-screen';
+import { ConversationTile } from './conversation-tile';
+import { MessagesTabState } from './messages-tab-state';
+
+export interface MessagesTabProps {
+  router: AppRouter;
+  currentFamilyId: string | null;
+  currentUserId: string | null;
+  /** Given: a tapped row is handed here instead of opening the chat. */
+  onConversationSelected?: (conversation: Conversation) => void;
+  /** Given: replaces opening the new-conversation screen. */
+  onNewConversation?: () => void;
+  /** The row drawn as selected. */
+  selectedConversationId?: string | null;
+  showAppBar: boolean;
+}
+
+const TUTORIAL_TARGETS = { chatList: 'chatList', newChat: 'newChat' } as const;
+
+/** The family's conversations, newest first, live; the way into a chat and into a new one. */
+export function MessagesTab({
+  router,
+  currentFamilyId,
+  currentUserId,
+  onConversationSelected,
+  onNewConversation,
+  selectedConversationId = null,
+  showAppBar,
+}: MessagesTabProps) {
+  const l10n = useL10n();
+  const texts = useLatest(l10n);
+  const navigator = useNavigator();
+  const snackBars = useSnackBarMessenger();
+  const { services } = router;
+  const tutorial = useTutorial(services.tutorials, 'messages', TUTORIAL_TARGETS);
+  const latestTutorial = useLatest(tutorial);
+  const model = useModel(
+    () =>
+      new MessagesTabState({
+        messengerService: services.messengerService,
+        socket: services.webSocketService,
+        currentFamilyId,
+        texts: () => texts.current,
+        askTutorial: () => latestTutorial.current.ask(),
+      }),
+  );
+  useEffect(() => model.initState(), [model]);
+
+  const openChat = (conversation: Conversation) => {
+    if (onConversationSelected) {
+      onConversationSelected(conversation);
+      return;
+    }
+    if (currentFamilyId === null) return;
+    const page = router.rootScreens.chat(router, {
+      conversationId: conversation.id,
+      familyId: currentFamilyId,
+      userId: currentUserId,
+    });
+    void navigator.push(page).then(() => model.loadConversations());
+  };
+
+  const openNewConversation = () => {
+    if (currentFamilyId === null) {
+      SnackBarHelper.showWarning(snackBars, texts.current.createFamilyFirst);
+      return;
+    }
+    if (onNewConversation) {
+      onNewConversation();
+      return;
+    }
+    void navigator
+      .push(
+        <NewConversationScreen
+          router={router}
+          currentFamilyId={currentFamilyId}
+          currentUserId={currentUserId}
+        />,
+      )
+      .then(() => model.loadConversations());
+  };
+
+  let body: React.ReactNode;
+  if (model.isLoading) body = <VelmoraLoadingIndicator />;
+  else if (model.errorMessage !== null)
+    body = <ErrorStateWidget message={model.errorMessage} onRetry={() => void model.loadConversations()} />;
+  else if (model.conversations.length === 0)
+    body = (
+      <EmptyStateWidget
+        icon={<ChatBubbleOutline />}
+        title={l10n.noConversationsYet}
+        actionLabel={l10n.startChatting}
+        onAction={openNewConversation}
+      />
+    );
+  else
+    body = (
+      <Box {...tutorial.target('chatList')} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <Virtuoso
+          style={{ flex: 1 }}
+          data={model.conversations}
+          computeItemKey={(_, c) => c.id}
+          components={{ Header: ListGap, Footer: ListGap }}
+          itemContent={(_, conversation) => (
+            <ConversationTile
+              conversation={conversation}
+              currentFamilyId={currentFamilyId}
+              typing={model.typingUsers.has(conversation.id)}
+              selected={selectedConversationId === conversation.id}
+              onTap={() => openChat(conversation)}
+            />
+          )}
+        />
+      </Box>
+    );
+
+  return (
+    <Box
+      data-screen="messages"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      {showAppBar ? (
+        <AppBar position="static" elevation={0}>
+          <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
+            <Typography variant="titleLarge" component="h1">
+              {l10n.messagesTitle}
+            </Typography>
+            <IconButton
+              {...tutorial.target('newChat')}
+              aria-label={l10n.newConversationTitle}
+              onClick={openNewConversation}
+              sx={{ position: 'absolute', right: 8, color: '#5C9CE6', '& svg': { fontSize: 26 } }}
+            >
+              <AddCommentOutlined />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+      ) : null}
+      <PullToRefresh onRefresh={() => model.loadConversations()}>{body}</PullToRefresh>
+    </Box>
+  );
+}
+
+function ListGap() {
+  return <Box sx={{ height: 8 }} />;
+}
