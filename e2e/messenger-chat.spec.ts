@@ -53,7 +53,10 @@ test('two families chat live: typing, text and photo, unread pill, read ticks, a
   await expect(pageA.getByTestId('attachment-strip').locator('img')).toHaveCount(1);
   await pageA.getByRole('button', { name: 'Отправить' }).click();
   await expect(pageA.getByTestId('attachment-strip')).toHaveCount(0);
-  const sentPhoto = pageA.getByTestId('message-bubble').filter({ has: pageA.locator('img') }).last();
+  const sentPhoto = pageA
+    .getByTestId('message-bubble')
+    .filter({ has: pageA.locator('img') })
+    .last();
   await expect(sentPhoto.locator('img')).toHaveAttribute('src', /^http/);
   await expectAccessible(pageA, 'chat with messages');
 

@@ -271,6 +271,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // surface.
     reason: 'error text in the red the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="message-bubble"][data-own="true"] *',
+    background: '#128c7e',
+    // The design fixes the own messages' green bubble of the light look with white text (4.1:1) and a
+    // time line in white at 70 %; the dark look's green passes.
+    reason: 'text on the own bubble green the design fixes',
+  },
 ];
 
 interface Finding {

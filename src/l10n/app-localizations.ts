@@ -15,7 +15,6 @@ import { type InterestsTexts, interestsEn, interestsRu } from './texts/interests
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
 import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './texts/location-picker';
 import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
-import { type MessengerTexts, messengerEn, messengerRu } from './texts/messenger';
 import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboarding';
 import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
 import { type PinTexts, pinEn, pinRu } from './texts/pin';
@@ -36,7 +35,6 @@ export interface AppLocalizations
     KitTexts,
     LocationPickerTexts,
     MediaTexts,
-    MessengerTexts,
     OnboardingTexts,
     PasswordResetTexts,
     PinTexts,
@@ -57,7 +55,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...kitEn,
   ...locationPickerEn,
   ...mediaEn,
-  ...messengerEn,
   ...onboardingEn,
   ...passwordResetEn,
   ...pinEn,
@@ -77,7 +74,6 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...kitRu,
   ...locationPickerRu,
   ...mediaRu,
-  ...messengerRu,
   ...onboardingRu,
   ...passwordResetRu,
   ...pinRu,

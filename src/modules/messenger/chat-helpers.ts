@@ -3,6 +3,7 @@ import type { DateTime } from '../../shared/models/date-time';
 import { DateFormatter } from '../../shared/utils/date-formatter';
 import type { Conversation } from './models/conversation';
 import type { Message } from './models/message';
+import type { MessengerTexts } from './messenger-texts';
 
 /** The colours of sender names in group chats, picked by the family id. */
 export const SENDER_PALETTE = [
@@ -66,6 +67,7 @@ export interface AppBarSubtitle {
 /** The chat title's second line: participants of a group, else the other family's presence. */
 export function getAppBarSubtitle(
   l10n: AppLocalizations,
+  t: Pick<MessengerTexts, 'chatParticipants' | 'chatOnline'>,
   conversation: Conversation | null,
   isOnline: boolean,
   lastSeenAt: DateTime | null,
@@ -74,11 +76,11 @@ export function getAppBarSubtitle(
   if (conversation === null) return null;
   if (conversation.type === 'group') {
     return {
-      text: `${conversation.participants.length} ${l10n.chatParticipants.toLowerCase()}`,
+      text: `${conversation.participants.length} ${t.chatParticipants.toLowerCase()}`,
       online: isOnline,
     };
   }
-  if (isOnline) return { text: l10n.chatOnline, online: true };
+  if (isOnline) return { text: t.chatOnline, online: true };
   if (lastSeenAt !== null)
     return { text: DateFormatter.formatLastSeen(l10n, lastSeenAt, now), online: false };
   return null;

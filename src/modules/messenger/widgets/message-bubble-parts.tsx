@@ -5,7 +5,7 @@ import PushPin from '@mui/icons-material/PushPin';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
 import { DateFormatter } from '../../../shared/utils/date-formatter';
 import { safeMediaOrOwnFileUrl } from '../../../shared/utils/safe-url';
 import { VelmoraCircularProgress } from '../../../shared/widgets/velmora-progress';
@@ -13,6 +13,7 @@ import type { Message } from '../models/message';
 import type { MessageAttachment } from '../models/message-attachment';
 import type { MessagePreview } from '../models/message-preview';
 import { DeliveryStatusIcon } from './delivery-status-icon';
+import { messengerTexts } from '../messenger-texts';
 
 export const BubbleColors = {
   primaryBlue: '#5C9CE6',
@@ -43,7 +44,7 @@ export function quoteText(preview: MessagePreview, photoPreview: string): string
 
 /** The quote of the message answered. */
 export function ReplyQuote({ preview, isMine }: { preview: MessagePreview; isMine: boolean }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   return (
     <Box
       data-testid="reply-quote"
@@ -77,7 +78,7 @@ export function ReplyQuote({ preview, isMine }: { preview: MessagePreview; isMin
           overflow: 'hidden',
         }}
       >
-        {quoteText(preview, l10n.photoPreview)}
+        {quoteText(preview, t.photoPreview)}
       </Box>
     </Box>
   );
@@ -142,7 +143,7 @@ export function AttachmentTiles({
   attachments: readonly MessageAttachment[];
   onOpen: (index: number) => void;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mb: '8px' }}>
       {attachments.map((a, index) => (
@@ -150,7 +151,7 @@ export function AttachmentTiles({
           key={a.id}
           component="button"
           type="button"
-          aria-label={a.type === 'video' ? l10n.videoMessagePreview : l10n.photoPreview}
+          aria-label={a.type === 'video' ? t.videoMessagePreview : t.photoPreview}
           onClick={(e) => {
             e.stopPropagation();
             onOpen(index);
@@ -177,8 +178,8 @@ export function AttachmentTiles({
 
 /** Pin, edited mark, time and (own messages) the delivery ticks. */
 export function TimeIndicator({ message, isPinned }: { message: Message; isPinned: boolean }) {
-  const l10n = useL10n();
-  const color = message.isMine ? alpha('#FFFFFF', 0.85) : BubbleColors.timeGrey;
+  const t = useAreaTexts(messengerTexts);
+  const color = message.isMine ? alpha('#FFFFFF', 0.7) : BubbleColors.timeGrey;
   return (
     <Box
       data-testid="message-time"
@@ -187,7 +188,7 @@ export function TimeIndicator({ message, isPinned }: { message: Message; isPinne
       {isPinned ? <PushPin sx={{ fontSize: 12, transform: 'rotate(0.5rad)' }} /> : null}
       {message.editedAt !== null ? (
         <Box component="span" sx={{ fontSize: 10, fontStyle: 'italic' }}>
-          {l10n.editedMark}
+          {t.editedMark}
         </Box>
       ) : null}
       <Box component="span" sx={{ fontSize: 11 }}>
@@ -197,7 +198,7 @@ export function TimeIndicator({ message, isPinned }: { message: Message; isPinne
         <DeliveryStatusIcon
           status={message.status}
           size={18}
-          color={alpha('#FFFFFF', 0.85)}
+          color={alpha('#FFFFFF', 0.7)}
           readColor={BubbleColors.readBlue}
         />
       ) : null}

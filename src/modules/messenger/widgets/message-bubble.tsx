@@ -3,13 +3,14 @@ import Videocam from '@mui/icons-material/Videocam';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
 import { useLongPress } from '../../../shared/utils/use-long-press';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { FullscreenMediaViewer } from '../../../shared/widgets/media-viewer/fullscreen-media-viewer';
 import { MediaItem } from '../../../shared/widgets/media-viewer/media-item';
 import { getSenderColor } from '../chat-helpers';
 import type { Message } from '../models/message';
+import { messengerTexts } from '../messenger-texts';
 import {
   AttachmentTiles,
   BubbleColors,
@@ -45,7 +46,7 @@ export function MessageBubble({
   isSelected,
 }: MessageBubbleProps) {
   const theme = useTheme();
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   const rootNavigator = useRootNavigator();
   const press = useLongPress(onLongPress, onTap);
   const own = message.isMine;
@@ -167,7 +168,7 @@ export function MessageBubble({
           sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '4px', fontSize: 14 }}
         >
           <Mic sx={{ fontSize: 20 }} />
-          {`${l10n.voiceMessagePreview} · ${formatDuration(message.attachments[0]?.duration ?? null)}`}
+          {`${t.voiceMessagePreview} · ${formatDuration(message.attachments[0]?.duration ?? null)}`}
         </Box>
       ) : message.hasAttachments ? (
         <AttachmentTiles attachments={message.attachments} onOpen={openViewer} />

@@ -13,12 +13,13 @@ import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { useLayoutEffect, useRef } from 'react';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { EmojiPickerSheet } from '../../../../shared/widgets/emoji/emoji-picker-sheet';
 import type { Message } from '../../models/message';
 import { TypingDots } from '../../widgets/typing-dots';
 import type { ChatScreenState } from './chat-screen-state';
+import { messengerTexts } from '../../messenger-texts';
 
 const BLUE = '#5C9CE6';
 const ORANGE = '#E07B00';
@@ -37,7 +38,7 @@ function ComposerStrip({
   onClose: () => void;
   testId: string;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   const theme = useTheme();
   return (
     <Box
@@ -59,7 +60,7 @@ function ComposerStrip({
           {text}
         </Box>
       </Box>
-      <IconButton size="small" aria-label={l10n.chatCloseStrip} onClick={onClose}>
+      <IconButton size="small" aria-label={t.chatCloseStrip} onClick={onClose}>
         <Close fontSize="small" />
       </IconButton>
     </Box>
@@ -72,7 +73,7 @@ function replyTitle(message: Message): string {
 
 /** The picked photos waiting to be sent, with a tile to add more. */
 function AttachmentStrip({ model }: { model: ChatScreenState }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   if (model.selectedAttachments.length === 0) return null;
   return (
     <Box
@@ -88,7 +89,7 @@ function AttachmentStrip({ model }: { model: ChatScreenState }) {
           />
           <IconButton
             size="small"
-            aria-label={l10n.chatRemovePhoto}
+            aria-label={t.chatRemovePhoto}
             onClick={() => model.removeAttachment(index)}
             sx={{
               position: 'absolute',
@@ -107,7 +108,7 @@ function AttachmentStrip({ model }: { model: ChatScreenState }) {
       <Box
         component="button"
         type="button"
-        aria-label={l10n.chatAddPhoto}
+        aria-label={t.chatAddPhoto}
         onClick={() => model.pickAndSendMedia()}
         sx={{
           width: 70,
@@ -131,7 +132,7 @@ function AttachmentStrip({ model }: { model: ChatScreenState }) {
 
 /** The composer's field bound to the model's text and cursor. */
 function MessageField({ model }: { model: ChatScreenState }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   const theme = useTheme();
   const controller = useChangeNotifier(model.messageController);
   const field = useRef<HTMLTextAreaElement | null>(null);
@@ -149,7 +150,7 @@ function MessageField({ model }: { model: ChatScreenState }) {
       multiline
       fullWidth
       value={controller.text}
-      placeholder={l10n.chatMessageHint}
+      placeholder={t.chatMessageHint}
       inputRef={(el: HTMLTextAreaElement | null) => {
         field.current = el;
         model.inputFocusNode.attach(el);
@@ -165,7 +166,7 @@ function MessageField({ model }: { model: ChatScreenState }) {
         }
       }}
       inputProps={{
-        'aria-label': l10n.chatMessageHint,
+        'aria-label': t.chatMessageHint,
         autoCapitalize: 'sentences',
         'data-tutorial': model.inputKey,
         'data-testid': 'message-input',
@@ -184,7 +185,7 @@ function MessageField({ model }: { model: ChatScreenState }) {
 
 /** The input bar: attach, emoji, the field, then send (or the video-note and microphone controls). */
 function InputBar({ model }: { model: ChatScreenState }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   useChangeNotifier(model.messageController);
   const showSend = model.hasContent || model.isSending;
   return (
@@ -200,15 +201,15 @@ function InputBar({ model }: { model: ChatScreenState }) {
       }}
     >
       <IconButton
-        aria-label={l10n.chatAttach}
+        aria-label={t.chatAttach}
         data-tutorial={model.attachmentsKey}
         onClick={() => model.pickAndSendMedia()}
       >
         <AttachFile />
       </IconButton>
-      <Tooltip title={model.showEmojiPanel ? l10n.chatKeyboardTooltip : l10n.chatEmojiTooltip}>
+      <Tooltip title={model.showEmojiPanel ? t.chatKeyboardTooltip : t.chatEmojiTooltip}>
         <IconButton
-          aria-label={model.showEmojiPanel ? l10n.chatKeyboardTooltip : l10n.chatEmojiTooltip}
+          aria-label={model.showEmojiPanel ? t.chatKeyboardTooltip : t.chatEmojiTooltip}
           aria-pressed={model.showEmojiPanel}
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => model.toggleEmojiPanel()}
@@ -221,7 +222,7 @@ function InputBar({ model }: { model: ChatScreenState }) {
       </Box>
       {showSend ? (
         <IconButton
-          aria-label={model.isSending ? l10n.chatSending : l10n.chatSend}
+          aria-label={model.isSending ? t.chatSending : t.chatSend}
           disabled={model.isSending}
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => void model.sendMessage()}
@@ -236,14 +237,10 @@ function InputBar({ model }: { model: ChatScreenState }) {
         </IconButton>
       ) : (
         <>
-          <IconButton
-            aria-label={l10n.chatRecordVideoNote}
-            sx={{ color: BLUE }}
-            data-testid="video-note-button"
-          >
+          <IconButton aria-label={t.chatRecordVideoNote} sx={{ color: BLUE }} data-testid="video-note-button">
             <Videocam />
           </IconButton>
-          <IconButton aria-label={l10n.chatRecordVoice} data-testid="microphone-button">
+          <IconButton aria-label={t.chatRecordVoice} data-testid="microphone-button">
             <Mic />
           </IconButton>
         </>
@@ -287,7 +284,7 @@ export function EmojiSidePanel({ model }: { model: ChatScreenState }) {
 
 /** Everything under the timeline: typing, the reply or edit strip, the photos, the input bar, emoji. */
 export function ChatComposer({ model, sidePanelInUse }: { model: ChatScreenState; sidePanelInUse: boolean }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   const theme = useTheme();
   const editing = model.editingMessage;
   const reply = model.replyToMessage;
@@ -303,7 +300,7 @@ export function ChatComposer({ model, sidePanelInUse }: { model: ChatScreenState
             component="span"
             sx={{ fontSize: 12, fontStyle: 'italic', color: theme.palette.text.secondary }}
           >
-            {`${model.typingUserName} ${l10n.typingShort}`}
+            {`${model.typingUserName} ${t.typingShort}`}
           </Box>
         </Box>
       ) : null}
@@ -311,7 +308,7 @@ export function ChatComposer({ model, sidePanelInUse }: { model: ChatScreenState
         <ComposerStrip
           testId="editing-strip"
           colour={ORANGE}
-          title={l10n.chatEditing}
+          title={t.chatEditing}
           text={editing.text ?? ''}
           onClose={() => model.cancelEditing()}
         />

@@ -5,7 +5,8 @@ import type { AppRouter } from '../../../../config/app-router';
 import { useMediaService } from '../../../../core/media/use-media-service';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../../core/onboarding/tutorials';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { messengerTexts } from '../../messenger-texts';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
@@ -61,9 +62,9 @@ export function ChatScreen({
   onStartCall,
   background,
 }: ChatScreenProps) {
-  const l10n = useL10n();
   const theme = useTheme();
-  const texts = useLatest(l10n);
+  const t = useAreaTexts(messengerTexts);
+  const texts = useLatest(t);
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
   const snackBars = useSnackBarMessenger();

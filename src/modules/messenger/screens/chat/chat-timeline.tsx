@@ -4,6 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { DateTime } from '../../../../shared/models/date-time';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
@@ -15,6 +16,7 @@ import { shouldShowDateSeparator } from '../../chat-helpers';
 import type { Message } from '../../models/message';
 import { MessageBubble } from '../../widgets/message-bubble';
 import type { ChatScreenState } from './chat-screen-state';
+import { messengerTexts } from '../../messenger-texts';
 
 /** The index the oldest message of the first page gets; older pages count down from it. */
 const FIRST_INDEX = 1_000_000;
@@ -81,7 +83,7 @@ const TIMELINE_PARTS = { Header: TimelineHeader, Footer: TimelineFooter };
 
 /** The messages, newest at the bottom, built lazily; older pages come in when scrolled near the top. */
 export function ChatTimeline({ model }: { model: ChatScreenState }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   const theme = useTheme();
   const virtuoso = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
@@ -126,7 +128,7 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
       >
         <ChatBubbleOutline sx={{ fontSize: 64, color: alpha(theme.palette.text.primary, 0.25) }} />
         <Typography variant="bodyLarge" sx={{ mt: 2, color: theme.palette.text.secondary }}>
-          {l10n.chatNoMessagesYet}
+          {t.chatNoMessagesYet}
         </Typography>
       </Box>
     );

@@ -12,17 +12,19 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCurrentLayer } from '../../../../core/navigation/navigator-view';
+import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { getAppBarSubtitle } from '../../chat-helpers';
 import type { Conversation } from '../../models/conversation';
 import type { ChatScreenState } from './chat-screen-state';
+import { messengerTexts } from '../../messenger-texts';
 
 export type CallType = 'audio' | 'video';
 
 /** The sheet listing a conversation's families. */
 export function ParticipantsSheet({ conversation }: { conversation: Conversation }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   return (
     <Box
       sx={{ pt: '16px', pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
@@ -33,11 +35,11 @@ export function ParticipantsSheet({ conversation }: { conversation: Conversation
         component="h2"
         sx={{ textAlign: 'center', fontWeight: 700, mb: '8px' }}
       >
-        {l10n.chatParticipants}
+        {t.chatParticipants}
       </Typography>
       <List>
         {conversation.participants.map((p) => {
-          const name = p.getDisplayName(l10n.familyWord);
+          const name = p.getDisplayName(t.familyWord);
           return (
             <ListItem key={p.familyId} sx={{ gap: '12px' }}>
               <FamilyAvatar imageUrl={p.familyAvatarUrl} name={name} size="small" />
@@ -63,10 +65,11 @@ export function ChatTitleBar({
   onStartCall: (type: CallType) => void;
 }) {
   const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   const layer = useCurrentLayer();
   const conversation = model.conversation;
-  const title = conversation?.getDisplayName(model.currentFamilyId, l10n.familyWord) ?? '';
-  const subtitle = getAppBarSubtitle(l10n, conversation, model.isOnline, model.lastSeenAt);
+  const title = conversation?.getDisplayName(model.currentFamilyId, t.familyWord) ?? '';
+  const subtitle = getAppBarSubtitle(l10n, t, conversation, model.isOnline, model.lastSeenAt);
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar sx={{ gap: '4px', px: '4px !important' }}>
@@ -102,27 +105,19 @@ export function ChatTitleBar({
           ) : null}
         </Box>
         {conversation !== null && conversation.type === 'group' ? (
-          <IconButton color="inherit" aria-label={l10n.chatParticipants} onClick={onShowParticipants}>
+          <IconButton color="inherit" aria-label={t.chatParticipants} onClick={onShowParticipants}>
             <Group />
           </IconButton>
         ) : null}
         {conversation !== null && conversation.type !== 'group' ? (
           <>
-            <Tooltip title={l10n.chatVoiceCall}>
-              <IconButton
-                color="inherit"
-                aria-label={l10n.chatVoiceCall}
-                onClick={() => onStartCall('audio')}
-              >
+            <Tooltip title={t.chatVoiceCall}>
+              <IconButton color="inherit" aria-label={t.chatVoiceCall} onClick={() => onStartCall('audio')}>
                 <Phone />
               </IconButton>
             </Tooltip>
-            <Tooltip title={l10n.chatVideoCall}>
-              <IconButton
-                color="inherit"
-                aria-label={l10n.chatVideoCall}
-                onClick={() => onStartCall('video')}
-              >
+            <Tooltip title={t.chatVideoCall}>
+              <IconButton color="inherit" aria-label={t.chatVideoCall} onClick={() => onStartCall('video')}>
                 <Videocam />
               </IconButton>
             </Tooltip>
@@ -130,7 +125,7 @@ export function ChatTitleBar({
         ) : null}
         {conversation !== null ? (
           <ButtonBase
-            aria-label={l10n.chatOpenProfile}
+            aria-label={t.chatOpenProfile}
             onClick={onOpenProfile}
             sx={{ borderRadius: '50%', mx: '4px', width: 36, height: 36, overflow: 'visible' }}
           >

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
@@ -9,6 +10,7 @@ import type { Conversation } from '../../models/conversation';
 import { MessageStatus } from '../../models/messenger-enums';
 import { DeliveryStatusIcon } from '../../widgets/delivery-status-icon';
 import { conversationPreview, showsDeliveryTicks } from './messages-tab-state';
+import { messengerTexts } from '../../messenger-texts';
 
 const PRIMARY_BLUE = '#5C9CE6';
 const GREY = '#9E9E9E';
@@ -29,8 +31,9 @@ export function ConversationTile({
   onTap: () => void;
 }) {
   const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   const theme = useTheme();
-  const name = conversation.getDisplayName(currentFamilyId ?? '', l10n.familyWord);
+  const name = conversation.getDisplayName(currentFamilyId ?? '', t.familyWord);
   const unread = conversation.unreadCount >= 1;
   const time = conversation.lastMessageAt;
   const ticks = showsDeliveryTicks(conversation, currentFamilyId, typing);
@@ -86,7 +89,7 @@ export function ConversationTile({
               sx={{ flex: 1, fontSize: 14, fontStyle: 'italic', color: PRIMARY_BLUE }}
               noWrap
             >
-              {l10n.typingShort}
+              {t.typingShort}
             </Typography>
           ) : (
             <Typography
@@ -101,7 +104,7 @@ export function ConversationTile({
               }}
               noWrap
             >
-              {conversationPreview(conversation, l10n)}
+              {conversationPreview(conversation, t)}
             </Typography>
           )}
           {unread ? (

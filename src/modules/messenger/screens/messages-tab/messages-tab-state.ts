@@ -1,6 +1,6 @@
 import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
 import type { WebSocketStatus } from '../../../../core/websocket/websocket-service';
-import type { MessengerTexts } from '../../../../l10n/texts/messenger';
+import type { MessengerTexts } from '../../messenger-texts';
 import type { JsonObject } from '../../../../shared/models/json';
 import type { Unsubscribe } from '../../../../shared/utils/broadcast-stream';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';

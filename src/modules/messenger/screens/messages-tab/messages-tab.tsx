@@ -10,7 +10,7 @@ import { Virtuoso } from 'react-virtuoso';
 import type { AppRouter } from '../../../../config/app-router';
 import { useNavigator } from '../../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../../core/onboarding/tutorials';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
 import { PullToRefresh } from '../../../../shared/widgets/pull-to-refresh';
@@ -21,6 +21,7 @@ import type { Conversation } from '../../models/conversation';
 import { NewConversationScreen } from '../new-conversation/new-conversation-screen';
 import { ConversationTile } from './conversation-tile';
 import { MessagesTabState } from './messages-tab-state';
+import { messengerTexts } from '../../messenger-texts';
 
 export interface MessagesTabProps {
   router: AppRouter;
@@ -47,8 +48,8 @@ export function MessagesTab({
   selectedConversationId = null,
   showAppBar,
 }: MessagesTabProps) {
-  const l10n = useL10n();
-  const texts = useLatest(l10n);
+  const t = useAreaTexts(messengerTexts);
+  const texts = useLatest(t);
   const navigator = useNavigator();
   const snackBars = useSnackBarMessenger();
   const { services } = router;
@@ -108,8 +109,8 @@ export function MessagesTab({
     body = (
       <EmptyStateWidget
         icon={<ChatBubbleOutline />}
-        title={l10n.noConversationsYet}
-        actionLabel={l10n.startChatting}
+        title={t.noConversationsYet}
+        actionLabel={t.startChatting}
         onAction={openNewConversation}
       />
     );
@@ -143,11 +144,11 @@ export function MessagesTab({
         <AppBar position="static" elevation={0}>
           <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
             <Typography variant="titleLarge" component="h1">
-              {l10n.messagesTitle}
+              {t.messagesTitle}
             </Typography>
             <IconButton
               {...tutorial.target('newChat')}
-              aria-label={l10n.newConversationTitle}
+              aria-label={t.newConversationTitle}
               onClick={openNewConversation}
               sx={{ position: 'absolute', right: 8, color: '#5C9CE6', '& svg': { fontSize: 26 } }}
             >

@@ -21,6 +21,7 @@ import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { AppRouter } from '../../../../config/app-router';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
+import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { useLongPress } from '../../../../shared/utils/use-long-press';
 import { useModel } from '../../../../shared/utils/use-model';
@@ -31,6 +32,7 @@ import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-prog
 import type { Family } from '../../../family/models/family';
 import { GroupNameDialog } from './group-name-dialog';
 import { NewConversationState } from './new-conversation-state';
+import { messengerTexts } from '../../messenger-texts';
 
 const PRIMARY_BLUE = '#5C9CE6';
 
@@ -45,6 +47,7 @@ export function NewConversationScreen({
   currentUserId: string | null;
 }) {
   const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   const layer = useCurrentLayer();
   const rootNavigator = useRootNavigator();
   const snackBars = useSnackBarMessenger();
@@ -81,14 +84,14 @@ export function NewConversationScreen({
             <ArrowBack />
           </IconButton>
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1, ml: 1 }} noWrap>
-            {l10n.newConversationTitle}
+            {t.newConversationTitle}
           </Typography>
           {selectedCount >= 2 ? (
-            <Tooltip title={l10n.newConversationCreateGroup}>
+            <Tooltip title={t.newConversationCreateGroup}>
               <span>
                 <IconButton
                   color="inherit"
-                  aria-label={l10n.newConversationCreateGroup}
+                  aria-label={t.newConversationCreateGroup}
                   disabled={model.isSending}
                   onClick={() => void model.createGroupChat()}
                 >
@@ -104,8 +107,8 @@ export function NewConversationScreen({
           fullWidth
           value={model.searchText}
           onChange={(e) => model.onSearchChanged(e.target.value)}
-          placeholder={l10n.newConversationSearchHint}
-          inputProps={{ 'aria-label': l10n.newConversationSearchHint }}
+          placeholder={t.newConversationSearchHint}
+          inputProps={{ 'aria-label': t.newConversationSearchHint }}
           startAdornment={
             <InputAdornment position="start">
               <Search />
@@ -136,10 +139,10 @@ export function NewConversationScreen({
         >
           <InfoOutlined sx={{ color: PRIMARY_BLUE, fontSize: 20 }} />
           <Typography sx={{ flex: 1, fontSize: 14 }}>
-            {l10n.newConversationSelectedForGroup(selectedCount)}
+            {t.newConversationSelectedForGroup(selectedCount)}
           </Typography>
           <Button size="small" onClick={() => model.resetSelection()}>
-            {l10n.newConversationResetSelection}
+            {t.newConversationResetSelection}
           </Button>
         </Box>
       ) : null}
@@ -161,7 +164,7 @@ export function NewConversationScreen({
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: '8px' }}>
               <VelmoraLoadingIndicator />
               <Box sx={{ height: 16 }} />
-              <Typography variant="bodyMedium">{l10n.newConversationSending}</Typography>
+              <Typography variant="bodyMedium">{t.newConversationSending}</Typography>
             </Box>
           </VelmoraCard>
         </Box>
@@ -171,7 +174,7 @@ export function NewConversationScreen({
 }
 
 function FamiliesList({ model }: { model: NewConversationState }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   if (model.isLoading) return <VelmoraLoadingIndicator />;
   if (model.shownFamilies.length === 0) {
     return (
@@ -186,7 +189,7 @@ function FamiliesList({ model }: { model: NewConversationState }) {
       >
         <PeopleOutline sx={{ fontSize: 64, color: '#9E9E9E' }} />
         <Box sx={{ height: 16 }} />
-        <Typography variant="bodyLarge">{l10n.newConversationNoFamilies}</Typography>
+        <Typography variant="bodyLarge">{t.newConversationNoFamilies}</Typography>
       </Box>
     );
   }
@@ -218,10 +221,10 @@ function FamilyRow({
   onTap: () => void;
   onLongPress: () => void;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(messengerTexts);
   const theme = useTheme();
   const press = useLongPress(onLongPress, onTap);
-  const name = family.getDisplayName(l10n.familyWord);
+  const name = family.getDisplayName(t.familyWord);
   return (
     <Box sx={{ px: '16px' }}>
       <ListItemButton

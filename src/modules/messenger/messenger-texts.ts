@@ -1,3 +1,5 @@
+import type { AreaTextSets } from '../../l10n/area-texts';
+
 /** Texts of the messages tab, the new-conversation screen and the chat. */
 export interface MessengerTexts {
   messagesTitle: string;
@@ -42,7 +44,7 @@ export interface MessengerTexts {
   chatOpenProfile: string;
 }
 
-export const messengerEn: MessengerTexts = {
+const messengerEn: MessengerTexts = {
   messagesTitle: 'Messages',
   noConversationsYet: 'No conversations yet',
   startChatting: 'Start Chatting',
@@ -85,7 +87,7 @@ export const messengerEn: MessengerTexts = {
   chatOpenProfile: 'Open profile',
 };
 
-export const messengerRu: MessengerTexts = {
+const messengerRu: MessengerTexts = {
   messagesTitle: 'Сообщения',
   noConversationsYet: 'Пока нет сообщений',
   startChatting: 'Начать общение',
@@ -127,3 +129,5 @@ export const messengerRu: MessengerTexts = {
   chatRecordVideoNote: 'Видеосообщение',
   chatOpenProfile: 'Открыть профиль',
 };
+
+export const messengerTexts: AreaTextSets<MessengerTexts> = { en: messengerEn, ru: messengerRu };
