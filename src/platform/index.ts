@@ -11,6 +11,7 @@ import {
   type LocalNotifications,
 } from './local-notifications';
 import { DeviceMediaPicker, FakeMediaPicker, type MediaPicker } from './media';
+import { DeviceOutsideBrowser, FakeOutsideBrowser, type OutsideBrowser } from './outside-browser';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
 import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
 import { DeviceShare, FakeShare, type SharePlatform } from './share';
@@ -34,6 +35,7 @@ export interface Platform {
   deviceInfo: DeviceInfo;
   media: MediaPicker;
   share: SharePlatform;
+  outsideBrowser: OutsideBrowser;
 }
 
 /** What the platform needs of the build settings. */
@@ -59,6 +61,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     deviceInfo: new CapacitorDeviceInfo(),
     media: new DeviceMediaPicker(),
     share: new DeviceShare(),
+    outsideBrowser: new DeviceOutsideBrowser(),
   };
 }
 
@@ -76,6 +79,7 @@ export interface FakePlatform extends Platform {
   deviceInfo: FakeDeviceInfo;
   media: FakeMediaPicker;
   share: FakeShare;
+  outsideBrowser: FakeOutsideBrowser;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -93,5 +97,6 @@ export function createFakePlatform(): FakePlatform {
     deviceInfo: new FakeDeviceInfo(),
     media: new FakeMediaPicker(),
     share: new FakeShare(),
+    outsideBrowser: new FakeOutsideBrowser(),
   };
 }
