@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import type { AppRouter } from '../app-router';
 
-const MessagesTab = lazy(() =>
-  import('../../modules/messenger/screens/messages-tab/messages-tab').then((m) => ({
-    default: m.MessagesTab,
+const MessagesTabPage = lazy(() =>
+  import('../../modules/messenger/screens/messages-tab/messages-tab-page').then((m) => ({
+    default: m.MessagesTabPage,
   })),
 );
 
@@ -12,11 +12,10 @@ export function MessagesTabRoute({ router }: { router: AppRouter }) {
   const account = router.services.authService.currentUser;
   return (
     <Suspense fallback={null}>
-      <MessagesTab
+      <MessagesTabPage
         router={router}
         currentFamilyId={account?.currentFamilyId ?? null}
         currentUserId={account?.id ?? null}
-        showAppBar
       />
     </Suspense>
   );

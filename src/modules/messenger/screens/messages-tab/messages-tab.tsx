@@ -5,11 +5,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { AppRouter } from '../../../../config/app-router';
 import { useNavigator } from '../../../../core/navigation/navigator-view';
-import { useTutorial } from '../../../../core/onboarding/tutorials';
+import { type TutorialPresenter, useTutorial } from '../../../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
@@ -18,13 +17,23 @@ import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets
 import { EmptyStateWidget, ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import type { Conversation } from '../../models/conversation';
-import { NewConversationScreen } from '../new-conversation/new-conversation-screen';
 import { ConversationTile } from './conversation-tile';
-import { MessagesTabState } from './messages-tab-state';
+import { type MessagesTabDeps, type MessagesTabMessenger, MessagesTabState } from './messages-tab-state';
 import { messengerTexts } from '../../messenger-texts';
 
+/** What the tab uses: the messenger, the connection state, the tutorials, and the pages it opens. */
+export interface MessagesTabServices {
+  readonly messengerService: MessagesTabMessenger;
+  readonly socket: MessagesTabDeps['socket'];
+  readonly tutorials: TutorialPresenter;
+  /** The chat page of a conversation. */
+  chatPage(conversationId: string): ReactNode;
+  /** The new-conversation page. */
+  newConversationPage(): ReactNode;
+}
+
 export interface MessagesTabProps {
-  router: AppRouter;
+  services: MessagesTabServices;
   currentFamilyId: string | null;
   currentUserId: string | null;
   /** Given: a tapped row is handed here instead of opening the chat. */
@@ -40,9 +49,8 @@ const TUTORIAL_TARGETS = { chatList: 'chatList', newChat: 'newChat' } as const;
 
 /** The family's conversations, newest first, live; the way into a chat and into a new one. */
 export function MessagesTab({
-  router,
+  services,
   currentFamilyId,
-  currentUserId,
   onConversationSelected,
   onNewConversation,
   selectedConversationId = null,
@@ -52,14 +60,13 @@ export function MessagesTab({
   const texts = useLatest(t);
   const navigator = useNavigator();
   const snackBars = useSnackBarMessenger();
-  const { services } = router;
   const tutorial = useTutorial(services.tutorials, 'messages', TUTORIAL_TARGETS);
   const latestTutorial = useLatest(tutorial);
   const model = useModel(
     () =>
       new MessagesTabState({
         messengerService: services.messengerService,
-        socket: services.webSocketService,
+        socket: services.socket,
         currentFamilyId,
         texts: () => texts.current,
         askTutorial: () => latestTutorial.current.ask(),
@@ -73,12 +80,7 @@ export function MessagesTab({
       return;
     }
     if (currentFamilyId === null) return;
-    const page = router.rootScreens.chat(router, {
-      conversationId: conversation.id,
-      familyId: currentFamilyId,
-      userId: currentUserId,
-    });
-    void navigator.push(page).then(() => model.loadConversations());
+    void navigator.push(services.chatPage(conversation.id)).then(() => model.loadConversations());
   };
 
   const openNewConversation = () => {
@@ -90,18 +92,10 @@ export function MessagesTab({
       onNewConversation();
       return;
     }
-    void navigator
-      .push(
-        <NewConversationScreen
-          router={router}
-          currentFamilyId={currentFamilyId}
-          currentUserId={currentUserId}
-        />,
-      )
-      .then(() => model.loadConversations());
+    void navigator.push(services.newConversationPage()).then(() => model.loadConversations());
   };
 
-  let body: React.ReactNode;
+  let body: ReactNode;
   if (model.isLoading) body = <VelmoraLoadingIndicator />;
   else if (model.errorMessage !== null)
     body = <ErrorStateWidget message={model.errorMessage} onRetry={() => void model.loadConversations()} />;
