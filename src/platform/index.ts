@@ -3,6 +3,7 @@ import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from './audio
 import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
 import { type AppLinks, CapacitorAppLinks, FakeAppLinks } from './app-links';
 import { type BrowserTab, CapacitorBrowserTab, FakeBrowserTab } from './browser-tab';
+import { type Clipboard, DeviceClipboard, FakeClipboard } from './clipboard';
 import { type CloudMessaging, createCloudMessaging, FakeCloudMessaging } from './cloud-messaging';
 import { CapacitorDeviceInfo, type DeviceInfo, FakeDeviceInfo } from './device-info';
 import {
@@ -34,6 +35,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   deviceInfo: DeviceInfo;
   media: MediaPicker;
+  clipboard: Clipboard;
   share: SharePlatform;
   outsideBrowser: OutsideBrowser;
 }
@@ -60,6 +62,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     localNotifications: createLocalNotifications(),
     deviceInfo: new CapacitorDeviceInfo(),
     media: new DeviceMediaPicker(),
+    clipboard: new DeviceClipboard(),
     share: new DeviceShare(),
     outsideBrowser: new DeviceOutsideBrowser(),
   };
@@ -78,6 +81,7 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   deviceInfo: FakeDeviceInfo;
   media: FakeMediaPicker;
+  clipboard: FakeClipboard;
   share: FakeShare;
   outsideBrowser: FakeOutsideBrowser;
 }
@@ -96,6 +100,7 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     deviceInfo: new FakeDeviceInfo(),
     media: new FakeMediaPicker(),
+    clipboard: new FakeClipboard(),
     share: new FakeShare(),
     outsideBrowser: new FakeOutsideBrowser(),
   };
