@@ -285,6 +285,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // time line in white at 70 %; the dark look's green passes.
     reason: 'text on the own bubble green the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="sender-name"]',
+    background: '#ffffff',
+    // Group chats name each sender in one of eight fixed colours picked by the family id, on the white
+    // bubble; the lighter ones (amber, orange, green, pink, teal) read at 1.6-4.4:1.
+    reason: 'the fixed sender-name palette on white bubbles',
+  },
 ];
 
 interface Finding {
