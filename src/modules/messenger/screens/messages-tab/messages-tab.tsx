@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useNavigator } from '../../../../core/navigation/navigator-view';
 import { type TutorialPresenter, useTutorial } from '../../../../core/onboarding/tutorials';
@@ -73,6 +73,7 @@ export function MessagesTab({
       }),
   );
   useEffect(() => model.initState(), [model]);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   const openChat = (conversation: Conversation) => {
     if (onConversationSelected) {
@@ -110,22 +111,24 @@ export function MessagesTab({
     );
   else
     body = (
-      <Box {...tutorial.target('chatList')} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <Virtuoso
-          style={{ flex: 1 }}
-          data={model.conversations}
-          computeItemKey={(_, c) => c.id}
-          components={{ Header: ListGap, Footer: ListGap }}
-          itemContent={(_, conversation) => (
-            <ConversationTile
-              conversation={conversation}
-              currentFamilyId={currentFamilyId}
-              typing={model.typingUsers.has(conversation.id)}
-              selected={selectedConversationId === conversation.id}
-              onTap={() => openChat(conversation)}
-            />
-          )}
-        />
+      <Box {...tutorial.target('chatList')} sx={{ py: '8px' }}>
+        {scroller ? (
+          <Virtuoso
+            customScrollParent={scroller}
+            data={model.conversations}
+            initialItemCount={Math.min(model.conversations.length, 12)}
+            computeItemKey={(_, c) => c.id}
+            itemContent={(_, conversation) => (
+              <ConversationTile
+                conversation={conversation}
+                currentFamilyId={currentFamilyId}
+                typing={model.typingUsers.has(conversation.id)}
+                selected={selectedConversationId === conversation.id}
+                onTap={() => openChat(conversation)}
+              />
+            )}
+          />
+        ) : null}
       </Box>
     );
 
@@ -151,11 +154,9 @@ export function MessagesTab({
           </Toolbar>
         </AppBar>
       ) : null}
-      <PullToRefresh onRefresh={() => model.loadConversations()}>{body}</PullToRefresh>
+      <PullToRefresh onRefresh={() => model.loadConversations()} scrollerRef={setScroller}>
+        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      </PullToRefresh>
     </Box>
   );
-}
-
-function ListGap() {
-  return <Box sx={{ height: 8 }} />;
 }
