@@ -115,7 +115,8 @@ test('an open chat shows what was sent while its socket was down, once the socke
     text: 'While you were away',
   });
   expect(sent.status).toBe(201);
-  await expect(page.getByText('While you were away')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('While you were away')).toHaveCount(1);
+  const caughtUp = page.getByTestId('message-text').getByText('While you were away');
+  await expect(caughtUp).toBeVisible({ timeout: 20_000 });
+  await expect(caughtUp).toHaveCount(1);
   await page.context().close();
 });

@@ -3,6 +3,7 @@ import { AppLocalizationsEn, AppLocalizationsRu } from '../../l10n/app-localizat
 import { areaTexts } from '../../l10n/area-texts';
 import { DateTime } from '../../shared/models/date-time';
 import {
+  emojiPanelPlacement,
   getAppBarSubtitle,
   getSenderColor,
   insertEmojiAtCursor,
@@ -113,5 +114,16 @@ describe('insertEmojiAtCursor', () => {
       text: expected,
       selection: { start: cursor, end: cursor },
     });
+  });
+});
+
+describe('emojiPanelPlacement', () => {
+  it.each([
+    [699, true, false, 'bottom'],
+    [700, true, false, 'side'],
+    [1280, true, true, 'none'],
+    [390, false, false, 'none'],
+  ] as const)('a body %i px wide, panel open %s, selecting %s: %s', (width, open, selecting, placement) => {
+    expect(emojiPanelPlacement(width, open, selecting)).toBe(placement);
   });
 });

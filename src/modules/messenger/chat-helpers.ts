@@ -124,3 +124,16 @@ export function typingAddress(
   const own = conversation.participants.find((p) => p.familyId === currentFamilyId);
   return { recipients, ownName: own ? own.familyName : null };
 }
+
+/** The chat body from this width on holds the emoji panel at its side. */
+export const SIDE_PANEL_MIN_WIDTH = 700;
+
+/** Where the emoji panel goes for the chat body's own width (not the window's). */
+export function emojiPanelPlacement(
+  bodyWidth: number,
+  showEmojiPanel: boolean,
+  isSelectionMode: boolean,
+): 'side' | 'bottom' | 'none' {
+  if (!showEmojiPanel || isSelectionMode) return 'none';
+  return bodyWidth >= SIDE_PANEL_MIN_WIDTH ? 'side' : 'bottom';
+}

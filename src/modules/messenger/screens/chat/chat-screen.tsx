@@ -13,13 +13,11 @@ import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { PhotoSourceBottomSheet } from '../../../../shared/widgets/photo-source-sheet';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import type { ConversationParticipant } from '../../models/conversation-participant';
+import { emojiPanelPlacement } from '../../chat-helpers';
 import { ChatComposer, EmojiSidePanel } from './chat-composer';
 import { ChatScreenState } from './chat-screen-state';
 import { ChatTimeline } from './chat-timeline';
 import { type CallType, ChatTitleBar, ParticipantsSheet } from './chat-title-bar';
-
-/** The chat body from this width on holds the emoji panel at its side. */
-export const SIDE_PANEL_MIN_WIDTH = 700;
 
 export interface ChatScreenProps {
   router: AppRouter;
@@ -93,7 +91,7 @@ export function ChatScreen({
   );
   useEffect(() => model.initState(), [model]);
   const [bodyRef, bodyWidth] = useWidth();
-  const sidePanel = bodyWidth >= SIDE_PANEL_MIN_WIDTH && !model.isSelectionMode && model.showEmojiPanel;
+  const sidePanel = emojiPanelPlacement(bodyWidth, model.showEmojiPanel, model.isSelectionMode) === 'side';
 
   const showParticipants = () => {
     const conversation = model.conversation;
