@@ -14,6 +14,7 @@ import {
 } from '../../../../shared/widgets/velmora-progress';
 import { shouldShowDateSeparator } from '../../chat-helpers';
 import type { Message } from '../../models/message';
+import { CentredNotice } from '../../widgets/centred-notice';
 import { MessageBubble } from '../../widgets/message-bubble';
 import type { ChatScreenState } from './chat-screen-state';
 import { messengerTexts } from '../../messenger-texts';
@@ -117,20 +118,11 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
   if (model.isLoading) return <VelmoraLoadingIndicator />;
   if (messages.length === 0) {
     return (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ChatBubbleOutline sx={{ fontSize: 64, color: alpha(theme.palette.text.primary, 0.25) }} />
-        <Typography variant="bodyLarge" sx={{ mt: 2, color: theme.palette.text.secondary }}>
-          {t.chatNoMessagesYet}
-        </Typography>
-      </Box>
+      <CentredNotice
+        icon={<ChatBubbleOutline sx={{ fontSize: 64, color: alpha(theme.palette.text.primary, 0.25) }} />}
+        text={t.chatNoMessagesYet}
+        textColor={theme.palette.text.secondary}
+      />
     );
   }
 

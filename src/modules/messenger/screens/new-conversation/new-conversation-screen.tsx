@@ -30,6 +30,7 @@ import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets
 import { VelmoraCard } from '../../../../shared/widgets/velmora-card';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import type { Family } from '../../../family/models/family';
+import { CentredNotice } from '../../widgets/centred-notice';
 import { GroupNameDialog } from './group-name-dialog';
 import { NewConversationState } from './new-conversation-state';
 import { messengerTexts } from '../../messenger-texts';
@@ -178,19 +179,10 @@ function FamiliesList({ model }: { model: NewConversationState }) {
   if (model.isLoading) return <VelmoraLoadingIndicator />;
   if (model.shownFamilies.length === 0) {
     return (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <PeopleOutline sx={{ fontSize: 64, color: '#9E9E9E' }} />
-        <Box sx={{ height: 16 }} />
-        <Typography variant="bodyLarge">{t.newConversationNoFamilies}</Typography>
-      </Box>
+      <CentredNotice
+        icon={<PeopleOutline sx={{ fontSize: 64, color: '#9E9E9E' }} />}
+        text={t.newConversationNoFamilies}
+      />
     );
   }
   return (
