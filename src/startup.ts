@@ -223,10 +223,12 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     },
     badgeRefresh,
     tabChange: new TabChangeNotifier(),
-    tutorials: deps.tutorials ?? new RecordingTutorialPresenter(),
+    tutorials: deps.tutorials ?? new RecordingTutorialPresenter(platform.preferences),
     pendingNavigation,
     pushNotificationService,
     oauthSignIn,
+    themeProvider,
+    localeProvider,
     siteUrl: settings.siteUrl,
   };
 

@@ -14,6 +14,7 @@ import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboar
 import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
 import { type PinTexts, pinEn, pinRu } from './texts/pin';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
+import { type ProfileTexts, profileEn, profileRu } from './texts/profile';
 import { type CompletionTexts, completionEn, completionRu } from './texts/profile-completion';
 import { type SettingsTexts, settingsEn, settingsRu } from './texts/settings';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
@@ -34,6 +35,7 @@ export interface AppLocalizations
     PasswordResetTexts,
     PinTexts,
     PluralTexts,
+    ProfileTexts,
     CompletionTexts,
     SettingsTexts,
     ShellTexts {
@@ -54,6 +56,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...passwordResetEn,
   ...pinEn,
   ...pluralsEn,
+  ...profileEn,
   ...completionEn,
   ...settingsEn,
   ...shellEn,
@@ -73,6 +76,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...passwordResetRu,
   ...pinRu,
   ...pluralsRu,
+  ...profileRu,
   ...completionRu,
   ...settingsRu,
   ...shellRu,

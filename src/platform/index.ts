@@ -1,6 +1,7 @@
 import { type AnalyticsPlatform, FakeAnalyticsPlatform, UnconfiguredAnalyticsPlatform } from './analytics';
 import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from './audio-playback';
 import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
+import { type AppInfo, DeviceAppInfo, FakeAppInfo } from './app-info';
 import { type AppLinks, CapacitorAppLinks, FakeAppLinks } from './app-links';
 import { type BrowserTab, CapacitorBrowserTab, FakeBrowserTab } from './browser-tab';
 import { type CloudMessaging, createCloudMessaging, FakeCloudMessaging } from './cloud-messaging';
@@ -11,6 +12,7 @@ import {
   type LocalNotifications,
 } from './local-notifications';
 import { DeviceMediaPicker, FakeMediaPicker, type MediaPicker } from './media';
+import { DeviceOutsideBrowser, FakeOutsideBrowser, type OutsideBrowser } from './outside-browser';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
 import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
 import { DeviceShare, FakeShare, type SharePlatform } from './share';
@@ -34,6 +36,8 @@ export interface Platform {
   deviceInfo: DeviceInfo;
   media: MediaPicker;
   share: SharePlatform;
+  appInfo: AppInfo;
+  outsideBrowser: OutsideBrowser;
 }
 
 /** What the platform needs of the build settings. */
@@ -59,6 +63,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     deviceInfo: new CapacitorDeviceInfo(),
     media: new DeviceMediaPicker(),
     share: new DeviceShare(),
+    appInfo: new DeviceAppInfo(),
+    outsideBrowser: new DeviceOutsideBrowser(),
   };
 }
 
@@ -76,6 +82,8 @@ export interface FakePlatform extends Platform {
   deviceInfo: FakeDeviceInfo;
   media: FakeMediaPicker;
   share: FakeShare;
+  appInfo: FakeAppInfo;
+  outsideBrowser: FakeOutsideBrowser;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -93,5 +101,7 @@ export function createFakePlatform(): FakePlatform {
     deviceInfo: new FakeDeviceInfo(),
     media: new FakeMediaPicker(),
     share: new FakeShare(),
+    appInfo: new FakeAppInfo(),
+    outsideBrowser: new FakeOutsideBrowser(),
   };
 }

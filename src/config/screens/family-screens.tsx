@@ -7,7 +7,7 @@ import type { AppRouter } from '../app-router';
 /** The family area's screens that other areas open: members, member profile, friends, public profile. */
 export interface FamilyScreens {
   /** The family's members list, opened from the profile tab's count line. */
-  membersList(router: AppRouter, args: { family: Family }): ReactNode;
+  membersList(router: AppRouter, args: { family: Family; currentFamilyName?: string }): ReactNode;
   /** The member editor: edits `member`, or adds one when it is absent. */
   memberEditor(
     router: AppRouter,
@@ -16,6 +16,8 @@ export interface FamilyScreens {
       member?: FamilyMember;
       existingMembers: readonly FamilyMember[];
       onSaved: () => void;
+      /** The acting family's name as shown (with the family word when it asks for it). */
+      currentFamilyName?: string;
     },
   ): ReactNode;
   /** A member's profile page within the family `familyId`. */

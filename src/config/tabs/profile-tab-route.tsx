@@ -1,17 +1,15 @@
 import { lazy, Suspense } from 'react';
-import { useL10n } from '../../l10n/l10n-context';
 import type { AppRouter } from '../app-router';
 
-const ProfileSettingsEntry = lazy(() =>
-  import('../../modules/settings/screens/settings-entry').then((m) => ({ default: m.ProfileSettingsEntry })),
+const ProfileTab = lazy(() =>
+  import('../../screens/profile-tab/profile-tab').then((m) => ({ default: m.ProfileTab })),
 );
 
-/** The profile tab's first page in the tab shell: for now the ways into the settings screens. */
+/** The profile tab's first page in the tab shell; its code loads on the tab's first visit. */
 export function ProfileTabRoute({ router }: { router: AppRouter }) {
-  const l10n = useL10n();
   return (
     <Suspense fallback={null}>
-      <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />
+      <ProfileTab router={router} />
     </Suspense>
   );
 }

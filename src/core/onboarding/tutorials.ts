@@ -1,4 +1,15 @@
 import { useEffect, useMemo } from 'react';
+import type { Preferences } from '../../platform/preferences';
+
+/** Every seen tutorial is kept as a preference under this prefix and its id. */
+export const TUTORIAL_SEEN_PREFIX = 'onboarding_seen_';
+
+/** Forgets every tutorial already seen, so each shows again on its next chance. */
+export async function forgetSeenTutorials(preferences: Preferences | null): Promise<void> {
+  if (!preferences) return;
+  const keys = await preferences.keys();
+  await Promise.all(keys.filter((k) => k.startsWith(TUTORIAL_SEEN_PREFIX)).map((k) => preferences.remove(k)));
+}
 
 /**
  * What a screen with a first-visit tutorial asks: its tutorial id and, per step name, the key of the
@@ -28,6 +39,9 @@ export class RecordingTutorialPresenter implements TutorialPresenter {
   readonly dismissed: string[] = [];
   resets = 0;
 
+  /** The preferences where seen tutorials are kept; none means there is nothing to forget. */
+  constructor(private readonly preferences: Preferences | null = null) {}
+
   showTutorialIfNeeded(request: TutorialRequest): void {
     this.requests.push(request);
   }
@@ -38,6 +52,7 @@ export class RecordingTutorialPresenter implements TutorialPresenter {
 
   async resetAll(): Promise<void> {
     this.resets += 1;
+    await forgetSeenTutorials(this.preferences);
   }
 }
 
