@@ -37,7 +37,7 @@ test('tree privacy for selected friend families is saved', async ({ page }) => {
 test('a changed PIN is the one the next cold start asks for', async ({ page }) => {
   await openProfile(page, 'petrov@velmora.test');
   await page.getByRole('button', { name: /^Безопасность/ }).click();
-  await page.getByText('Изменить PIN').click();
+  await page.getByRole('button', { name: 'Изменить PIN', exact: true }).click();
   const typeOn = async (sheet: string, pin: string) => {
     const dialog = page.getByRole('dialog', { name: sheet });
     await expect(dialog).toBeVisible();
@@ -109,14 +109,16 @@ async function shoot(
   const back = page.getByRole('button', { name: en ? 'Back' : 'Назад' });
 
   await page.getByRole('button', { name: en ? /^Security/ : /^Безопасность/ }).click();
-  await expect(page.getByText(en ? 'Change PIN' : 'Изменить PIN')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: en ? 'Change PIN' : 'Изменить PIN', exact: true }),
+  ).toBeVisible();
   await page.screenshot({ path: name('security') });
   await page.getByText(en ? 'Change Password' : 'Изменить пароль').click();
   await page.getByRole('button', { name: en ? 'Save' : 'Сохранить' }).click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: name('password-sheet') });
   await page.keyboard.press('Escape');
-  await page.getByText(en ? 'Change PIN' : 'Изменить PIN').click();
+  await page.getByRole('button', { name: en ? 'Change PIN' : 'Изменить PIN', exact: true }).click();
   await expect(page.getByRole('dialog', { name: en ? 'Enter PIN' : 'Введите PIN' })).toBeVisible();
   for (const digit of '9999') await page.getByRole('button', { name: digit, exact: true }).click();
   await expect(page.getByText(/PIN/).last()).toBeVisible();
