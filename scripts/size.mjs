@@ -18,6 +18,9 @@ for (const file of files) {
 }
 console.log(`First-screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
 if (total > BUDGET_KB * 1024) {
-  console.error('The first-screen JavaScript is over its budget.');
+  console.error(
+    'The first-screen JavaScript is over its budget. Keep screen code behind lazy() imports, and put the texts ' +
+      'of lazily loaded screens in their area sets (src/l10n/area-texts.ts, useAreaTexts), not in AppLocalizations.',
+  );
   process.exit(1);
 }

@@ -55,9 +55,12 @@ export function AppRoot({ themeProvider, localeProvider, rootNavigator, messenge
                 } as React.CSSProperties
               }
             >
-              <NavigatorView navigator={rootNavigator} isRoot>
-                {children}
-              </NavigatorView>
+              {/* The routed content, whatever layer of it shows, is the page's one main landmark. */}
+              <main style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+                <NavigatorView navigator={rootNavigator} isRoot>
+                  {children}
+                </NavigatorView>
+              </main>
             </div>
           </SnackBarProvider>
         </LocalizationProvider>

@@ -272,6 +272,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
 
   const backButtons = new BackButtonDispatcher(rootNavigator);
   backButtons.onCodePopped = () => started.location.reassert();
+  backButtons.onStepBack = () => started.location.back();
+  started.location.backSteps = backButtons;
   backButtons.attach(platform.lifecycle);
   // Pages pushed on a tab's stack own history entries too, so back closes them inside the app.
   for (const branch of started.branchNavigators) backButtons.track(branch);

@@ -66,6 +66,7 @@ function makeRouter(start = '/', knobs: Partial<Knobs> = {}) {
       completeRegistrationWithTokens: async (access: string, refresh: string) => {
         k.calls.push(`register:${access}:${refresh}`);
         if (k.registrationFails) throw new Error('refused');
+        k.signedIn = true;
       },
     },
     localAuthService: {
@@ -160,6 +161,26 @@ describe('AppRouter', () => {
     expect(router.location.state.path).toBe('/login');
     router.go('/feed');
     expect(router.location.state.path).toBe('/');
+  });
+
+  it.each([
+    // [location, signed in, stored session, where it lands]
+    ['/setup-pin', false, false, '/login'],
+    ['/pin-auth', false, false, '/login'],
+    ['/onboarding', false, false, '/login'],
+    ['/feed', false, false, '/login'],
+    ['/profile?tab=1', false, false, '/login'],
+    ['/setup-pin', false, true, '/'],
+    ['/messages', false, true, '/'],
+    ['/setup-pin', true, false, '/setup-pin'],
+    ['/onboarding', true, false, '/onboarding'],
+    ['/register', false, false, '/register'],
+    ['/chat/c1', false, false, '/chat/login'],
+  ])('opened directly, %s (account %s, stored session %s) lands on %s', (start, signedIn, hasToken, path) => {
+    const { router } = makeRouter(start, { signedIn, hasToken });
+    expect(router.location.state.path).toBe(path);
+    router.go(start);
+    expect(router.location.state.path).toBe(path);
   });
 
   it('the chat window needs an account, and the PIN step when a PIN is set', async () => {

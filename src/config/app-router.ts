@@ -38,6 +38,9 @@ export interface SplashDecision {
 /** "Is the screen that started this still shown?" — navigation after a wait checks it first. */
 export type StillShown = () => boolean;
 
+/** The steps of a signed-in account before the tabs; nobody else may open them. */
+const ACCOUNT_STEPS: ReadonlySet<string> = new Set(['/setup-pin', '/pin-auth', '/onboarding']);
+
 /** The pause between opening a tab and laying a screen over it. */
 const PUSH_AFTER_TAB_MS = 300;
 
@@ -91,15 +94,22 @@ export class AppRouter {
   /**
    * The PIN step cannot be skipped: while the flag is clear, a tab location (or the chat window when
    * a PIN is set) goes to the splash screen, which decides the way in. A tab location is kept as a
-   * pending navigation, so it opens after the PIN step.
+   * pending navigation, so it opens after the PIN step. A visitor without an account (and without a
+   * stored session the splash could restore) goes to the sign-in from the PIN and set-up steps and
+   * from the tabs: a browser's address bar reaches every location.
    */
   private guard(state: RouteState): string | null {
     if (this.authenticated) return null;
+    const signedOut =
+      this.services.authService.currentUser === null && !this.services.apiClient.hasAccessToken;
     if (tabIndexOf(state.path) >= 0) {
       void this.services.pendingNavigation.save(
         new PendingNavigation(PendingNavigationType.appLink, { path: state.location }),
       );
-      return '/';
+      return signedOut ? '/login' : '/';
+    }
+    if (ACCOUNT_STEPS.has(state.path) && this.services.authService.currentUser === null) {
+      return signedOut ? '/login' : '/';
     }
     if (this.pinConfigured && isChatConversationPath(state.path)) return '/';
     return null;

@@ -107,8 +107,13 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     { path: '/setup-pin', build: () => <SetupPinRoute router={router} /> },
     { path: '/pin-auth', build: () => <PinAuthRoute router={router} /> },
     { path: '/login', build: () => <LoginRoute router={router} /> },
-    { path: '/register', build: () => <RegisterRoute router={router} /> },
-    { path: '/check-email', build: (state) => <CheckEmailRoute router={router} extra={state.extra} /> },
+    // The screens whose back arrow leads to the sign-in; the browser's back does the same there.
+    { path: '/register', backTo: '/login', build: () => <RegisterRoute router={router} /> },
+    {
+      path: '/check-email',
+      backTo: '/login',
+      build: (state) => <CheckEmailRoute router={router} extra={state.extra} />,
+    },
     {
       path: '/onboarding',
       build: () => (
@@ -125,6 +130,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     },
     {
       path: '/forgot-password',
+      backTo: '/login',
       build: () => (
         <Suspense fallback={null}>
           <ForgotPasswordRoute router={router} />
@@ -133,6 +139,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     },
     {
       path: '/reset-password',
+      backTo: '/login',
       build: (state) => (
         <Suspense fallback={null}>
           <ResetPasswordRoute router={router} email={state.extra} />

@@ -1,6 +1,11 @@
 /**
- * The text set of the active language. Each area adds its texts as an interface in `texts/` with an
+ * The text set of the active language, loaded with the first screen: the sign-in, the PIN, the shell,
+ * the kit and the texts several areas share. Each adds its texts as an interface in `texts/` with an
  * English and a Russian object; both sets must give every text, so a missing one fails the build.
+ *
+ * Texts of a screen area that loads lazily (a tab, a screen opened from another) do not go here: they
+ * would grow the first screen's JavaScript. They live in the area's own set (`useAreaTexts` in
+ * `area-texts.ts`), imported only by that area's code, so they load with its screens.
  */
 import { type AuthTexts, authEn, authRu } from './texts/auth';
 import { type CommentsTexts, commentsEn, commentsRu } from './texts/comments';

@@ -189,7 +189,7 @@ describe('ApiClient requests', () => {
     await vi.runAllTimersAsync();
     expect(await result).toMatchObject({
       isSuccess: false,
-      error: 'Ошибка сети: TypeError: fetch failed',
+      error: 'Ошибка сети: нет связи с сервером',
       statusCode: null,
     });
     expect(transport.sent).toHaveLength(4);
@@ -206,19 +206,93 @@ describe('ApiClient requests', () => {
     await vi.advanceTimersByTimeAsync(62_999);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect((await result).error).toMatch(/^Ошибка сети: .*15 s/);
+    expect((await result).error).toBe('Ошибка сети: сервер не ответил вовремя');
     expect(transport.sent.every((r) => r.signal?.aborted)).toBe(true);
   });
 
-  it('a body that cannot be encoded fails like the network, never throws', async () => {
-    const { client } = makeClient();
-    const cyclic: Record<string, unknown> = {};
-    cyclic.self = cyclic;
-    const result = client.post('/x', cyclic as never);
+  it.each<[string, () => Promise<{ error: string | null }>, string]>([
+    [
+      'fetch finds no server',
+      () => failing('POST /x', new TypeError('Failed to fetch')).client.post('/x', {}),
+      'Ошибка сети: нет связи с сервером',
+    ],
+    [
+      'the request is aborted',
+      () => failing('GET /x', named('AbortError', 'The operation was aborted.')).client.get('/x'),
+      'Ошибка сети: нет связи с сервером',
+    ],
+    [
+      'every attempt hangs',
+      () => failing('GET /x', 'hang').client.get('/x'),
+      'Ошибка сети: сервер не ответил вовремя',
+    ],
+    [
+      'the body cannot be encoded',
+      () => {
+        const cyclic: Record<string, unknown> = {};
+        cyclic.self = cyclic;
+        return makeClient().client.post('/x', cyclic as never);
+      },
+      'Ошибка сети: не удалось составить запрос',
+    ],
+    [
+      'the address is not one',
+      () => clientAt('api.velmora.test').get('/x'),
+      'Ошибка сети: неверный адрес сервера',
+    ],
+    [
+      'an upload finds no server',
+      () =>
+        failing('POST /up', new TypeError('Failed to fetch')).client.uploadFile(
+          '/up',
+          new Uint8Array(1),
+          'a.jpg',
+        ),
+      'Ошибка загрузки: нет связи с сервером',
+    ],
+    [
+      'an upload times out',
+      () =>
+        failing('POST /up', named('TimeoutError', 'Upload timed out')).client.uploadFile(
+          '/up',
+          new Uint8Array(1),
+          'a.jpg',
+        ),
+      'Ошибка загрузки: сервер не ответил вовремя',
+    ],
+    [
+      'an upload address is not one',
+      () => clientAt('').uploadFile('/up', new Uint8Array(1), 'a.jpg'),
+      'Ошибка загрузки: неверный адрес сервера',
+    ],
+  ])('when %s the failure reads plainly, never naming the error', async (_case, run, text) => {
+    const result = run();
     await vi.runAllTimersAsync();
-    expect((await result).error).toMatch(/^Ошибка сети: /);
+    const { error } = await result;
+    expect(error).toBe(text);
+    expect(error).not.toMatch(/Error|fetch|Exception/);
   });
 });
+
+/** A failure as the platform raises it, with its own name. */
+const named = (name: string, message: string) => Object.assign(new Error(message), { name });
+
+/** A client whose every attempt at one request fails the same way. */
+function failing(request: string, failure: Error | 'hang') {
+  const made = makeClient();
+  made.transport.on(request, failure, failure, failure, failure);
+  return made;
+}
+
+function clientAt(baseUrl: string): ApiClient {
+  return new ApiClient({
+    baseUrl,
+    transport: new FakeTransport(),
+    secureStorage: new FakeSecureStorage(),
+    preferences: new FakePreferences(),
+    onSessionExpired: () => {},
+  });
+}
 
 describe('ApiClient token refresh', () => {
   const tokens = (access: string, refresh?: string) =>
@@ -489,7 +563,7 @@ describe('ApiClient uploads', () => {
     expect(transport.sent).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     expect(await result).toMatchObject({
-      error: 'Ошибка загрузки: TypeError: fetch failed',
+      error: 'Ошибка загрузки: нет связи с сервером',
       statusCode: null,
     });
     expect(transport.sent).toHaveLength(3);

@@ -8,6 +8,7 @@ import { AnalyticsService } from '../analytics/analytics-service';
 import { ApiResponse } from './api-response';
 import type { HttpApi, UploadProgress } from './http-api';
 import type { HttpMethod, HttpReply, HttpTransport } from './http-transport';
+import { type AttemptStage, noReplyReason } from './failure-reasons';
 import { uploadFileWithProgress } from './multipart-upload';
 import { TokenStore } from './token-store';
 import { mapReply, parseBody } from './reply-mapping';
@@ -176,6 +177,7 @@ export class ApiClient implements HttpApi {
     await this.tokens.ensureLoaded();
     let url = `${this.baseUrl}${path}`;
     let reply: HttpReply;
+    let stage: AttemptStage = 'address';
     try {
       url = new URL(url).toString();
       debugLog(
@@ -183,13 +185,15 @@ export class ApiClient implements HttpApi {
           (retryCount >= 1 ? ` (retry ${retryCount})` : '') +
           (verb === 'GET' && isRetryAfterRefresh ? ' (after refresh)' : ''),
       );
+      stage = 'body';
       const text = body === undefined ? undefined : JSON.stringify(body);
+      stage = 'send';
       reply = await this.sendLimited(method, url, this.headers(), text);
     } catch (error) {
       if (retryCount >= MAX_PASS_RETRIES) {
         if (verb === 'GET')
           debugLog(`GET ${redactUrl(path)} failed after ${MAX_PASS_RETRIES} retries: ${String(error)}`);
-        return ApiResponse.error(`Ошибка сети: ${String(error)}`);
+        return ApiResponse.error(`Ошибка сети: ${noReplyReason(stage, error)}`);
       }
       const wait = (retryCount + 1) * 500;
       debugLog(
@@ -224,9 +228,12 @@ export class ApiClient implements HttpApi {
     const again = (n: number) => this.uploadFile(path, bytes, fileName, onProgress, n);
     let url = `${this.baseUrl}${path}`;
     let reply: HttpReply;
+    let stage: AttemptStage = 'send';
     try {
       await this.tokens.ensureLoaded();
+      stage = 'address';
       url = new URL(url).toString();
+      stage = 'send';
       debugLog(`UPLOAD ${redactUrl(url)}${retryCount >= 1 ? ` (retry ${retryCount})` : ''}`);
       const headers: Record<string, string> = {};
       if (this.tokens.accessToken !== null) headers.Authorization = `Bearer ${this.tokens.accessToken}`;
@@ -234,7 +241,7 @@ export class ApiClient implements HttpApi {
     } catch (error) {
       if (retryCount >= MAX_UPLOAD_RETRIES) {
         debugLog(`Upload error after retries: ${String(error)}`);
-        return ApiResponse.error(`Ошибка загрузки: ${String(error)}`);
+        return ApiResponse.error(`Ошибка загрузки: ${noReplyReason(stage, error)}`);
       }
       const wait = (retryCount + 1) * 500;
       debugLog(`Сетевая ошибка UPLOAD, повтор через ${wait}мс...`);

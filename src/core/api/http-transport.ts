@@ -94,7 +94,7 @@ function xhrUpload(request: HttpRequest, onProgress: SendProgress): Promise<Http
     };
     xhr.onerror = () => reject(new Error(`Upload to ${request.url.split('?')[0]} failed: no connection`));
     xhr.onabort = () => reject(new Error('Upload aborted'));
-    xhr.ontimeout = () => reject(new Error('Upload timed out'));
+    xhr.ontimeout = () => reject(new DOMException('Upload timed out', 'TimeoutError'));
     request.signal?.addEventListener('abort', () => xhr.abort());
     const body = request.body;
     xhr.send(body === undefined ? null : typeof body === 'string' ? body : new Uint8Array(body));

@@ -3,6 +3,7 @@ import type { ImageSourceType, MediaPicker, PickedImage, PickLimits } from '../.
 import { AppException } from '../../shared/models/app-exception';
 import { debugLog } from '../../shared/utils/debug-log';
 import { errorText } from '../../shared/utils/errors';
+import { NoReplyReason } from '../api/failure-reasons';
 import type { HttpApi, UploadProgress } from '../api/http-api';
 
 export type { ImageSourceType, PickedImage } from '../../platform/media';
@@ -16,6 +17,18 @@ export class MediaException extends AppException {
   constructor(message: string, code: MediaErrorCode) {
     super('MediaException', message, code);
   }
+}
+
+const UPLOAD_FAILED = 'Ошибка загрузки';
+
+/**
+ * What went wrong, for a screen whose own text already says the upload failed: an upload failure
+ * without its "Ошибка загрузки: " start, so the words are not said twice.
+ */
+export function mediaFailureReason(error: MediaException): string {
+  if (error.code !== 'upload_failed' || !error.message.startsWith(UPLOAD_FAILED)) return error.message;
+  const rest = error.message.slice(UPLOAD_FAILED.length).replace(/^:\s*/, '');
+  return rest || 'Неизвестная ошибка';
 }
 
 export type AvatarType = 'user' | 'family' | 'member';
@@ -185,16 +198,15 @@ export class MediaService {
       );
     } catch (error) {
       debugLog(`Upload avatar error: ${errorText(error)}`);
-      throw new MediaException(`Ошибка загрузки: ${errorText(error)}`, 'upload_failed');
+      throw new MediaException(`${UPLOAD_FAILED}: ${NoReplyReason.noConnection}`, 'upload_failed');
     }
     if (!response.isSuccess || response.data === null) {
-      throw new MediaException(response.error || 'Ошибка загрузки', 'upload_failed');
+      throw new MediaException(response.error || UPLOAD_FAILED, 'upload_failed');
     }
     const url = response.data.url;
     if (typeof url !== 'string') {
-      const error = new Error('the reply has no "url" text');
-      debugLog(`Upload avatar error: ${errorText(error)}`);
-      throw new MediaException(`Ошибка загрузки: ${errorText(error)}`, 'upload_failed');
+      debugLog('Upload avatar error: the reply has no "url" text');
+      throw new MediaException(`${UPLOAD_FAILED}: ответ сервера без адреса файла`, 'upload_failed');
     }
     debugLog(`Avatar uploaded to server: ${url}`);
     return { url };

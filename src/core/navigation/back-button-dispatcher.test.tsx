@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BackButtonDispatcher } from './back-button-dispatcher';
+import { LocationRouter, type RouteDef } from './location-router';
 import { NavigatorController } from './navigator';
 
 /**
@@ -12,9 +13,17 @@ class SteppingHistory extends EventTarget {
   private pending: number[] = [];
   private counter = 0;
 
+  /** The address of the current entry, as the router reads it. */
+  get location(): { pathname: string; search: string } {
+    return { pathname: this.entries[this.index] ?? '/', search: '' };
+  }
+
   pushState(): void {
     this.entries = [...this.entries.slice(0, this.index + 1), `layer ${++this.counter}`];
     this.index = this.entries.length - 1;
+  }
+  replaceState(_data: unknown, _unused: string, url?: string): void {
+    if (url !== undefined) this.entries[this.index] = url;
   }
   back(): void {
     this.pending.push(this.index - 1);
@@ -66,5 +75,81 @@ describe('BackButtonDispatcher', () => {
     history.settle();
     expect(history.index).toBe(1);
     expect(root.entries).toHaveLength(1);
+  });
+});
+
+describe('screens with a back arrow in the browser history', () => {
+  const routes: RouteDef[] = [
+    { path: '/login', build: () => 'login' },
+    { path: '/register', backTo: '/login', build: () => 'register' },
+    { path: '/check-email', backTo: '/login', build: () => 'code' },
+    { path: '/onboarding', build: () => 'setup' },
+  ];
+
+  function app() {
+    const root = new NavigatorController('root');
+    const history = new SteppingHistory();
+    history.entries = ['/login'];
+    const location = new LocationRouter(routes, history);
+    const dispatcher = new BackButtonDispatcher(root, history, history);
+    dispatcher.onCodePopped = () => location.reassert();
+    dispatcher.onStepBack = () => location.back();
+    dispatcher.attach();
+    location.backSteps = dispatcher;
+    const browserBack = () => {
+      history.back();
+      history.settle();
+    };
+    return { root, history, location, browserBack };
+  }
+
+  it.each([
+    ['registration', ['/register']],
+    ['registration then the mailed code', ['/register', '/check-email']],
+  ])('back from %s returns to the sign-in, and the next back leaves the site', (_name, path) => {
+    const { history, location, browserBack } = app();
+    for (const p of path) location.go(p);
+    expect(history.entries).toEqual(['/login', path.at(-1)]);
+    browserBack();
+    expect(location.state.path).toBe('/login');
+    expect(history.entries[history.index]).toBe('/login');
+    expect(history.index).toBe(0);
+  });
+
+  it("the arrow drops the screen's entry, so the history holds no stale sign-in", () => {
+    const { history, location } = app();
+    location.go('/register');
+    location.go('/login');
+    history.settle();
+    expect(history.index).toBe(0);
+    expect(history.entries[0]).toBe('/login');
+    location.go('/register');
+    location.go('/onboarding');
+    history.settle();
+    expect(history.index).toBe(0);
+    expect(history.entries[0]).toBe('/onboarding');
+  });
+
+  it('a layer over the screen closes first; the next back goes where the arrow leads', () => {
+    const { root, location, browserBack } = app();
+    location.go('/register');
+    void root.showModalBottomSheet(<div />);
+    browserBack();
+    expect(root.entries).toHaveLength(0);
+    expect(location.state.path).toBe('/register');
+    browserBack();
+    expect(location.state.path).toBe('/login');
+  });
+
+  it('a screen left while a layer was still open leaves an entry that only rewrites the address', () => {
+    const { root, history, location, browserBack } = app();
+    location.go('/register');
+    void root.showDialog(<div />);
+    location.go('/onboarding');
+    root.pop();
+    history.settle();
+    browserBack();
+    expect(location.state.path).toBe('/onboarding');
+    expect(history.entries[history.index]).toBe('/onboarding');
   });
 });

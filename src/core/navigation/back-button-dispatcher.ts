@@ -1,13 +1,21 @@
 import type { AppLifecycle } from '../../platform/lifecycle';
+import type { BackSteps } from './location-router';
 import type { NavigatorController } from './navigator';
 
 const MARK = 'velmoraLayer';
+const STEP_MARK = 'velmoraStep';
 
 /**
  * Connects the browser's back and Android's back button to the navigators: each open layer owns one
  * history entry, so the browser's back closes the top-most layer before it changes the location.
+ * A screen with a back arrow owns one entry under its layers: the browser's back there does what
+ * the arrow does (Android's back button is not routed through the history for it).
  */
-export class BackButtonDispatcher {
+export class BackButtonDispatcher implements BackSteps {
+  /** Whether the current screen's entry (over the earlier screen's) is in the history. */
+  private stepEntry = false;
+  /** A step entry asked for while a code-closed layer's step back was on its way. */
+  private deferredStep = false;
   private ownEntries = 0;
   private ignorePops = 0;
   /** Layers opened while a code-closed layer's step back was still on its way: pushed after it. */
@@ -31,6 +39,9 @@ export class BackButtonDispatcher {
    */
   onCodePopped: (() => void) | null = null;
 
+  /** The browser's back on a screen with a back arrow (the router goes where the arrow leads). */
+  onStepBack: (() => void) | null = null;
+
   attach(lifecycle?: AppLifecycle): void {
     const onPop = () => {
       if (this.ignorePops > 0) {
@@ -42,7 +53,15 @@ export class BackButtonDispatcher {
       if (this.ownEntries > 0) {
         this.ownEntries -= 1;
         this.root.handleBack(true);
+        return;
       }
+      if (this.stepEntry) {
+        this.stepEntry = false;
+        this.onStepBack?.();
+        return;
+      }
+      // A step entry left behind (or one stepped forward to): the address shows the current screen again.
+      this.onCodePopped?.();
     };
     this.target.addEventListener('popstate', onPop);
     this.detach.push(() => this.target.removeEventListener('popstate', onPop));
@@ -82,7 +101,36 @@ export class BackButtonDispatcher {
     };
   }
 
+  enterStep(): void {
+    if (this.stepEntry || this.deferredStep) return;
+    if (this.ignorePops > 0) this.deferredStep = true;
+    else this.pushStep();
+  }
+
+  leaveStep(): void {
+    if (this.deferredStep) {
+      this.deferredStep = false;
+      return;
+    }
+    if (!this.stepEntry) return;
+    this.stepEntry = false;
+    // The entry is dropped only when nothing lies above it; otherwise a later back over it just
+    // writes the current address again.
+    if (this.ownEntries > 0 || this.ignorePops > 0 || this.deferredPushes > 0) return;
+    this.ignorePops += 1;
+    this.history.back();
+  }
+
+  private pushStep(): void {
+    this.stepEntry = true;
+    this.history.pushState({ [STEP_MARK]: true }, '');
+  }
+
   private pushDeferred(): void {
+    if (this.deferredStep) {
+      this.deferredStep = false;
+      this.pushStep();
+    }
     for (; this.deferredPushes > 0; this.deferredPushes--) this.history.pushState({ [MARK]: true }, '');
   }
 

@@ -89,8 +89,8 @@ describe('LoginFormModel', () => {
     ['the server text', ScriptedApi.fail('Неверный email или пароль', 400), 'Неверный email или пароль'],
     [
       'the network text',
-      ScriptedApi.fail('Ошибка сети: TypeError: Failed to fetch', null),
-      'Ошибка сети: TypeError: Failed to fetch',
+      ScriptedApi.fail('Ошибка сети: нет связи с сервером', null),
+      'Ошибка сети: нет связи с сервером',
     ],
     ['the generic text for a reply it cannot read', ScriptedApi.ok({ access_token: 1 }), null],
   ])('a failed sign-in shows %s', async (_, reply, text) => {

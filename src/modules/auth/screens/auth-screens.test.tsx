@@ -126,11 +126,11 @@ describe('RegisterScreen', () => {
   }
 
   it('a server that is down shows the network text and the form keeps what was typed', async () => {
-    api.on('POST /auth/register', ScriptedApi.fail('Ошибка сети: TypeError: Failed to fetch', null));
+    api.on('POST /auth/register', ScriptedApi.fail('Ошибка сети: нет связи с сервером', null));
     const callbacks = renderRegister();
     const user = await fillIn();
     await user.click(screen.getByRole('button', { name: 'Create Account' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Ошибка сети: TypeError: Failed to fetch');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Ошибка сети: нет связи с сервером');
     expect(field('Email')).toHaveValue('anna@velmora.test');
     expect(field('Password')).toHaveValue('secret1');
     expect(field('Confirm Password')).toHaveValue('secret1');

@@ -249,6 +249,30 @@ describe('FamilySetupModel photo', () => {
       text: 'Error uploading photo: Файл повреждён',
     },
     {
+      name: 'no connection to the server',
+      arrange: (s: ReturnType<typeof setUp>) => {
+        s.api.on(
+          'POST /upload/avatar/families/f1',
+          ScriptedApi.fail('Ошибка загрузки: нет связи с сервером', null),
+        );
+      },
+      text: 'Error uploading photo: нет связи с сервером',
+    },
+    {
+      name: 'a success without the address',
+      arrange: (s: ReturnType<typeof setUp>) => {
+        s.api.on('POST /upload/avatar/families/f1', ScriptedApi.ok({ path: 'x' }));
+      },
+      text: 'Error uploading photo: ответ сервера без адреса файла',
+    },
+    {
+      name: 'a success without a body',
+      arrange: (s: ReturnType<typeof setUp>) => {
+        s.api.on('POST /upload/avatar/families/f1', ScriptedApi.ok(null));
+      },
+      text: 'Error uploading photo: Неизвестная ошибка',
+    },
+    {
       name: 'avatar not set',
       arrange: (s: ReturnType<typeof setUp>) => {
         s.api.on('POST /upload/avatar/families/f1', ScriptedApi.ok({ url: 'https://x/new.jpg' }));

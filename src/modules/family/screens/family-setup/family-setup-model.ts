@@ -3,6 +3,7 @@ import { FamilyException } from '../../../../core/api/api-family-service';
 import {
   type ImageSourceType,
   MediaException,
+  mediaFailureReason,
   type MediaService,
 } from '../../../../core/media/media-service';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
@@ -226,7 +227,7 @@ export function uploadFailureText(error: unknown, l10n: AppLocalizations): strin
   if (error instanceof MediaException) {
     return error.code === 'file_too_large'
       ? l10n.familySetupImageTooLarge
-      : l10n.familySetupUploadError(error.message);
+      : l10n.familySetupUploadError(mediaFailureReason(error));
   }
   return l10n.familySetupUploadError(errorText(error));
 }
