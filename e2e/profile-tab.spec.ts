@@ -37,13 +37,12 @@ async function shootBothLooks(page: Page, name: string): Promise<void> {
 test('the tab shows a family with its jigsaw; the profile editor changes it for good', async ({ page }) => {
   const family = await makeFamily({ name: 'Орловы', members: MEMBERS });
   await openAsFamily(page, family);
-  const main = page.getByRole('main');
   await expect(page.getByRole('heading', { name: 'Профиль' })).toBeVisible();
   await expect(page.getByTestId('family-jigsaw')).toBeVisible();
   await expect(page.getByText('Орловы', { exact: true })).toBeVisible();
   await expect(page.getByTestId('member-count')).toHaveText('5 человек');
   await expect(page.getByRole('button', { name: 'Андрей Орлов' })).toContainText('Андрей');
-  await expect(main.getByText('Посты')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Посты: 0' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Наши альбомы/ })).toContainText('0 альбомов, 0 фото');
   await expect(page.getByRole('button', { name: /^Условия использования/ })).toBeVisible();
   await expect(page.getByTestId('app-version')).toHaveText(/^Velmora v\d+\.\d+\.\d+ \(\d+\)$/);
@@ -60,10 +59,14 @@ test('the tab shows a family with its jigsaw; the profile editor changes it for 
   await page.getByTestId('place-field').click();
   const map = page.getByTestId('map-view');
   await expect(map).toBeVisible();
+  await expect(page.locator('canvas.maplibregl-canvas')).toBeVisible();
   const box = await map.boundingBox();
   if (!box) throw new Error('the map has no box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(page.getByTestId('picked-address')).not.toBeEmpty();
+  // The map takes taps once its style has loaded.
+  await expect(async () => {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('picked-address')).not.toBeEmpty({ timeout: 1000 });
+  }).toPass();
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await expect(page.getByTestId('place-field')).not.toContainText('Нажмите для выбора на карте');
   await page.getByRole('button', { name: 'Кулинария' }).click();
@@ -138,7 +141,7 @@ test('theme, language, tutorials, the settings menu and a sign-out that keeps th
     page.getByText('Tutorials reset — they will appear when you visit screens again'),
   ).toBeVisible();
 
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('menu')).toBeVisible();
   await expectAccessible(page, 'settings menu');
   await page.getByRole('menuitem', { name: 'Notification Settings' }).click();
@@ -205,7 +208,7 @@ test('a failed families read shows the error state and creates nothing; a retry 
     return route.continue();
   });
   await openAsFamily(page, family);
-  await expect(page.getByText('Произошла непредвиденная ошибка')).toBeVisible();
+  await expect(page.getByTestId('error-state')).toContainText('Произошла непредвиденная ошибка');
   await expectAccessible(page, 'profile error state');
   expect(created).toBe(0);
   failing = false;

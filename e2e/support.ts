@@ -271,6 +271,13 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // surface.
     reason: 'error text in the red the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="app-version"]',
+    foreground: '#8e8f9a',
+    // The profile tab's version line is fixed as the muted grey #4A4A5A at 60 % opacity, a quiet footnote.
+    reason: 'the version line in the faded grey the design fixes',
+  },
 ];
 
 interface Finding {

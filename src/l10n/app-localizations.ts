@@ -19,7 +19,6 @@ import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboar
 import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
 import { type PinTexts, pinEn, pinRu } from './texts/pin';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
-import { type ProfileTexts, profileEn, profileRu } from './texts/profile';
 import { type CompletionTexts, completionEn, completionRu } from './texts/profile-completion';
 import { type SettingsTexts, settingsEn, settingsRu } from './texts/settings';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
@@ -40,7 +39,6 @@ export interface AppLocalizations
     PasswordResetTexts,
     PinTexts,
     PluralTexts,
-    ProfileTexts,
     CompletionTexts,
     SettingsTexts,
     ShellTexts {
@@ -61,7 +59,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...passwordResetEn,
   ...pinEn,
   ...pluralsEn,
-  ...profileEn,
   ...completionEn,
   ...settingsEn,
   ...shellEn,
@@ -81,7 +78,6 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...passwordResetRu,
   ...pinRu,
   ...pluralsRu,
-  ...profileRu,
   ...completionRu,
   ...settingsRu,
   ...shellRu,

@@ -1,6 +1,10 @@
+import type { AreaTextSets } from '../area-texts';
 import { fixed, pluralize } from '../plural';
 
-/** Texts of the profile tab (header, statistics, menu, account actions) and the family profile editor. */
+/**
+ * Texts of the profile tab (header, statistics, menu, account actions) and the family profile editor:
+ * an area set, loaded with those screens (read through `useAreaTexts(profileTexts)`).
+ */
 export interface ProfileTexts {
   profileTabTitle: string;
   profileTabLoading: string;
@@ -96,7 +100,7 @@ export interface ProfileTexts {
 
 const version = (versionText: string) => `Velmora v${versionText}`;
 
-export const profileEn: ProfileTexts = {
+const profileEn: ProfileTexts = {
   profileTabTitle: 'Profile',
   profileTabLoading: 'Loading...',
   profileTabUnexpectedError: 'An unexpected error occurred',
@@ -188,7 +192,7 @@ export const profileEn: ProfileTexts = {
   editFamilyProfileUploadError: 'Error uploading photo',
 };
 
-export const profileRu: ProfileTexts = {
+const profileRu: ProfileTexts = {
   profileTabTitle: 'Профиль',
   profileTabLoading: 'Загрузка...',
   profileTabUnexpectedError: 'Произошла непредвиденная ошибка',
@@ -280,3 +284,5 @@ export const profileRu: ProfileTexts = {
   editFamilyProfileImageTooLarge: 'Изображение слишком большое',
   editFamilyProfileUploadError: 'Ошибка загрузки фото',
 };
+
+export const profileTexts: AreaTextSets<ProfileTexts> = { en: profileEn, ru: profileRu };

@@ -1,6 +1,6 @@
 import { AuthException } from '../../core/api/api-auth-service';
 import type { ApiAuthService } from '../../core/api/api-auth-service';
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { ProfileTexts } from '../../l10n/texts/profile';
 import { ChangeNotifier } from '../../shared/utils/change-notifier';
 import { debugLog } from '../../shared/utils/debug-log';
 import { errorText } from '../../shared/utils/errors';
@@ -8,8 +8,8 @@ import { errorText } from '../../shared/utils/errors';
 export const DELETION_CODE_LENGTH = 6;
 
 /** What a failed account request shows: the account service's own message, else the generic text. */
-export function accountErrorText(error: unknown, l10n: AppLocalizations): string {
-  return error instanceof AuthException ? error.message : l10n.profileTabUnexpectedError;
+export function accountErrorText(error: unknown, t: ProfileTexts): string {
+  return error instanceof AuthException ? error.message : t.profileTabUnexpectedError;
 }
 
 export interface SignOutDeps {
@@ -41,7 +41,7 @@ export interface DeletionSheetDeps {
   closeSheet: () => void;
   /** Goes to the sign-in through the router (whatever is shown by then). */
   goToLogin: () => void;
-  texts: () => AppLocalizations;
+  texts: () => ProfileTexts;
 }
 
 /**

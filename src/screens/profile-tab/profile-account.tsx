@@ -10,7 +10,8 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useCurrentLayer } from '../../core/navigation/navigator-view';
-import { useL10n } from '../../l10n/l10n-context';
+import { useAreaTexts } from '../../l10n/area-texts';
+import { profileTexts } from '../../l10n/texts/profile';
 import { useChangeNotifier } from '../../shared/utils/change-notifier';
 import { useKeyboardInset } from '../../shared/utils/use-keyboard-inset';
 import { KitColors } from '../../shared/widgets/kit-colors';
@@ -23,12 +24,12 @@ const RED = KitColors.errorRed;
 
 /** The sign-out button and, under it, the red link that deletes the account. */
 export function AccountActions({ onSignOut, onDelete }: { onSignOut: () => void; onDelete: () => void }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   return (
     <>
       <Box sx={{ px: 2 }}>
         <VelmoraButton
-          text={l10n.profileTabSignOut}
+          text={t.profileTabSignOut}
           type="primary"
           size="medium"
           icon={<Logout />}
@@ -52,7 +53,7 @@ export function AccountActions({ onSignOut, onDelete }: { onSignOut: () => void;
         >
           <DeleteForever />
           <Typography component="span" sx={{ fontWeight: 600, color: RED }}>
-            {l10n.profileTabDeleteAccount}
+            {t.profileTabDeleteAccount}
           </Typography>
         </ButtonBase>
       </Box>
@@ -62,23 +63,23 @@ export function AccountActions({ onSignOut, onDelete }: { onSignOut: () => void;
 
 /** The question before an account deletion: true only for the red action. */
 export function DeleteAccountDialog() {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const layer = useCurrentLayer();
   return (
     <>
-      <DialogTitle sx={{ color: RED }}>{l10n.profileTabDeleteAccount}</DialogTitle>
+      <DialogTitle sx={{ color: RED }}>{t.profileTabDeleteAccount}</DialogTitle>
       <DialogContent>
         <Typography variant="bodyMedium" component="p">
-          {l10n.profileTabDeleteQuestion}
+          {t.profileTabDeleteQuestion}
         </Typography>
         <Typography variant="bodyMedium" component="p" sx={{ mt: '12px', color: RED, fontWeight: 700 }}>
-          {l10n.profileTabDeleteWarning}
+          {t.profileTabDeleteWarning}
         </Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => layer.close(false)}>{l10n.profileTabCancel}</Button>
+        <Button onClick={() => layer.close(false)}>{t.profileTabCancel}</Button>
         <Button onClick={() => layer.close(true)} sx={{ color: RED }}>
-          {l10n.profileTabDeleteAccount}
+          {t.profileTabDeleteAccount}
         </Button>
       </DialogActions>
     </>
@@ -94,15 +95,13 @@ export function DeletionCodeSheet({
   /** Makes the sheet's model, given the way to close this sheet. */
   create: (closeSheet: () => void) => DeletionSheetModel;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const layer = useCurrentLayer();
   const [model] = useState(() => create(() => layer.close()));
   useChangeNotifier(model);
   const keyboard = useKeyboardInset();
   return (
     <Box
-      role="dialog"
-      aria-label={l10n.profileTabDeletionCodeTitle}
       sx={{
         p: 3,
         pb: `${24 + keyboard}px`,
@@ -127,10 +126,10 @@ export function DeletionCodeSheet({
         <DeleteForever sx={{ fontSize: 40, color: RED }} />
       </Box>
       <Typography variant="titleLarge" component="h2" sx={{ mt: 2, fontWeight: 700, color: RED }}>
-        {l10n.profileTabDeletionCodeTitle}
+        {t.profileTabDeletionCodeTitle}
       </Typography>
       <Typography variant="bodyMedium" sx={{ mt: 1, color: KitColors.mutedGrey }}>
-        {l10n.profileTabDeletionCodeSent} {email}
+        {t.profileTabDeletionCodeSent} {email}
       </Typography>
       <Box sx={{ mt: 3, width: '100%' }}>
         <OtpInput
@@ -162,12 +161,12 @@ export function DeletionCodeSheet({
         {model.deleting ? (
           <VelmoraCircularProgress size={20} strokeWidth={2} color="#FFFFFF" />
         ) : (
-          l10n.profileTabDeleteAccount
+          t.profileTabDeleteAccount
         )}
       </Button>
       <Box sx={{ height: 16, width: '100%' }} />
       <VelmoraButton
-        text={l10n.profileTabCancel}
+        text={t.profileTabCancel}
         type="text"
         size="medium"
         fullWidth

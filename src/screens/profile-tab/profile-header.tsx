@@ -7,7 +7,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useL10n } from '../../l10n/l10n-context';
+import { useAreaTexts } from '../../l10n/area-texts';
+import { profileTexts } from '../../l10n/texts/profile';
 import type { Family } from '../../modules/family/models/family';
 import type { FamilyMember, Gender } from '../../modules/family/models/family-member';
 import { FamilyJigsaw } from '../../modules/family/widgets/family-jigsaw';
@@ -42,6 +43,7 @@ function MemberCell({ member, onTap }: { member: FamilyMember; onTap: () => void
       <Typography
         component="span"
         noWrap
+        data-member-name
         sx={{
           mt: '4px',
           maxWidth: '100%',
@@ -60,7 +62,7 @@ const EMPTY_CELL_COLORS: Record<Gender, string> = { male: '#90CAF9', female: '#F
 
 /** The add cell for a missing husband or wife. */
 function EmptyCell({ gender, onTap }: { gender: Gender; onTap: () => void }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const c = EMPTY_CELL_COLORS[gender];
   const Icon = gender === 'male' ? Male : Female;
   return (
@@ -111,7 +113,7 @@ function EmptyCell({ gender, onTap }: { gender: Gender; onTap: () => void }) {
         </Box>
       </Box>
       <Typography variant="bodySmall" component="span" sx={{ mt: '4px', color: c, fontWeight: 600 }}>
-        {l10n.profileTabAddMember}
+        {t.profileTabAddMember}
       </Typography>
     </ButtonBase>
   );
@@ -119,7 +121,7 @@ function EmptyCell({ gender, onTap }: { gender: Gender; onTap: () => void }) {
 
 /** The member count in blue, underlined; a tap opens the members list. */
 function MembersRow({ count, onTap, target }: { count: number; onTap: () => void; target: object }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const theme = useTheme();
   const s =
     typeof theme.typography.bodyMedium.fontSize === 'number' ? theme.typography.bodyMedium.fontSize : 14;
@@ -136,7 +138,7 @@ function MembersRow({ count, onTap, target }: { count: number; onTap: () => void
           </Box>
           <Box component="span" sx={{ fontSize: s + 2 }}>
             {' '}
-            {l10n.profileTabMemberCountWord(count)}
+            {t.profileTabMemberCountWord(count)}
           </Box>
         </Typography>
       </ButtonBase>
@@ -165,7 +167,7 @@ export function FamilyHeader({
   onEditProfile,
   membersTarget,
 }: FamilyHeaderProps) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const theme = useTheme();
   const hasMembers = members.length > 0;
   const titleLarge = theme.typography.titleLarge;
@@ -209,7 +211,7 @@ export function FamilyHeader({
               fontWeight: 700,
             }}
             spacing={8}
-            prefix={family.showFamilyPrefix ? l10n.profileTabFamilyWord : null}
+            prefix={family.showFamilyPrefix ? t.profileTabFamilyWord : null}
           />
         </Box>
       </Box>
@@ -234,7 +236,7 @@ export function FamilyHeader({
       ) : null}
       <Box sx={{ mt: 2 }}>
         <VelmoraButton
-          text={l10n.profileTabEditFamilyProfile}
+          text={t.profileTabEditFamilyProfile}
           type="primary"
           size="small"
           icon={<Edit />}

@@ -27,8 +27,10 @@ import Typography from '@mui/material/Typography';
 import type { ReactElement, ReactNode } from 'react';
 import { useCurrentLayer } from '../../core/navigation/navigator-view';
 import type { AppThemeMode } from '../../core/theme/theme-provider';
-import type { AppLanguage, AppLocalizations } from '../../l10n/app-localizations';
-import { useL10n } from '../../l10n/l10n-context';
+import type { AppLanguage } from '../../l10n/app-localizations';
+import type { ProfileTexts } from '../../l10n/texts/profile';
+import { useAreaTexts } from '../../l10n/area-texts';
+import { profileTexts } from '../../l10n/texts/profile';
 import { KitColors } from '../../shared/widgets/kit-colors';
 import { VelmoraCard, VelmoraListTile } from '../../shared/widgets/velmora-card';
 import type { ProfileCounts } from './profile-tab-model';
@@ -41,10 +43,10 @@ export const THEME_MODE_ICONS: Record<AppThemeMode, () => ReactElement> = {
   system: () => <BrightnessAuto />,
 };
 
-export function themeModeName(mode: AppThemeMode, l10n: AppLocalizations): string {
-  if (mode === 'light') return l10n.profileTabThemeLight;
-  if (mode === 'dark') return l10n.profileTabThemeDark;
-  return l10n.profileTabThemeSystem;
+export function themeModeName(mode: AppThemeMode, t: ProfileTexts): string {
+  if (mode === 'light') return t.profileTabThemeLight;
+  if (mode === 'dark') return t.profileTabThemeDark;
+  return t.profileTabThemeSystem;
 }
 
 /** A language by its own name in every interface language; another code shows as itself. */
@@ -108,17 +110,17 @@ export function StatsRow({
   onFriends: () => void;
   target: object;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   return (
     <Box {...target} sx={{ display: 'flex', gap: '12px', px: 2 }}>
       <Box sx={{ flex: 3, minWidth: 0 }}>
-        <StatCard icon={<GridView />} value={counts.posts} label={l10n.profileTabStatPosts} onTap={onPosts} />
+        <StatCard icon={<GridView />} value={counts.posts} label={t.profileTabStatPosts} onTap={onPosts} />
       </Box>
       <Box sx={{ flex: 5, minWidth: 0 }}>
         <StatCard
           icon={<CelebrationOutlined />}
           value={counts.events}
-          label={l10n.profileTabStatInvitations}
+          label={t.profileTabStatInvitations}
           onTap={onEvents}
         />
       </Box>
@@ -127,7 +129,7 @@ export function StatsRow({
           icon={<People />}
           value={counts.friends}
           suffix={requestsSuffix(counts.requests)}
-          label={l10n.profileTabStatFriends}
+          label={t.profileTabStatFriends}
           onTap={onFriends}
         />
       </Box>
@@ -164,7 +166,7 @@ export function MenuSection({
   language: string;
   albumsTarget: object;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const tiles: {
     title: string;
     subtitle: string;
@@ -174,100 +176,100 @@ export function MenuSection({
     target?: object;
   }[] = [
     {
-      title: l10n.profileTabAlbumsTitle,
-      subtitle: l10n.profileTabAlbumsSubtitle(counts.albums, counts.photos),
+      title: t.profileTabAlbumsTitle,
+      subtitle: t.profileTabAlbumsSubtitle(counts.albums, counts.photos),
       icon: <PhotoLibraryOutlined />,
       color: KitColors.accentBlue,
       onTap: actions.openAlbums,
       target: albumsTarget,
     },
     {
-      title: l10n.profileTabCalendarTitle,
-      subtitle: l10n.profileTabCalendarSubtitle,
+      title: t.profileTabCalendarTitle,
+      subtitle: t.profileTabCalendarSubtitle,
       icon: <CalendarMonthOutlined />,
       color: '#5A8FBF',
       onTap: actions.openCalendar,
     },
     {
-      title: l10n.profileTabCouchsurfingTitle,
-      subtitle: l10n.profileTabCouchsurfingSubtitle,
+      title: t.profileTabCouchsurfingTitle,
+      subtitle: t.profileTabCouchsurfingSubtitle,
       icon: <HotelOutlined />,
       color: '#5A9F68',
       onTap: actions.openCouchsurfing,
     },
     {
-      title: l10n.profileTabFamilyTreeTitle,
-      subtitle: l10n.profileTabFamilyTreeSubtitle,
+      title: t.profileTabFamilyTreeTitle,
+      subtitle: t.profileTabFamilyTreeSubtitle,
       icon: <AccountTreeOutlined />,
       color: '#8B5E3C',
       onTap: actions.openFamilyTree,
     },
     {
-      title: l10n.profileTabInviteTitle,
-      subtitle: l10n.profileTabInviteSubtitle,
+      title: t.profileTabInviteTitle,
+      subtitle: t.profileTabInviteSubtitle,
       icon: <PersonAddOutlined />,
       color: '#5C9CE6',
       onTap: actions.shareAppLink,
     },
     {
-      title: l10n.profileTabNotificationsTitle,
-      subtitle: l10n.profileTabNotificationsSubtitle,
+      title: t.profileTabNotificationsTitle,
+      subtitle: t.profileTabNotificationsSubtitle,
       icon: <NotificationsOutlined />,
       color: '#5A8FBF',
       onTap: actions.openNotificationSettings,
     },
     {
-      title: l10n.profileTabPrivacyTitle,
-      subtitle: l10n.profileTabPrivacySubtitle,
+      title: t.profileTabPrivacyTitle,
+      subtitle: t.profileTabPrivacySubtitle,
       icon: <LockOutline />,
       color: '#8B5E3C',
       onTap: actions.openPrivacySettings,
     },
     {
-      title: l10n.profileTabSecurityTitle,
-      subtitle: l10n.profileTabSecuritySubtitle,
+      title: t.profileTabSecurityTitle,
+      subtitle: t.profileTabSecuritySubtitle,
       icon: <SecurityOutlined />,
       color: '#D4A64A',
       onTap: actions.openSecuritySettings,
     },
     {
-      title: l10n.profileTabLanguageTitle,
+      title: t.profileTabLanguageTitle,
       subtitle: languageName(language),
       icon: <LanguageOutlined />,
       color: '#5C9CE6',
       onTap: actions.showLanguageDialog,
     },
     {
-      title: l10n.profileTabThemeTitle,
-      subtitle: themeModeName(themeMode, l10n),
+      title: t.profileTabThemeTitle,
+      subtitle: themeModeName(themeMode, t),
       icon: THEME_MODE_ICONS[themeMode](),
       color: '#8B5E3C',
       onTap: actions.showThemeDialog,
     },
     {
-      title: l10n.profileTabReplayTutorialsTitle,
-      subtitle: l10n.profileTabReplayTutorialsSubtitle,
+      title: t.profileTabReplayTutorialsTitle,
+      subtitle: t.profileTabReplayTutorialsSubtitle,
       icon: <LightbulbOutline />,
       color: '#D4A64A',
       onTap: actions.resetTutorials,
     },
     {
-      title: l10n.profileTabSupportTitle,
-      subtitle: l10n.profileTabSupportSubtitle,
+      title: t.profileTabSupportTitle,
+      subtitle: t.profileTabSupportSubtitle,
       icon: <FavoriteBorder />,
       color: '#D66B7E',
       onTap: () => actions.openSitePage('/donate'),
     },
     {
-      title: l10n.profileTabPrivacyPolicyTitle,
-      subtitle: l10n.profileTabPrivacyPolicySubtitle,
+      title: t.profileTabPrivacyPolicyTitle,
+      subtitle: t.profileTabPrivacyPolicySubtitle,
       icon: <DescriptionOutlined />,
       color: '#4A4A5A',
       onTap: () => actions.openSitePage('/privacy'),
     },
     {
-      title: l10n.profileTabTermsTitle,
-      subtitle: l10n.profileTabTermsSubtitle,
+      title: t.profileTabTermsTitle,
+      subtitle: t.profileTabTermsSubtitle,
       icon: <GavelOutlined />,
       color: '#4A4A5A',
       onTap: () => actions.openSitePage('/terms'),
@@ -292,25 +294,24 @@ export function MenuSection({
 
 /** The theme dialog: closes with the chosen mode (nothing when dismissed). */
 export function ThemeDialog({ current }: { current: AppThemeMode }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const layer = useCurrentLayer();
   const modes: AppThemeMode[] = ['light', 'dark', 'system'];
   return (
     <>
-      <DialogTitle>{l10n.profileTabSelectTheme}</DialogTitle>
-      <List sx={{ pb: 2 }}>
+      <DialogTitle>{t.profileTabSelectTheme}</DialogTitle>
+      <List component="div" sx={{ pb: 2 }}>
         {modes.map((mode) => {
           const chosen = mode === current;
           return (
             <ListItemButton
               key={mode}
-              selected={chosen}
               onClick={() => layer.close(mode)}
               sx={{ px: 3, gap: 2, color: chosen ? KitColors.accentBlue : undefined }}
             >
               <Box sx={{ display: 'flex' }}>{THEME_MODE_ICONS[mode]()}</Box>
               <Typography sx={{ flex: 1, fontWeight: chosen ? 700 : 400, color: 'inherit' }}>
-                {themeModeName(mode, l10n)}
+                {themeModeName(mode, t)}
               </Typography>
               {chosen ? <Check sx={{ color: KitColors.accentBlue }} /> : null}
             </ListItemButton>
@@ -323,17 +324,17 @@ export function ThemeDialog({ current }: { current: AppThemeMode }) {
 
 /** The language dialog: Russian then English; a tap answers the code and closes. */
 export function LanguageDialog({ current }: { current: string }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const layer = useCurrentLayer();
   const languages: AppLanguage[] = ['ru', 'en'];
   return (
     <>
-      <DialogTitle>{l10n.profileTabSelectLanguage}</DialogTitle>
-      <List dense sx={{ pb: 2 }}>
+      <DialogTitle>{t.profileTabSelectLanguage}</DialogTitle>
+      <List component="div" dense sx={{ pb: 2 }}>
         {languages.map((code) => (
           <ListItemButton
             key={code}
-            selected={code === current}
+           
             onClick={() => layer.close(code)}
             sx={{ px: 3 }}
           >

@@ -1,7 +1,8 @@
 import type { AppRouter } from '../../config/app-router';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import type { AppThemeMode } from '../../core/theme/theme-provider';
-import type { AppLanguage, AppLocalizations } from '../../l10n/app-localizations';
+import type { AppLanguage } from '../../l10n/app-localizations';
+import type { ProfileTexts } from '../../l10n/texts/profile';
 import type { FamilyMember } from '../../modules/family/models/family-member';
 import { openSettingsScreen, type SettingsScreenKind } from '../../modules/settings/screens/settings-entry';
 import { debugLog } from '../../shared/utils/debug-log';
@@ -20,7 +21,7 @@ import type { SettingsChoice } from './settings-menu';
 export const THEME_CHANGE_DELAY_MS = 100;
 
 export interface ProfileTabContext {
-  texts: () => AppLocalizations;
+  texts: () => ProfileTexts;
   stillShown: () => boolean;
   messenger: SnackBarMessenger;
 }
@@ -229,12 +230,12 @@ export class ProfileTabActions implements MenuActions {
   };
 
   signOut = async (): Promise<void> => {
-    const l10n = this.ctx.texts();
+    const t = this.ctx.texts();
     const yes = await showConfirmDialog(this.router.rootNavigator, {
-      title: l10n.profileTabSignOutTitle,
-      question: l10n.profileTabSignOutQuestion,
-      cancelLabel: l10n.profileTabCancel,
-      confirmLabel: l10n.profileTabSignOut,
+      title: t.profileTabSignOutTitle,
+      question: t.profileTabSignOutQuestion,
+      cancelLabel: t.profileTabCancel,
+      confirmLabel: t.profileTabSignOut,
     });
     if (!yes) return;
     await signOut({
@@ -269,7 +270,9 @@ export class ProfileTabActions implements MenuActions {
         goToLogin: () => this.router.go('/login'),
         texts: this.ctx.texts,
       });
-    await root.showModalBottomSheet(<DeletionCodeSheet email={email} create={create} />);
+    await root.showModalBottomSheet(<DeletionCodeSheet email={email} create={create} />, {
+      label: this.ctx.texts().profileTabDeletionCodeTitle,
+    });
     sheetOpen = false;
   };
 }

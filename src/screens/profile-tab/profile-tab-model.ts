@@ -3,7 +3,7 @@ import type { ApiAuthService } from '../../core/api/api-auth-service';
 import type { ApiFamilyService } from '../../core/api/api-family-service';
 import type { ApiFriendService } from '../../core/api/api-friend-service';
 import type { ApiPostService } from '../../core/api/api-post-service';
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { ProfileTexts } from '../../l10n/texts/profile';
 import type { ApiEventService } from '../../modules/events/services/api-event-service';
 import type { Family } from '../../modules/family/models/family';
 import type { FamilyMember } from '../../modules/family/models/family-member';
@@ -35,7 +35,7 @@ export interface ProfileTabDeps {
   postService: Pick<ApiPostService, 'getFamilyPosts'>;
   eventService: Pick<ApiEventService, 'getEvents'>;
   appInfo: AppInfo;
-  texts: () => AppLocalizations;
+  texts: () => ProfileTexts;
   stillShown: () => boolean;
   /** Leaves for the sign-in ("/login"). */
   goToLogin: () => void;

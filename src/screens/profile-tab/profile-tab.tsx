@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AppRouter } from '../../config/app-router';
 import { useTutorial } from '../../core/onboarding/tutorials';
-import { useL10n } from '../../l10n/l10n-context';
+import { useAreaTexts } from '../../l10n/area-texts';
+import { profileTexts } from '../../l10n/texts/profile';
 import { useChangeNotifier } from '../../shared/utils/change-notifier';
 import { useLatest } from '../../shared/utils/use-latest';
 import { useModel } from '../../shared/utils/use-model';
@@ -39,8 +40,8 @@ export const PROFILE_TUTORIAL_TARGETS = {
 
 /** The fifth tab: the signed-in account's family, its statistics, menu and account actions. */
 export function ProfileTab({ router }: { router: AppRouter }) {
-  const l10n = useL10n();
-  const texts = useLatest(l10n);
+  const t = useAreaTexts(profileTexts);
+  const texts = useLatest(t);
   const stillShown = useStillShown();
   const messenger = useSnackBarMessenger();
   const { services } = router;
@@ -83,11 +84,11 @@ export function ProfileTab({ router }: { router: AppRouter }) {
 
   const family = model.family;
   let body: React.ReactNode;
-  if (model.loading) body = <VelmoraLoadingIndicator message={l10n.profileTabLoading} />;
+  if (model.loading) body = <VelmoraLoadingIndicator message={t.profileTabLoading} />;
   else if (model.error !== null)
     body = <ErrorStateWidget message={model.error} onRetry={() => void model.loadFamily()} />;
   else if (!family)
-    body = <EmptyStateWidget title={l10n.profileTabNoFamily} icon={<FamilyRestroomOutlined />} />;
+    body = <EmptyStateWidget title={t.profileTabNoFamily} icon={<FamilyRestroomOutlined />} />;
   else
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', pt: 2 }}>
@@ -134,7 +135,7 @@ export function ProfileTab({ router }: { router: AppRouter }) {
             data-testid="app-version"
             sx={{ textAlign: 'center', color: '#4A4A5A', opacity: 0.6 }}
           >
-            {l10n.profileTabVersion(model.appVersionText)}
+            {t.profileTabVersion(model.appVersionText)}
           </Typography>
         ) : null}
         <Box sx={{ height: 32 }} />
@@ -148,13 +149,13 @@ export function ProfileTab({ router }: { router: AppRouter }) {
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1 }}>
-            {l10n.profileTabTitle}
+            {t.profileTabTitle}
           </Typography>
           <IconButton
             ref={settingsButton}
             color="inherit"
             edge="end"
-            aria-label={l10n.profileTabSettingsMenu}
+            aria-label={t.profileTabSettingsMenu}
             aria-haspopup="menu"
             onClick={() => setMenuOpen(true)}
             {...tutorial.target('settings')}

@@ -8,7 +8,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
 import type { AppThemeMode } from '../../core/theme/theme-provider';
-import { useL10n } from '../../l10n/l10n-context';
+import { useAreaTexts } from '../../l10n/area-texts';
+import { profileTexts } from '../../l10n/texts/profile';
 import { THEME_MODE_ICONS } from './profile-menu';
 
 export type SettingsChoice = 'theme' | 'language' | 'notifications' | 'privacy' | 'security';
@@ -27,13 +28,13 @@ export function SettingsMenu({
   onClose: () => void;
   onChoose: (choice: SettingsChoice) => void;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const entries: { value: SettingsChoice; icon: ReactNode; title: string }[] = [
-    { value: 'theme', icon: THEME_MODE_ICONS[themeMode](), title: l10n.profileTabThemeTitle },
-    { value: 'language', icon: <LanguageOutlined />, title: l10n.profileTabLanguageTitle },
-    { value: 'notifications', icon: <NotificationsOutlined />, title: l10n.profileTabNotificationsTitle },
-    { value: 'privacy', icon: <LockOutline />, title: l10n.profileTabPrivacyTitle },
-    { value: 'security', icon: <SecurityOutlined />, title: l10n.profileTabSecurityTitle },
+    { value: 'theme', icon: THEME_MODE_ICONS[themeMode](), title: t.profileTabThemeTitle },
+    { value: 'language', icon: <LanguageOutlined />, title: t.profileTabLanguageTitle },
+    { value: 'notifications', icon: <NotificationsOutlined />, title: t.profileTabNotificationsTitle },
+    { value: 'privacy', icon: <LockOutline />, title: t.profileTabPrivacyTitle },
+    { value: 'security', icon: <SecurityOutlined />, title: t.profileTabSecurityTitle },
   ];
   return (
     <Menu

@@ -149,6 +149,8 @@ function GrandparentsRow({
         py: '12px',
         display: 'flex',
         justifyContent: 'space-evenly',
+        // The strip is light in both themes, so names on it keep the light theme's dark ink.
+        '& [data-member-name]': { color: GRANDPARENTS_NAME_COLOR },
       }}
     >
       {grandparents.map((member) => (
@@ -157,6 +159,9 @@ function GrandparentsRow({
     </Box>
   );
 }
+
+/** The ink of the names on the grandparents' strip. */
+const GRANDPARENTS_NAME_COLOR = '#1A1A2E';
 
 /** Up to five avatars without names, and a "+n" circle for the rest. */
 function SimpleAvatarList({ members }: { members: readonly FamilyMember[] }) {

@@ -1,6 +1,6 @@
 import { type ApiFamilyService, FamilyException } from '../../../../core/api/api-family-service';
 import type { ImageSourceType, MediaService } from '../../../../core/media/media-service';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
+import type { ProfileTexts } from '../../../../l10n/texts/profile';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
@@ -13,7 +13,7 @@ export interface EditFamilyProfileDeps {
   family: Family;
   familyService: Pick<ApiFamilyService, 'updateFamily' | 'updateFamilyAvatar'>;
   media: Pick<MediaService, 'pickAndCropImage' | 'compressImage' | 'uploadAvatar'>;
-  texts: () => AppLocalizations;
+  texts: () => ProfileTexts;
   runWithOverlay: OverlayRunner;
   stillShown: () => boolean;
   showSuccess: (text: string) => void;
@@ -22,15 +22,15 @@ export interface EditFamilyProfileDeps {
   close: () => void;
 }
 
-function photoTexts(l10n: AppLocalizations): FamilyPhotoTexts {
+function photoTexts(t: ProfileTexts): FamilyPhotoTexts {
   return {
-    cropTitle: l10n.editFamilyProfileCropTitle,
-    cropDone: l10n.editFamilyProfileCropDone,
-    cancel: l10n.editFamilyProfileCropCancel,
-    uploaded: l10n.editFamilyProfilePhotoUploaded,
-    tooLarge: l10n.editFamilyProfileImageTooLarge,
-    uploadError: (reason) => `${l10n.editFamilyProfileUploadError}: ${reason}`,
-    removeFailed: l10n.editFamilyProfileUnexpectedError,
+    cropTitle: t.editFamilyProfileCropTitle,
+    cropDone: t.editFamilyProfileCropDone,
+    cancel: t.editFamilyProfileCropCancel,
+    uploaded: t.editFamilyProfilePhotoUploaded,
+    tooLarge: t.editFamilyProfileImageTooLarge,
+    uploadError: (reason) => `${t.editFamilyProfileUploadError}: ${reason}`,
+    removeFailed: t.editFamilyProfileUnexpectedError,
   };
 }
 

@@ -10,7 +10,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { profileTexts } from '../../../../l10n/texts/profile';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { VelmoraCircularProgress } from '../../../../shared/widgets/velmora-progress';
@@ -28,7 +29,7 @@ export function EditorAvatar({
   uploading: boolean;
   onChange: () => void;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ position: 'relative' }} data-testid="editor-avatar" aria-busy={uploading}>
@@ -55,7 +56,7 @@ export function EditorAvatar({
         <ButtonBase
           onClick={onChange}
           disabled={uploading}
-          aria-label={l10n.editFamilyProfileChangePhoto}
+          aria-label={t.editFamilyProfileChangePhoto}
           sx={{
             position: 'absolute',
             right: 0,
@@ -77,7 +78,7 @@ export function EditorAvatar({
           variant="bodyMedium"
           sx={{ fontWeight: 500, color: uploading ? KitColors.mutedGrey : KitColors.accentBlue }}
         >
-          {uploading ? l10n.editFamilyProfileUploadingPhoto : l10n.editFamilyProfileChangePhoto}
+          {uploading ? t.editFamilyProfileUploadingPhoto : t.editFamilyProfileChangePhoto}
         </Typography>
       </ButtonBase>
     </Box>
@@ -86,7 +87,7 @@ export function EditorAvatar({
 
 /** The place box: the city under its label, or the hint; a tap opens the map. */
 export function PlaceField({ location, onTap }: { location: Location | null; onTap: () => void }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const city = location?.city ?? null;
   return (
     <ButtonBase
@@ -105,14 +106,14 @@ export function PlaceField({ location, onTap }: { location: Location | null; onT
       <LocationOnOutlined sx={{ color: location ? KitColors.accentBlue : KitColors.hintGrey }} />
       <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
         <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
-          {l10n.editFamilyProfileLocationLabel}
+          {t.editFamilyProfileLocationLabel}
         </Typography>
         <Typography
           variant="bodyLarge"
           component="div"
           sx={{ color: location ? 'text.primary' : 'text.secondary' }}
         >
-          {city ?? l10n.editFamilyProfileLocationHint}
+          {city ?? t.editFamilyProfileLocationHint}
         </Typography>
       </Box>
       <ChevronRight sx={{ color: KitColors.hintGrey }} />
@@ -128,34 +129,34 @@ export function VisibilityOptions({
   value: FamilyVisibility;
   onChange: (value: FamilyVisibility) => void;
 }) {
-  const l10n = useL10n();
+  const t = useAreaTexts(profileTexts);
   const options: { value: FamilyVisibility; icon: ReactNode; title: string; hint: string }[] = [
     {
       value: 'public',
       icon: <Public />,
-      title: l10n.editFamilyProfilePublic,
-      hint: l10n.editFamilyProfilePublicHint,
+      title: t.editFamilyProfilePublic,
+      hint: t.editFamilyProfilePublicHint,
     },
     {
       value: 'friends',
       icon: <PeopleOutlined />,
-      title: l10n.editFamilyProfileFriendsOnly,
-      hint: l10n.editFamilyProfileFriendsOnlyHint,
+      title: t.editFamilyProfileFriendsOnly,
+      hint: t.editFamilyProfileFriendsOnlyHint,
     },
     {
       value: 'private',
       icon: <LockOutlined />,
-      title: l10n.editFamilyProfileNoOne,
-      hint: l10n.editFamilyProfileNoOneHint,
+      title: t.editFamilyProfileNoOne,
+      hint: t.editFamilyProfileNoOneHint,
     },
   ];
   return (
-    <Box role="radiogroup" aria-label={l10n.editFamilyProfilePrivacy}>
+    <Box role="radiogroup" aria-label={t.editFamilyProfilePrivacy}>
       <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
-        {l10n.editFamilyProfilePrivacy}
+        {t.editFamilyProfilePrivacy}
       </Typography>
       <Typography variant="bodySmall" component="p" sx={{ mt: 1, color: 'text.secondary' }}>
-        {l10n.editFamilyProfilePrivacyHint}
+        {t.editFamilyProfilePrivacyHint}
       </Typography>
       <Box sx={{ height: 12 }} />
       {options.map((option) => {

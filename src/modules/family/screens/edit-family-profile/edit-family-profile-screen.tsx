@@ -8,6 +8,8 @@ import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import type { HttpApi } from '../../../../core/api/http-api';
 import { useMediaService } from '../../../../core/media/use-media-service';
 import { useCurrentLayer, useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { profileTexts } from '../../../../l10n/texts/profile';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { MediaPicker } from '../../../../platform/media';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
@@ -47,7 +49,8 @@ export function EditFamilyProfileScreen({
   apiClient,
 }: EditFamilyProfileScreenProps) {
   const l10n = useL10n();
-  const texts = useLatest(l10n);
+  const t = useAreaTexts(profileTexts);
+  const texts = useLatest(t);
   const stillShown = useStillShown();
   const runWithOverlay = useOverlayRunner();
   const rootNavigator = useRootNavigator();
@@ -92,10 +95,10 @@ export function EditFamilyProfileScreen({
 
   return (
     <SettingsScaffold
-      title={l10n.editFamilyProfileTitle}
+      title={t.editFamilyProfileTitle}
       action={
         <Button color="inherit" onClick={save}>
-          {l10n.editFamilyProfileSave}
+          {t.editFamilyProfileSave}
         </Button>
       }
     >
@@ -110,8 +113,8 @@ export function EditFamilyProfileScreen({
         <VelmoraForm controller={form} onSubmit={save}>
           <VelmoraTextField
             controller={name}
-            label={l10n.editFamilyProfileNameLabel}
-            hint={l10n.editFamilyProfileNameHint}
+            label={t.editFamilyProfileNameLabel}
+            hint={t.editFamilyProfileNameHint}
             prefixIcon={<FamilyRestroom />}
             textCapitalization="words"
             maxLength={FAMILY_NAME_MAX_LENGTH}
@@ -128,13 +131,13 @@ export function EditFamilyProfileScreen({
               onChange={(event) => model.setShowFamilyPrefix(event.target.checked)}
             />
           }
-          label={l10n.editFamilyProfilePrefix}
+          label={t.editFamilyProfilePrefix}
         />
         <Box sx={{ height: 16 }} />
         <VelmoraMultilineField
           controller={description}
-          label={l10n.editFamilyProfileDescriptionLabel}
-          hint={l10n.editFamilyProfileDescriptionHint}
+          label={t.editFamilyProfileDescriptionLabel}
+          hint={t.editFamilyProfileDescriptionHint}
         />
         <Box sx={{ height: 16 }} />
         <PlaceField location={model.location} onTap={() => void pickPlace()} />
@@ -142,15 +145,15 @@ export function EditFamilyProfileScreen({
         <InterestsPicker
           selectedInterests={model.interests}
           onChanged={(next) => model.setInterests(next)}
-          title={l10n.editFamilyProfileInterests}
-          subtitle={l10n.editFamilyProfileInterestsHint}
+          title={t.editFamilyProfileInterests}
+          subtitle={t.editFamilyProfileInterestsHint}
           maxCustomInterests={100}
           maxInterestLength={100}
         />
         <Box sx={{ height: 24 }} />
         <VisibilityOptions value={model.visibility} onChange={(v) => model.setVisibility(v)} />
         <Box sx={{ height: 24 }} />
-        <SubmitWithError error={model.error} text={l10n.editFamilyProfileSaveChanges} onPressed={save} />
+        <SubmitWithError error={model.error} text={t.editFamilyProfileSaveChanges} onPressed={save} />
         <Box sx={{ height: 32 }} />
       </Box>
     </SettingsScaffold>
