@@ -332,12 +332,7 @@ export function LanguageDialog({ current }: { current: string }) {
       <DialogTitle>{t.profileTabSelectLanguage}</DialogTitle>
       <List component="div" dense sx={{ pb: 2 }}>
         {languages.map((code) => (
-          <ListItemButton
-            key={code}
-           
-            onClick={() => layer.close(code)}
-            sx={{ px: 3 }}
-          >
+          <ListItemButton key={code} onClick={() => layer.close(code)} sx={{ px: 3 }}>
             <Typography sx={{ flex: 1 }}>{languageName(code)}</Typography>
             {code === current ? <Check sx={{ color: KitColors.accentBlue }} /> : null}
           </ListItemButton>
