@@ -1,36 +1,35 @@
 import { Browser } from '@capacitor/browser';
 import { isNativePlatform } from './native';
 
-/** Opens a web page outside the app (the system browser), when the platform can. */
+/** Opens a web page outside the app: the system browser in the app, a new tab in a browser. */
 export interface OutsideBrowser {
+  /** Whether the platform can open this address (only http(s) pages are opened). */
   canOpen(url: string): Promise<boolean>;
-  /** Rejects when the page could not be opened. */
   open(url: string): Promise<void>;
 }
 
 function isWebPage(url: string): boolean {
   try {
     const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
+    return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
   }
 }
 
-/** The system browser through the browser plugin on Android; a new tab in a browser. */
 export class DeviceOutsideBrowser implements OutsideBrowser {
   async canOpen(url: string): Promise<boolean> {
-    return isWebPage(url) && (isNativePlatform() || typeof window.open === 'function');
+    if (!isWebPage(url)) return false;
+    return isNativePlatform() || typeof window.open === 'function';
   }
 
   async open(url: string): Promise<void> {
+    if (!isWebPage(url)) return;
     if (isNativePlatform()) {
       await Browser.open({ url });
       return;
     }
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    // With "noopener" browsers answer null even when the tab opened; only a throw means failure.
-    void opened;
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 }
 
