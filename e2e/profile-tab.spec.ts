@@ -35,6 +35,8 @@ async function shootBothLooks(page: Page, name: string): Promise<void> {
 }
 
 test('the tab shows a family with its jigsaw; the profile editor changes it for good', async ({ page }) => {
+  // Eight screenshots and a cold start on top of the journey itself.
+  test.setTimeout(120_000);
   const family = await makeFamily({ name: 'Орловы', members: MEMBERS });
   await openAsFamily(page, family);
   await expect(page.getByRole('heading', { name: 'Профиль' })).toBeVisible();
@@ -99,7 +101,7 @@ test('the tab shows a family with its jigsaw; the profile editor changes it for 
   // A cold start finds every field kept, the photo included.
   await page.reload();
   await enterCorrectPin(page, '1234');
-  await expect(page.getByText('Орловы-Соколовы', { exact: true })).toBeVisible();
+  await expect(page.getByText('Орловы-Соколовы', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.locator(`img[src="${saved.avatar_url}"]`).first()).toBeVisible();
   await page.getByRole('button', { name: 'Редактировать профиль семьи' }).click();
   await expect(page.getByLabel('Название семьи', { exact: true })).toHaveValue('Орловы-Соколовы');

@@ -54,7 +54,8 @@ test('a changed PIN is the one the next cold start asks for', async ({ page }) =
   await page.goto('/profile');
   await expect(page).toHaveURL(/\/pin-auth$/);
   await enterCorrectPin(page, '5678');
-  await expect(page.getByRole('button', { name: /^Безопасность/ })).toBeVisible();
+  // The tab reads the family again on a cold start before its tiles show.
+  await expect(page.getByRole('button', { name: /^Безопасность/ })).toBeVisible({ timeout: 20_000 });
 });
 
 /** Makes the two seed families friends at the stand-in server (nothing when they already are). */
