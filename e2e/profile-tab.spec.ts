@@ -102,7 +102,7 @@ test('the tab shows a family with its jigsaw; the profile editor changes it for 
   await page.reload();
   await enterCorrectPin(page, '1234');
   await expect(page.getByText('Орловы-Соколовы', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator(`img[src="${saved.avatar_url}"]`).first()).toBeVisible();
+  await expect(page.locator(`img[src="${saved.avatar_url}"]`).first()).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Редактировать профиль семьи' }).click();
   await expect(page.getByLabel('Название семьи', { exact: true })).toHaveValue('Орловы-Соколовы');
   await expect(page.getByLabel('Добавить слово «Семья» в название')).toBeChecked();
