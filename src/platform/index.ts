@@ -4,6 +4,7 @@ import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycl
 import { type AppInfo, DeviceAppInfo, FakeAppInfo } from './app-info';
 import { type AppLinks, CapacitorAppLinks, FakeAppLinks } from './app-links';
 import { type BrowserTab, CapacitorBrowserTab, FakeBrowserTab } from './browser-tab';
+import { type Clipboard, DeviceClipboard, FakeClipboard } from './clipboard';
 import { type CloudMessaging, createCloudMessaging, FakeCloudMessaging } from './cloud-messaging';
 import { CapacitorDeviceInfo, type DeviceInfo, FakeDeviceInfo } from './device-info';
 import {
@@ -35,6 +36,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   deviceInfo: DeviceInfo;
   media: MediaPicker;
+  clipboard: Clipboard;
   share: SharePlatform;
   appInfo: AppInfo;
   outsideBrowser: OutsideBrowser;
@@ -62,6 +64,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     localNotifications: createLocalNotifications(),
     deviceInfo: new CapacitorDeviceInfo(),
     media: new DeviceMediaPicker(),
+    clipboard: new DeviceClipboard(),
     share: new DeviceShare(),
     appInfo: new DeviceAppInfo(),
     outsideBrowser: new DeviceOutsideBrowser(),
@@ -81,6 +84,7 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   deviceInfo: FakeDeviceInfo;
   media: FakeMediaPicker;
+  clipboard: FakeClipboard;
   share: FakeShare;
   appInfo: FakeAppInfo;
   outsideBrowser: FakeOutsideBrowser;
@@ -100,6 +104,7 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     deviceInfo: new FakeDeviceInfo(),
     media: new FakeMediaPicker(),
+    clipboard: new FakeClipboard(),
     share: new FakeShare(),
     appInfo: new FakeAppInfo(),
     outsideBrowser: new FakeOutsideBrowser(),
