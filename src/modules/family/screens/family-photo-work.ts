@@ -1,6 +1,6 @@
 import type { ApiFamilyService } from '../../../core/api/api-family-service';
 import type { ImageSourceType, MediaService } from '../../../core/media/media-service';
-import { MediaException } from '../../../core/media/media-service';
+import { MediaException, mediaFailureReason } from '../../../core/media/media-service';
 import { debugLog } from '../../../shared/utils/debug-log';
 import { errorText } from '../../../shared/utils/errors';
 
@@ -35,7 +35,7 @@ export interface FamilyPhotoDeps {
 /** The upload failure's text: too large, else the failure's own message after the screen's words. */
 export function photoUploadFailureText(error: unknown, texts: FamilyPhotoTexts, reason = errorText): string {
   if (error instanceof MediaException && error.code === 'file_too_large') return texts.tooLarge;
-  return texts.uploadError(error instanceof MediaException ? error.message : reason(error));
+  return texts.uploadError(error instanceof MediaException ? mediaFailureReason(error) : reason(error));
 }
 
 /**
