@@ -11,6 +11,6 @@ export interface CouchsurfingScreens {
 }
 
 export const couchsurfingScreens: CouchsurfingScreens = {
-  couchsurfingHome: () => <Placeholder title={{ en: 'Couch-surfing', ru: 'Каучсерфинг' }} />,
+  couchsurfingHome: () => <Placeholder title={{ en: 'Couchsurfing', ru: 'Каучсёрфинг' }} />,
   requestDetail: () => <Placeholder title={{ en: 'Stay request', ru: 'Запрос на проживание' }} />,
 };

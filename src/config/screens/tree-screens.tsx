@@ -9,5 +9,5 @@ export interface TreeScreens {
 }
 
 export const treeScreens: TreeScreens = {
-  familyTree: () => <Placeholder title={{ en: 'Family tree', ru: 'Семейное древо' }} />,
+  familyTree: () => <Placeholder title={{ en: 'Family Tree', ru: 'Семейное дерево' }} />,
 };
