@@ -120,6 +120,8 @@ test('theme, language, tutorials, the settings menu and a sign-out that keeps th
 
   await themeTile.click();
   await expect(page.getByRole('dialog', { name: 'Select Theme' })).toBeVisible();
+  // The scan reads colours once the dialog has faded in.
+  await page.waitForTimeout(400);
   await expectAccessible(page, 'theme dialog');
   await page.getByRole('button', { name: 'Dark' }).click();
   await expect(page.locator('[data-card="dark"]').first()).toBeVisible();
