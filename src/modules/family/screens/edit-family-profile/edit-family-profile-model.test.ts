@@ -1,32 +1,18 @@
 import { describe, expect, test } from 'vitest';
 import { ApiFamilyService } from '../../../../core/api/api-family-service';
-import { type RecordedRequest, ScriptedApi } from '../../../../core/api/testing/scripted-api';
+import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../../core/cache/cache-service';
-import type { ImageCropper } from '../../../../core/media/media-service';
 import { MediaService } from '../../../../core/media/media-service';
 import { profileTexts } from '../../../../l10n/texts/profile';
-import { FakeImageCodec, type PixelRect } from '../../../../platform/image-codec';
+import { FakeImageCodec } from '../../../../platform/image-codec';
 import { FakeMediaPicker } from '../../../../platform/media';
 import { FakePreferences } from '../../../../platform/preferences';
 import type { JsonObject } from '../../../../shared/models/json';
-import { familyJson, makeFamily } from '../../../../test/family-fixtures';
+import { makeFamily } from '../../../../test/family-fixtures';
 import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
 import { Location } from '../../models/family';
+import { echoFamily, FakeCropper } from '../../testing/family-photo-fakes';
 import { EditFamilyProfileModel } from './edit-family-profile-model';
-
-class FakeCropper implements ImageCropper {
-  next: PixelRect | null = { x: 0, y: 0, width: 400, height: 400 };
-  hold: Promise<void> | null = null;
-  async crop(): Promise<PixelRect | null> {
-    if (this.hold) await this.hold;
-    return this.next;
-  }
-}
-
-const echoFamily = (request: RecordedRequest) =>
-  ScriptedApi.ok(
-    familyJson(request.body && !Array.isArray(request.body) ? (request.body as JsonObject) : {}),
-  );
 
 const MOSCOW = { latitude: 55.75, longitude: 37.61, city: 'Москва', country: 'Россия', address: null };
 

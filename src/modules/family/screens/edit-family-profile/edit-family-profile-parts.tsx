@@ -12,9 +12,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { profileTexts } from '../../../../l10n/texts/profile';
+import { AvatarBusyOverlay } from '../../widgets/avatar-busy-overlay';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
-import { VelmoraCircularProgress } from '../../../../shared/widgets/velmora-progress';
 import type { FamilyVisibility, Location } from '../../models/family';
 
 /** The family photo with its camera button and "Change photo"; both wait while a change runs. */
@@ -39,20 +39,7 @@ export function EditorAvatar({
           size="xlarge"
           style="bordered"
         />
-        {uploading ? (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: '50%',
-              bgcolor: alpha('#000000', 0.5),
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <VelmoraCircularProgress size={32} strokeWidth={3} color="#FFFFFF" />
-          </Box>
-        ) : null}
+        {uploading ? <AvatarBusyOverlay /> : null}
         <ButtonBase
           onClick={onChange}
           disabled={uploading}
