@@ -18,6 +18,12 @@ async function serverFamily(access: string): Promise<Record<string, unknown>> {
   >;
 }
 
+/** The dialog layers once their fade-in is over, so a scan reads their final colours. */
+async function dialogsSettled(page: Page): Promise<void> {
+  for (const layer of await page.locator('.MuiDialog-container').all())
+    await expect(layer).toHaveCSS('opacity', '1');
+}
+
 async function shootBothLooks(page: Page, name: string): Promise<void> {
   for (const size of [
     { width: 390, height: 844 },
@@ -120,8 +126,7 @@ test('theme, language, tutorials, the settings menu and a sign-out that keeps th
 
   await themeTile.click();
   await expect(page.getByRole('dialog', { name: 'Select Theme' })).toBeVisible();
-  // The scan reads colours once the dialog has faded in.
-  await page.waitForTimeout(400);
+  await dialogsSettled(page);
   await expectAccessible(page, 'theme dialog');
   await page.getByRole('button', { name: 'Dark' }).click();
   await expect(page.locator('[data-card="dark"]').first()).toBeVisible();
@@ -147,6 +152,7 @@ test('theme, language, tutorials, the settings menu and a sign-out that keeps th
 
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('menu')).toBeVisible();
+  await dialogsSettled(page);
   await expectAccessible(page, 'settings menu');
   await page.getByRole('menuitem', { name: 'Notification Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Notification Settings' })).toBeVisible();
@@ -171,6 +177,7 @@ test('an account is deleted with the mailed code and no longer signs in', async 
   await page.getByRole('button', { name: 'Удалить аккаунт' }).click();
   const question = page.getByRole('dialog', { name: 'Удалить аккаунт' });
   await expect(question).toContainText('Все ваши данные будут удалены безвозвратно.');
+  await dialogsSettled(page);
   await expectAccessible(page, 'deletion question');
   await question.getByRole('button', { name: 'Удалить аккаунт' }).click();
   const sheet = page.getByRole('dialog', { name: 'Введите код из письма' });
