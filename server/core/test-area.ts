@@ -1,27 +1,19 @@
 import type { Area } from './context.js';
-import type { MemberRow } from './db.js';
+import type { PlainMemberSeed } from './db.js';
 import { HttpError, reply } from './http.js';
-import { newId, nowIso } from './ids.js';
+import { newId } from './ids.js';
 
 /** The password of every account the test endpoints make. */
 const TEST_PASSWORD = 'password';
 
-interface MemberSeed {
-  display_name: string;
-  role?: string;
-  relation_type?: string | null;
-  gender?: string;
-  birth_date?: string | null;
-}
-
-function memberSeeds(value: unknown): MemberSeed[] {
+function memberSeeds(value: unknown): PlainMemberSeed[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new HttpError(400, 'members must be a list');
   return value.map((m) => {
-    if (typeof m !== 'object' || m === null || typeof (m as MemberSeed).display_name !== 'string') {
+    if (typeof m !== 'object' || m === null || typeof (m as PlainMemberSeed).display_name !== 'string') {
       throw new HttpError(400, 'each member needs a display_name');
     }
-    return m as MemberSeed;
+    return m as PlainMemberSeed;
   });
 }
 
@@ -60,29 +52,7 @@ export const testArea: Area = ({ router, mail, db, hub, testMode }) => {
     const extra = typeof input.family === 'object' && input.family !== null ? input.family : {};
     const account = db.createAccount(email, TEST_PASSWORD, displayName);
     const family = db.createFamily(account, name, extra as Record<string, unknown>);
-    const memberIds = family.member_ids as string[];
-    for (const seed of memberSeeds(input.members)) {
-      const m: MemberRow = {
-        id: newId(),
-        user_id: null,
-        family_id: family.id,
-        display_name: seed.display_name,
-        gender: seed.gender ?? 'other',
-        role: seed.role ?? 'member',
-        relation_type: seed.relation_type ?? null,
-        birth_date: seed.birth_date ?? null,
-        avatar_url: null,
-        bio: null,
-        interests: [],
-        joined_at: nowIso(),
-        is_linked_to_user: false,
-        email: null,
-        email_verified: false,
-        has_login: false,
-      };
-      db.members.set(m.id, m);
-      memberIds.push(m.id);
-    }
+    for (const seed of memberSeeds(input.members)) db.addPlainMember(family, seed);
     const tokens = db.issueTokens(account.id);
     return reply(201, {
       email,
@@ -90,7 +60,7 @@ export const testArea: Area = ({ router, mail, db, hub, testMode }) => {
       user_id: account.id,
       family_id: family.id,
       family_name: name,
-      member_ids: [...memberIds],
+      member_ids: [...(family.member_ids as string[])],
       access_token: tokens.access_token,
       refresh_token: tokens.refresh_token,
     });
