@@ -49,8 +49,11 @@ test('a received request is accepted, the friend opened and removed, then the em
   if (shots) await page.screenshot({ path: `${shots}/friends-list-390.png` });
 
   await row.getByRole('button', { name: /Соколовы/ }).click();
-  await expect(page.getByText('Вера Соколова')).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Семья Соколовы' })).toBeVisible();
+  await page.getByRole('button', { name: 'Вера Соколова' }).click();
+  await expect(page.getByRole('heading', { name: 'Вера Соколова' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
   await expect(row).toBeVisible();
 
   await row.getByRole('button', { name: 'Ещё' }).click();
@@ -103,6 +106,7 @@ test('decline, hide and withdraw requests; a refused action shows its message an
   await expect(sent).toContainText('Request Sent');
   await sent.getByRole('button', { name: 'Cancel Request' }).click();
   await expect(page.getByText('No requests')).toBeVisible();
+  await expect(page.getByText('Request already handled')).toBeHidden();
   await expectAccessible(page, 'no requests');
 });
 
