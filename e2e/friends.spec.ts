@@ -52,7 +52,8 @@ test('a received request is accepted, the friend opened and removed, then the em
   await expect(page.getByRole('heading', { name: 'Семья Соколовы' })).toBeVisible();
   await page.getByRole('button', { name: 'Вера Соколова' }).click();
   await expect(page.getByRole('heading', { name: 'Вера Соколова' })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Семья Соколовы' })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).last().click();
   await expect(row).toBeVisible();
 
