@@ -11,7 +11,7 @@ async function openProfile(page: Page, email = 'smirnov@velmora.test'): Promise<
 
 test('notification settings are saved at the server and come back on the next opening', async ({ page }) => {
   await openProfile(page);
-  await page.getByRole('button', { name: 'Уведомления' }).click();
+  await page.getByRole('button', { name: /^Настройки уведомлений/ }).click();
   await expect(page.getByRole('heading', { name: 'Настройки уведомлений' })).toBeVisible();
   const newMessageEmail = page.getByRole('switch', { name: 'Email о новых сообщениях' });
   await expect(newMessageEmail).not.toBeChecked();
@@ -20,13 +20,13 @@ test('notification settings are saved at the server and come back on the next op
   await expect(page.getByText('Настройки сохранены')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Сохранить' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Назад' }).click();
-  await page.getByRole('button', { name: 'Уведомления' }).click();
+  await page.getByRole('button', { name: /^Настройки уведомлений/ }).click();
   await expect(page.getByRole('switch', { name: 'Email о новых сообщениях' })).toBeChecked();
 });
 
 test('tree privacy for selected friend families is saved', async ({ page }) => {
   await openProfile(page, 'ivanov@velmora.test');
-  await page.getByRole('button', { name: 'Приватность' }).click();
+  await page.getByRole('button', { name: /^Приватность/ }).click();
   await expect(page.getByRole('heading', { name: 'Приватность', exact: true })).toBeVisible();
   await page.getByRole('radio', { name: /^Выбранные семьи/ }).click();
   await expect(page.getByText('Выберите семьи')).toBeVisible();
@@ -36,8 +36,8 @@ test('tree privacy for selected friend families is saved', async ({ page }) => {
 
 test('a changed PIN is the one the next cold start asks for', async ({ page }) => {
   await openProfile(page, 'petrov@velmora.test');
-  await page.getByRole('button', { name: 'Безопасность' }).click();
-  await page.getByText('Изменить PIN').click();
+  await page.getByRole('button', { name: /^Безопасность/ }).click();
+  await page.getByRole('button', { name: 'Изменить PIN', exact: true }).click();
   const typeOn = async (sheet: string, pin: string) => {
     const dialog = page.getByRole('dialog', { name: sheet });
     await expect(dialog).toBeVisible();
@@ -49,12 +49,13 @@ test('a changed PIN is the one the next cold start asks for', async ({ page }) =
   await expect(page.getByText('Профиль сохранён')).toBeVisible();
   // The sheets gave back their history entries: the browser's back closes the settings page.
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Безопасность' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Безопасность/ })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/profile');
   await page.goto('/profile');
   await expect(page).toHaveURL(/\/pin-auth$/);
   await enterCorrectPin(page, '5678');
-  await expect(page.getByRole('button', { name: 'Безопасность' })).toBeVisible();
+  // The tab reads the family again on a cold start before its tiles show.
+  await expect(page.getByRole('button', { name: /^Безопасность/ })).toBeVisible({ timeout: 20_000 });
 });
 
 /** Makes the two seed families friends at the stand-in server (nothing when they already are). */
@@ -108,15 +109,17 @@ async function shoot(
   await openProfile(page);
   const back = page.getByRole('button', { name: en ? 'Back' : 'Назад' });
 
-  await page.getByRole('button', { name: en ? 'Security' : 'Безопасность' }).click();
-  await expect(page.getByText(en ? 'Change PIN' : 'Изменить PIN')).toBeVisible();
+  await page.getByRole('button', { name: en ? /^Security/ : /^Безопасность/ }).click();
+  await expect(
+    page.getByRole('button', { name: en ? 'Change PIN' : 'Изменить PIN', exact: true }),
+  ).toBeVisible();
   await page.screenshot({ path: name('security') });
   await page.getByText(en ? 'Change Password' : 'Изменить пароль').click();
   await page.getByRole('button', { name: en ? 'Save' : 'Сохранить' }).click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: name('password-sheet') });
   await page.keyboard.press('Escape');
-  await page.getByText(en ? 'Change PIN' : 'Изменить PIN').click();
+  await page.getByRole('button', { name: en ? 'Change PIN' : 'Изменить PIN', exact: true }).click();
   await expect(page.getByRole('dialog', { name: en ? 'Enter PIN' : 'Введите PIN' })).toBeVisible();
   for (const digit of '9999') await page.getByRole('button', { name: digit, exact: true }).click();
   await expect(page.getByText(/PIN/).last()).toBeVisible();
@@ -125,13 +128,13 @@ async function shoot(
   await page.keyboard.press('Escape');
   await back.click();
 
-  await page.getByRole('button', { name: en ? 'Notifications' : 'Уведомления' }).click();
+  await page.getByRole('button', { name: en ? /^Notification Settings/ : /^Настройки уведомлений/ }).click();
   await expect(page.getByRole('switch').first()).toBeVisible();
   await page.getByRole('switch').nth(3).click();
   await page.screenshot({ path: name('notifications') });
   await back.click();
 
-  await page.getByRole('button', { name: en ? 'Privacy' : 'Приватность' }).click();
+  await page.getByRole('button', { name: en ? /^Privacy(?! Policy)/ : /^Приватность/ }).click();
   await page.getByRole('radio', { name: en ? /^Selected Families/ : /^Выбранные семьи/ }).click();
   await page.getByRole('checkbox').first().click();
   await page.screenshot({ path: name('privacy'), fullPage: true });

@@ -13,7 +13,7 @@ export function postJson(path: string, body: object): Promise<Response> {
 }
 
 /** The last code the stand-in server mailed to the address for the purpose. */
-export async function mailedCode(email: string, purpose: 'register' | 'reset'): Promise<string> {
+export async function mailedCode(email: string, purpose: 'register' | 'reset' | 'delete'): Promise<string> {
   const reply = await fetch(`${API_URL}/__test__/mail?email=${encodeURIComponent(email)}&purpose=${purpose}`);
   expect(reply.ok).toBe(true);
   return ((await reply.json()) as { code: string }).code;
@@ -276,6 +276,29 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // The design fixes the error red for error texts in both looks: 3.9:1 on white, 4.2:1 on the dark
     // surface.
     reason: 'error text in the red the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="app-version"]',
+    foreground: '#8e8f9a',
+    // The profile tab's version line is fixed as the muted grey #4A4A5A at 60 % opacity, a quiet footnote.
+    reason: 'the version line in the faded grey the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="message-bubble"][data-own="true"] *',
+    background: '#128c7e',
+    // The design fixes the own messages' green bubble of the light look with white text (4.1:1) and a
+    // time line in white at 70 %; the dark look's green passes.
+    reason: 'text on the own bubble green the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="sender-name"]',
+    background: '#ffffff',
+    // Group chats name each sender in one of eight fixed colours picked by the family id, on the white
+    // bubble; the lighter ones (amber, orange, green, pink, teal) read at 1.6-4.4:1.
+    reason: 'the fixed sender-name palette on white bubbles',
   },
   {
     rule: 'color-contrast',

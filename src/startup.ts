@@ -232,6 +232,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     pendingNavigation,
     pushNotificationService,
     oauthSignIn,
+    themeProvider,
+    localeProvider,
     siteUrl: settings.siteUrl,
   };
 

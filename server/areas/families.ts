@@ -1,7 +1,7 @@
 import type { Area } from '../core/context.js';
 import type { FamilyRow, MemberRow } from '../core/db.js';
 import { HttpError, obj, optStr, reply, str } from '../core/http.js';
-import { newId, nowIso } from '../core/ids.js';
+import { nowIso } from '../core/ids.js';
 
 const DEFAULT_NAMES = new Set(['My Family', 'Моя семья']);
 
@@ -186,26 +186,13 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     authFamily(req, id);
     const f = family(id);
     const body = obj(req.body);
-    const m: MemberRow = {
-      id: newId(),
-      user_id: null,
-      family_id: id,
+    const m = db.addPlainMember(f, {
       display_name: str(body, 'display_name').trim(),
-      gender: optStr(body, 'gender') ?? 'other',
-      role: optStr(body, 'role') ?? 'member',
+      gender: optStr(body, 'gender') ?? undefined,
+      role: optStr(body, 'role') ?? undefined,
       relation_type: optStr(body, 'relation_type'),
       birth_date: optStr(body, 'birth_date'),
-      avatar_url: null,
-      bio: null,
-      interests: [],
-      joined_at: nowIso(),
-      is_linked_to_user: false,
-      email: null,
-      email_verified: false,
-      has_login: false,
-    };
-    db.members.set(m.id, m);
-    (f.member_ids as string[]).push(m.id);
+    });
     return reply(201, m);
   });
 

@@ -19,6 +19,15 @@ export interface AccountRow {
 
 /** A family as the API sends it (snake_case keys), kept as JSON. */
 export type FamilyRow = Record<string, unknown> & { id: string; name: string; creator_id: string };
+/** The fields a plain member is made with; the rest take their defaults. */
+export interface PlainMemberSeed {
+  display_name: string;
+  role?: string;
+  relation_type?: string | null;
+  gender?: string;
+  birth_date?: string | null;
+}
+
 export type MemberRow = Record<string, unknown> & { id: string; family_id: string; display_name: string };
 
 export interface UploadRow {
@@ -155,6 +164,31 @@ export class Db {
     creator.familyIds.push(family.id);
     creator.currentFamilyId ??= family.id;
     return family;
+  }
+
+  /** Adds a member without a login of its own to the family (seed data and test families). */
+  addPlainMember(family: FamilyRow, seed: PlainMemberSeed): MemberRow {
+    const member: MemberRow = {
+      id: newId(),
+      user_id: null,
+      family_id: family.id,
+      display_name: seed.display_name,
+      gender: seed.gender ?? 'other',
+      role: seed.role ?? 'member',
+      relation_type: seed.relation_type ?? null,
+      birth_date: seed.birth_date ?? null,
+      avatar_url: null,
+      bio: null,
+      interests: [],
+      joined_at: nowIso(),
+      is_linked_to_user: false,
+      email: null,
+      email_verified: false,
+      has_login: false,
+    };
+    this.members.set(member.id, member);
+    (family.member_ids as string[]).push(member.id);
+    return member;
   }
 
   /** Whether the account acts for (belongs to) the family. */

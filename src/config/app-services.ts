@@ -19,6 +19,8 @@ import type { ApiEventService } from '../modules/events/services/api-event-servi
 import type { CacheService } from '../core/cache/cache-service';
 import type { OnboardingService } from '../core/onboarding/onboarding-service';
 import type { TutorialPresenter } from '../core/onboarding/tutorials';
+import type { LocaleProvider } from '../core/localization/locale-provider';
+import type { ThemeProvider } from '../core/theme/theme-provider';
 import type { LocalAuthService } from '../core/security/local-auth-service';
 import type { Platform } from '../platform';
 import type { PushNotificationService } from '../core/push/push-notification-service';
@@ -71,6 +73,9 @@ export interface AppServices {
   readonly pushNotificationService: PushNotificationService;
   /** The browser sign-ins' wait for the link back, which the router hands in. */
   readonly oauthSignIn: OAuthLinkReceiver;
+  /** The user's theme mode and language choices (the app restyles and retexts itself on a change). */
+  readonly themeProvider: ThemeProvider;
+  readonly localeProvider: LocaleProvider;
   /** The web site's address (its host is the host of the app links). */
   readonly siteUrl: string;
 }

@@ -1,6 +1,7 @@
 import { type AnalyticsPlatform, FakeAnalyticsPlatform, UnconfiguredAnalyticsPlatform } from './analytics';
 import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from './audio-playback';
 import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
+import { type AppInfo, DeviceAppInfo, FakeAppInfo } from './app-info';
 import { type AppLinks, CapacitorAppLinks, FakeAppLinks } from './app-links';
 import { type BrowserTab, CapacitorBrowserTab, FakeBrowserTab } from './browser-tab';
 import { type Clipboard, DeviceClipboard, FakeClipboard } from './clipboard';
@@ -37,6 +38,7 @@ export interface Platform {
   media: MediaPicker;
   clipboard: Clipboard;
   share: SharePlatform;
+  appInfo: AppInfo;
   outsideBrowser: OutsideBrowser;
 }
 
@@ -64,6 +66,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     media: new DeviceMediaPicker(),
     clipboard: new DeviceClipboard(),
     share: new DeviceShare(),
+    appInfo: new DeviceAppInfo(),
     outsideBrowser: new DeviceOutsideBrowser(),
   };
 }
@@ -83,6 +86,7 @@ export interface FakePlatform extends Platform {
   media: FakeMediaPicker;
   clipboard: FakeClipboard;
   share: FakeShare;
+  appInfo: FakeAppInfo;
   outsideBrowser: FakeOutsideBrowser;
 }
 
@@ -102,6 +106,7 @@ export function createFakePlatform(): FakePlatform {
     media: new FakeMediaPicker(),
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
+    appInfo: new FakeAppInfo(),
     outsideBrowser: new FakeOutsideBrowser(),
   };
 }

@@ -13,7 +13,7 @@ export interface CouchsurfingScreens {
 }
 
 export const couchsurfingScreens: CouchsurfingScreens = {
-  couchsurfingHome: () => <Placeholder title={{ en: 'Couch-surfing', ru: 'Каучсерфинг' }} />,
+  couchsurfingHome: () => <Placeholder title={{ en: 'Couchsurfing', ru: 'Каучсёрфинг' }} />,
   hostProfile: () => <Placeholder title={{ en: 'Host', ru: 'Хост' }} />,
   requestDetail: () => <Placeholder title={{ en: 'Stay request', ru: 'Запрос на проживание' }} />,
 };

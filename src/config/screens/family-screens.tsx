@@ -13,7 +13,7 @@ const FamilyProfileScreen = lazy(() =>
 /** The family area's screens that other areas open: members, member profile, friends, public profile. */
 export interface FamilyScreens {
   /** The family's members list, opened from the profile tab's count line. */
-  membersList(router: AppRouter, args: { family: Family }): ReactNode;
+  membersList(router: AppRouter, args: { family: Family; currentFamilyName?: string }): ReactNode;
   /** The member editor: edits `member`, or adds one when it is absent. */
   memberEditor(
     router: AppRouter,
@@ -22,6 +22,8 @@ export interface FamilyScreens {
       member?: FamilyMember;
       existingMembers: readonly FamilyMember[];
       onSaved: () => void;
+      /** The acting family's name as shown (with the family word when it asks for it). */
+      currentFamilyName?: string;
     },
   ): ReactNode;
   /** A member's profile page within the family `familyId`; `readOnly` for another family's member. */

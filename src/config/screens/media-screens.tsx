@@ -31,7 +31,7 @@ const FamilyPostsScreen = lazy(() =>
 );
 
 export const mediaScreens: MediaScreens = {
-  albums: () => <Placeholder title={{ en: 'Albums', ru: 'Альбомы' }} />,
+  albums: () => <Placeholder title={{ en: 'Our Albums', ru: 'Наши альбомы' }} />,
   albumView: () => <Placeholder title={{ en: 'Album', ru: 'Альбом' }} />,
   familyPosts: (router, { familyId, familyName, avatarUrl }) => (
     <Suspense fallback={null}>

@@ -16,9 +16,6 @@ export interface SettingsTexts {
   securityChangingPassword: string;
   settingsBack: string;
   settingsLoadFailed: string;
-  settingsOpenSecurity: string;
-  settingsOpenNotifications: string;
-  settingsOpenPrivacy: string;
 
   notificationSettingsTitle: string;
   notificationSettingsSave: string;
@@ -81,9 +78,6 @@ export const settingsEn: SettingsTexts = {
   securityChangingPassword: 'Changing password...',
   settingsBack: 'Back',
   settingsLoadFailed: "Couldn't load your settings",
-  settingsOpenSecurity: 'Security',
-  settingsOpenNotifications: 'Notifications',
-  settingsOpenPrivacy: 'Privacy',
 
   notificationSettingsTitle: 'Notification Settings',
   notificationSettingsSave: 'Save',
@@ -146,9 +140,6 @@ export const settingsRu: SettingsTexts = {
   securityChangingPassword: 'Меняем пароль...',
   settingsBack: 'Назад',
   settingsLoadFailed: 'Не удалось загрузить настройки',
-  settingsOpenSecurity: 'Безопасность',
-  settingsOpenNotifications: 'Уведомления',
-  settingsOpenPrivacy: 'Приватность',
 
   notificationSettingsTitle: 'Настройки уведомлений',
   notificationSettingsSave: 'Сохранить',

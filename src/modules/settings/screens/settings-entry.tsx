@@ -1,8 +1,5 @@
 import type { AppServices } from '../../../config/app-services';
 import type { NavigatorController } from '../../../core/navigation/navigator';
-import { useNavigator } from '../../../core/navigation/navigator-view';
-import { useL10n } from '../../../l10n/l10n-context';
-import { type PlaceholderAction, PlaceholderScreen } from '../../../screens/placeholder-screen';
 import { NotificationSettingsService, PrivacySettingsService } from '../services/settings-services';
 
 export type SettingsScreenKind = 'security' | 'notifications' | 'privacy';
@@ -41,32 +38,4 @@ export async function openSettingsScreen(
       />,
     );
   }
-}
-
-/** The profile tab's stand-in until the tab itself lands: its title and the ways into the settings. */
-export function ProfileSettingsEntry({
-  services,
-  title,
-  extraActions = [],
-}: {
-  services: AppServices;
-  title: string;
-  /** Ways into other areas' screens until the profile tab itself offers them. */
-  extraActions?: readonly PlaceholderAction[];
-}) {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const familyId = services.authService.currentUser?.currentFamilyId ?? null;
-  const open = (kind: SettingsScreenKind) => void openSettingsScreen(navigator, services, kind, familyId);
-  return (
-    <PlaceholderScreen
-      title={title}
-      actions={[
-        { label: l10n.settingsOpenSecurity, onClick: () => open('security') },
-        { label: l10n.settingsOpenNotifications, onClick: () => open('notifications') },
-        ...(familyId === null ? [] : [{ label: l10n.settingsOpenPrivacy, onClick: () => open('privacy') }]),
-        ...extraActions,
-      ]}
-    />
-  );
 }

@@ -1,37 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFamilyService } from '../../../../core/api/api-family-service';
-import { type RecordedRequest, ScriptedApi } from '../../../../core/api/testing/scripted-api';
+import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../../core/cache/cache-service';
-import type { ImageCropper } from '../../../../core/media/media-service';
 import { MediaService } from '../../../../core/media/media-service';
 import { AppLocalizationsEn } from '../../../../l10n/app-localizations';
-import { FakeImageCodec, type PixelRect } from '../../../../platform/image-codec';
+import { FakeImageCodec } from '../../../../platform/image-codec';
 import { FakeMediaPicker } from '../../../../platform/media';
 import { FakePreferences } from '../../../../platform/preferences';
 import { FakeShare } from '../../../../platform/share';
 import type { JsonObject } from '../../../../shared/models/json';
-import { familyJson, makeFamily } from '../../../../test/family-fixtures';
+import { makeFamily } from '../../../../test/family-fixtures';
 import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
+import { echoFamily, FakeCropper } from '../../testing/family-photo-fakes';
 import { FamilySetupModel, initialFamilyName, validateFamilyName } from './family-setup-model';
 
 const l10n = AppLocalizationsEn;
 const SITE = 'https://velmora.example';
-
-class FakeCropper implements ImageCropper {
-  next: PixelRect | null = { x: 0, y: 0, width: 400, height: 400 };
-  /** While set, the crop screen stays open until it settles. */
-  hold: Promise<void> | null = null;
-  async crop(): Promise<PixelRect | null> {
-    if (this.hold) await this.hold;
-    return this.next;
-  }
-}
-
-/** Answers a family write with the family the server would keep. */
-const echoFamily = (request: RecordedRequest) =>
-  ScriptedApi.ok(
-    familyJson(request.body && !Array.isArray(request.body) ? (request.body as JsonObject) : {}),
-  );
 
 function setUp(family: JsonObject = {}) {
   const api = new ScriptedApi();

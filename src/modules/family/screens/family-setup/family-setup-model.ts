@@ -1,11 +1,6 @@
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import { FamilyException } from '../../../../core/api/api-family-service';
-import {
-  type ImageSourceType,
-  MediaException,
-  mediaFailureReason,
-  type MediaService,
-} from '../../../../core/media/media-service';
+import type { ImageSourceType, MediaService } from '../../../../core/media/media-service';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import type { SharePlatform } from '../../../../platform/share';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
@@ -14,13 +9,13 @@ import { errorText } from '../../../../shared/utils/errors';
 import { OneAtATime } from '../../../../shared/utils/one-at-a-time';
 import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
 import { Family } from '../../models/family';
+import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';
 
 /** The names a new family is created with; the wizard starts with an empty name field for them. */
 export const DEFAULT_FAMILY_NAMES: readonly string[] = ['My Family', 'Моя семья'];
 export const FAMILY_NAME_MAX_LENGTH = 22;
 export const STEP_COUNT = 3;
-/** How long a failed photo upload's message stays. */
-export const UPLOAD_ERROR_DURATION_MS = 5000;
+export { UPLOAD_ERROR_DURATION_MS } from '../family-photo-work';
 
 export type SetupStep = 0 | 1 | 2;
 
@@ -61,18 +56,25 @@ export interface FamilySetupDeps {
  */
 export class FamilySetupModel extends ChangeNotifier {
   step: SetupStep = 0;
-  photoBusy = false;
   error: string | null = null;
-  avatarUrl: string | null;
   interests: string[];
-  /** The photo upload or removal in flight; a save waits for it so it sends the address it leaves. */
-  private photoWork: Promise<void> | null = null;
+  /** The family photo, written at once; a save waits for a change in flight so it sends its address. */
+  private readonly photo: FamilyPhotoWork;
   /** A save is running: a second tap or keyboard action meanwhile must not move on twice. */
   private readonly saves = new OneAtATime();
 
   constructor(private deps: FamilySetupDeps) {
     super();
-    this.avatarUrl = deps.family.avatarUrl;
+    this.photo = new FamilyPhotoWork(deps.family.avatarUrl, {
+      familyId: deps.family.id,
+      familyService: deps.familyService,
+      media: deps.media,
+      texts: () => setupPhotoTexts(this.deps.l10n),
+      stillShown: deps.stillShown,
+      showSuccess: deps.showSuccess,
+      showError: deps.showError,
+      changed: () => this.notifyListeners(),
+    });
     this.interests = [...deps.family.interests];
   }
 
@@ -82,7 +84,15 @@ export class FamilySetupModel extends ChangeNotifier {
   }
 
   get hasAvatar(): boolean {
-    return this.avatarUrl !== null && this.avatarUrl !== '';
+    return this.photo.hasAvatar;
+  }
+
+  get avatarUrl(): string | null {
+    return this.photo.avatarUrl;
+  }
+
+  get photoBusy(): boolean {
+    return this.photo.busy;
   }
 
   private update(patch: () => void): void {
@@ -96,7 +106,7 @@ export class FamilySetupModel extends ChangeNotifier {
 
   /** The family to save: the record the screen was given with the name, photo and interests it shows. */
   private async recordToSave(nameText: string, interests?: readonly string[]): Promise<Family> {
-    if (this.photoWork) await this.photoWork;
+    await this.photo.settled();
     return new Family({
       ...this.deps.family,
       name: nameText.trim(),
@@ -164,52 +174,14 @@ export class FamilySetupModel extends ChangeNotifier {
     this.nextStep();
   }
 
-  private runPhotoWork(work: () => Promise<void>): Promise<void> {
-    if (this.photoBusy) return Promise.resolve();
-    this.update(() => (this.photoBusy = true));
-    const running = work().finally(() => {
-      this.photoWork = null;
-      if (this.deps.stillShown()) this.update(() => (this.photoBusy = false));
-    });
-    this.photoWork = running;
-    return running;
-  }
-
   /** Picks, crops, compresses and uploads a family photo, then sets it as the family's picture. */
   pickAndUploadAvatar(source: ImageSourceType): Promise<void> {
-    return this.runPhotoWork(async () => {
-      const { family, familyService, media, l10n, stillShown, showSuccess, showError } = this.deps;
-      try {
-        const file = await media.pickAndCropImage(source, {
-          title: l10n.familySetupCropTitle,
-          done: l10n.familySetupCropDone,
-          cancel: l10n.familySetupCropCancel,
-        });
-        if (!file) return;
-        const bytes = await media.compressImage(file);
-        const upload = await media.uploadAvatar(family.id, bytes, 'family');
-        await familyService.updateFamilyAvatar(family.id, upload.url);
-        if (stillShown()) this.update(() => (this.avatarUrl = upload.url));
-        showSuccess(l10n.familySetupPhotoUploaded);
-      } catch (error) {
-        debugLog(`FamilySetup: photo upload failed: ${errorText(error)}`);
-        showError(uploadFailureText(error, l10n), UPLOAD_ERROR_DURATION_MS);
-      }
-    });
+    return this.photo.pickAndUpload(source);
   }
 
   /** Removes the family's picture (the server takes the empty address as none). */
   removeAvatar(): Promise<void> {
-    return this.runPhotoWork(async () => {
-      const { family, familyService, l10n, stillShown, showError } = this.deps;
-      try {
-        await familyService.updateFamilyAvatar(family.id, '');
-        if (stillShown()) this.update(() => (this.avatarUrl = null));
-      } catch (error) {
-        debugLog(`FamilySetup: photo removal failed: ${errorText(error)}`);
-        showError(l10n.authUnexpectedError);
-      }
-    });
+    return this.photo.remove();
   }
 
   /** Opens the system share sheet with the invitation; what the user does there is not used. */
@@ -223,11 +195,14 @@ export class FamilySetupModel extends ChangeNotifier {
   }
 }
 
-export function uploadFailureText(error: unknown, l10n: AppLocalizations): string {
-  if (error instanceof MediaException) {
-    return error.code === 'file_too_large'
-      ? l10n.familySetupImageTooLarge
-      : l10n.familySetupUploadError(mediaFailureReason(error));
-  }
-  return l10n.familySetupUploadError(errorText(error));
+function setupPhotoTexts(l10n: AppLocalizations): FamilyPhotoTexts {
+  return {
+    cropTitle: l10n.familySetupCropTitle,
+    cropDone: l10n.familySetupCropDone,
+    cancel: l10n.familySetupCropCancel,
+    uploaded: l10n.familySetupPhotoUploaded,
+    tooLarge: l10n.familySetupImageTooLarge,
+    uploadError: l10n.familySetupUploadError,
+    removeFailed: l10n.authUnexpectedError,
+  };
 }

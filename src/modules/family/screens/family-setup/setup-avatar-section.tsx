@@ -5,9 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useL10n } from '../../../../l10n/l10n-context';
+import { AvatarBusyOverlay } from '../../widgets/avatar-busy-overlay';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
-import { VelmoraCircularProgress } from '../../../../shared/widgets/velmora-progress';
 
 const SIZE = 120;
 
@@ -78,20 +78,7 @@ export function SetupAvatarSection({
             <AddAPhoto sx={{ fontSize: 40, color: KitColors.accentBlue }} />
           </Box>
         )}
-        {busy && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: '50%',
-              bgcolor: alpha('#000000', 0.5),
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <VelmoraCircularProgress size={32} strokeWidth={3} color="#FFFFFF" />
-          </Box>
-        )}
+        {busy && <AvatarBusyOverlay />}
       </ButtonBase>
       <Typography
         variant="bodyMedium"
