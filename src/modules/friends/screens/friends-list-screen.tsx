@@ -20,6 +20,7 @@ import { useAreaTexts } from '../../../l10n/area-texts';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useModel } from '../../../shared/utils/use-model';
 import { showConfirmDialog } from '../../../shared/widgets/confirm-dialog';
+import { PullToRefresh } from '../../../shared/widgets/pull-to-refresh';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
@@ -166,30 +167,32 @@ export function FriendsListScreen({
               </Box>
             </Box>
           ) : (
-            <Box
-              {...tutorial.target('list')}
-              component="ul"
-              sx={{
-                listStyle: 'none',
-                m: 0,
-                px: '16px',
-                py: '8px',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '8px',
-              }}
-            >
-              {model.friends.map((friendship) => (
-                <FriendRow
-                  key={friendship.id}
-                  friendship={friendship}
-                  familyWord={t.friendsFamilyWord}
-                  moreLabel={t.friendsMenuLabel}
-                  onOpen={() => void model.openFamilyProfile(friendship.familyId)}
-                  onMore={() => void showFriendMenu(friendship)}
-                />
-              ))}
-            </Box>
+            <PullToRefresh onRefresh={() => model.load()}>
+              <Box
+                {...tutorial.target('list')}
+                component="ul"
+                sx={{
+                  listStyle: 'none',
+                  m: 0,
+                  px: '16px',
+                  py: '8px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: '8px',
+                }}
+              >
+                {model.friends.map((friendship) => (
+                  <FriendRow
+                    key={friendship.id}
+                    friendship={friendship}
+                    familyWord={t.friendsFamilyWord}
+                    moreLabel={t.friendsMenuLabel}
+                    onOpen={() => void model.openFamilyProfile(friendship.familyId)}
+                    onMore={() => void showFriendMenu(friendship)}
+                  />
+                ))}
+              </Box>
+            </PullToRefresh>
           )
         ) : model.requestCount === 0 ? (
           <Box sx={{ m: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -199,38 +202,40 @@ export function FriendsListScreen({
             </Typography>
           </Box>
         ) : (
-          <Box sx={{ py: '8px' }}>
-            {model.incoming.length > 0 && (
-              <Typography variant="titleSmall" component="h2" sx={{ px: '16px', py: '8px' }}>
-                {t.friendsIncomingHeading}
-              </Typography>
-            )}
-            {model.incoming.map((request) => (
-              <IncomingRequestTile
-                key={request.id}
-                request={request}
-                familyWord={t.friendsFamilyWord}
-                onOpen={() => void model.openFamilyProfile(request.fromFamilyId)}
-                onAccept={() => void model.accept(request)}
-                onDecline={() => void model.decline(request)}
-                onHide={() => void model.hide(request)}
-              />
-            ))}
-            {model.outgoing.length > 0 && (
-              <Typography variant="titleSmall" component="h2" sx={{ px: '16px', py: '8px' }}>
-                {t.friendsOutgoingHeading}
-              </Typography>
-            )}
-            {model.outgoing.map((request) => (
-              <OutgoingRequestTile
-                key={request.id}
-                request={request}
-                familyWord={t.friendsFamilyWord}
-                onOpen={() => void model.openFamilyProfile(request.toFamilyId)}
-                onCancel={() => void model.cancel(request)}
-              />
-            ))}
-          </Box>
+          <PullToRefresh onRefresh={() => model.load()}>
+            <Box sx={{ py: '8px' }}>
+              {model.incoming.length > 0 && (
+                <Typography variant="titleSmall" component="h2" sx={{ px: '16px', py: '8px' }}>
+                  {t.friendsIncomingHeading}
+                </Typography>
+              )}
+              {model.incoming.map((request) => (
+                <IncomingRequestTile
+                  key={request.id}
+                  request={request}
+                  familyWord={t.friendsFamilyWord}
+                  onOpen={() => void model.openFamilyProfile(request.fromFamilyId)}
+                  onAccept={() => void model.accept(request)}
+                  onDecline={() => void model.decline(request)}
+                  onHide={() => void model.hide(request)}
+                />
+              ))}
+              {model.outgoing.length > 0 && (
+                <Typography variant="titleSmall" component="h2" sx={{ px: '16px', py: '8px' }}>
+                  {t.friendsOutgoingHeading}
+                </Typography>
+              )}
+              {model.outgoing.map((request) => (
+                <OutgoingRequestTile
+                  key={request.id}
+                  request={request}
+                  familyWord={t.friendsFamilyWord}
+                  onOpen={() => void model.openFamilyProfile(request.toFamilyId)}
+                  onCancel={() => void model.cancel(request)}
+                />
+              ))}
+            </Box>
+          </PullToRefresh>
         )}
       </Box>
       <Box sx={{ px: '16px', py: '8px', pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
