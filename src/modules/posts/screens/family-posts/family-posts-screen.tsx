@@ -21,6 +21,7 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useModel } from '../../../../shared/utils/use-model';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
+import { PullToRefresh } from '../../../../shared/widgets/pull-to-refresh';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import {
@@ -237,41 +238,43 @@ export function FamilyPostsScreen({
               </Tooltip>
             </Toolbar>
           </AppBar>
-          <Virtuoso
-            style={{ flex: 1 }}
-            data={rows}
-            computeItemKey={(_, row) => `${model.isGrid ? 'g' : 'l'}-${row[0]?.id ?? ''}`}
-            onScroll={(e) => {
-              const el = e.currentTarget as HTMLElement;
-              model.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-            }}
-            itemContent={(_, row) =>
-              model.isGrid ? (
-                <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '2px', mb: '2px' }}>
-                  {row.map((post) => (
-                    <PostGridItem
+          <PullToRefresh onRefresh={() => model.loadPosts()}>
+            <Virtuoso
+              style={{ flex: 1 }}
+              data={rows}
+              computeItemKey={(_, row) => `${model.isGrid ? 'g' : 'l'}-${row[0]?.id ?? ''}`}
+              onScroll={(e) => {
+                const el = e.currentTarget as HTMLElement;
+                model.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+              }}
+              itemContent={(_, row) =>
+                model.isGrid ? (
+                  <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '2px', mb: '2px' }}>
+                    {row.map((post) => (
+                      <PostGridItem
+                        key={post.id}
+                        post={post}
+                        label={post.text ?? t.postsLabel}
+                        onOpen={() => openDetail(post)}
+                      />
+                    ))}
+                  </Box>
+                ) : (
+                  row.map((post) => (
+                    <PostListItem
                       key={post.id}
                       post={post}
                       label={post.text ?? t.postsLabel}
                       onOpen={() => openDetail(post)}
+                      onLike={() => void model.toggleLike(post)}
                     />
-                  ))}
-                </Box>
-              ) : (
-                row.map((post) => (
-                  <PostListItem
-                    key={post.id}
-                    post={post}
-                    label={post.text ?? t.postsLabel}
-                    onOpen={() => openDetail(post)}
-                    onLike={() => void model.toggleLike(post)}
-                  />
-                ))
-              )
-            }
-            context={{ model, t, familyName, avatarUrl: avatarUrl ?? null }}
-            components={LIST_PARTS}
-          />
+                  ))
+                )
+              }
+              context={{ model, t, familyName, avatarUrl: avatarUrl ?? null }}
+              components={LIST_PARTS}
+            />
+          </PullToRefresh>
         </>
       ) : (
         body

@@ -29,6 +29,7 @@ import { useModel } from '../../../../shared/utils/use-model';
 import { CommentsBottomSheet } from '../../../../shared/widgets/comments/comments-bottom-sheet';
 import { PostCommentsProvider } from '../../../../shared/widgets/comments/post-comments-provider';
 import { LoadingOverlay } from '../../../../shared/widgets/loading-overlay';
+import { PullToRefresh } from '../../../../shared/widgets/pull-to-refresh';
 import { FullscreenMediaViewer } from '../../../../shared/widgets/media-viewer/fullscreen-media-viewer';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { EmptyStateWidget, ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
@@ -177,25 +178,27 @@ export function FeedTab(props: FeedTabProps) {
           </Tooltip>
         </Toolbar>
       </AppBar>
-      {body === undefined ? (
-        <Virtuoso
-          style={{ flex: 1 }}
-          data={model.posts as Post[]}
-          computeItemKey={(_, post) => post.id}
-          itemContent={card}
-          onScroll={(e) => {
-            const el = e.currentTarget as HTMLElement;
-            model.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-          }}
-          context={model}
-          components={FEED_LIST_PARTS}
-        />
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <StoriesSlot />
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-        </Box>
-      )}
+      <PullToRefresh onRefresh={() => model.loadPosts()}>
+        {body === undefined ? (
+          <Virtuoso
+            style={{ flex: 1 }}
+            data={model.posts as Post[]}
+            computeItemKey={(_, post) => post.id}
+            itemContent={card}
+            onScroll={(e) => {
+              const el = e.currentTarget as HTMLElement;
+              model.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+            }}
+            context={model}
+            components={FEED_LIST_PARTS}
+          />
+        ) : (
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+            <StoriesSlot />
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+          </Box>
+        )}
+      </PullToRefresh>
     </Box>
   );
 }
