@@ -60,7 +60,7 @@ function Layer({
         anchor="bottom"
         open
         onClose={dismiss}
-        slotProps={{ paper: { sx: { maxHeight: '90vh', ...entry.surfaceStyle } } }}
+        slotProps={{ paper: { sx: { maxHeight: '90vh', ...entry.surfaceStyle }, 'aria-label': entry.label } }}
       >
         {content}
       </Drawer>

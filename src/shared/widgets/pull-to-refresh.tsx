@@ -3,108 +3,76 @@ import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
 import { useStillShown } from '../utils/use-still-shown';
 import { VelmoraCircularProgress } from './velmora-progress';
 
-/** How far (in pixels, after damping) the content must be pulled to refresh on release. */
-export const PULL_TRIGGER_PX = 64;
-const PULL_MAX_PX = 96;
-const PULL_DAMPING = 0.5;
+/** How far the list must be pulled down from its top to refresh. */
+export const PULL_TO_REFRESH_DISTANCE = 64;
+const MAX_PULL = 96;
 
-/** Whether everything between the touched element and the container is scrolled to its top. */
-function atTop(target: EventTarget | null, container: HTMLElement): boolean {
-  let node = target instanceof HTMLElement ? target : null;
-  while (node !== null && node !== container) {
-    if (node.scrollTop > 0) return false;
-    node = node.parentElement;
-  }
-  return container.scrollTop <= 0;
+export interface PullToRefreshProps {
+  onRefresh: () => Promise<void>;
+  /** The scrolling element, for a virtualised list that scrolls with it. */
+  scrollerRef?: (element: HTMLDivElement | null) => void;
+  children: ReactNode;
 }
 
 /**
- * Pull to refresh: a touch drag down from the top of its content shows a spinner; released past the
- * trigger it runs `onRefresh` and keeps the spinner until the refresh has ended.
+ * A scrolling area that refreshes when pulled down from its top by touch: a spinner follows the
+ * finger, and stays while the refresh runs.
  */
-export function PullToRefresh({
-  onRefresh,
-  children,
-}: {
-  onRefresh: () => Promise<void>;
-  children: ReactNode;
-}) {
-  const container = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefreshProps) {
+  const stillShown = useStillShown();
   const start = useRef<number | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const stillShown = useStillShown();
 
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    const box = container.current;
-    start.current =
-      !refreshing && touch && box && event.touches.length === 1 && atTop(event.target, box)
-        ? touch.clientY
-        : null;
+  const onTouchStart = (e: TouchEvent) => {
+    const top = scroller.current?.scrollTop ?? 0;
+    start.current = top <= 0 && !refreshing ? (e.touches[0]?.clientY ?? null) : null;
   };
-  const onTouchMove = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (start.current === null || !touch) return;
-    const distance = (touch.clientY - start.current) * PULL_DAMPING;
-    setPull(Math.max(0, Math.min(PULL_MAX_PX, distance)));
+  const onTouchMove = (e: TouchEvent) => {
+    if (start.current === null) return;
+    const dy = (e.touches[0]?.clientY ?? start.current) - start.current;
+    setPull(Math.max(0, Math.min(MAX_PULL, dy * 0.6)));
   };
   const onTouchEnd = () => {
     const pulled = pull;
     start.current = null;
     setPull(0);
-    if (pulled < PULL_TRIGGER_PX || refreshing) return;
+    if (pulled < PULL_TO_REFRESH_DISTANCE * 0.6) return;
     setRefreshing(true);
     void onRefresh().finally(() => {
       if (stillShown()) setRefreshing(false);
     });
   };
 
-  const offset = refreshing ? PULL_TRIGGER_PX * 0.75 : pull;
+  const shown = refreshing ? 48 : pull;
   return (
     <Box
-      ref={container}
+      ref={(element: HTMLDivElement | null) => {
+        scroller.current = element;
+        scrollerRef?.(element);
+      }}
       data-testid="pull-to-refresh"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-      sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      onTouchCancel={onTouchEnd}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      {offset > 0 || refreshing ? (
-        <Box
-          data-testid="pull-to-refresh-indicator"
-          sx={{
-            position: 'absolute',
-            top: offset - 40,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            zIndex: 2,
-            pointerEvents: 'none',
-          }}
-        >
-          <Box sx={{ p: '6px', borderRadius: '50%', bgcolor: 'background.paper', boxShadow: 2 }}>
-            <VelmoraCircularProgress size={24} strokeWidth={3} />
-          </Box>
-        </Box>
-      ) : null}
       <Box
+        aria-hidden={!refreshing}
         sx={{
-          flex: 1,
-          minHeight: 0,
+          height: shown,
+          overflow: 'hidden',
           display: 'flex',
-          flexDirection: 'column',
-          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
-          transition: start.current === null ? 'transform 200ms' : undefined,
+          alignItems: 'center',
+          justifyContent: 'center',
+          transition: start.current === null ? 'height 200ms ease-out' : 'none',
         }}
       >
-        {children}
+        {shown > 0 ? <VelmoraCircularProgress size={24} strokeWidth={3} /> : null}
       </Box>
+      {children}
     </Box>
   );
 }
