@@ -1,36 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
-import { API_URL, befriend, makeFamily, openAsFamily, type TestFamily } from './support';
+import { expect, test } from '@playwright/test';
+import { picture, publishPost as post, uploadPicture as upload } from './posts-support';
+import { befriend, makeFamily, openAsFamily } from './support';
 
 // Pictures of the post screens for a person to look at: VELMORA_SHOTS=1 writes them to test-results/shots.
 test.skip(!process.env.VELMORA_SHOTS, 'pictures only on request');
-
-async function picture(page: Page, colour: string, width = 480, height = 320): Promise<Buffer> {
-  await page.setContent(
-    `<div id="p" style="width:${width}px;height:${height}px;background:linear-gradient(135deg,${colour},#fff)"></div>`,
-  );
-  return page.locator('#p').screenshot();
-}
-
-async function upload(family: TestFamily, bytes: Buffer, name: string): Promise<string> {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), name);
-  const reply = await fetch(`${API_URL}/posts/upload/media?type=image`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${family.tokens.access}` },
-    body: form,
-  });
-  return ((await reply.json()) as { url: string }).url;
-}
-
-async function post(family: TestFamily, text: string | null, media: string[], visibility = 'public') {
-  const reply = await family.api('POST', '/posts', {
-    family_id: family.familyId,
-    text,
-    media_urls: media,
-    visibility,
-  });
-  expect(reply.ok).toBe(true);
-}
 
 const sizes = [
   { width: 390, height: 844 },
@@ -48,6 +21,7 @@ test('pictures of the feed and its dialogs', async ({ browser }) => {
   const tall = await upload(a, await picture(scratch, '#8B5E3C', 320, 480), 'tall.png');
   await scratch.close();
   await post(a, 'Наш первый пост в ленте. Привет всем!', [], 'friends');
+  await post(a, null, [tall, tall]);
   await post(a, 'Осенний лес', [tall], 'private');
   await post(b, 'A weekend by the sea 🌊\nSecond line of the text.', [sea, forest]);
 
@@ -90,6 +64,25 @@ test('pictures of the feed and its dialogs', async ({ browser }) => {
           await page.screenshot({ path: `test-results/shots/edit-${tag}.png` });
         }
         await context.close();
+        const context2 = await browser.newContext({ viewport: size, colorScheme: scheme });
+        const page2 = await context2.newPage();
+        await openAsFamily(page2, a, { language, path: '/profile' });
+        await page2.getByRole('button', { name: /^(Posts|Посты)$/ }).click();
+        await expect(page2.getByTestId('post-grid-item').first()).toBeVisible();
+        await page2.waitForTimeout(600);
+        await page2.screenshot({ path: `test-results/shots/grid-${tag}.png` });
+        await page2.getByRole('button', { name: 'Список' }).click();
+        await page2.waitForTimeout(400);
+        await page2.screenshot({ path: `test-results/shots/list-${tag}.png` });
+        await page2
+          .getByTestId('post-list-item')
+          .filter({ hasText: 'Осенний' })
+          .getByRole('button')
+          .first()
+          .click();
+        await page2.waitForTimeout(600);
+        await page2.screenshot({ path: `test-results/shots/detail-${tag}.png` });
+        await context2.close();
       }
     }
   }

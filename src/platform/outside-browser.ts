@@ -1,4 +1,5 @@
 import { Browser } from '@capacitor/browser';
+import { isWebUrl } from '../shared/utils/safe-url';
 import { isNativePlatform } from './native';
 
 /** Opens a web page outside the app: the system browser in the app, a new tab in a browser. */
@@ -8,23 +9,14 @@ export interface OutsideBrowser {
   open(url: string): Promise<void>;
 }
 
-function isWebPage(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 export class DeviceOutsideBrowser implements OutsideBrowser {
   async canOpen(url: string): Promise<boolean> {
-    if (!isWebPage(url)) return false;
+    if (!isWebUrl(url)) return false;
     return isNativePlatform() || typeof window.open === 'function';
   }
 
   async open(url: string): Promise<void> {
-    if (!isWebPage(url)) return;
+    if (!isWebUrl(url)) return;
     if (isNativePlatform()) {
       await Browser.open({ url });
       return;
@@ -38,7 +30,7 @@ export class FakeOutsideBrowser implements OutsideBrowser {
   readonly opened: string[] = [];
 
   async canOpen(url: string): Promise<boolean> {
-    return this.available && isWebPage(url);
+    return this.available && isWebUrl(url);
   }
 
   async open(url: string): Promise<void> {

@@ -48,3 +48,13 @@ export function safeMediaOrOwnFileUrl(url: string | null | undefined): string | 
     return null;
   }
 }
+
+/** True for an absolute http(s) address: a page or file that may be opened or fetched outside the app. */
+export function isWebUrl(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

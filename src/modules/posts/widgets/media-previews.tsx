@@ -9,6 +9,7 @@ import { KitColors } from '../../../shared/widgets/kit-colors';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import { MediaItem } from '../../../shared/widgets/media-viewer/media-item';
 import type { PostMedia } from '../models/post-media';
+import { FirstFrameVideo } from './first-frame-video';
 
 /** The post's media as the viewer's items, in order. */
 export function viewerItems(media: readonly PostMedia[]): MediaItem[] {
@@ -28,23 +29,7 @@ export function NetworkVideoThumbnail({ url }: { url: string }) {
       data-testid="video-thumbnail"
     >
       {source ? (
-        <video
-          src={source}
-          preload="metadata"
-          muted
-          playsInline
-          onLoadedData={(e) => {
-            e.currentTarget.pause();
-            setInitialized(true);
-          }}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: isInitialized ? 1 : 0,
-          }}
-        />
+        <FirstFrameVideo src={source} shown={isInitialized} onReady={() => setInitialized(true)} />
       ) : null}
       {isInitialized ? null : (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex' }}>

@@ -30,7 +30,7 @@ import { CreatePostModel, isVideoFile, type PickedMedia } from './create-post-mo
 import { VideoThumbnail } from './video-thumbnail';
 
 export interface CreatePostScreenProps {
-  postService: ApiPostService;
+  postService: Pick<ApiPostService, 'uploadMedia' | 'createPost'>;
   currentFamilyId: string;
   picker: MediaPicker;
   tutorials: TutorialPresenter;

@@ -5,6 +5,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { safeMediaOrOwnFileUrl } from '../../../../shared/utils/safe-url';
+import { FirstFrameVideo } from '../../widgets/first-frame-video';
 
 /** The first frame of a picked video (nothing plays); a spinner until then, a crossed camera on failure. */
 export function VideoThumbnail({ path }: { path: string }) {
@@ -15,20 +16,14 @@ export function VideoThumbnail({ path }: { path: string }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0 }} data-testid="picked-video-thumbnail">
       {source ? (
-        <video
+        <FirstFrameVideo
           src={source}
-          preload="metadata"
-          muted
-          playsInline
-          onLoadedData={(e) => {
-            e.currentTarget.pause();
-            setState('ready');
-          }}
+          shown
+          onReady={() => setState('ready')}
           onError={() => {
             debugLog('Ошибка инициализации превью видео: the file could not be read');
             setState('failed');
           }}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       ) : null}
       {state === 'ready' ? null : (

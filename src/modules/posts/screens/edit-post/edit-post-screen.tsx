@@ -20,7 +20,7 @@ import { VisibilitySelector } from '../../widgets/visibility-selector';
 import { EditPostModel } from './edit-post-model';
 
 export interface EditPostScreenProps {
-  postService: ApiPostService;
+  postService: Pick<ApiPostService, 'updatePost'>;
   post: Post;
   familyId: string;
   /** Hears the server's copy of the saved post before the screen closes with true. */

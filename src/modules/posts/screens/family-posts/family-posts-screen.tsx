@@ -12,7 +12,7 @@ import { alpha } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { AppRouter } from '../../../../config/app-router';
 import type { ApiPostService } from '../../../../core/api/api-post-service';
@@ -21,6 +21,7 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useModel } from '../../../../shared/utils/use-model';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
+import { PullToRefresh } from '../../../../shared/widgets/pull-to-refresh';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import {
@@ -32,6 +33,7 @@ import { formatNumber } from '../../post-format';
 import { type PostsTexts, postsTexts } from '../../posts-texts';
 import { PostGridItem } from '../../widgets/post-grid-item';
 import { PostListItem } from '../../widgets/post-list-item';
+import { useNearEnd } from '../../widgets/use-near-end';
 import { openPostDetail } from '../post-detail/open-post-detail';
 import { FamilyPostsModel } from './family-posts-model';
 
@@ -128,6 +130,8 @@ export function FamilyPostsScreen({
   useEffect(() => {
     void model.loadPosts();
   }, [model]);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useNearEnd(scroller, (offset, max) => model.onScroll(offset, max));
 
   const createPost = async () => {
     await navigator.push(router.rootScreens.createPost(router, { familyId }));
@@ -237,41 +241,47 @@ export function FamilyPostsScreen({
               </Tooltip>
             </Toolbar>
           </AppBar>
-          <Virtuoso
-            style={{ flex: 1 }}
-            data={rows}
-            computeItemKey={(_, row) => `${model.isGrid ? 'g' : 'l'}-${row[0]?.id ?? ''}`}
-            onScroll={(e) => {
-              const el = e.currentTarget as HTMLElement;
-              model.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-            }}
-            itemContent={(_, row) =>
-              model.isGrid ? (
-                <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '2px', mb: '2px' }}>
-                  {row.map((post) => (
-                    <PostGridItem
-                      key={post.id}
-                      post={post}
-                      label={post.text ?? t.postsLabel}
-                      onOpen={() => openDetail(post)}
-                    />
-                  ))}
-                </Box>
-              ) : (
-                row.map((post) => (
-                  <PostListItem
-                    key={post.id}
-                    post={post}
-                    label={post.text ?? t.postsLabel}
-                    onOpen={() => openDetail(post)}
-                    onLike={() => void model.toggleLike(post)}
-                  />
-                ))
-              )
-            }
-            context={{ model, t, familyName, avatarUrl: avatarUrl ?? null }}
-            components={LIST_PARTS}
-          />
+          <PullToRefresh onRefresh={() => model.loadPosts()} scrollerRef={setScroller}>
+            {scroller ? (
+              <Virtuoso
+                style={{ flex: 1 }}
+                data={rows}
+                computeItemKey={(_, row) => `${model.isGrid ? 'g' : 'l'}-${row[0]?.id ?? ''}`}
+                onScroll={(e) => {
+                  const el = e.currentTarget as HTMLElement;
+                  model.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+                }}
+                itemContent={(_, row) =>
+                  model.isGrid ? (
+                    <Box
+                      sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '2px', mb: '2px' }}
+                    >
+                      {row.map((post) => (
+                        <PostGridItem
+                          key={post.id}
+                          post={post}
+                          label={post.text ?? t.postsLabel}
+                          onOpen={() => openDetail(post)}
+                        />
+                      ))}
+                    </Box>
+                  ) : (
+                    row.map((post) => (
+                      <PostListItem
+                        key={post.id}
+                        post={post}
+                        label={post.text ?? t.postsLabel}
+                        onOpen={() => openDetail(post)}
+                        onLike={() => void model.toggleLike(post)}
+                      />
+                    ))
+                  )
+                }
+                context={{ model, t, familyName, avatarUrl: avatarUrl ?? null }}
+                components={LIST_PARTS}
+              />
+            ) : null}
+          </PullToRefresh>
         </>
       ) : (
         body

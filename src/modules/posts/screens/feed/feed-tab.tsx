@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiAuthService } from '../../../../core/api/api-auth-service';
@@ -29,6 +29,7 @@ import { useModel } from '../../../../shared/utils/use-model';
 import { CommentsBottomSheet } from '../../../../shared/widgets/comments/comments-bottom-sheet';
 import { PostCommentsProvider } from '../../../../shared/widgets/comments/post-comments-provider';
 import { LoadingOverlay } from '../../../../shared/widgets/loading-overlay';
+import { PullToRefresh } from '../../../../shared/widgets/pull-to-refresh';
 import { FullscreenMediaViewer } from '../../../../shared/widgets/media-viewer/fullscreen-media-viewer';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { EmptyStateWidget, ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
@@ -36,6 +37,7 @@ import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import type { Post } from '../../models/post';
 import { PostCard } from '../../widgets/post-card';
+import { useNearEnd } from '../../widgets/use-near-end';
 import { viewerItems } from '../../widgets/media-previews';
 import { openEditPost } from '../edit-post/open-edit-post';
 import { FeedTabModel } from './feed-tab-model';
@@ -93,6 +95,8 @@ export function FeedTab(props: FeedTabProps) {
   useEffect(() => {
     model.start();
   }, [model]);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useNearEnd(scroller, (offset, max) => model.onScroll(offset, max));
 
   const openCreatePost = () => {
     const familyId = currentFamilyId();
@@ -177,25 +181,25 @@ export function FeedTab(props: FeedTabProps) {
           </Tooltip>
         </Toolbar>
       </AppBar>
-      {body === undefined ? (
-        <Virtuoso
-          style={{ flex: 1 }}
-          data={model.posts as Post[]}
-          computeItemKey={(_, post) => post.id}
-          itemContent={card}
-          onScroll={(e) => {
-            const el = e.currentTarget as HTMLElement;
-            model.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-          }}
-          context={model}
-          components={FEED_LIST_PARTS}
-        />
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <StoriesSlot />
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-        </Box>
-      )}
+      <PullToRefresh onRefresh={() => model.loadPosts()} scrollerRef={setScroller}>
+        {body === undefined ? (
+          scroller ? (
+            <Virtuoso
+              customScrollParent={scroller}
+              data={model.posts as Post[]}
+              computeItemKey={(_, post) => post.id}
+              itemContent={card}
+              context={model}
+              components={FEED_LIST_PARTS}
+            />
+          ) : null
+        ) : (
+          <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+            <StoriesSlot />
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+          </Box>
+        )}
+      </PullToRefresh>
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import type { SharePlatform } from '../../../../platform/share';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
+import { isWebUrl } from '../../../../shared/utils/safe-url';
 import type { Post } from '../../models/post';
 import { postShareText, shareFileExtension } from '../../post-format';
 import type { PostsTexts } from '../../posts-texts';
@@ -34,15 +35,6 @@ export interface PostShareDeps {
   fetchFile: FileFetcher;
   /** Runs the download behind the progress overlay. */
   behindOverlay<T>(task: () => Promise<T>): Promise<T>;
-}
-
-function isWebUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
