@@ -4,7 +4,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS, ru } from 'date-fns/locale';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import type { LocaleProvider } from './core/localization/locale-provider';
 import type { NavigatorController } from './core/navigation/navigator';
 import { NavigatorView } from './core/navigation/navigator-view';
@@ -35,6 +35,10 @@ export function AppRoot({ themeProvider, localeProvider, rootNavigator, messenge
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const theme = useMemo(() => (dark ? AppTheme.dark() : AppTheme.light()), [dark]);
   const l10n = lookupAppLocalizations(localeProvider.language);
+  // The page's language follows the app's, for screen readers, hyphenation and the browser's translator.
+  useEffect(() => {
+    document.documentElement.lang = l10n.localeName;
+  }, [l10n.localeName]);
   return (
     <MuiThemeProvider theme={theme} key={mode}>
       <CssBaseline />

@@ -3,6 +3,7 @@ import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from './audio
 import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
 import { type AppLinks, CapacitorAppLinks, FakeAppLinks } from './app-links';
 import { type BrowserTab, CapacitorBrowserTab, FakeBrowserTab } from './browser-tab';
+import { type Clipboard, DeviceClipboard, FakeClipboard } from './clipboard';
 import { type CloudMessaging, createCloudMessaging, FakeCloudMessaging } from './cloud-messaging';
 import { CapacitorDeviceInfo, type DeviceInfo, FakeDeviceInfo } from './device-info';
 import {
@@ -33,6 +34,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   deviceInfo: DeviceInfo;
   media: MediaPicker;
+  clipboard: Clipboard;
   share: SharePlatform;
 }
 
@@ -44,6 +46,7 @@ export interface PlatformSettings {
 }
 
 export function createPlatform(settings: PlatformSettings): Platform {
+  const clipboard = new DeviceClipboard();
   return {
     preferences: createPreferences(),
     secureStorage: createSecureStorage(),
@@ -58,7 +61,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     localNotifications: createLocalNotifications(),
     deviceInfo: new CapacitorDeviceInfo(),
     media: new DeviceMediaPicker(),
-    share: new DeviceShare(),
+    clipboard,
+    share: new DeviceShare(clipboard),
   };
 }
 
@@ -75,10 +79,14 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   deviceInfo: FakeDeviceInfo;
   media: FakeMediaPicker;
+  clipboard: FakeClipboard;
   share: FakeShare;
 }
 
 export function createFakePlatform(): FakePlatform {
+  const clipboard = new FakeClipboard();
+  const share = new FakeShare();
+  share.clipboard = clipboard;
   return {
     preferences: new FakePreferences(),
     secureStorage: new FakeSecureStorage(),
@@ -92,6 +100,7 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     deviceInfo: new FakeDeviceInfo(),
     media: new FakeMediaPicker(),
-    share: new FakeShare(),
+    clipboard,
+    share,
   };
 }

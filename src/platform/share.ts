@@ -1,4 +1,5 @@
 import { Share } from '@capacitor/share';
+import type { Clipboard } from './clipboard';
 import { isNativePlatform } from './native';
 
 export interface ShareContent {
@@ -7,10 +8,21 @@ export interface ShareContent {
   readonly url?: string;
 }
 
-/** "shared" also when the system cannot tell whether the user finished sharing. */
-export type ShareOutcome = 'shared' | 'cancelled' | 'unavailable';
+/**
+ * "shared" also when the system cannot tell whether the user finished sharing; "copied" when there
+ * is no share sheet and the text went to the clipboard instead; "unavailable" when neither worked.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'unavailable';
 
-/** The system share sheet: Web Share in the browser, the Capacitor share plugin in the app. */
+/** What the clipboard gets in place of a share: the text and the address, one per line. */
+export function shareClipboardText(content: ShareContent): string {
+  return [content.title, content.text, content.url].filter((part) => part).join('\n');
+}
+
+/**
+ * The system share sheet: Web Share in the browser, the Capacitor share plugin in the app; where
+ * there is none (many desktop browsers), the text is copied to the clipboard.
+ */
 export interface SharePlatform {
   canShare(): Promise<boolean>;
   share(content: ShareContent): Promise<ShareOutcome>;
@@ -22,6 +34,8 @@ function isCancel(error: unknown): boolean {
 }
 
 export class DeviceShare implements SharePlatform {
+  constructor(private readonly clipboard: Clipboard) {}
+
   async canShare(): Promise<boolean> {
     if (isNativePlatform()) return (await Share.canShare()).value;
     return typeof navigator.share === 'function';
@@ -29,22 +43,35 @@ export class DeviceShare implements SharePlatform {
 
   async share(content: ShareContent): Promise<ShareOutcome> {
     try {
-      if (isNativePlatform()) {
+      if (isNativePlatform() && (await Share.canShare()).value) {
         await Share.share({ ...content });
         return 'shared';
       }
-      if (typeof navigator.share !== 'function') return 'unavailable';
-      await navigator.share({ ...content });
-      return 'shared';
+      if (!isNativePlatform() && typeof navigator.share === 'function') {
+        await navigator.share({ ...content });
+        return 'shared';
+      }
     } catch (error) {
       if (isCancel(error)) return 'cancelled';
       throw error;
     }
+    return copyInstead(this.clipboard, content);
+  }
+}
+
+async function copyInstead(clipboard: Clipboard, content: ShareContent): Promise<ShareOutcome> {
+  try {
+    await clipboard.writeText(shareClipboardText(content));
+    return 'copied';
+  } catch {
+    return 'unavailable';
   }
 }
 
 export class FakeShare implements SharePlatform {
+  /** Whether a share sheet exists; without one the share goes to `clipboard` when given. */
   available = true;
+  clipboard: Clipboard | null = null;
   nextOutcome: ShareOutcome | Error = 'shared';
   readonly shared: ShareContent[] = [];
 
@@ -53,7 +80,7 @@ export class FakeShare implements SharePlatform {
   }
 
   async share(content: ShareContent): Promise<ShareOutcome> {
-    if (!this.available) return 'unavailable';
+    if (!this.available) return this.clipboard ? copyInstead(this.clipboard, content) : 'unavailable';
     if (this.nextOutcome instanceof Error) throw this.nextOutcome;
     if (this.nextOutcome === 'shared') this.shared.push(content);
     return this.nextOutcome;

@@ -60,7 +60,8 @@ function Layer({
         anchor="bottom"
         open
         onClose={dismiss}
-        slotProps={{ paper: { sx: { maxHeight: '90vh', ...entry.surfaceStyle } } }}
+        // A sheet stays inside the app's centred column on wide screens.
+        slotProps={{ paper: { sx: { maxHeight: '90vh', maxWidth: 600, mx: 'auto', ...entry.surfaceStyle } } }}
       >
         {content}
       </Drawer>

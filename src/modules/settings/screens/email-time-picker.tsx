@@ -2,7 +2,11 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { useState } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
-import { isPickedDate, PickerDialogActions } from '../../../shared/widgets/picker-dialog-parts';
+import {
+  isPickedDate,
+  PickerDialogActions,
+  usePickerTexts,
+} from '../../../shared/widgets/picker-dialog-parts';
 
 interface TimeOfDay {
   hour: number;
@@ -12,11 +16,13 @@ interface TimeOfDay {
 function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const layer = useCurrentLayer();
   const [value, setValue] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
+  const localeText = usePickerTexts();
   return (
     <>
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         ampm={false}
+        localeText={localeText}
         value={value}
         onChange={(next) => {
           if (isPickedDate(next)) setValue(next);
