@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support';
 
 // Preferences are kept in local storage as {"s": text} / {"i": integer} under "velmora.prefs.<key>".
 const storeText = (key: string, value: string) =>
@@ -25,6 +26,7 @@ for (const [index, mode, background] of [
     await page.reload();
     await expect(page.getByRole('button', { name: 'Регистрация' })).toHaveCSS('color', 'rgb(92, 156, 230)');
     await expect(page.locator('body')).toHaveCSS('background-color', background);
+    await expectAccessible(page, `first screen, ${mode}`);
     await page.screenshot({ path: info.outputPath(`first-screen-${mode}.png`) });
   });
 }

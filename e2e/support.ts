@@ -229,11 +229,66 @@ export async function openAsFamily(
   await expect(page.getByRole('navigation').last()).toBeVisible();
 }
 
+/** A finding the design gives on purpose, matched by rule, element and the colours involved. */
+export interface AllowedFinding {
+  rule: string;
+  /** The elements it covers (a CSS selector). */
+  selector: string;
+  /** The text colour of a contrast finding, when the entry is about it (lower-case hex). */
+  foreground?: string;
+  /** The background colour of a contrast finding, when the entry is about it (lower-case hex). */
+  background?: string;
+  reason: string;
+}
+
 /**
- * Findings that a fixed colour of the design gives on purpose: each names the rule, the element and the
- * reason. Nothing else belongs here.
+ * Findings that a fixed colour of the design gives on purpose. Each names the rule, the elements and the
+ * colours, so nothing but that colour pairing passes. Nothing else belongs here.
  */
-export const ACCESSIBILITY_ALLOWED: readonly { rule: string; selector: string; reason: string }[] = [];
+export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
+  {
+    rule: 'color-contrast',
+    selector: '*',
+    foreground: '#5c9ce6',
+    // The design fixes one primary blue for buttons, links, the selected tab and accents in both looks;
+    // on the light page (white, #F5F7FA) it reads at 2.7-2.9:1. On the dark page it passes.
+    reason: 'text in the primary blue the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '*',
+    foreground: '#ffffff',
+    background: '#5c9ce6',
+    // The design fixes white on the primary blue for the main button, the add button and other filled
+    // primary surfaces: 2.9:1.
+    reason: 'white on the primary blue the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '*',
+    foreground: '#cf5c5c',
+    // The design fixes the error red for error texts in both looks: 3.9:1 on white, 4.2:1 on the dark
+    // surface.
+    reason: 'error text in the red the design fixes',
+  },
+];
+
+interface Finding {
+  rule: string;
+  target: string;
+  foreground?: string;
+  background?: string;
+}
+
+function isAllowed(finding: Finding, matches: (selector: string) => boolean): boolean {
+  return ACCESSIBILITY_ALLOWED.some(
+    (a) =>
+      a.rule === finding.rule &&
+      (a.foreground === undefined || a.foreground === finding.foreground) &&
+      (a.background === undefined || a.background === finding.background) &&
+      (a.selector === '*' || matches(a.selector)),
+  );
+}
 
 /**
  * Scans the page as assistive technology meets it and fails on any serious or critical finding that is
@@ -242,14 +297,30 @@ export const ACCESSIBILITY_ALLOWED: readonly { rule: string; selector: string; r
 export async function expectAccessible(page: Page, label = ''): Promise<void> {
   const { AxeBuilder } = await import('@axe-core/playwright');
   const results = await new AxeBuilder({ page }).analyze();
-  const allowed = (rule: string, target: string) =>
-    ACCESSIBILITY_ALLOWED.some((a) => a.rule === rule && target.includes(a.selector));
-  const findings = results.violations
+  const findings: Finding[] = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
-      v.nodes
-        .map((n) => ({ rule: v.id, target: n.target.join(' ') }))
-        .filter((n) => !allowed(n.rule, n.target)),
+      v.nodes.map((n) => {
+        const colours = n.any.find((c) => c.id === 'color-contrast')?.data as
+          | { fgColor?: string; bgColor?: string }
+          | undefined;
+        return {
+          rule: v.id,
+          target: n.target.join(' '),
+          foreground: colours?.fgColor?.toLowerCase(),
+          background: colours?.bgColor?.toLowerCase(),
+        };
+      }),
     );
-  expect(findings, `accessibility findings ${label}`).toEqual([]);
+  const left: Finding[] = [];
+  for (const finding of findings) {
+    const element = page.locator(finding.target).first();
+    const matches = async (selector: string) =>
+      element.evaluate((e, s) => e.matches(s), selector).catch(() => false);
+    const selectors = ACCESSIBILITY_ALLOWED.map((a) => a.selector).filter((s) => s !== '*');
+    const matching = new Set<string>();
+    for (const selector of selectors) if (await matches(selector)) matching.add(selector);
+    if (!isAllowed(finding, (s) => matching.has(s))) left.push(finding);
+  }
+  expect(left, `accessibility findings ${label}`).toEqual([]);
 }

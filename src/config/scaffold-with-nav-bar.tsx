@@ -144,6 +144,7 @@ export function ScaffoldWithNavBar({
           onChange={(_, index: number) => onTap(index)}
           showLabels
           component="nav"
+          aria-label={l10n.navBarLabel}
           sx={{ bgcolor: 'transparent' }}
         >
           {tabs.map((tab, index) => (

@@ -12,6 +12,7 @@ import {
   type LocalNotifications,
 } from './local-notifications';
 import { DeviceMediaPicker, FakeMediaPicker, type MediaPicker } from './media';
+import { DeviceOutsideBrowser, FakeOutsideBrowser, type OutsideBrowser } from './outside-browser';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
 import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
 import { DeviceShare, FakeShare, type SharePlatform } from './share';
@@ -36,6 +37,7 @@ export interface Platform {
   media: MediaPicker;
   clipboard: Clipboard;
   share: SharePlatform;
+  outsideBrowser: OutsideBrowser;
 }
 
 /** What the platform needs of the build settings. */
@@ -63,6 +65,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     media: new DeviceMediaPicker(),
     clipboard,
     share: new DeviceShare(clipboard),
+    outsideBrowser: new DeviceOutsideBrowser(),
   };
 }
 
@@ -81,6 +84,7 @@ export interface FakePlatform extends Platform {
   media: FakeMediaPicker;
   clipboard: FakeClipboard;
   share: FakeShare;
+  outsideBrowser: FakeOutsideBrowser;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -102,5 +106,6 @@ export function createFakePlatform(): FakePlatform {
     media: new FakeMediaPicker(),
     clipboard,
     share,
+    outsideBrowser: new FakeOutsideBrowser(),
   };
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { Family } from '../../modules/family/models/family';
 import { Placeholder } from '../../screens/placeholder-screen';
 import type { AppRouter } from '../app-router';
@@ -18,9 +18,24 @@ export interface MediaScreens {
   createPost(router: AppRouter, args: { familyId: string }): ReactNode;
 }
 
+const CreatePostScreen = lazy(() =>
+  import('../../modules/posts/screens/create-post/create-post-screen').then((m) => ({
+    default: m.CreatePostScreen,
+  })),
+);
+
 export const mediaScreens: MediaScreens = {
   albums: () => <Placeholder title={{ en: 'Albums', ru: 'Альбомы' }} />,
   albumView: () => <Placeholder title={{ en: 'Album', ru: 'Альбом' }} />,
   familyPosts: () => <Placeholder title={{ en: 'Posts', ru: 'Публикации' }} />,
-  createPost: () => <Placeholder title={{ en: 'Create post', ru: 'Создать пост' }} />,
+  createPost: (router, { familyId }) => (
+    <Suspense fallback={null}>
+      <CreatePostScreen
+        postService={router.services.postService}
+        currentFamilyId={familyId}
+        picker={router.services.platform.media}
+        tutorials={router.services.tutorials}
+      />
+    </Suspense>
+  ),
 };

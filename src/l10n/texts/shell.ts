@@ -5,6 +5,8 @@ export interface ShellTexts {
   navInvitations: string;
   navMessages: string;
   navProfile: string;
+  /** The name of the tab bar for assistive technology. */
+  navBarLabel: string;
   goHome: string;
   splashTagline: string;
   screenComingSoon: string;
@@ -28,6 +30,7 @@ export const shellEn: ShellTexts = {
   navInvitations: 'Invitations',
   navMessages: 'Messages',
   navProfile: 'Profile',
+  navBarLabel: 'Sections',
   goHome: 'Go Home',
   splashTagline: 'Family Social Network',
   screenComingSoon: 'This screen is not available yet.',
@@ -51,6 +54,7 @@ export const shellRu: ShellTexts = {
   navInvitations: 'Приглашения',
   navMessages: 'Сообщения',
   navProfile: 'Профиль',
+  navBarLabel: 'Разделы',
   goHome: 'На главную',
   splashTagline: 'Семейная социальная сеть',
   screenComingSoon: 'Этот экран пока недоступен.',

@@ -5,7 +5,7 @@ import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import {
   isPickedDate,
   PickerDialogActions,
-  usePickerTexts,
+  PickerLocalization,
 } from '../../../shared/widgets/picker-dialog-parts';
 
 interface TimeOfDay {
@@ -16,13 +16,11 @@ interface TimeOfDay {
 function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const layer = useCurrentLayer();
   const [value, setValue] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
-  const localeText = usePickerTexts();
   return (
-    <>
+    <PickerLocalization>
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         ampm={false}
-        localeText={localeText}
         value={value}
         onChange={(next) => {
           if (isPickedDate(next)) setValue(next);
@@ -33,7 +31,7 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
         onCancel={() => layer.close(undefined)}
         onOk={() => layer.close({ hour: value.getHours(), minute: value.getMinutes() })}
       />
-    </>
+    </PickerLocalization>
   );
 }
 

@@ -1,0 +1,120 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
+
+/** Records what the page hands to the share sheet (this Chromium has no Web Share of its own). */
+const RECORD_SHARES = () => {
+  const shared: { text?: string; files: string[] }[] = [];
+  Object.defineProperty(window, '__shared', { value: shared });
+  Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data: ShareData) => {
+      shared.push({ text: data.text, files: (data.files ?? []).map((f) => f.name) });
+    },
+  });
+};
+
+/** A coloured picture made by the browser itself, as a PNG file for the file chooser. */
+async function picture(page: Page, colour: string): Promise<Buffer> {
+  await page.setContent(
+    `<div id="p" style="width:480px;height:320px;background:linear-gradient(135deg,${colour},#fff)"></div>`,
+  );
+  return page.locator('#p').screenshot();
+}
+
+async function familyPage(browser: Browser, family: TestFamily, language: 'ru' | 'en') {
+  const context = await browser.newContext({ locale: language === 'ru' ? 'ru-RU' : 'en-US' });
+  await context.addInitScript(RECORD_SHARES);
+  const page = await context.newPage();
+  await openAsFamily(page, family, { language, path: '/feed' });
+  return page;
+}
+
+const card = (page: Page, text: string) => page.getByTestId('post-card').filter({ hasText: text });
+
+test('a post travels from one family to another: published, liked, commented, reported, shared, edited, deleted', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const a = await makeFamily({ name: 'Смирновы' });
+  const b = await makeFamily({ name: 'Johnsons' });
+  const pageA = await familyPage(browser, a, 'ru');
+  await expect(pageA.getByText('Пока нет постов')).toBeVisible();
+  await expectAccessible(pageA, 'empty feed');
+
+  // A writes a post with two photos for everyone.
+  const scratch = await pageA.context().newPage();
+  const photos = [
+    { name: 'sea.png', mimeType: 'image/png', buffer: await picture(scratch, '#5C9CE6') },
+    { name: 'forest.png', mimeType: 'image/png', buffer: await picture(scratch, '#5A9F68') },
+  ];
+  await scratch.close();
+  await pageA.getByRole('button', { name: 'Создать пост' }).click();
+  await expect(pageA.getByRole('heading', { name: 'Создать пост' })).toBeVisible();
+  await pageA.getByRole('textbox', { name: 'Что нового?' }).fill('Выходные на море');
+  const chooser = pageA.waitForEvent('filechooser');
+  await pageA.getByRole('button', { name: 'Фото', exact: true }).click();
+  await (await chooser).setFiles(photos);
+  await expect(pageA.getByTestId('media-tile')).toHaveCount(2);
+  await pageA.getByRole('button', { name: /Видимость/ }).click();
+  await pageA.getByRole('menuitem', { name: 'Все' }).click();
+  await expectAccessible(pageA, 'create post');
+  await pageA.getByRole('button', { name: 'Опубликовать' }).click();
+  await expect(pageA.getByText('Пост опубликован')).toBeVisible();
+  const mine = card(pageA, 'Выходные на море');
+  await expect(mine).toBeVisible();
+  await expect(pageA.getByTestId('post-card').first()).toContainText('Выходные на море');
+  await expect(mine.getByTestId('pager-dots').locator('div')).toHaveCount(2);
+  await expect(pageA.getByText('Пост опубликован')).toBeHidden();
+  await expectAccessible(pageA, 'feed with a post');
+
+  // B sees it, likes, comments, reports and shares it.
+  const pageB = await familyPage(browser, b, 'en');
+  const theirs = card(pageB, 'Выходные на море');
+  await expect(theirs).toBeVisible();
+  await expect(theirs).toContainText('Смирновы');
+  await theirs.getByRole('button', { name: 'Like' }).click();
+  await expect(theirs.getByTestId('liked-heart')).toBeVisible();
+  await expect(theirs.getByRole('button', { name: 'Like' })).toHaveText('1');
+
+  await theirs.getByRole('button', { name: 'Comments' }).click();
+  await pageB.getByRole('textbox', { name: 'Write a comment...' }).fill('Beautiful!');
+  await pageB.getByRole('button', { name: 'Send' }).click();
+  await expect(pageB.getByRole('textbox', { name: 'Write a comment...' })).toHaveValue('');
+  await expect(pageB.getByText('Beautiful!')).toBeVisible();
+  await pageB.keyboard.press('Escape');
+  await expect(theirs.getByRole('button', { name: 'Comments' })).toHaveText('1');
+
+  await theirs.getByRole('button', { name: 'Post options' }).click();
+  await pageB.getByRole('button', { name: 'Report' }).click();
+  const send = pageB.getByRole('button', { name: 'Send' });
+  await expect(send).toBeDisabled();
+  await pageB.getByRole('button', { name: 'Spam' }).click();
+  await pageB.getByRole('textbox', { name: 'Describe the situation' }).fill('  not really  ');
+  await expectAccessible(pageB, 'report dialog');
+  await send.click();
+  await expect(pageB.getByText('Report sent')).toBeVisible();
+
+  await theirs.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => pageB.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([{ text: 'Смирновы\n\nВыходные на море\n\n— Velmora', files: ['share_post.png'] }]);
+
+  // A edits the post: the feed reloads with the new text; then A deletes it.
+  await mine.getByRole('button', { name: 'Действия с постом' }).click();
+  await pageA.getByRole('button', { name: 'Редактировать' }).click();
+  const field = pageA.getByRole('textbox', { name: 'Что нового?' });
+  await expect(field).toHaveValue('Выходные на море');
+  await field.fill('Выходные на море и в горах');
+  await expectAccessible(pageA, 'edit post');
+  await pageA.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(pageA.getByText('Профиль сохранён')).toBeVisible();
+  const edited = card(pageA, 'Выходные на море и в горах');
+  await expect(edited).toBeVisible();
+  await edited.getByRole('button', { name: 'Действия с постом' }).click();
+  await pageA.getByRole('button', { name: 'Удалить' }).click();
+  await pageA.getByRole('dialog').getByRole('button', { name: 'Удалить' }).click();
+  await expect(pageA.getByText('Пост удалён')).toBeVisible();
+  await expect(pageA.getByTestId('post-card')).toHaveCount(0);
+  await expect(pageA.getByText('Пока нет постов')).toBeVisible();
+});
