@@ -1,4 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
+import { picture, publishPost, uploadPicture } from './posts-support';
 import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 /** Records what the page hands to the share sheet (this Chromium has no Web Share of its own). */
@@ -13,14 +14,6 @@ const RECORD_SHARES = () => {
     },
   });
 };
-
-/** A coloured picture made by the browser itself, as a PNG file for the file chooser. */
-async function picture(page: Page, colour: string): Promise<Buffer> {
-  await page.setContent(
-    `<div id="p" style="width:480px;height:320px;background:linear-gradient(135deg,${colour},#fff)"></div>`,
-  );
-  return page.locator('#p').screenshot();
-}
 
 async function familyPage(browser: Browser, family: TestFamily, language: 'ru' | 'en') {
   const context = await browser.newContext({ locale: language === 'ru' ? 'ru-RU' : 'en-US' });
@@ -117,4 +110,53 @@ test('a post travels from one family to another: published, liked, commented, re
   await expect(pageA.getByText('Пост удалён')).toBeVisible();
   await expect(pageA.getByTestId('post-card')).toHaveCount(0);
   await expect(pageA.getByText('Пока нет постов')).toBeVisible();
+});
+
+test("a family's own posts: grid with badges, list, a like, the detail, copy, and a deletion that lowers the count", async ({
+  browser,
+}) => {
+  const a = await makeFamily({ name: 'Кузнецовы' });
+  const context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const scratch = await context.newPage();
+  const one = await uploadPicture(a, await picture(scratch, '#5C9CE6'), 'one.png');
+  const two = await uploadPicture(a, await picture(scratch, '#8B5E3C'), 'two.png');
+  await scratch.close();
+  await publishPost(a, 'Только текст', [], 'friends');
+  await publishPost(a, 'Два фото', [one, two]);
+  const page = await context.newPage();
+  await openAsFamily(page, a, { language: 'ru', path: '/profile' });
+  await page.getByRole('button', { name: 'Посты' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Наши посты' })).toBeVisible();
+  const header = page.getByTestId('family-posts-header');
+  await expect(header).toContainText('2Посты');
+  await expect(page.getByTestId('post-grid-item')).toHaveCount(2);
+  await expect(page.getByTestId('badge-collection')).toHaveCount(1);
+  await expectAccessible(page, 'posts grid');
+
+  await page.getByRole('button', { name: 'Список' }).click();
+  const photos = page.getByTestId('post-list-item').filter({ hasText: 'Два фото' });
+  await expect(photos.getByTestId('media-count-label')).toHaveText('1/2');
+  await photos.getByRole('button', { name: 'Нравится' }).click();
+  await expect(photos.getByTestId('liked-heart')).toBeVisible();
+  await expect(header).toContainText('1Лайков');
+  await expectAccessible(page, 'posts list');
+
+  await photos.getByRole('button', { name: 'Два фото' }).click();
+  await expect(page.getByTestId('detail-text')).toHaveText('Два фото');
+  await expect(page.getByTestId('pager-dots').locator('div')).toHaveCount(2);
+  await expect(page.getByTestId('comments-row')).toHaveText('Комментарии (0)');
+  await expectAccessible(page, 'post detail');
+  await page.getByRole('button', { name: 'Действия с постом' }).click();
+  await page.getByRole('button', { name: 'Копировать' }).click();
+  await expect(page.getByText('Скопировано в буфер обмена')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Два фото');
+
+  await page.getByRole('button', { name: 'Действия с постом' }).click();
+  await page.getByRole('button', { name: 'Удалить' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Удалить этот пост?');
+  await page.getByRole('dialog').getByRole('button', { name: 'Удалить' }).click();
+  await expect(page.getByTestId('detail-text')).toBeHidden();
+  await expect(header).toContainText('1Посты');
+  await expect(page.getByTestId('post-list-item')).toHaveCount(1);
 });

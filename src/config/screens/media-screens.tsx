@@ -24,10 +24,26 @@ const CreatePostScreen = lazy(() =>
   })),
 );
 
+const FamilyPostsScreen = lazy(() =>
+  import('../../modules/posts/screens/family-posts/family-posts-screen').then((m) => ({
+    default: m.FamilyPostsScreen,
+  })),
+);
+
 export const mediaScreens: MediaScreens = {
   albums: () => <Placeholder title={{ en: 'Albums', ru: 'Альбомы' }} />,
   albumView: () => <Placeholder title={{ en: 'Album', ru: 'Альбом' }} />,
-  familyPosts: () => <Placeholder title={{ en: 'Posts', ru: 'Публикации' }} />,
+  familyPosts: (router, { familyId, familyName, avatarUrl }) => (
+    <Suspense fallback={null}>
+      <FamilyPostsScreen
+        postService={router.services.postService}
+        familyId={familyId}
+        familyName={familyName}
+        avatarUrl={avatarUrl}
+        router={router}
+      />
+    </Suspense>
+  ),
   createPost: (router, { familyId }) => (
     <Suspense fallback={null}>
       <CreatePostScreen
