@@ -13,7 +13,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: 4,
+  // Several checkouts may run their suites side by side on one machine; CI has the machine alone.
+  workers: process.env.CI ? 4 : 2,
   retries: 0,
   reporter: [['list']],
   use: {
