@@ -31,9 +31,12 @@ test('a post travels from one family to another: published, liked, commented, re
   test.setTimeout(120_000);
   const a = await makeFamily({ name: 'Смирновы' });
   const b = await makeFamily({ name: 'Johnsons' });
+  // Posts for everyone reach every feed: the text names this run's family.
+  const text = `Выходные на море ${a.familyId.slice(0, 6)}`;
   const pageA = await familyPage(browser, a, 'ru');
-  await expect(pageA.getByText('Пока нет постов')).toBeVisible();
-  await expectAccessible(pageA, 'empty feed');
+  // Posts for everyone from journeys running beside this one may show here too.
+  await expect(pageA.getByTestId('empty-state').or(pageA.getByTestId('post-card').first())).toBeVisible();
+  await expectAccessible(pageA, 'feed');
 
   // A writes a post with two photos for everyone.
   const scratch = await pageA.context().newPage();
@@ -44,7 +47,7 @@ test('a post travels from one family to another: published, liked, commented, re
   await scratch.close();
   await pageA.getByRole('button', { name: 'Создать пост' }).click();
   await expect(pageA.getByRole('heading', { name: 'Создать пост' })).toBeVisible();
-  await pageA.getByRole('textbox', { name: 'Что нового?' }).fill('Выходные на море');
+  await pageA.getByRole('textbox', { name: 'Что нового?' }).fill(text);
   const chooser = pageA.waitForEvent('filechooser');
   await pageA.getByRole('button', { name: 'Фото', exact: true }).click();
   await (await chooser).setFiles(photos);
@@ -54,16 +57,16 @@ test('a post travels from one family to another: published, liked, commented, re
   await expectAccessible(pageA, 'create post');
   await pageA.getByRole('button', { name: 'Опубликовать' }).click();
   await expect(pageA.getByText('Пост опубликован')).toBeVisible();
-  const mine = card(pageA, 'Выходные на море');
+  const mine = card(pageA, text);
   await expect(mine).toBeVisible();
-  await expect(pageA.getByTestId('post-card').first()).toContainText('Выходные на море');
+  await expect(pageA.getByTestId('post-card').first()).toContainText(text);
   await expect(mine.getByTestId('pager-dots').locator('div')).toHaveCount(2);
   await expect(pageA.getByText('Пост опубликован')).toBeHidden();
   await expectAccessible(pageA, 'feed with a post');
 
   // B sees it, likes, comments, reports and shares it.
   const pageB = await familyPage(browser, b, 'en');
-  const theirs = card(pageB, 'Выходные на море');
+  const theirs = card(pageB, text);
   await expect(theirs).toBeVisible();
   await expect(theirs).toContainText('Смирновы');
   await theirs.getByRole('button', { name: 'Like' }).click();
@@ -82,34 +85,33 @@ test('a post travels from one family to another: published, liked, commented, re
   await pageB.getByRole('button', { name: 'Report' }).click();
   const send = pageB.getByRole('button', { name: 'Send' });
   await expect(send).toBeDisabled();
+  await expectAccessible(pageB, 'report dialog');
   await pageB.getByRole('button', { name: 'Spam' }).click();
   await pageB.getByRole('textbox', { name: 'Describe the situation' }).fill('  not really  ');
-  await expectAccessible(pageB, 'report dialog');
   await send.click();
   await expect(pageB.getByText('Report sent')).toBeVisible();
 
   await theirs.getByRole('button', { name: 'Share' }).click();
   await expect
     .poll(() => pageB.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
-    .toEqual([{ text: 'Смирновы\n\nВыходные на море\n\n— Velmora', files: ['share_post.png'] }]);
+    .toEqual([{ text: `Смирновы\n\n${text}\n\n— Velmora`, files: ['share_post.png'] }]);
 
   // A edits the post: the feed reloads with the new text; then A deletes it.
   await mine.getByRole('button', { name: 'Действия с постом' }).click();
   await pageA.getByRole('button', { name: 'Редактировать' }).click();
   const field = pageA.getByRole('textbox', { name: 'Что нового?' });
-  await expect(field).toHaveValue('Выходные на море');
-  await field.fill('Выходные на море и в горах');
+  await expect(field).toHaveValue(text);
+  await field.fill(`${text} и в горах`);
   await expectAccessible(pageA, 'edit post');
   await pageA.getByRole('button', { name: 'Сохранить' }).click();
   await expect(pageA.getByText('Профиль сохранён')).toBeVisible();
-  const edited = card(pageA, 'Выходные на море и в горах');
+  const edited = card(pageA, `${text} и в горах`);
   await expect(edited).toBeVisible();
   await edited.getByRole('button', { name: 'Действия с постом' }).click();
   await pageA.getByRole('button', { name: 'Удалить' }).click();
   await pageA.getByRole('dialog').getByRole('button', { name: 'Удалить' }).click();
   await expect(pageA.getByText('Пост удалён')).toBeVisible();
-  await expect(pageA.getByTestId('post-card')).toHaveCount(0);
-  await expect(pageA.getByText('Пока нет постов')).toBeVisible();
+  await expect(card(pageA, text)).toHaveCount(0);
 });
 
 test("a family's own posts: grid with badges, list, a like, the detail, copy, and a deletion that lowers the count", async ({
@@ -122,7 +124,7 @@ test("a family's own posts: grid with badges, list, a like, the detail, copy, an
   const two = await uploadPicture(a, await picture(scratch, '#8B5E3C'), 'two.png');
   await scratch.close();
   await publishPost(a, 'Только текст', [], 'friends');
-  await publishPost(a, 'Два фото', [one, two]);
+  await publishPost(a, 'Два фото', [one, two], 'friends');
   const page = await context.newPage();
   await openAsFamily(page, a, { language: 'ru', path: '/profile' });
   await page.getByRole('button', { name: 'Посты' }).click();

@@ -6,8 +6,11 @@ import type { AppRouter } from '../app-router';
 export interface CouchsurfingScreens {
   /** The family's hosting home (the profile tab's couch-surfing tile). */
   couchsurfingHome(router: AppRouter): ReactNode;
+  /** One stay request with its actions; closes with true once it changed the request. */
+  requestDetail(router: AppRouter, args: { requestId: string; isHost: boolean }): ReactNode;
 }
 
 export const couchsurfingScreens: CouchsurfingScreens = {
   couchsurfingHome: () => <Placeholder title={{ en: 'Couch-surfing', ru: 'Каучсерфинг' }} />,
+  requestDetail: () => <Placeholder title={{ en: 'Stay request', ru: 'Запрос на проживание' }} />,
 };
