@@ -61,7 +61,12 @@ function Layer({
         open
         onClose={dismiss}
         // A sheet stays inside the app's centred column on wide screens.
-        slotProps={{ paper: { sx: { maxHeight: '90vh', maxWidth: 600, mx: 'auto', ...entry.surfaceStyle } } }}
+        slotProps={{
+          paper: {
+            sx: { maxHeight: '90vh', maxWidth: 600, mx: 'auto', ...entry.surfaceStyle },
+            'aria-label': entry.label,
+          },
+        }}
       >
         {content}
       </Drawer>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { renderWithApp } from '../../../test/render-with-app';
-import { showEmailTimePicker } from './email-time-picker';
+import { renderWithApp } from '../../test/render-with-app';
+import { showVelmoraTimePicker } from './velmora-time-picker';
 
-describe('the e-mail time picker', () => {
+describe('the time picker', () => {
   test.each([
     ['ru', 'Выбрать время', 'Отмена'],
     ['en', 'Select time', 'Cancel'],
@@ -11,7 +11,7 @@ describe('the e-mail time picker', () => {
     const { rootNavigator } = renderWithApp(<div />, { language });
     let picked: Promise<unknown> = Promise.resolve();
     act(() => {
-      picked = showEmailTimePicker(rootNavigator, { hour: 8, minute: 30 });
+      picked = showVelmoraTimePicker(rootNavigator, { hour: 8, minute: 30 });
     });
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(title)).toBeInTheDocument();
