@@ -277,6 +277,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // surface.
     reason: 'error text in the red the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="tree-person-card"] *',
+    foreground: '#757575',
+    // The design fixes grey 600 for the small kinship and years lines of a tree card on the pale side
+    // colours of the light look (#D6EED6, #F5E6D3, #F5D9E2): 3.9-4.1:1.
+    reason: 'secondary card text in the grey the design fixes',
+  },
 ];
 
 interface Finding {
