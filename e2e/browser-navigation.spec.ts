@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAppIn } from './support';
+import { expectAccessible, openAppIn } from './support';
 
 const SIGNED_IN_ONLY = [
   '/setup-pin',
@@ -18,6 +18,8 @@ test('a signed-out visitor who types a signed-in address lands on the sign-in', 
     await expect(page, path).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Добро пожаловать в Velmora' })).toBeVisible();
   }
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await expectAccessible(page, 'sign-in');
   await page.goto('/chat/c1');
   await expect(page).toHaveURL(/\/chat\/login$/);
   // Nothing was stored on the way: the PIN screens never showed.
@@ -30,15 +32,19 @@ test("the browser's back on registration and on the reset request returns to the
   await openAppIn(page, 'en');
   const welcome = page.getByRole('heading', { name: 'Welcome to Velmora' });
   await expect(welcome).toBeVisible();
+  // The page speaks the app's language.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page).toHaveURL(/\/register$/);
+  await expectAccessible(page, 'registration');
   await page.goBack();
   await expect(page).toHaveURL(/\/login$/);
   await expect(welcome).toBeVisible();
 
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page).toHaveURL(/\/forgot-password$/);
+  await expectAccessible(page, 'reset request');
   await page.goBack();
   await expect(page).toHaveURL(/\/login$/);
   await expect(welcome).toBeVisible();

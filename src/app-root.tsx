@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import type { LocaleProvider } from './core/localization/locale-provider';
 import type { NavigatorController } from './core/navigation/navigator';
 import { NavigatorView } from './core/navigation/navigator-view';
@@ -32,6 +32,10 @@ export function AppRoot({ themeProvider, localeProvider, rootNavigator, messenge
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const theme = useMemo(() => (dark ? AppTheme.dark() : AppTheme.light()), [dark]);
   const l10n = lookupAppLocalizations(localeProvider.language);
+  // The page's language follows the app's, for screen readers, hyphenation and the browser's translator.
+  useEffect(() => {
+    document.documentElement.lang = l10n.localeName;
+  }, [l10n.localeName]);
   return (
     <MuiThemeProvider theme={theme} key={mode}>
       <CssBaseline />

@@ -19,6 +19,7 @@ import { useTutorial } from '../core/onboarding/tutorials';
 import { useL10n } from '../l10n/l10n-context';
 import { useChangeNotifier } from '../shared/utils/change-notifier';
 import { BadgeIcon } from '../shared/widgets/badge-icon';
+import { useKeepClearOfMessages } from '../shared/widgets/snack-bar-helper';
 import { type AppRouter, TAB_PATHS } from './app-router';
 import { BadgeCounter } from './badge-counter';
 
@@ -48,6 +49,7 @@ export function ScaffoldWithNavBar({
   onCreatePost,
 }: ScaffoldWithNavBarProps) {
   const l10n = useL10n();
+  const keepClear = useKeepClearOfMessages();
   const { services } = router;
   const counter = useMemo(
     () =>
@@ -145,7 +147,10 @@ export function ScaffoldWithNavBar({
           <Add />
         </Fab>
       )}
-      <Box sx={{ bgcolor: 'background.paper', boxShadow: '0 -4px 12px 1px rgba(0,0,0,0.102)' }}>
+      <Box
+        ref={keepClear}
+        sx={{ bgcolor: 'background.paper', boxShadow: '0 -4px 12px 1px rgba(0,0,0,0.102)' }}
+      >
         <BottomNavigation
           value={currentIndex}
           onChange={(_, index: number) => onTap(index)}

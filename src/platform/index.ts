@@ -50,6 +50,7 @@ export interface PlatformSettings {
 }
 
 export function createPlatform(settings: PlatformSettings): Platform {
+  const clipboard = new DeviceClipboard();
   return {
     preferences: createPreferences(),
     secureStorage: createSecureStorage(),
@@ -64,8 +65,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     localNotifications: createLocalNotifications(),
     deviceInfo: new CapacitorDeviceInfo(),
     media: new DeviceMediaPicker(),
-    clipboard: new DeviceClipboard(),
-    share: new DeviceShare(),
+    clipboard,
+    share: new DeviceShare(clipboard),
     appInfo: new DeviceAppInfo(),
     outsideBrowser: new DeviceOutsideBrowser(),
   };
@@ -91,6 +92,9 @@ export interface FakePlatform extends Platform {
 }
 
 export function createFakePlatform(): FakePlatform {
+  const clipboard = new FakeClipboard();
+  const share = new FakeShare();
+  share.clipboard = clipboard;
   return {
     preferences: new FakePreferences(),
     secureStorage: new FakeSecureStorage(),
@@ -104,8 +108,8 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     deviceInfo: new FakeDeviceInfo(),
     media: new FakeMediaPicker(),
-    clipboard: new FakeClipboard(),
-    share: new FakeShare(),
+    clipboard,
+    share,
     appInfo: new FakeAppInfo(),
     outsideBrowser: new FakeOutsideBrowser(),
   };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { FakeClipboard } from './clipboard';
 import { DeviceShare } from './share';
 
 afterEach(() => {
@@ -9,27 +10,42 @@ function stubShare(share: ((data: ShareData) => Promise<void>) | undefined) {
   vi.stubGlobal('navigator', { ...navigator, share });
 }
 
+function device(clipboard = new FakeClipboard()) {
+  return { clipboard, share: new DeviceShare(clipboard) };
+}
+
 describe('DeviceShare in the browser', () => {
   test('hands the content to Web Share', async () => {
     const share = vi.fn(async () => {});
     stubShare(share);
-    const device = new DeviceShare();
-    expect(await device.canShare()).toBe(true);
-    expect(await device.share({ text: 'Join us', url: 'https://velmora.example/i/1' })).toBe('shared');
+    const d = device();
+    expect(await d.share.canShare()).toBe(true);
+    expect(await d.share.share({ text: 'Join us', url: 'https://velmora.example/i/1' })).toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: 'Join us', url: 'https://velmora.example/i/1' });
+    expect(d.clipboard.text).toBeNull();
   });
 
   test.each([
-    ['no Web Share', undefined, 'unavailable'],
-    ['the user closes the sheet', () => Promise.reject(new DOMException('x', 'AbortError')), 'cancelled'],
-  ] as const)('%s gives %s', async (_, share, outcome) => {
+    ['no Web Share', undefined, false, 'copied', 'Join us\nhttps://velmora.example/i/1'],
+    ['no Web Share and a refused clipboard', undefined, true, 'unavailable', null],
+    [
+      'the user closes the sheet',
+      () => Promise.reject(new DOMException('x', 'AbortError')),
+      false,
+      'cancelled',
+      null,
+    ],
+  ] as const)('%s gives %s', async (_, share, clipboardFails, outcome, copied) => {
     stubShare(share);
-    expect(await new DeviceShare().share({ text: 't' })).toBe(outcome);
+    const d = device();
+    d.clipboard.fails = clipboardFails;
+    expect(await d.share.share({ text: 'Join us', url: 'https://velmora.example/i/1' })).toBe(outcome);
+    expect(d.clipboard.text).toBe(copied);
   });
 
   test('other failures reach the caller', async () => {
     stubShare(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
-    await expect(new DeviceShare().share({ text: 't' })).rejects.toThrow('denied');
+    await expect(device().share.share({ text: 't' })).rejects.toThrow('denied');
   });
 });
 
@@ -42,7 +58,7 @@ describe('DeviceShare with files in the browser', () => {
   ])('%s', async (_, accepts, names) => {
     const share = vi.fn(async (_data: ShareData) => {});
     vi.stubGlobal('navigator', { ...navigator, share, canShare: () => accepts });
-    expect(await new DeviceShare().share({ text: 'Post', files: [picture] })).toBe('shared');
+    expect(await device().share.share({ text: 'Post', files: [picture] })).toBe('shared');
     const data = share.mock.calls[0]?.[0];
     expect(data?.text).toBe('Post');
     expect((data?.files ?? []).map((f) => f.name)).toEqual(names);

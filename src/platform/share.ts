@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import type { Clipboard } from './clipboard';
 import { isNativePlatform } from './native';
 
 /** A file handed to the share sheet beside the text. */
@@ -18,10 +19,21 @@ export interface ShareContent {
   readonly files?: readonly ShareFile[];
 }
 
-/** "shared" also when the system cannot tell whether the user finished sharing. */
-export type ShareOutcome = 'shared' | 'cancelled' | 'unavailable';
+/**
+ * "shared" also when the system cannot tell whether the user finished sharing; "copied" when there
+ * is no share sheet and the text went to the clipboard instead; "unavailable" when neither worked.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'unavailable';
 
-/** The system share sheet: Web Share in the browser, the Capacitor share plugin in the app. */
+/** What the clipboard gets in place of a share: the text and the address, one per line. */
+export function shareClipboardText(content: ShareContent): string {
+  return [content.title, content.text, content.url].filter((part) => part).join('\n');
+}
+
+/**
+ * The system share sheet: Web Share in the browser, the Capacitor share plugin in the app; where
+ * there is none (many desktop browsers), the text is copied to the clipboard.
+ */
 export interface SharePlatform {
   canShare(): Promise<boolean>;
   share(content: ShareContent): Promise<ShareOutcome>;
@@ -47,6 +59,8 @@ function plainName(name: string): string {
 }
 
 export class DeviceShare implements SharePlatform {
+  constructor(private readonly clipboard: Clipboard) {}
+
   async canShare(): Promise<boolean> {
     if (isNativePlatform()) return (await Share.canShare()).value;
     return typeof navigator.share === 'function';
@@ -55,7 +69,7 @@ export class DeviceShare implements SharePlatform {
   async share(content: ShareContent): Promise<ShareOutcome> {
     const { files = [], ...rest } = content;
     try {
-      if (isNativePlatform()) {
+      if (isNativePlatform() && (await Share.canShare()).value) {
         // The app shares files by their place in the cache directory, each share writing them anew.
         const uris: string[] = [];
         for (const file of files) {
@@ -69,25 +83,38 @@ export class DeviceShare implements SharePlatform {
         await Share.share({ ...rest, ...(uris.length > 0 ? { files: uris } : {}) });
         return 'shared';
       }
-      if (typeof navigator.share !== 'function') return 'unavailable';
-      const webFiles = files.map(
-        (f) => new File([f.bytes as BlobPart], plainName(f.name), { type: f.mimeType }),
-      );
-      const withFiles =
-        webFiles.length > 0 &&
-        typeof navigator.canShare === 'function' &&
-        navigator.canShare({ files: webFiles });
-      await navigator.share(withFiles ? { ...rest, files: webFiles } : { ...rest });
-      return 'shared';
+      if (!isNativePlatform() && typeof navigator.share === 'function') {
+        const webFiles = files.map(
+          (f) => new File([f.bytes as BlobPart], plainName(f.name), { type: f.mimeType }),
+        );
+        const withFiles =
+          webFiles.length > 0 &&
+          typeof navigator.canShare === 'function' &&
+          navigator.canShare({ files: webFiles });
+        await navigator.share(withFiles ? { ...rest, files: webFiles } : { ...rest });
+        return 'shared';
+      }
     } catch (error) {
       if (isCancel(error)) return 'cancelled';
       throw error;
     }
+    return copyInstead(this.clipboard, content);
+  }
+}
+
+async function copyInstead(clipboard: Clipboard, content: ShareContent): Promise<ShareOutcome> {
+  try {
+    await clipboard.writeText(shareClipboardText(content));
+    return 'copied';
+  } catch {
+    return 'unavailable';
   }
 }
 
 export class FakeShare implements SharePlatform {
+  /** Whether a share sheet exists; without one the share goes to `clipboard` when given. */
   available = true;
+  clipboard: Clipboard | null = null;
   nextOutcome: ShareOutcome | Error = 'shared';
   readonly shared: ShareContent[] = [];
 
@@ -96,7 +123,7 @@ export class FakeShare implements SharePlatform {
   }
 
   async share(content: ShareContent): Promise<ShareOutcome> {
-    if (!this.available) return 'unavailable';
+    if (!this.available) return this.clipboard ? copyInstead(this.clipboard, content) : 'unavailable';
     if (this.nextOutcome instanceof Error) throw this.nextOutcome;
     if (this.nextOutcome === 'shared') this.shared.push(content);
     return this.nextOutcome;

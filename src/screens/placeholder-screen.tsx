@@ -1,10 +1,9 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { CenteredColumn } from '../shared/widgets/centered-column';
 import { useL10n } from '../l10n/l10n-context';
+import { VelmoraAppBar } from '../shared/widgets/velmora-app-bar';
 
 export interface PlaceholderAction {
   label: string;
@@ -19,13 +18,7 @@ export function PlaceholderScreen({ title, actions = [] }: { title: string; acti
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
       data-screen={title}
     >
-      <AppBar position="static">
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <Typography variant="titleLarge" component="h1">
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <VelmoraAppBar title={title} />
       <CenteredColumn>
         <Typography variant="bodyMedium" color="text.secondary">
           {l10n.screenComingSoon}

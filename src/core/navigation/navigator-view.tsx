@@ -70,7 +70,13 @@ function Layer({
         anchor="bottom"
         open
         onClose={dismiss}
-        slotProps={{ paper: { sx: { maxHeight: '90vh', ...entry.surfaceStyle }, 'aria-label': entry.label } }}
+        // A sheet stays inside the app's centred column on wide screens.
+        slotProps={{
+          paper: {
+            sx: { maxHeight: '90vh', maxWidth: 600, mx: 'auto', ...entry.surfaceStyle },
+            'aria-label': entry.label,
+          },
+        }}
       >
         {content}
       </Drawer>

@@ -1,5 +1,6 @@
 import { alpha, type CSSProperties, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { AppColors } from './app-colors';
+import { FloatingInputLabel, floatingLabelStyles } from './floating-input-label';
 
 export const FONT_FAMILY = '"PangramSansRounded", "Nunito", system-ui, sans-serif';
 
@@ -174,9 +175,11 @@ function lightTheme(): Theme {
           text: { padding: '8px 16px' },
         },
       },
+      MuiTextField: { defaultProps: { slots: { inputLabel: FloatingInputLabel } } },
       MuiOutlinedInput: {
         styleOverrides: {
           root: {
+            ...floatingLabelStyles.outlinedInput,
             backgroundColor: '#FFFFFF',
             borderRadius: 12,
             '& .MuiOutlinedInput-notchedOutline': { borderColor: c.line, borderWidth: 1 },
@@ -193,13 +196,20 @@ function lightTheme(): Theme {
           input: { padding: 16 },
         },
       },
-      MuiInputLabel: { styleOverrides: { root: { ...base.typography, fontSize: 14, fontWeight: 700 } } },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: { ...floatingLabelStyles.label, fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: 700 },
+        },
+      },
       MuiFormHelperText: {
         styleOverrides: {
           root: { fontSize: 12, fontWeight: 700, '&.Mui-error': { color: AppColors.error } },
         },
       },
-      MuiFab: { styleOverrides: { root: { backgroundColor: AppColors.primary, color: '#FFFFFF' } } },
+      MuiFab: {
+        defaultProps: { color: 'primary' },
+        styleOverrides: { root: { backgroundColor: AppColors.primary, color: '#FFFFFF' } },
+      },
       MuiBottomNavigation: {
         styleOverrides: { root: { backgroundColor: '#FFFFFF', boxShadow: `0 -2px 12px ${c.shadow}` } },
       },
@@ -266,9 +276,11 @@ function darkTheme(): Theme {
         defaultProps: { disableElevation: true },
         styleOverrides: { contained: buttonShape, outlined: { borderRadius: 12 } },
       },
+      MuiTextField: { defaultProps: { slots: { inputLabel: FloatingInputLabel } } },
       MuiOutlinedInput: {
         styleOverrides: {
           root: {
+            ...floatingLabelStyles.outlinedInput,
             backgroundColor: c.surface,
             borderRadius: 12,
             '& .MuiOutlinedInput-notchedOutline': { borderColor: c.line, borderWidth: 1 },
@@ -287,7 +299,16 @@ function darkTheme(): Theme {
           positionEnd: { color: c.secondaryText, '& .MuiSvgIcon-root': { color: c.secondaryText } },
         },
       },
-      MuiInputLabel: { styleOverrides: { root: { fontSize: 14, fontWeight: 700, color: c.secondaryText } } },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: { ...floatingLabelStyles.label, fontSize: 14, fontWeight: 700, color: c.secondaryText },
+        },
+      },
+      // The floating action button is the primary one with a white icon, as in the light look.
+      MuiFab: {
+        defaultProps: { color: 'primary' },
+        styleOverrides: { root: { backgroundColor: AppColors.primary, color: '#FFFFFF' } },
+      },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: c.surface } } },
       MuiBottomNavigationAction: {
         defaultProps: { showLabel: true, disableRipple: true },

@@ -11,6 +11,9 @@ export interface KitTexts {
   pinPadBiometric: string;
   /** Accessible name of the back arrows. */
   kitBack: string;
+  /** Where there is no share sheet, the text goes to the clipboard and this says so. */
+  shareCopied: string;
+  shareUnavailable: string;
 }
 
 export const kitEn: KitTexts = {
@@ -23,6 +26,8 @@ export const kitEn: KitTexts = {
   pinPadDelete: 'Delete',
   pinPadBiometric: 'Biometric unlock',
   kitBack: 'Back',
+  shareCopied: 'Copied to the clipboard: paste it into a message to send it',
+  shareUnavailable: 'Could not share or copy the text',
 };
 
 export const kitRu: KitTexts = {
@@ -35,4 +40,6 @@ export const kitRu: KitTexts = {
   pinPadDelete: 'Удалить',
   pinPadBiometric: 'Вход по биометрии',
   kitBack: 'Назад',
+  shareCopied: 'Скопировано в буфер обмена: вставьте текст в сообщение, чтобы отправить',
+  shareUnavailable: 'Не удалось ни поделиться текстом, ни скопировать его',
 };

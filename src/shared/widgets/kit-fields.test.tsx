@@ -92,6 +92,40 @@ describe('VelmoraTextField', () => {
   });
 });
 
+describe('field labels', () => {
+  const label = (name: string) => screen.getByText(name, { selector: 'label' });
+
+  test.each([
+    ['with a leading icon', true],
+    ['without one', false],
+  ])('%s, the label floats only while the field has the focus or text', (_case, icon) => {
+    const controller = new TextEditingController();
+    renderWithApp(
+      <VelmoraTextField
+        controller={controller}
+        label="Family Name"
+        hint="e.g. The Smiths"
+        prefixIcon={icon ? <Person /> : undefined}
+      />,
+    );
+    const input = screen.getByLabelText('Family Name');
+    expect(label('Family Name')).toHaveAttribute('data-shrink', 'false');
+    fireEvent.focus(input);
+    expect(label('Family Name')).toHaveAttribute('data-shrink', 'true');
+    fireEvent.blur(input);
+    expect(label('Family Name')).toHaveAttribute('data-shrink', 'false');
+    act(() => {
+      controller.text = 'Ivanovs';
+    });
+    expect(label('Family Name')).toHaveAttribute('data-shrink', 'true');
+  });
+
+  test('the free-text field keeps its label floating while empty', () => {
+    renderWithApp(<VelmoraMultilineField controller={new TextEditingController()} label="About" />);
+    expect(label('About')).toHaveAttribute('data-shrink', 'true');
+  });
+});
+
 describe('VelmoraDateField', () => {
   const now = () => new Date(2026, 5, 15, 12, 0);
 

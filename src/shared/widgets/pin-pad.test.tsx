@@ -124,4 +124,32 @@ describe('PinPad', () => {
     t.rerender({ onBiometricPressed: undefined });
     expect(screen.getByTestId('pin-biometric')).toBeDisabled();
   });
+
+  test('digits and Backspace from a hardware keyboard work like the keys; other keys and fields are left alone', () => {
+    const t = setup();
+    const press = (key: string, init: KeyboardEventInit = {}, target: Element = document.body) =>
+      fireEvent.keyDown(target, { key, ...init });
+    press('2');
+    press('a');
+    press('5', { ctrlKey: true });
+    press('7');
+    press('Backspace');
+    const field = document.body.appendChild(document.createElement('input'));
+    press('9', {}, field);
+    press('1');
+    press('3');
+    press('3');
+    expect(t.onChanged.mock.calls.map((c) => c[0])).toEqual(['2', '27', '2', '21', '213', '2133']);
+    expect(t.onCompleted.mock.calls).toEqual([['2133']]);
+    field.remove();
+  });
+
+  test('with the error line kept, an empty line stands where the error text shows', () => {
+    const t = setup({ reserveErrorLine: true });
+    expect(screen.getByTestId('pin-error-line')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    t.rerender({ errorText: 'PINs do not match' });
+    expect(screen.getByRole('alert')).toHaveTextContent('PINs do not match');
+    expect(screen.queryByTestId('pin-error-line')).toBeNull();
+  });
 });

@@ -51,7 +51,22 @@ export interface PinPadProps {
   /** The biometric key's icon: a fingerprint unless given. */
   biometricIcon?: ReactNode;
   errorText?: string | null;
+  /** Keeps the error text's line while there is none, so what sits around the pad does not move. */
+  reserveErrorLine?: boolean;
   ref?: Ref<PinPadHandle>;
+}
+
+/** Whether a key press belongs to the pad: not typed into a field, not a shortcut, the pad not covered. */
+function isPadKey(event: KeyboardEvent, pad: HTMLElement | null): boolean {
+  if (!pad || event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return false;
+  const target = event.target;
+  if (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || target.closest('input, textarea, select'))
+  )
+    return false;
+  // A dialog or sheet over the pad hides the page under it from assistive technology: the pad too.
+  return pad.isConnected && pad.closest('[aria-hidden="true"], [inert]') === null;
 }
 
 interface Metrics {
@@ -79,6 +94,7 @@ export function PinPad({
   onBiometricPressed,
   biometricIcon,
   errorText,
+  reserveErrorLine = false,
   ref,
 }: PinPadProps) {
   const theme = useTheme();
@@ -92,6 +108,7 @@ export function PinPad({
   const previousError = useRef(errorText ?? null);
   const shakeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const changed = useLatest(onChanged);
+  const padElement = useRef<HTMLElement>(null);
 
   const setDigits = (next: string) => {
     digits.current = next;
@@ -144,6 +161,20 @@ export function PinPad({
     setDigits(next);
     onChanged?.(next);
   };
+
+  // Digits and Backspace from a hardware keyboard work like the keys.
+  const keyActions = useLatest({ digit: onDigitPressed, delete: onDeletePressed });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!isPadKey(event, padElement.current)) return;
+      if (/^[0-9]$/.test(event.key)) keyActions.current.digit(event.key);
+      else if (event.key === 'Backspace') keyActions.current.delete();
+      else return;
+      event.preventDefault();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [keyActions]);
 
   const hasError = errorText !== undefined && errorText !== null;
   const error = theme.palette.error.main;
@@ -203,6 +234,7 @@ export function PinPad({
 
   return (
     <Box
+      ref={padElement}
       data-testid="pin-pad"
       data-compact={compact}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -246,6 +278,14 @@ export function PinPad({
           sx={{ mt: `${m.errorGap}px`, fontSize: 14, fontWeight: 500, color: error, textAlign: 'center' }}
         >
           {errorText}
+        </Typography>
+      ) : reserveErrorLine ? (
+        <Typography
+          aria-hidden
+          data-testid="pin-error-line"
+          sx={{ mt: `${m.errorGap}px`, fontSize: 14, fontWeight: 500, visibility: 'hidden' }}
+        >
+          {'\u00a0'}
         </Typography>
       ) : null}
       <Box sx={{ height: m.padGap }} />

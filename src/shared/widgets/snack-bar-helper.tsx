@@ -1,6 +1,14 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefCallback,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { AppColors } from '../../core/theme/app-colors';
 import { ChangeNotifier, useChangeNotifier } from '../utils/change-notifier';
 
@@ -22,6 +30,21 @@ export const SNACK_COLORS: Record<SnackKind, string> = {
   plain: '#323232',
 };
 
+const MESSAGE_MARGIN = 16;
+/** The height a message takes at the bottom of the window, its margin included. */
+const MESSAGE_BAND = 96;
+
+/**
+ * Whether the element is what the user sees at its centre (not a hidden tab, not under a page);
+ * a floating message already over it does not count.
+ */
+function isOnTop(element: HTMLElement, rect: DOMRect): boolean {
+  if (typeof document.elementsFromPoint !== 'function') return true;
+  const hits = document.elementsFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+  const top = hits.find((hit) => !hit.closest('.MuiSnackbar-root'));
+  return top !== undefined && element.contains(top);
+}
+
 /** The one queue of floating messages: each is shown when the previous one is gone. */
 export class SnackBarMessenger extends ChangeNotifier {
   private queue: SnackMessage[] = [];
@@ -38,6 +61,30 @@ export class SnackBarMessenger extends ChangeNotifier {
   show(kind: SnackKind, text: string, durationMs: number): void {
     this.queue = [...this.queue, { id: this.nextId++, kind, text, durationMs }];
     this.notifyListeners();
+  }
+
+  private readonly keptClear = new Set<HTMLElement>();
+
+  /** An element that messages float above (the tab bar, a form's main button at the bottom). */
+  keepClear(element: HTMLElement): () => void {
+    this.keptClear.add(element);
+    return () => this.keptClear.delete(element);
+  }
+
+  /**
+   * How far above the window's bottom a message floats: 16 px, or 8 px above the highest kept-clear
+   * element that is shown in the message's band at the bottom.
+   */
+  bottomOffset(viewportHeight = window.innerHeight): number {
+    let offset = MESSAGE_MARGIN;
+    for (const element of this.keptClear) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (rect.bottom < viewportHeight - MESSAGE_BAND) continue;
+      if (!isOnTop(element, rect)) continue;
+      offset = Math.max(offset, viewportHeight - rect.top + 8);
+    }
+    return offset;
   }
 
   /** The shown message is gone; the next one comes up. */
@@ -72,6 +119,18 @@ export function useSnackBarMessenger(): SnackBarMessenger {
   return messenger;
 }
 
+/** Marks an element that floating messages must not cover while it shows at the bottom of the window. */
+export function useKeepClearOfMessages(): RefCallback<HTMLElement> {
+  const messenger = useContext(MessengerContext);
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (!element || !messenger) return;
+      return messenger.keepClear(element);
+    },
+    [messenger],
+  );
+}
+
 /** Shows short coloured messages floating above the bottom of the screen. */
 export const SnackBarHelper = {
   showSuccess: (messenger: SnackBarMessenger, text: string) => messenger.show('success', text, 3000),
@@ -91,9 +150,15 @@ function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   useChangeNotifier(messenger);
   const current = messenger.current;
   const [open, setOpen] = useState(true);
+  const [bottom, setBottom] = useState(MESSAGE_MARGIN);
   useEffect(() => {
-    if (current) setOpen(true);
-  }, [current]);
+    if (!current) return;
+    setOpen(true);
+    setBottom(messenger.bottomOffset());
+    const onResize = () => setBottom(messenger.bottomOffset());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [current, messenger]);
   if (!current) return null;
   return (
     <Snackbar
@@ -105,7 +170,7 @@ function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
       }}
       slotProps={{ transition: { onExited: () => messenger.dismiss(current.id) } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: 16, right: 16, bottom: 16 }}
+      sx={{ left: 16, right: 16, bottom: `${bottom}px !important` }}
     >
       <SnackbarContent
         role="status"

@@ -180,7 +180,6 @@ export function VelmoraTextField({
       }}
       onKeyDown={onKeyDown}
       slotProps={{
-        inputLabel: hint ? { shrink: true } : undefined,
         input: {
           startAdornment: prefixIcon ? (
             <InputAdornment position="start" sx={{ color: prefixColour }}>

@@ -144,6 +144,7 @@ export function SetupPinScreen({ localAuthService, onComplete }: SetupPinScreenP
               onCompleted={(pin) => model.onPinEntered(pin)}
               showBiometric={false}
               errorText={state.errorText ? errorTexts[state.errorText](l10n) : null}
+              reserveErrorLine
             />
           )}
           <Gap weight={compact ? 1 : 3} />

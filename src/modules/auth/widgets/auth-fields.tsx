@@ -50,7 +50,6 @@ export function EmailField({
       inputRef={inputRef}
       autoComplete="email"
       slotProps={{
-        inputLabel: { shrink: true },
         htmlInput: { inputMode: 'email', enterKeyHint: actionKey, autoCapitalize: 'none', spellCheck: false },
         input: {
           startAdornment: (
@@ -101,7 +100,6 @@ export function PasswordField({
       inputRef={inputRef}
       autoComplete={autoComplete}
       slotProps={{
-        inputLabel: { shrink: true },
         htmlInput: { enterKeyHint: actionKey, autoCapitalize: 'none', spellCheck: false },
         input: {
           startAdornment: (

@@ -1,13 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
+import { VelmoraAppBar } from '../../../shared/widgets/velmora-app-bar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -29,8 +28,10 @@ export function SettingsScaffold({
     <Box
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: 'background.default' }}
     >
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
+      <VelmoraAppBar
+        elevation={0}
+        title={title}
+        leading={
           <IconButton
             edge="start"
             color="inherit"
@@ -39,12 +40,9 @@ export function SettingsScaffold({
           >
             <ArrowBack />
           </IconButton>
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, ml: 1 }}>
-            {title}
-          </Typography>
-          {action}
-        </Toolbar>
-      </AppBar>
+        }
+        actions={action}
+      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>
@@ -65,13 +63,13 @@ export function SaveAction<T, E>({
   if (state.kind !== 'ready' || !state.unsaved) return null;
   if (state.saving) {
     return (
-      <Button color="inherit" disabled aria-label={label}>
-        <CircularProgress size={20} color="inherit" data-testid="saving-progress" />
+      <Button disabled aria-label={label}>
+        <CircularProgress size={20} data-testid="saving-progress" />
       </Button>
     );
   }
   return (
-    <Button color="inherit" onClick={onSave}>
+    <Button onClick={onSave} sx={{ px: 1, minWidth: 0 }}>
       {label}
     </Button>
   );

@@ -3,13 +3,11 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import RemoveIcon from '@mui/icons-material/Remove';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import { alpha } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { MapSdk } from '../../../core/maps/map-types';
@@ -26,6 +24,7 @@ import { VelmoraButton } from '../velmora-button';
 import { LocationSearchBox } from './location-search-box';
 import { LocationPickerModel } from './location-picker-model';
 import { drawPinIcon, type MarkerGlyph } from './pin-image';
+import { VelmoraAppBar } from '../velmora-app-bar';
 
 export interface LocationPickerScreenProps {
   /** The place chosen before: the page opens on it with the pin placed. */
@@ -80,8 +79,9 @@ export function LocationPickerScreen(props: LocationPickerScreenProps) {
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
       data-screen="location-picker"
     >
-      <AppBar position="static">
-        <Toolbar>
+      <VelmoraAppBar
+        title={l10n.locationPickerTitle}
+        leading={
           <IconButton
             edge="start"
             color="inherit"
@@ -90,11 +90,8 @@ export function LocationPickerScreen(props: LocationPickerScreenProps) {
           >
             <ArrowBackIcon />
           </IconButton>
-          <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
-            {l10n.locationPickerTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         {model && <PickerBody model={model} searchInput={searchInput} mapSdk={mapSdk} onConfirm={close} />}
       </Box>

@@ -7,6 +7,7 @@ import { AppLocalizationsEn } from '../../../../l10n/app-localizations';
 import { FakeImageCodec } from '../../../../platform/image-codec';
 import { FakeMediaPicker } from '../../../../platform/media';
 import { FakePreferences } from '../../../../platform/preferences';
+import { FakeClipboard } from '../../../../platform/clipboard';
 import { FakeShare } from '../../../../platform/share';
 import type { JsonObject } from '../../../../shared/models/json';
 import { makeFamily } from '../../../../test/family-fixtures';
@@ -301,5 +302,24 @@ describe('FamilySetupModel invitation', () => {
     ]);
     share.nextOutcome = new Error('no share target');
     await expect(model.shareInvite()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'copies the invitation and says so',
+      false,
+      'Copied to the clipboard: paste it into a message to send it',
+      'success',
+    ],
+    ['says so when the clipboard refuses too', true, 'Could not share or copy the text', 'error'],
+  ] as const)('without a share sheet it %s', async (_case, refused, text, kind) => {
+    const { model, share, snacks } = setUp();
+    const clipboard = new FakeClipboard();
+    clipboard.fails = refused;
+    share.available = false;
+    share.clipboard = clipboard;
+    await model.shareInvite();
+    expect(clipboard.text).toBe(refused ? null : `${l10n.familySetupShareText}\n${SITE}`);
+    expect(snacks).toEqual([{ kind, text }]);
   });
 });

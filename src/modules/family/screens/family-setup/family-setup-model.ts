@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
 import { OneAtATime } from '../../../../shared/utils/one-at-a-time';
+import { shareOrCopy } from '../../../../shared/utils/share-or-copy';
 import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
 import { Family } from '../../models/family';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';
@@ -184,14 +185,13 @@ export class FamilySetupModel extends ChangeNotifier {
     return this.photo.remove();
   }
 
-  /** Opens the system share sheet with the invitation; what the user does there is not used. */
+  /**
+   * Opens the system share sheet with the invitation (what the user does there is not used); without
+   * one the invitation is copied and a message says so.
+   */
   async shareInvite(): Promise<void> {
-    const { share, l10n, siteUrl } = this.deps;
-    try {
-      await share.share({ text: inviteText(l10n, siteUrl) });
-    } catch (error) {
-      debugLog(`FamilySetup: share failed: ${errorText(error)}`);
-    }
+    const { share, l10n, siteUrl, showSuccess, showError } = this.deps;
+    await shareOrCopy(share, { text: inviteText(l10n, siteUrl) }, l10n, { showSuccess, showError });
   }
 }
 

@@ -12,6 +12,7 @@ import { InterestsPicker } from '../../../../shared/widgets/interests/interests-
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { SubmitWithError } from '../../../../shared/widgets/state-widgets';
 import type { TextEditingController } from '../../../../shared/widgets/text-editing-controller';
+import { useKeepClearOfMessages } from '../../../../shared/widgets/snack-bar-helper';
 import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import { type FormController, VelmoraForm } from '../../../../shared/widgets/velmora-form';
 import { VelmoraTextField } from '../../../../shared/widgets/velmora-text-field';
@@ -40,7 +41,7 @@ function StepHeading({ title, subtitle, icon }: { title: string; subtitle: strin
       <Typography variant="headlineSmall" component="h1" sx={{ fontWeight: 800 }}>
         {title}
       </Typography>
-      <Typography variant="bodyLarge" sx={{ mt: 1, color: KitColors.mutedGrey }}>
+      <Typography variant="bodyLarge" sx={{ mt: 1, color: 'text.secondary' }}>
         {subtitle}
       </Typography>
     </Box>
@@ -61,6 +62,7 @@ export function NameStep({
   onNext: () => void;
 }) {
   const l10n = useL10n();
+  const keepClear = useKeepClearOfMessages();
   return (
     <>
       {avatar}
@@ -78,7 +80,7 @@ export function NameStep({
           onFieldSubmitted={onNext}
         />
       </VelmoraForm>
-      <Box sx={{ mt: 3 }}>
+      <Box sx={{ mt: 3 }} ref={keepClear}>
         <SubmitWithError error={error} text={l10n.familySetupNext} onPressed={onNext} />
       </Box>
     </>
@@ -97,6 +99,7 @@ export function InterestsStep({
   onSkip: () => void;
 }) {
   const l10n = useL10n();
+  const keepClear = useKeepClearOfMessages();
   const chosen = interests.length > 0;
   return (
     <>
@@ -106,7 +109,7 @@ export function InterestsStep({
         subtitle={l10n.familySetupInterestsSubtitle}
       />
       <InterestsPicker selectedInterests={interests} onChanged={onChanged} />
-      <Box sx={{ mt: 4, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ mt: 4, display: 'flex', flexDirection: 'column', gap: 1 }} ref={keepClear}>
         <VelmoraButton
           text={chosen ? l10n.familySetupNext : l10n.familySetupSkip}
           onPressed={onMain}
@@ -129,6 +132,7 @@ export function InterestsStep({
 
 export function InviteStep({ onShare, onDone }: { onShare: () => void; onDone: () => void }) {
   const l10n = useL10n();
+  const keepClear = useKeepClearOfMessages();
   return (
     <>
       <StepHeading
@@ -136,7 +140,7 @@ export function InviteStep({ onShare, onDone }: { onShare: () => void; onDone: (
         title={l10n.familySetupInviteTitle}
         subtitle={l10n.familySetupInviteSubtitle}
       />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }} ref={keepClear}>
         <VelmoraButton
           text={l10n.familySetupSendInvitation}
           icon={<Share />}

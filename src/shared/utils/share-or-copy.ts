@@ -1,0 +1,31 @@
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { ShareContent, ShareOutcome, SharePlatform } from '../../platform/share';
+import { debugLog } from './debug-log';
+import { errorText } from './errors';
+
+export interface ShareMessages {
+  showSuccess(text: string): void;
+  showError(text: string): void;
+}
+
+/**
+ * Opens the system share sheet; where there is none the text is copied, and a floating message says
+ * so (or that neither worked). A closed sheet says nothing; a failing one is only logged.
+ */
+export async function shareOrCopy(
+  share: SharePlatform,
+  content: ShareContent,
+  l10n: Pick<AppLocalizations, 'shareCopied' | 'shareUnavailable'>,
+  messages: ShareMessages,
+): Promise<ShareOutcome | null> {
+  let outcome: ShareOutcome;
+  try {
+    outcome = await share.share(content);
+  } catch (error) {
+    debugLog(`Share failed: ${errorText(error)}`);
+    return null;
+  }
+  if (outcome === 'copied') messages.showSuccess(l10n.shareCopied);
+  else if (outcome === 'unavailable') messages.showError(l10n.shareUnavailable);
+  return outcome;
+}
