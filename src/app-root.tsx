@@ -8,7 +8,7 @@ import { type ReactNode, useMemo } from 'react';
 import type { LocaleProvider } from './core/localization/locale-provider';
 import type { NavigatorController } from './core/navigation/navigator';
 import { NavigatorView } from './core/navigation/navigator-view';
-import { AppTheme } from './core/theme/app-theme';
+import { AppTheme, withoutMotion } from './core/theme/app-theme';
 import type { ThemeProvider } from './core/theme/theme-provider';
 import { lookupAppLocalizations } from './l10n/app-localizations';
 import { L10nContext } from './l10n/l10n-context';
@@ -33,7 +33,11 @@ export function AppRoot({ themeProvider, localeProvider, rootNavigator, messenge
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const mode = themeProvider.themeMode;
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
-  const theme = useMemo(() => (dark ? AppTheme.dark() : AppTheme.light()), [dark]);
+  const reduceMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const theme = useMemo(() => {
+    const look = dark ? AppTheme.dark() : AppTheme.light();
+    return reduceMotion ? withoutMotion(look) : look;
+  }, [dark, reduceMotion]);
   const l10n = lookupAppLocalizations(localeProvider.language);
   return (
     <MuiThemeProvider theme={theme} key={mode}>

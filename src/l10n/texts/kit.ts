@@ -9,6 +9,8 @@ export interface KitTexts {
   /** Accessible names of the PIN pad's icon keys. */
   pinPadDelete: string;
   pinPadBiometric: string;
+  /** What the PIN pad's dots tell assistive technology: how many digits are in. */
+  pinPadDotsLabel: (entered: number, length: number) => string;
   /** Accessible name of the back arrows. */
   kitBack: string;
 }
@@ -22,6 +24,7 @@ export const kitEn: KitTexts = {
   photoSourceRemove: 'Remove photo',
   pinPadDelete: 'Delete',
   pinPadBiometric: 'Biometric unlock',
+  pinPadDotsLabel: (entered, length) => `${entered} of ${length} digits entered`,
   kitBack: 'Back',
 };
 
@@ -34,5 +37,6 @@ export const kitRu: KitTexts = {
   photoSourceRemove: 'Удалить фото',
   pinPadDelete: 'Удалить',
   pinPadBiometric: 'Вход по биометрии',
+  pinPadDotsLabel: (entered, length) => `Введено цифр: ${entered} из ${length}`,
   kitBack: 'Назад',
 };

@@ -95,11 +95,11 @@ export function SetupAvatarSection({
       </ButtonBase>
       <Typography
         variant="bodyMedium"
-        sx={{ mt: 1.5, fontWeight: 500, color: busy ? KitColors.mutedGrey : KitColors.accentBlue }}
+        sx={{ mt: 1.5, fontWeight: 500, color: busy ? 'text.secondary' : KitColors.accentBlue }}
       >
         {busy ? l10n.familySetupUploadingPhoto : l10n.familySetupAddPhoto}
       </Typography>
-      <Typography variant="bodySmall" sx={{ color: KitColors.hintGrey }}>
+      <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
         {l10n.familySetupOptional}
       </Typography>
     </Box>

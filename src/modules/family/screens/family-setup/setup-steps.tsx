@@ -40,7 +40,7 @@ function StepHeading({ title, subtitle, icon }: { title: string; subtitle: strin
       <Typography variant="headlineSmall" component="h1" sx={{ fontWeight: 800 }}>
         {title}
       </Typography>
-      <Typography variant="bodyLarge" sx={{ mt: 1, color: KitColors.mutedGrey }}>
+      <Typography variant="bodyLarge" sx={{ mt: 1, color: 'text.secondary' }}>
         {subtitle}
       </Typography>
     </Box>
@@ -117,7 +117,7 @@ export function InterestsStep({
         {chosen && (
           <Button
             onClick={onSkip}
-            sx={{ color: KitColors.hintGrey, textTransform: 'none', alignSelf: 'center' }}
+            sx={{ color: 'text.secondary', textTransform: 'none', alignSelf: 'center' }}
           >
             {l10n.familySetupSkip}
           </Button>
