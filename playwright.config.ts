@@ -6,16 +6,30 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const apiPort = process.env.VELMORA_E2E_API_PORT ?? '8787';
 const appPort = process.env.VELMORA_E2E_APP_PORT ?? '4173';
 
+const baseURL = `http://127.0.0.1:${appPort}`;
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: 4,
+  // Several checkouts may run their suites side by side on one machine; CI has the machine alone.
+  workers: process.env.CI ? 4 : 2,
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL,
+    // First-visit tutorials would cover the screens journeys tap through: they start switched off, and
+    // the tutorial journeys switch them on.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: baseURL,
+          localStorage: [{ name: 'velmora.prefs.onboarding_enabled', value: '{"b":false}' }],
+        },
+      ],
+    },
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
     contextOptions: { reducedMotion: 'reduce' },

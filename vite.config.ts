@@ -12,6 +12,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     pool: 'threads',
+    // Several checkouts may run their suites side by side on one machine; CI has the machine alone.
+    maxWorkers: process.env.CI ? undefined : 3,
     testTimeout: 15000,
     css: false,
   },

@@ -208,13 +208,19 @@ export async function befriend(a: TestFamily, b: TestFamily): Promise<void> {
 export async function openAsFamily(
   page: Page,
   family: TestFamily,
-  options: { language?: 'ru' | 'en'; pin?: string; path?: string } = {},
+  options: { language?: 'ru' | 'en'; pin?: string; path?: string; tutorials?: boolean } = {},
 ): Promise<void> {
   const pin = options.pin ?? '1234';
   await page.goto('/assets/icons/velmora_logo.png');
   await page.evaluate(
-    (l) => localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l })),
-    options.language ?? 'ru',
+    ({ l, tutorials }) => {
+      localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l }));
+      // First-visit tutorials would cover what the journey taps (contexts of browser.newContext() lack
+      // the config's switched-off storage).
+      if (tutorials) localStorage.removeItem('velmora.prefs.onboarding_enabled');
+      else localStorage.setItem('velmora.prefs.onboarding_enabled', JSON.stringify({ b: false }));
+    },
+    { l: options.language ?? 'ru', tutorials: options.tutorials ?? false },
   );
   await seedSecureValues(page, {
     access_token: family.tokens.access,

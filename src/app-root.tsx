@@ -1,9 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS, ru } from 'date-fns/locale';
 import { type ReactNode, useMemo } from 'react';
 import type { LocaleProvider } from './core/localization/locale-provider';
 import type { NavigatorController } from './core/navigation/navigator';
@@ -43,31 +40,26 @@ export function AppRoot({ themeProvider, localeProvider, rootNavigator, messenge
     <MuiThemeProvider theme={theme} key={mode}>
       <CssBaseline />
       <L10nContext.Provider value={l10n}>
-        <LocalizationProvider
-          dateAdapter={AdapterDateFns}
-          adapterLocale={l10n.localeName === 'ru' ? ru : enUS}
-        >
-          <SnackBarProvider messenger={messenger}>
-            <div
-              lang={l10n.localeName}
-              style={
-                {
-                  '--velmora-screen-background': theme.palette.app.screenBackground,
-                  height: '100dvh',
-                  display: 'flex',
-                  flexDirection: 'column',
-                } as React.CSSProperties
-              }
-            >
-              {/* The routed content, whatever layer of it shows, is the page's one main landmark. */}
-              <main style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-                <NavigatorView navigator={rootNavigator} isRoot>
-                  {children}
-                </NavigatorView>
-              </main>
-            </div>
-          </SnackBarProvider>
-        </LocalizationProvider>
+        <SnackBarProvider messenger={messenger}>
+          <div
+            lang={l10n.localeName}
+            style={
+              {
+                '--velmora-screen-background': theme.palette.app.screenBackground,
+                height: '100dvh',
+                display: 'flex',
+                flexDirection: 'column',
+              } as React.CSSProperties
+            }
+          >
+            {/* The routed content, whatever layer of it shows, is the page's one main landmark. */}
+            <main style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+              <NavigatorView navigator={rootNavigator} isRoot>
+                {children}
+              </NavigatorView>
+            </main>
+          </div>
+        </SnackBarProvider>
       </L10nContext.Provider>
     </MuiThemeProvider>
   );

@@ -1,4 +1,5 @@
-import { RecordingTutorialPresenter, type TutorialPresenter } from './core/onboarding/tutorials';
+import { OnboardingService } from './core/onboarding/onboarding-service';
+import { OnboardingTutorials, type TutorialPresenter } from './core/onboarding/tutorials';
 import { AppRouter, isChatConversationPath } from './config/app-router';
 import type { AppServices, BadgeCountSources } from './config/app-services';
 import type { BuildSettings } from './config/build-settings';
@@ -56,7 +57,7 @@ export interface StartupDeps {
   mapSdk?: MapSdk;
   /** Until the areas' own services arrive, the badge counts come from here. */
   badgeCounts?: BadgeCountSources;
-  /** The tutorial presenter; until tutorials show, one that records what screens ask. */
+  /** The tutorial presenter; the app's coach marks unless a test gives another. */
   tutorials?: TutorialPresenter;
 }
 
@@ -141,6 +142,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     },
   });
   const localAuthService = new LocalAuthService(platform.secureStorage, deps.biometrics);
+  const onboardingService = new OnboardingService(platform.preferences);
 
   await Promise.all([
     guarded('кэша', 6000, async () => {
@@ -149,6 +151,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     }),
     guarded('ApiClient', 5000, () => apiClient.init()),
     guarded('LocalAuth', 5000, () => localAuthService.init()),
+    // A late init still applies: the stored flags count from the moment it completes.
+    guarded('OnboardingService', 3000, () => onboardingService.init()),
   ]);
 
   const badgeRefresh = new BadgeRefreshNotifier();
@@ -223,7 +227,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     },
     badgeRefresh,
     tabChange: new TabChangeNotifier(),
-    tutorials: deps.tutorials ?? new RecordingTutorialPresenter(),
+    onboardingService,
+    tutorials: deps.tutorials ?? new OnboardingTutorials(onboardingService),
     pendingNavigation,
     pushNotificationService,
     oauthSignIn,

@@ -1,5 +1,6 @@
 // A page for the browser checks of pieces no app screen opens alone yet, in the app's look and language:
-// the map pieces (view=picker|preview, see map-check.tsx) or the interface kit's sheets (any other view).
+// the map pieces (view=picker|preview, see map-check.tsx), first-visit tutorials (view=tutorial, see
+// tutorial-check.tsx) or the interface kit's sheets (any other view).
 // Query: theme=light|dark, lang=ru|en, and each check's own keys.
 import '../../src/core/theme/fonts.css';
 import { createRoot } from 'react-dom/client';
@@ -11,6 +12,7 @@ import { FakePreferences } from '../../src/platform/preferences';
 import { SnackBarMessenger } from '../../src/shared/widgets/snack-bar-helper';
 import { KitCheck } from './kit-check';
 import { isMapView, mapCheck } from './map-check';
+import { isTutorialView, TutorialCheck } from './tutorial-check';
 
 async function main(): Promise<void> {
   const params = new URLSearchParams(window.location.search);
@@ -19,7 +21,14 @@ async function main(): Promise<void> {
   const localeProvider = new LocaleProvider(preferences, () => 'ru-RU');
   await themeProvider.setThemeMode(params.get('theme') === 'dark' ? 'dark' : 'light');
   await localeProvider.setLocale(params.get('lang') === 'en' ? 'en' : 'ru');
-  const content = isMapView(params.get('view')) ? await mapCheck(params) : <KitCheck />;
+  const view = params.get('view');
+  const content = isMapView(view) ? (
+    await mapCheck(params)
+  ) : isTutorialView(view) ? (
+    <TutorialCheck params={params} />
+  ) : (
+    <KitCheck />
+  );
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root');
   createRoot(container).render(

@@ -17,6 +17,7 @@ import type { WebSocketService } from '../core/websocket/websocket-service';
 import type { ApiCouchsurfingService } from '../modules/couchsurfing/services/api-couchsurfing-service';
 import type { ApiEventService } from '../modules/events/services/api-event-service';
 import type { CacheService } from '../core/cache/cache-service';
+import type { OnboardingService } from '../core/onboarding/onboarding-service';
 import type { TutorialPresenter } from '../core/onboarding/tutorials';
 import type { LocalAuthService } from '../core/security/local-auth-service';
 import type { Platform } from '../platform';
@@ -62,7 +63,9 @@ export interface AppServices {
   readonly badgeCounts: BadgeCountSources;
   readonly badgeRefresh: BadgeRefreshNotifier;
   readonly tabChange: TabChangeNotifier;
-  /** The first-visit tutorials screens ask for. */
+  /** Which tutorials were seen, and the gate that shows one at a time. */
+  readonly onboardingService: OnboardingService;
+  /** The first-visit tutorials screens ask for (`useTutorial`). */
   readonly tutorials: TutorialPresenter;
   readonly pendingNavigation: PendingNavigationService;
   readonly pushNotificationService: PushNotificationService;

@@ -15,6 +15,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { NavigatorView } from '../core/navigation/navigator-view';
+import { useTutorial } from '../core/onboarding/tutorials';
 import { useL10n } from '../l10n/l10n-context';
 import { useChangeNotifier } from '../shared/utils/change-notifier';
 import { BadgeIcon } from '../shared/widgets/badge-icon';
@@ -29,6 +30,15 @@ export interface ScaffoldWithNavBarProps {
   /** Opens post creation for the current family (the feed's add button). */
   onCreatePost: (familyId: string) => void;
 }
+
+/** The tutorial's steps on the five tab items (the third carries "calendar"). */
+const NAV_BAR_TARGETS = {
+  feed: 'feed',
+  discover: 'discover',
+  calendar: 'calendar',
+  messages: 'messages',
+  profile: 'profile',
+};
 
 /** The tab shell: five branches kept alive (only the selected one shown) above the navigation bar. */
 export function ScaffoldWithNavBar({
@@ -45,16 +55,18 @@ export function ScaffoldWithNavBar({
     [services],
   );
   useChangeNotifier(counter);
-  useEffect(
-    () =>
-      counter.start({
-        lifecycle: services.platform.lifecycle,
-        tabChange: services.tabChange,
-        badgeRefresh: services.badgeRefresh,
-        accounts: services.authService.authStateChanges,
-      }),
-    [counter, services],
-  );
+  const tutorial = useTutorial(services.tutorials, 'nav_bar', NAV_BAR_TARGETS);
+  useEffect(() => {
+    const stop = counter.start({
+      lifecycle: services.platform.lifecycle,
+      tabChange: services.tabChange,
+      badgeRefresh: services.badgeRefresh,
+      accounts: services.authService.authStateChanges,
+    });
+    // The tab items sit in the screen's bottom band on a phone, so there this shows nothing.
+    tutorial.ask();
+    return stop;
+  }, [counter, services, tutorial]);
   // A branch is made on its tab's first visit and kept (hidden) from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
@@ -146,7 +158,7 @@ export function ScaffoldWithNavBar({
             <BottomNavigationAction
               key={tab.key}
               label={tab.label}
-              data-tutorial={tab.key}
+              {...tutorial.target(tab.key)}
               onClick={() => {
                 if (index === currentIndex) onTap(index);
               }}

@@ -5,6 +5,7 @@ import { AppRoot } from '../app-root';
 import type { LocaleProvider } from '../core/localization/locale-provider';
 import { MapSdkContext } from '../core/maps/map-view';
 import { RouterOutlet } from '../core/navigation/location-router';
+import { TutorialLayer } from '../core/onboarding/tutorial-layer';
 import type { ThemeProvider } from '../core/theme/theme-provider';
 import { GeocoderContext } from '../shared/services/geocoder-context';
 import { useChangeNotifier } from '../shared/utils/change-notifier';
@@ -74,6 +75,7 @@ export function VelmoraApp({ router, themeProvider, localeProvider, messenger }:
               />
             </InstallAppBanner>
           </RouteLayers>
+          {router.services.tutorials.layer && <TutorialLayer layer={router.services.tutorials.layer} />}
         </AppRoot>
       </GeocoderContext.Provider>
     </MapSdkContext.Provider>

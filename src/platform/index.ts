@@ -3,6 +3,7 @@ import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from './audio
 import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
 import { type AppLinks, CapacitorAppLinks, FakeAppLinks } from './app-links';
 import { type BrowserTab, CapacitorBrowserTab, FakeBrowserTab } from './browser-tab';
+import { type Clipboard, DeviceClipboard, FakeClipboard } from './clipboard';
 import { type CloudMessaging, createCloudMessaging, FakeCloudMessaging } from './cloud-messaging';
 import { CapacitorDeviceInfo, type DeviceInfo, FakeDeviceInfo } from './device-info';
 import {
@@ -11,6 +12,7 @@ import {
   type LocalNotifications,
 } from './local-notifications';
 import { DeviceMediaPicker, FakeMediaPicker, type MediaPicker } from './media';
+import { DeviceOutsideBrowser, FakeOutsideBrowser, type OutsideBrowser } from './outside-browser';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
 import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
 import { DeviceShare, FakeShare, type SharePlatform } from './share';
@@ -33,7 +35,9 @@ export interface Platform {
   localNotifications: LocalNotifications;
   deviceInfo: DeviceInfo;
   media: MediaPicker;
+  clipboard: Clipboard;
   share: SharePlatform;
+  outsideBrowser: OutsideBrowser;
 }
 
 /** What the platform needs of the build settings. */
@@ -58,7 +62,9 @@ export function createPlatform(settings: PlatformSettings): Platform {
     localNotifications: createLocalNotifications(),
     deviceInfo: new CapacitorDeviceInfo(),
     media: new DeviceMediaPicker(),
+    clipboard: new DeviceClipboard(),
     share: new DeviceShare(),
+    outsideBrowser: new DeviceOutsideBrowser(),
   };
 }
 
@@ -75,7 +81,9 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   deviceInfo: FakeDeviceInfo;
   media: FakeMediaPicker;
+  clipboard: FakeClipboard;
   share: FakeShare;
+  outsideBrowser: FakeOutsideBrowser;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -92,6 +100,8 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     deviceInfo: new FakeDeviceInfo(),
     media: new FakeMediaPicker(),
+    clipboard: new FakeClipboard(),
     share: new FakeShare(),
+    outsideBrowser: new FakeOutsideBrowser(),
   };
 }

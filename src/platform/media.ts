@@ -12,6 +12,11 @@ export interface PickedImage {
   readonly blob: Blob;
 }
 
+/** A video chosen or recorded by the user, with its size in bytes. */
+export interface PickedVideo extends PickedImage {
+  readonly size: number;
+}
+
 /** Quality (0..100) and the largest size a picked picture may have; larger ones are scaled down. */
 export interface PickLimits {
   readonly quality: number;
@@ -26,6 +31,11 @@ export interface PickLimits {
 export interface MediaPicker {
   pickImage(source: ImageSourceType, limits: PickLimits): Promise<PickedImage | null>;
   pickImages(limits: PickLimits): Promise<PickedImage[]>;
+  /**
+   * One video from the gallery or recorded with the camera. The longest duration is asked of the
+   * platform's picker where it takes one.
+   */
+  pickVideo(source: ImageSourceType, options: { maxDurationSeconds: number }): Promise<PickedVideo | null>;
   /** Writes a file under the documents directory (folders made as needed); gives its absolute path. */
   saveDocument(folders: readonly string[], fileName: string, bytes: Uint8Array): Promise<string>;
 }
@@ -67,11 +77,11 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** The browser's file input; the camera through its `capture` attribute. */
-function chooseFiles(options: { multiple: boolean; camera: boolean }): Promise<File[]> {
+function chooseFiles(options: { multiple: boolean; camera: boolean; video?: boolean }): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = options.video ? 'video/*' : 'image/*';
     input.multiple = options.multiple;
     if (options.camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -152,6 +162,31 @@ export class DeviceMediaPicker implements MediaPicker {
     }
   }
 
+  async pickVideo(
+    source: ImageSourceType,
+    _options: { maxDurationSeconds: number },
+  ): Promise<PickedVideo | null> {
+    if (!isNativePlatform()) {
+      const [file] = await chooseFiles({ multiple: false, camera: source === 'camera', video: true });
+      return file ? { path: objectUrl(file), name: file.name, blob: file, size: file.size } : null;
+    }
+    try {
+      // Neither call takes a longest duration; the caller keeps to the size limit.
+      const result =
+        source === 'camera'
+          ? await Camera.recordVideo({ includeMetadata: true })
+          : (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Video, includeMetadata: true }))
+              .results[0];
+      if (!result?.webPath) return null;
+      const blob = await fetchBlob(result.webPath);
+      const name = result.uri?.split('/').pop() || `video_${Date.now()}.mp4`;
+      return { path: objectUrl(blob), name, blob, size: result.metadata?.size ?? blob.size };
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+  }
+
   async saveDocument(folders: readonly string[], fileName: string, bytes: Uint8Array): Promise<string> {
     const path = [...folders, fileName].join('/');
     const result = await Filesystem.writeFile({
@@ -169,12 +204,29 @@ export class FakeMediaPicker implements MediaPicker {
   /** Next answers of `pickImage`: a picture, none (cancelled) or an error. */
   readonly nextPicks: (PickedImage | null | Error)[] = [];
   readonly nextMultiPicks: (PickedImage[] | Error)[] = [];
+  /** Next answers of `pickVideo`. */
+  readonly nextVideos: (PickedVideo | null | Error)[] = [];
   readonly calls: { source: ImageSourceType | 'gallery-multi'; limits: PickLimits }[] = [];
+  readonly videoCalls: { source: ImageSourceType; maxDurationSeconds: number }[] = [];
   readonly documents = new Map<string, Uint8Array>();
   saveError: Error | null = null;
 
   static picture(blob: Blob, name = 'photo.jpg'): PickedImage {
     return { path: `memory://${name}`, name, blob };
+  }
+
+  static video(size: number, name = 'clip.mp4', path = `memory://${name}`): PickedVideo {
+    return { path, name, blob: new Blob([new Uint8Array(Math.min(size, 16))]), size };
+  }
+
+  async pickVideo(
+    source: ImageSourceType,
+    options: { maxDurationSeconds: number },
+  ): Promise<PickedVideo | null> {
+    this.videoCalls.push({ source, maxDurationSeconds: options.maxDurationSeconds });
+    const next = this.nextVideos.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
   }
 
   async pickImage(source: ImageSourceType, limits: PickLimits): Promise<PickedImage | null> {

@@ -32,3 +32,19 @@ describe('DeviceShare in the browser', () => {
     await expect(new DeviceShare().share({ text: 't' })).rejects.toThrow('denied');
   });
 });
+
+describe('DeviceShare with files in the browser', () => {
+  const picture = { name: 'share_post.png', bytes: new Uint8Array([1, 2, 3]), mimeType: 'image/png' };
+
+  test.each([
+    ['takes the files when the browser accepts them', true, ['share_post.png']],
+    ['shares the text alone when it refuses them', false, []],
+  ])('%s', async (_, accepts, names) => {
+    const share = vi.fn(async (_data: ShareData) => {});
+    vi.stubGlobal('navigator', { ...navigator, share, canShare: () => accepts });
+    expect(await new DeviceShare().share({ text: 'Post', files: [picture] })).toBe('shared');
+    const data = share.mock.calls[0]?.[0];
+    expect(data?.text).toBe('Post');
+    expect((data?.files ?? []).map((f) => f.name)).toEqual(names);
+  });
+});

@@ -1,10 +1,21 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { isNativePlatform } from './native';
+
+/** A file handed to the share sheet beside the text. */
+export interface ShareFile {
+  /** A plain file name ("share_post.jpg"), no folders. */
+  readonly name: string;
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+}
 
 export interface ShareContent {
   readonly title?: string;
   readonly text?: string;
   readonly url?: string;
+  /** Shared where the platform takes files; otherwise the rest is shared without them. */
+  readonly files?: readonly ShareFile[];
 }
 
 /** "shared" also when the system cannot tell whether the user finished sharing. */
@@ -21,6 +32,20 @@ function isCancel(error: unknown): boolean {
   return error instanceof Error && /cancel/i.test(error.message);
 }
 
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
+}
+
+/** A name that stays a plain file name in the cache directory. */
+function plainName(name: string): string {
+  const cleaned = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return cleaned === '' ? 'shared_file' : cleaned;
+}
+
 export class DeviceShare implements SharePlatform {
   async canShare(): Promise<boolean> {
     if (isNativePlatform()) return (await Share.canShare()).value;
@@ -28,13 +53,31 @@ export class DeviceShare implements SharePlatform {
   }
 
   async share(content: ShareContent): Promise<ShareOutcome> {
+    const { files = [], ...rest } = content;
     try {
       if (isNativePlatform()) {
-        await Share.share({ ...content });
+        // The app shares files by their place in the cache directory, each share writing them anew.
+        const uris: string[] = [];
+        for (const file of files) {
+          const written = await Filesystem.writeFile({
+            path: plainName(file.name),
+            data: toBase64(file.bytes),
+            directory: Directory.Cache,
+          });
+          uris.push(written.uri);
+        }
+        await Share.share({ ...rest, ...(uris.length > 0 ? { files: uris } : {}) });
         return 'shared';
       }
       if (typeof navigator.share !== 'function') return 'unavailable';
-      await navigator.share({ ...content });
+      const webFiles = files.map(
+        (f) => new File([f.bytes as BlobPart], plainName(f.name), { type: f.mimeType }),
+      );
+      const withFiles =
+        webFiles.length > 0 &&
+        typeof navigator.canShare === 'function' &&
+        navigator.canShare({ files: webFiles });
+      await navigator.share(withFiles ? { ...rest, files: webFiles } : { ...rest });
       return 'shared';
     } catch (error) {
       if (isCancel(error)) return 'cancelled';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { Family } from '../../modules/family/models/family';
 import { Placeholder } from '../../screens/placeholder-screen';
 import type { AppRouter } from '../app-router';
@@ -18,9 +18,40 @@ export interface MediaScreens {
   createPost(router: AppRouter, args: { familyId: string }): ReactNode;
 }
 
+const CreatePostScreen = lazy(() =>
+  import('../../modules/posts/screens/create-post/create-post-screen').then((m) => ({
+    default: m.CreatePostScreen,
+  })),
+);
+
+const FamilyPostsScreen = lazy(() =>
+  import('../../modules/posts/screens/family-posts/family-posts-screen').then((m) => ({
+    default: m.FamilyPostsScreen,
+  })),
+);
+
 export const mediaScreens: MediaScreens = {
   albums: () => <Placeholder title={{ en: 'Albums', ru: 'Альбомы' }} />,
   albumView: () => <Placeholder title={{ en: 'Album', ru: 'Альбом' }} />,
-  familyPosts: () => <Placeholder title={{ en: 'Posts', ru: 'Публикации' }} />,
-  createPost: () => <Placeholder title={{ en: 'Create post', ru: 'Создать пост' }} />,
+  familyPosts: (router, { familyId, familyName, avatarUrl }) => (
+    <Suspense fallback={null}>
+      <FamilyPostsScreen
+        postService={router.services.postService}
+        familyId={familyId}
+        familyName={familyName}
+        avatarUrl={avatarUrl}
+        router={router}
+      />
+    </Suspense>
+  ),
+  createPost: (router, { familyId }) => (
+    <Suspense fallback={null}>
+      <CreatePostScreen
+        postService={router.services.postService}
+        currentFamilyId={familyId}
+        picker={router.services.platform.media}
+        tutorials={router.services.tutorials}
+      />
+    </Suspense>
+  ),
 };

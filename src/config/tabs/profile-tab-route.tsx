@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { useNavigator } from '../../core/navigation/navigator-view';
 import { useL10n } from '../../l10n/l10n-context';
 import type { AppRouter } from '../app-router';
 
@@ -9,9 +10,29 @@ const ProfileSettingsEntry = lazy(() =>
 /** The profile tab's first page in the tab shell: for now the ways into the settings screens. */
 export function ProfileTabRoute({ router }: { router: AppRouter }) {
   const l10n = useL10n();
+  const navigator = useNavigator();
+  // The family's posts, until the tab's own posts statistic opens them.
+  const openPosts = async () => {
+    const familyId = router.currentFamilyId;
+    if (familyId === null) return;
+    const family = await router.services.familyService.getFamily(familyId);
+    void navigator.push(
+      router.rootScreens.familyPosts(router, {
+        familyId,
+        familyName: family?.name ?? '',
+        avatarUrl: family?.avatarUrl ?? null,
+      }),
+    );
+  };
   return (
     <Suspense fallback={null}>
-      <ProfileSettingsEntry services={router.services} title={l10n.navProfile} />
+      <ProfileSettingsEntry
+        services={router.services}
+        title={l10n.navProfile}
+        extraActions={
+          router.currentFamilyId === null ? [] : [{ label: l10n.navPosts, onClick: () => void openPosts() }]
+        }
+      />
     </Suspense>
   );
 }

@@ -5,6 +5,8 @@ export interface ShellTexts {
   navInvitations: string;
   navMessages: string;
   navProfile: string;
+  /** The family's posts (a way in from the profile tab). */
+  navPosts: string;
   /** The name of the tab bar for assistive technology. */
   navBarLabel: string;
   goHome: string;
@@ -30,6 +32,7 @@ export const shellEn: ShellTexts = {
   navInvitations: 'Invitations',
   navMessages: 'Messages',
   navProfile: 'Profile',
+  navPosts: 'Posts',
   navBarLabel: 'Sections',
   goHome: 'Go Home',
   splashTagline: 'Family Social Network',
@@ -54,6 +57,7 @@ export const shellRu: ShellTexts = {
   navInvitations: 'Приглашения',
   navMessages: 'Сообщения',
   navProfile: 'Профиль',
+  navPosts: 'Посты',
   navBarLabel: 'Разделы',
   goHome: 'На главную',
   splashTagline: 'Семейная социальная сеть',

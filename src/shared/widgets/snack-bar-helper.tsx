@@ -4,7 +4,8 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { AppColors } from '../../core/theme/app-colors';
 import { ChangeNotifier, useChangeNotifier } from '../utils/change-notifier';
 
-export type SnackKind = 'success' | 'error' | 'warning' | 'info';
+/** `plain` is the neutral bar, for a message that is neither a success nor a failure. */
+export type SnackKind = 'success' | 'error' | 'warning' | 'info' | 'plain';
 
 export interface SnackMessage {
   readonly id: number;
@@ -18,6 +19,7 @@ export const SNACK_COLORS: Record<SnackKind, string> = {
   error: AppColors.error,
   warning: AppColors.warning,
   info: AppColors.primary,
+  plain: '#323232',
 };
 
 /** The one queue of floating messages: each is shown when the previous one is gone. */
@@ -77,6 +79,8 @@ export const SnackBarHelper = {
     messenger.show('error', text, durationMs),
   showWarning: (messenger: SnackBarMessenger, text: string) => messenger.show('warning', text, 3000),
   showInfo: (messenger: SnackBarMessenger, text: string) => messenger.show('info', text, 3000),
+  /** The neutral bar, 4 seconds like the platform's own. */
+  showPlain: (messenger: SnackBarMessenger, text: string) => messenger.show('plain', text, 4000),
   /** For a success reported after the screen may have closed: the messenger was captured before. */
   showSuccessWithMessenger: (messenger: SnackBarMessenger, text: string) =>
     messenger.show('success', text, 3000),

@@ -9,7 +9,7 @@ import type { NavigatorController } from '../../core/navigation/navigator';
 import { useCurrentLayer, useRootNavigator } from '../../core/navigation/navigator-view';
 import { useL10n } from '../../l10n/l10n-context';
 import { DateFormatter } from '../utils/date-formatter';
-import { isPickedDate, PickerDialogActions, usePickerTexts } from './picker-dialog-parts';
+import { isPickedDate, PickerDialogActions, PickerLocalization, usePickerTexts } from './picker-dialog-parts';
 
 export const EARLIEST_PICKABLE_DATE = new Date(1900, 0, 1);
 
@@ -30,7 +30,7 @@ function DatePickerDialog({ title, initialDate, firstDate, lastDate }: DatePicke
   const [value, setValue] = useState<Date>(initialDate);
   const localeText = usePickerTexts();
   return (
-    <>
+    <PickerLocalization>
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
         value={value}
@@ -44,7 +44,7 @@ function DatePickerDialog({ title, initialDate, firstDate, lastDate }: DatePicke
         slotProps={{ actionBar: { actions: [] } }}
       />
       <PickerDialogActions onCancel={() => layer.close(undefined)} onOk={() => layer.close(value)} />
-    </>
+    </PickerLocalization>
   );
 }
 

@@ -2,7 +2,11 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { useState } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
-import { isPickedDate, PickerDialogActions } from '../../../shared/widgets/picker-dialog-parts';
+import {
+  isPickedDate,
+  PickerDialogActions,
+  PickerLocalization,
+} from '../../../shared/widgets/picker-dialog-parts';
 
 interface TimeOfDay {
   hour: number;
@@ -13,7 +17,7 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const layer = useCurrentLayer();
   const [value, setValue] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
   return (
-    <>
+    <PickerLocalization>
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         ampm={false}
@@ -27,7 +31,7 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
         onCancel={() => layer.close(undefined)}
         onOk={() => layer.close({ hour: value.getHours(), minute: value.getMinutes() })}
       />
-    </>
+    </PickerLocalization>
   );
 }
 

@@ -2,7 +2,7 @@ import type { AppServices } from '../../../config/app-services';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { useL10n } from '../../../l10n/l10n-context';
-import { PlaceholderScreen } from '../../../screens/placeholder-screen';
+import { type PlaceholderAction, PlaceholderScreen } from '../../../screens/placeholder-screen';
 import { NotificationSettingsService, PrivacySettingsService } from '../services/settings-services';
 
 export type SettingsScreenKind = 'security' | 'notifications' | 'privacy';
@@ -44,7 +44,16 @@ export async function openSettingsScreen(
 }
 
 /** The profile tab's stand-in until the tab itself lands: its title and the ways into the settings. */
-export function ProfileSettingsEntry({ services, title }: { services: AppServices; title: string }) {
+export function ProfileSettingsEntry({
+  services,
+  title,
+  extraActions = [],
+}: {
+  services: AppServices;
+  title: string;
+  /** Ways into other areas' screens until the profile tab itself offers them. */
+  extraActions?: readonly PlaceholderAction[];
+}) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const familyId = services.authService.currentUser?.currentFamilyId ?? null;
@@ -56,6 +65,7 @@ export function ProfileSettingsEntry({ services, title }: { services: AppService
         { label: l10n.settingsOpenSecurity, onClick: () => open('security') },
         { label: l10n.settingsOpenNotifications, onClick: () => open('notifications') },
         ...(familyId === null ? [] : [{ label: l10n.settingsOpenPrivacy, onClick: () => open('privacy') }]),
+        ...extraActions,
       ]}
     />
   );

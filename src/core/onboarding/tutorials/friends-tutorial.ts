@@ -1,0 +1,33 @@
+import People from '@mui/icons-material/People';
+import PersonAdd from '@mui/icons-material/PersonAdd';
+import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { OnboardingStep } from '../onboarding-step';
+import { buildSteps, type StepSpec } from './step-list';
+
+const steps: readonly StepSpec[] = [
+  {
+    key: 'list',
+    icon: People,
+    position: 'bottom',
+    shape: 'roundedRect',
+    title: 'tutorialFriendsListTitle',
+    text: 'tutorialFriendsListText',
+  },
+  {
+    key: 'requests',
+    icon: PersonAdd,
+    position: 'bottom',
+    shape: 'roundedRect',
+    title: 'tutorialFriendsRequestsTitle',
+    text: 'tutorialFriendsRequestsText',
+    optional: true,
+  },
+];
+
+/** The "friends" tutorial's steps for the host's element keys. */
+export function buildFriendsTutorialSteps(
+  texts: TutorialTexts,
+  keys: Readonly<Record<string, string>>,
+): OnboardingStep[] {
+  return buildSteps(steps, texts, keys);
+}

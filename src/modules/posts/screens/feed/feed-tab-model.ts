@@ -1,0 +1,256 @@
+import type { ApiFamilyService } from '../../../../core/api/api-family-service';
+import { PostException, type ApiPostService } from '../../../../core/api/api-post-service';
+import type { ApiStoryService } from '../../../../core/api/api-story-service';
+import type { Unsubscribe } from '../../../../shared/utils/broadcast-stream';
+import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
+import { debugLog } from '../../../../shared/utils/debug-log';
+import { errorMessage, errorText } from '../../../../shared/utils/errors';
+import type { Family } from '../../../family/models/family';
+import type { StoriesFeedResponse } from '../../../stories/models/family-stories';
+import type { Post } from '../../models/post';
+import type { PostsTexts } from '../../posts-texts';
+import { clampCount } from '../../post-format';
+import type { ReportResult } from './report-dialog';
+
+export const FEED_PAGE = 20;
+
+export type FeedPostService = Pick<
+  ApiPostService,
+  'getFeed' | 'toggleLike' | 'deletePost' | 'reportPost' | 'feedStream'
+>;
+
+/** What the tab's view does for the model: messages, the overlay, the screens it opens, the tutorial. */
+export interface FeedUi {
+  texts(): PostsTexts;
+  showSuccess(text: string): void;
+  showError(text: string, durationMs?: number): void;
+  showInfo(text: string): void;
+  /** Runs the task behind the blocking progress overlay. */
+  behindOverlay<T>(task: () => Promise<T>): Promise<T>;
+  openFamilyProfile(family: Family, currentFamily: Family | null): void;
+  /** The edit screen; true after a save. */
+  openEditor(post: Post, familyId: string): Promise<boolean>;
+  askTutorial(): void;
+}
+
+export interface FeedDeps {
+  postService: FeedPostService;
+  familyService: Pick<ApiFamilyService, 'getFamily'>;
+  storyService: Pick<ApiStoryService, 'getFeed'>;
+  /** The current account's family, read afresh at every use. */
+  currentFamilyId: () => string | null;
+  ui: FeedUi;
+}
+
+/**
+ * The feed of the current family: the first page with its cached fallback, further pages near the
+ * end, live inserts of posts created in the app, likes and comment counts applied from the server's
+ * answers, and the post actions. Nothing changes after `dispose`.
+ */
+export class FeedTabModel extends ChangeNotifier {
+  posts: readonly Post[] = [];
+  isLoading = true;
+  isLoadingMore = false;
+  hasMore = true;
+  errorMessage: string | null = null;
+  currentFamily: Family | null = null;
+  stories: StoriesFeedResponse | null = null;
+  isLoadingStories = false;
+
+  private disposed = false;
+  private feedSubscription: Unsubscribe | null = null;
+  /** Raised by every first-page load: a first page or next page of an older list is dropped. */
+  private listEpoch = 0;
+
+  constructor(private readonly deps: FeedDeps) {
+    super();
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  start(): void {
+    void this.loadPosts();
+    void this.loadStories();
+    this.feedSubscription = this.deps.postService.feedStream.subscribe((post) => this.insertLive(post));
+  }
+
+  async loadPosts(): Promise<void> {
+    const familyId = this.deps.currentFamilyId();
+    if (familyId === null) {
+      this.isLoading = false;
+      this.changed();
+      return;
+    }
+    const epoch = ++this.listEpoch;
+    this.isLoading = true;
+    this.errorMessage = null;
+    this.changed();
+    if (this.currentFamily === null) {
+      const family = await this.deps.familyService.getFamily(familyId);
+      if (this.disposed || epoch !== this.listEpoch) return;
+      this.currentFamily = family;
+    }
+    try {
+      const page = await this.deps.postService.getFeed(familyId, FEED_PAGE, 0);
+      if (this.disposed || epoch !== this.listEpoch) return;
+      this.posts = page.posts;
+      this.hasMore = page.hasMore;
+      this.isLoading = false;
+      this.changed();
+      this.deps.ui.askTutorial();
+    } catch (error) {
+      if (this.disposed || epoch !== this.listEpoch) return;
+      this.errorMessage = error instanceof PostException ? error.message : errorText(error);
+      this.isLoading = false;
+      this.changed();
+    }
+  }
+
+  /** The scroll position: within 200 px of the end asks for the next page. */
+  onScroll(offset: number, maxExtent: number): void {
+    if (offset >= maxExtent - 200) void this.loadMorePosts();
+  }
+
+  async loadMorePosts(): Promise<void> {
+    if (this.isLoadingMore || !this.hasMore || this.isLoading) return;
+    const familyId = this.deps.currentFamilyId();
+    if (familyId === null) return;
+    const epoch = this.listEpoch;
+    this.isLoadingMore = true;
+    this.changed();
+    try {
+      const page = await this.deps.postService.getFeed(familyId, FEED_PAGE, this.posts.length);
+      if (this.disposed) return;
+      // A page asked for before a reload belongs to the old list.
+      if (epoch === this.listEpoch) {
+        this.posts = [...this.posts, ...page.posts];
+        this.hasMore = page.hasMore;
+      }
+    } catch {
+      // The next scroll change tries again.
+    }
+    if (this.disposed) return;
+    this.isLoadingMore = false;
+    this.changed();
+  }
+
+  async loadStories(): Promise<void> {
+    const familyId = this.deps.currentFamilyId();
+    if (familyId === null) return;
+    this.isLoadingStories = true;
+    this.changed();
+    try {
+      const stories = await this.deps.storyService.getFeed(familyId);
+      if (this.disposed) return;
+      this.stories = stories;
+    } catch (error) {
+      debugLog(`Ошибка загрузки сторис: ${errorText(error)}`);
+    }
+    if (this.disposed) return;
+    this.isLoadingStories = false;
+    this.changed();
+  }
+
+  private insertLive(post: Post): void {
+    if (this.disposed) return;
+    this.posts = [post, ...this.posts];
+    this.changed();
+  }
+
+  private replacePost(postId: string, change: (post: Post) => Post): void {
+    if (this.disposed) return;
+    const index = this.posts.findIndex((p) => p.id === postId);
+    const found = this.posts[index];
+    if (!found) return;
+    this.posts = this.posts.with(index, change(found));
+    this.changed();
+  }
+
+  async handleLike(post: Post): Promise<void> {
+    const familyId = this.deps.currentFamilyId();
+    if (familyId === null) return;
+    try {
+      const result = await this.deps.postService.toggleLike({ postId: post.id, familyId });
+      this.replacePost(post.id, (p) =>
+        p.copyWith({ isLiked: result.isLiked, likesCount: result.likesCount }),
+      );
+    } catch (error) {
+      debugLog(`Ошибка лайка: ${errorText(error)}`);
+    }
+  }
+
+  /** Whether the comments sheet may open: a family to comment as and its record. */
+  get canComment(): boolean {
+    return this.deps.currentFamilyId() !== null && this.currentFamily !== null;
+  }
+
+  commentAdded(postId: string): void {
+    this.replacePost(postId, (p) => p.copyWith({ commentsCount: clampCount(p.commentsCount + 1) }));
+  }
+
+  commentDeleted(postId: string): void {
+    this.replacePost(postId, (p) => p.copyWith({ commentsCount: clampCount(p.commentsCount - 1) }));
+  }
+
+  async openAuthorProfile(post: Post): Promise<void> {
+    const familyId = this.deps.currentFamilyId();
+    if (post.isMine || post.author.familyId === familyId) return;
+    const family = await this.deps.ui.behindOverlay(() =>
+      this.deps.familyService.getFamily(post.author.familyId),
+    );
+    if (this.disposed) return;
+    if (family === null) {
+      this.deps.ui.showError(this.deps.ui.texts().familyNotFound, 4000);
+      return;
+    }
+    this.deps.ui.openFamilyProfile(family, this.currentFamily);
+  }
+
+  async editPost(post: Post): Promise<void> {
+    const familyId = this.deps.currentFamilyId();
+    if (familyId === null) return;
+    const saved = await this.deps.ui.openEditor(post, familyId);
+    if (saved && !this.disposed) await this.loadPosts();
+  }
+
+  async deletePost(post: Post): Promise<void> {
+    const familyId = this.deps.currentFamilyId();
+    if (familyId === null) return;
+    try {
+      await this.deps.postService.deletePost({ postId: post.id, familyId });
+    } catch (error) {
+      debugLog(`Ошибка удаления поста: ${errorText(error)}`);
+      return;
+    }
+    if (this.disposed) return;
+    this.posts = this.posts.filter((p) => p.id !== post.id);
+    this.changed();
+    this.deps.ui.showSuccess(this.deps.ui.texts().postDeleted);
+  }
+
+  async reportPost(post: Post, report: ReportResult): Promise<void> {
+    const familyId = this.deps.currentFamilyId();
+    if (familyId === null || this.disposed) return;
+    try {
+      await this.deps.postService.reportPost({
+        postId: post.id,
+        familyId,
+        reason: report.reason,
+        description: report.description,
+      });
+      if (!this.disposed) this.deps.ui.showSuccess(this.deps.ui.texts().reportSent);
+    } catch (error) {
+      debugLog(`Ошибка жалобы: ${errorMessage(error)}`);
+      if (!this.disposed) this.deps.ui.showError(this.deps.ui.texts().reportSendError);
+    }
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.feedSubscription?.();
+    this.feedSubscription = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,220 @@
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
+import ShareIcon from '@mui/icons-material/Share';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { ApiAlbumService } from '../../../../core/api/api-album-service';
+import type { ApiAuthService } from '../../../../core/api/api-auth-service';
+import type { ApiFamilyService } from '../../../../core/api/api-family-service';
+import type { ApiFriendService } from '../../../../core/api/api-friend-service';
+import type { ApiInvitationService } from '../../../../core/api/api-invitation-service';
+import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
+import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
+import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
+import type { ApiPostService } from '../../../../core/api/api-post-service';
+import type { ApiStoryService } from '../../../../core/api/api-story-service';
+import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
+import { useTutorial } from '../../../../core/onboarding/tutorials';
+import type { AppRouter } from '../../../../config/app-router';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { postsTexts } from '../../posts-texts';
+import { useLatest } from '../../../../shared/utils/use-latest';
+import { useModel } from '../../../../shared/utils/use-model';
+import { CommentsBottomSheet } from '../../../../shared/widgets/comments/comments-bottom-sheet';
+import { PostCommentsProvider } from '../../../../shared/widgets/comments/post-comments-provider';
+import { LoadingOverlay } from '../../../../shared/widgets/loading-overlay';
+import { FullscreenMediaViewer } from '../../../../shared/widgets/media-viewer/fullscreen-media-viewer';
+import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
+import { EmptyStateWidget, ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
+import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
+import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
+import type { Post } from '../../models/post';
+import { PostCard } from '../../widgets/post-card';
+import { viewerItems } from '../../widgets/media-previews';
+import { openEditPost } from '../edit-post/open-edit-post';
+import { FeedTabModel } from './feed-tab-model';
+import { runPostMenu } from './feed-post-actions';
+
+export interface FeedTabProps {
+  authService: ApiAuthService;
+  familyService: ApiFamilyService;
+  postService: ApiPostService;
+  storyService: ApiStoryService;
+  messengerService: ApiMessengerService;
+  invitationService: ApiInvitationService;
+  albumService: ApiAlbumService;
+  photoService: ApiPhotoService;
+  friendService: ApiFriendService;
+  memberMediaService: ApiMemberMediaService;
+  /** The screens the feed opens over others, the platform, the site address and the tutorials. */
+  router: AppRouter;
+}
+
+const TARGETS = { stories: 'feed-stories', postActions: 'feed-post-actions' } as const;
+
+/** The feed tab: the stories slot, then the current family's feed, paged as it scrolls. */
+export function FeedTab(props: FeedTabProps) {
+  const { authService, familyService, postService, storyService, router } = props;
+  const t = useAreaTexts(postsTexts);
+  const texts = useLatest(t);
+  const root = useRootNavigator();
+  const tabNavigator = useNavigator();
+  const messenger = useSnackBarMessenger();
+  const { services } = router;
+  const tutorial = useTutorial(services.tutorials, 'feed', TARGETS);
+  const currentFamilyId = () => authService.currentUser?.currentFamilyId ?? null;
+  const model = useModel(
+    () =>
+      new FeedTabModel({
+        postService,
+        familyService,
+        storyService,
+        currentFamilyId,
+        ui: {
+          texts: () => texts.current,
+          showSuccess: (text) => SnackBarHelper.showSuccess(messenger, text),
+          showError: (text, ms) => SnackBarHelper.showError(messenger, text, ms),
+          showInfo: (text) => SnackBarHelper.showInfo(messenger, text),
+          behindOverlay: (task) => LoadingOverlay.show(root, task),
+          openFamilyProfile: (family, currentFamily) => {
+            void root.push(router.rootScreens.familyProfile(router, { family, currentFamily }));
+          },
+          openEditor: (post, familyId) => openEditPost(root, { postService, post, familyId }),
+          askTutorial: () => tutorial.ask(),
+        },
+      }),
+  );
+  useEffect(() => {
+    model.start();
+  }, [model]);
+
+  const openCreatePost = () => {
+    const familyId = currentFamilyId();
+    if (familyId) void tabNavigator.push(router.rootScreens.createPost(router, { familyId }));
+  };
+  const inviteFriends = () => {
+    void services.platform.share.share({ text: texts.current.inviteShareText(services.siteUrl) });
+  };
+  const openComments = (post: Post) => {
+    const familyId = currentFamilyId();
+    if (familyId === null || !model.canComment) return;
+    CommentsBottomSheet.show(root, {
+      provider: new PostCommentsProvider(postService, post, familyId),
+      viewerId: familyId,
+      onCommentAdded: () => model.commentAdded(post.id),
+      onCommentDeleted: () => model.commentDeleted(post.id),
+    });
+  };
+  const actions = { root, model, texts: () => texts.current, platform: services.platform };
+
+  const card = (index: number, post: Post) => (
+    <PostCard
+      key={post.id}
+      post={post}
+      onLike={() => void model.handleLike(post)}
+      onComment={() => openComments(post)}
+      onShare={() => void runPostMenu.share(actions, post)}
+      onAuthorTap={() => void model.openAuthorProfile(post)}
+      onMenu={() => void runPostMenu.menu(actions, post)}
+      onOpenMedia={(i) => FullscreenMediaViewer.show(root, i, viewerItems(post.media))}
+      actionsTarget={index === 0 ? tutorial.target('postActions') : undefined}
+    />
+  );
+
+  let body: React.ReactNode;
+  if (model.isLoading) body = <VelmoraLoadingIndicator />;
+  else if (model.errorMessage === null && model.posts.length === 0) {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 4 }}>
+        <EmptyStateWidget
+          title={t.feedNoPostsYet}
+          subtitle={t.feedNoPostsHint}
+          icon={<PhotoLibraryOutlined />}
+          actionLabel={t.feedCreateFirstPost}
+          onAction={openCreatePost}
+        />
+        <VelmoraButton
+          text={t.feedInviteFriends}
+          type="outlined"
+          size="medium"
+          icon={<ShareIcon />}
+          onPressed={inviteFriends}
+        />
+      </Box>
+    );
+  } else if (model.errorMessage !== null) {
+    body = (
+      <ErrorStateWidget
+        title={t.feedLoadError}
+        message={model.errorMessage}
+        onRetry={() => void model.loadPosts()}
+      />
+    );
+  }
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-screen="feed">
+      <AppBar position="static" elevation={0}>
+        <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
+          <Typography variant="titleLarge" component="h1">
+            {t.feedTitle}
+          </Typography>
+          <Tooltip title={t.feedSupportProject}>
+            <IconButton
+              aria-label={t.feedSupportProject}
+              color="inherit"
+              onClick={() => void runPostMenu.donate(actions, services.siteUrl)}
+              sx={{ position: 'absolute', right: 8 }}
+            >
+              <FavoriteBorder />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+      {body === undefined ? (
+        <Virtuoso
+          style={{ flex: 1 }}
+          data={model.posts as Post[]}
+          computeItemKey={(_, post) => post.id}
+          itemContent={card}
+          onScroll={(e) => {
+            const el = e.currentTarget as HTMLElement;
+            model.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+          }}
+          context={model}
+          components={FEED_LIST_PARTS}
+        />
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <StoriesSlot />
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The place of the stories row at the top of the feed (8 px below the app bar). */
+function StoriesSlot() {
+  return <Box sx={{ height: 8 }} data-tutorial={TARGETS.stories} />;
+}
+
+/** The list's last row: the spinner while a next page loads, else room above the add button. */
+function FeedFooter({ context }: { context?: FeedTabModel }) {
+  if (context?.hasMore && context.isLoadingMore) {
+    return (
+      <Box sx={{ p: '16px', display: 'flex' }}>
+        <VelmoraLoadingIndicator />
+      </Box>
+    );
+  }
+  return <Box sx={{ height: 88 }} />;
+}
+
+const FEED_LIST_PARTS = { Header: StoriesSlot, Footer: FeedFooter };
