@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAppIn } from './support';
+import { expectAccessible, openAppIn } from './support';
 
 const SIGNED_IN_ONLY = [
   '/setup-pin',
@@ -18,8 +18,10 @@ test('a signed-out visitor who types a signed-in address lands on the sign-in', 
     await expect(page, path).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Добро пожаловать в Velmora' })).toBeVisible();
   }
+  await expectAccessible(page, 'sign-in');
   await page.goto('/chat/c1');
   await expect(page).toHaveURL(/\/chat\/login$/);
+  await expectAccessible(page, 'chat window sign-in');
   // Nothing was stored on the way: the PIN screens never showed.
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /pin/i.test(k)))).toEqual([]);
 });
@@ -33,12 +35,14 @@ test("the browser's back on registration and on the reset request returns to the
 
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page).toHaveURL(/\/register$/);
+  await expectAccessible(page, 'registration');
   await page.goBack();
   await expect(page).toHaveURL(/\/login$/);
   await expect(welcome).toBeVisible();
 
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page).toHaveURL(/\/forgot-password$/);
+  await expectAccessible(page, 'password recovery');
   await page.goBack();
   await expect(page).toHaveURL(/\/login$/);
   await expect(welcome).toBeVisible();
