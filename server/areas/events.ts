@@ -45,6 +45,8 @@ function settingsOf(body: unknown): Record<string, unknown> | null {
  * families' answers with comments, the gallery and the cover, the nearby search of public events
  * and the two badge counters. Only the owning family changes an event; only invited families answer.
  */
+const DAY_MS = 86_400_000;
+
 export const eventsArea: Area = (ctx) => {
   const { router, db } = ctx;
   const store = new EventsStore(db);
@@ -146,7 +148,8 @@ export const eventsArea: Area = (ctx) => {
         if (types.length > 0 && !types.includes(e.eventType)) return false;
         const at = Date.parse(e.eventDatetime);
         if (Number.isFinite(from) && at < from) return false;
-        if (Number.isFinite(to) && at > to) return false;
+        // "to_date" names the range's last day: that whole day is included.
+        if (Number.isFinite(to) && at >= to + DAY_MS) return false;
         const text = `${e.title} ${e.description ?? ''} ${e.locationName ?? ''}`.toLowerCase();
         return q === '' || text.includes(q);
       })

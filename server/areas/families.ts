@@ -59,6 +59,23 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     return m;
   };
   const membersOf = (familyId: string) => [...db.members.values()].filter((m) => m.family_id === familyId);
+  const relations = (familyId: string) => new Set(membersOf(familyId).map((m) => m.relation_type));
+  /** The special situations a search asks for: a father or a mother alone with children, children alone. */
+  const situationFilters = (query: URLSearchParams): ((familyId: string) => boolean)[] => {
+    const wanted: ((familyId: string) => boolean)[] = [];
+    const alone = (parent: string, other: string) => (id: string) => {
+      const r = relations(id);
+      return r.has(parent) && !r.has(other) && r.has('child');
+    };
+    if (query.get('single_dad') === 'true') wanted.push(alone('husband', 'wife'));
+    if (query.get('single_mom') === 'true') wanted.push(alone('wife', 'husband'));
+    if (query.get('orphans') === 'true')
+      wanted.push((id) => {
+        const r = relations(id);
+        return r.has('child') && !r.has('husband') && !r.has('wife');
+      });
+    return wanted;
+  };
   const visible = (viewerFamilies: string[]) => (f: FamilyRow) =>
     !viewerFamilies.includes(f.id) && f.visibility !== 'private' && !DEFAULT_NAMES.has(f.name);
 
@@ -82,6 +99,7 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     const q = (req.query.get('q') ?? '').toLowerCase();
     const interests = (req.query.get('interests') ?? '').split(',').filter(Boolean);
     const exclude = req.query.get('exclude_family_id');
+    const situations = situationFilters(req.query);
     const families = [...db.families.values()]
       .filter(visible(account.familyIds))
       .filter((f) => f.id !== exclude)
@@ -93,7 +111,11 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
             .toLowerCase()
             .includes(q),
       )
-      .filter((f) => interests.every((i) => (f.interests as string[]).includes(i)))
+      .filter((f) => {
+        const own = (f.interests as string[]).map((i) => i.toLowerCase());
+        return interests.every((i) => own.includes(i.toLowerCase()));
+      })
+      .filter((f) => situations.every((wanted) => wanted(f.id)))
       .map(publicView);
     return { families };
   });
@@ -117,10 +139,12 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     return { families };
   });
 
+  // A family's own accounts read it whole; any other signed-in account reads its public view.
   router.get('/families/:id', (req) => {
     const id = req.params.id ?? '';
-    authFamily(req, id);
-    return family(id);
+    const account = auth(req);
+    const f = family(id);
+    return account.familyIds.includes(id) ? f : publicView(f);
   });
 
   router.get('/families/:id/public', (req) => {

@@ -279,7 +279,7 @@ export class AppRouter {
   pushEventViewScreenFromRoot(eventId: string): void {
     const familyId = this.currentFamilyId;
     if (familyId === null) return;
-    void this.push(this.rootScreens.eventView(this, { eventId, familyId }));
+    void this.push(this.rootScreens.eventView(this, { eventId, familyId, withOrganizerChat: true }));
   }
 
   async performLogout(): Promise<void> {

@@ -1,22 +1,59 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
+import type { Event } from '../../modules/events/models/event';
 import { Placeholder } from '../../screens/placeholder-screen';
 import type { AppRouter } from '../app-router';
 
+const EventViewRoute = lazy(() =>
+  import('../../modules/events/screens/event-view-route').then((m) => ({ default: m.EventViewRoute })),
+);
+const EventsListRoute = lazy(() =>
+  import('../../modules/events/screens/events-list-route').then((m) => ({ default: m.EventsListRoute })),
+);
+const CalendarRoute = lazy(() =>
+  import('../../screens/calendar/calendar-route').then((m) => ({ default: m.CalendarRoute })),
+);
+
 /** The events area's screens that other areas open. */
 export interface EventScreens {
-  /** One event's page. */
-  eventView(router: AppRouter, args: { eventId: string; familyId: string }): ReactNode;
+  /**
+   * One event's page. Only the router's own opening (a notification, a kept target) passes
+   * `withOrganizerChat`: the guest may then write to the organising family.
+   */
+  eventView(
+    router: AppRouter,
+    args: { eventId: string; familyId: string; withOrganizerChat?: boolean },
+  ): ReactNode;
   /** The family's events and invitations (the profile tab's invitations statistic). */
   eventsList(router: AppRouter, args: { familyId: string }): ReactNode;
   /** The calendar of events (the profile tab's calendar tile). */
   calendar(router: AppRouter, args: { familyId: string | null }): ReactNode;
   /** A new event of the family (the invitations tab's add button, a stay's invitation). */
   createEvent(router: AppRouter, args: { familyId: string }): ReactNode;
+  /** The editor of an event of the family; closes with true after a save, "deleted" after a deletion. */
+  editEvent(router: AppRouter, args: { event: Event; familyId: string }): ReactNode;
 }
 
 export const eventScreens: EventScreens = {
-  eventView: () => <Placeholder title={{ en: 'Event', ru: 'Событие' }} />,
-  eventsList: () => <Placeholder title={{ en: 'Invitations', ru: 'Приглашения' }} />,
-  calendar: () => <Placeholder title={{ en: 'Calendar', ru: 'Календарь' }} />,
+  eventView: (router, { eventId, familyId, withOrganizerChat = false }) => (
+    <Suspense fallback={null}>
+      <EventViewRoute
+        router={router}
+        eventId={eventId}
+        familyId={familyId}
+        withOrganizerChat={withOrganizerChat}
+      />
+    </Suspense>
+  ),
+  eventsList: (router, { familyId }) => (
+    <Suspense fallback={null}>
+      <EventsListRoute router={router} familyId={familyId} showBack />
+    </Suspense>
+  ),
+  calendar: (router, { familyId }) => (
+    <Suspense fallback={null}>
+      <CalendarRoute router={router} familyId={familyId} />
+    </Suspense>
+  ),
   createEvent: () => <Placeholder title={{ en: 'New invitation', ru: 'Новое приглашение' }} />,
+  editEvent: () => <Placeholder title={{ en: 'Edit Invitation', ru: 'Редактировать приглашение' }} />,
 };

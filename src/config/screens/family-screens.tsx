@@ -1,8 +1,14 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { Family } from '../../modules/family/models/family';
 import type { FamilyMember } from '../../modules/family/models/family-member';
 import { Placeholder } from '../../screens/placeholder-screen';
 import type { AppRouter } from '../app-router';
+
+const FamilyProfileScreen = lazy(() =>
+  import('../../modules/invitations/screens/family-profile/family-profile-screen').then((m) => ({
+    default: m.FamilyProfileScreen,
+  })),
+);
 
 /** The family area's screens that other areas open: members, member profile, friends, public profile. */
 export interface FamilyScreens {
@@ -18,15 +24,30 @@ export interface FamilyScreens {
       onSaved: () => void;
     },
   ): ReactNode;
-  /** A member's profile page within the family `familyId`. */
-  memberProfile(router: AppRouter, args: { member: FamilyMember; familyId: string }): ReactNode;
+  /** A member's profile page within the family `familyId`; `readOnly` for another family's member. */
+  memberProfile(
+    router: AppRouter,
+    args: { member: FamilyMember; familyId: string; readOnly?: boolean },
+  ): ReactNode;
   /** Friend families and requests (tab 0: friends, 1: requests). */
   friendsList(
     router: AppRouter,
     args: { familyId: string; initialTab: number; currentFamily?: Family | null },
   ): ReactNode;
-  /** Another family's public profile, as read by `getFamilyPublic`. */
-  familyProfile(router: AppRouter, args: { family: Family; currentFamily?: Family | null }): ReactNode;
+  /**
+   * Another family's public profile. The viewer's family and account come from the signed-in account
+   * unless given; `withMemberProfiles: false` (the map) leaves members' profiles closed.
+   */
+  familyProfile(
+    router: AppRouter,
+    args: {
+      family: Family;
+      currentFamily?: Family | null;
+      currentFamilyId?: string | null;
+      currentUserId?: string | null;
+      withMemberProfiles?: boolean;
+    },
+  ): ReactNode;
 }
 
 export const familyScreens: FamilyScreens = {
@@ -36,5 +57,24 @@ export const familyScreens: FamilyScreens = {
     <Placeholder title={{ en: member.displayName, ru: member.displayName }} />
   ),
   friendsList: () => <Placeholder title={{ en: 'Friends', ru: 'Друзья' }} />,
-  familyProfile: (_, { family }) => <Placeholder title={{ en: family.name, ru: family.name }} />,
+  familyProfile: (router, args) => {
+    const s = router.services;
+    return (
+      <Suspense fallback={null}>
+        <FamilyProfileScreen
+          router={router}
+          family={args.family}
+          familyService={s.familyService}
+          invitationService={s.invitationService}
+          albumService={s.albumService}
+          photoService={s.photoService}
+          friendService={s.friendService}
+          memberMediaService={args.withMemberProfiles === false ? null : s.memberMediaService}
+          currentFamilyId={args.currentFamilyId === undefined ? router.currentFamilyId : args.currentFamilyId}
+          currentUserId={args.currentUserId === undefined ? router.currentUserId : args.currentUserId}
+          currentFamily={args.currentFamily ?? null}
+        />
+      </Suspense>
+    );
+  },
 };

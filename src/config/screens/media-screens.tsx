@@ -7,8 +7,8 @@ import type { AppRouter } from '../app-router';
 export interface MediaScreens {
   /** The family's albums (the profile tab's albums tile). */
   albums(router: AppRouter, args: { family: Family; userId: string }): ReactNode;
-  /** One album's photos. */
-  albumView(router: AppRouter, args: { albumId: string; familyId: string }): ReactNode;
+  /** One album's photos; `readOnly` (another family's album) offers no adding and no action bar. */
+  albumView(router: AppRouter, args: { albumId: string; familyId: string; readOnly?: boolean }): ReactNode;
   /** One family's posts (the profile tab's posts statistic, a public profile). */
   familyPosts(
     router: AppRouter,

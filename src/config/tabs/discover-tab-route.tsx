@@ -1,9 +1,29 @@
-import { PlaceholderScreen } from '../../screens/placeholder-screen';
-import { useL10n } from '../../l10n/l10n-context';
+import { lazy, Suspense } from 'react';
 import type { AppRouter } from '../app-router';
 
-/** The discover tab's first page in the tab shell. */
-export function DiscoverTabRoute(_: { router: AppRouter }) {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.navDiscover} />;
+const DiscoverTab = lazy(() =>
+  import('../../screens/tabs/discover-tab/discover-tab').then((m) => ({ default: m.DiscoverTab })),
+);
+
+/** The discover tab's first page in the tab shell, made on the tab's first visit. */
+export function DiscoverTabRoute({ router }: { router: AppRouter }) {
+  const s = router.services;
+  return (
+    <Suspense fallback={null}>
+      <DiscoverTab
+        router={router}
+        familyService={s.familyService}
+        invitationService={s.invitationService}
+        albumService={s.albumService}
+        photoService={s.photoService}
+        friendService={s.friendService}
+        eventFriendService={s.friendService}
+        eventService={s.eventService}
+        memberMediaService={s.memberMediaService}
+        couchsurfingService={s.couchsurfingService}
+        currentFamilyId={router.currentFamilyId}
+        userId={router.currentUserId}
+      />
+    </Suspense>
+  );
 }

@@ -1,9 +1,16 @@
-import { PlaceholderScreen } from '../../screens/placeholder-screen';
-import { useL10n } from '../../l10n/l10n-context';
+import { lazy, Suspense } from 'react';
 import type { AppRouter } from '../app-router';
 
-/** The events tab's first page in the tab shell. */
-export function EventsTabRoute(_: { router: AppRouter }) {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.navInvitations} />;
+const EventsListRoute = lazy(() =>
+  import('../../modules/events/screens/events-list-route').then((m) => ({ default: m.EventsListRoute })),
+);
+
+/** The invitations tab's first page: the events list of the account's current family ("" without one). */
+export function EventsTabRoute({ router }: { router: AppRouter }) {
+  const familyId = router.currentFamilyId ?? '';
+  return (
+    <Suspense fallback={null}>
+      <EventsListRoute key={familyId} router={router} familyId={familyId} />
+    </Suspense>
+  );
 }

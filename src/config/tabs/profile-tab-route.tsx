@@ -29,9 +29,16 @@ export function ProfileTabRoute({ router }: { router: AppRouter }) {
       <ProfileSettingsEntry
         services={router.services}
         title={l10n.navProfile}
-        extraActions={
-          router.currentFamilyId === null ? [] : [{ label: l10n.navPosts, onClick: () => void openPosts() }]
-        }
+        extraActions={[
+          ...(router.currentFamilyId === null
+            ? []
+            : [{ label: l10n.navPosts, onClick: () => void openPosts() }]),
+          {
+            label: l10n.localeName === 'en' ? 'Calendar' : 'Календарь',
+            onClick: () =>
+              void navigator.push(router.rootScreens.calendar(router, { familyId: router.currentFamilyId })),
+          },
+        ]}
       />
     </Suspense>
   );

@@ -21,11 +21,25 @@ export interface PlacemarkIcon {
   readonly anchor: { readonly x: number; readonly y: number };
 }
 
+/**
+ * A tap on a placemark: returns true when it took the tap, which then reaches neither the map nor
+ * the marks beneath.
+ */
+export type PlacemarkTapListener = (placemark: Placemark, point: MapPoint) => boolean;
+
 /** A mark on the map: the map's default mark until it is given an icon. */
 export interface Placemark {
   readonly geometry: MapPoint;
   setGeometry(point: MapPoint): void;
   setIcon(icon: PlacemarkIcon): void;
+  addTapListener(listener: PlacemarkTapListener): void;
+  removeTapListener(listener: PlacemarkTapListener): void;
+}
+
+/** How a camera move plays: eased in and out ("smooth") or at an even pace, over a duration. */
+export interface CameraAnimation {
+  readonly type: 'smooth' | 'linear';
+  readonly durationSeconds: number;
 }
 
 export type MapTapListener = (point: MapPoint) => void;
@@ -33,8 +47,8 @@ export type MapTapListener = (point: MapPoint) => void;
 /** One map shown in a map view. */
 export interface MapWindow {
   getCameraPosition(): CameraPosition;
-  /** Moves the camera at once, without animation. */
-  moveCamera(position: CameraPosition): void;
+  /** Moves the camera at once, or played as the animation says. */
+  moveCamera(position: CameraPosition, animation?: CameraAnimation): void;
   addPlacemark(point: MapPoint): Placemark;
   removePlacemark(placemark: Placemark): void;
   /** Taps (short clicks) on the map; long presses are not reported. */

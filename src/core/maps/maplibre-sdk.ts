@@ -1,145 +1,11 @@
-import type { Map as MapLibreMap, Marker } from 'maplibre-gl';
 import { debugLog, redactUrl } from '../../shared/utils/debug-log';
-import type {
-  CameraPosition,
-  MapPoint,
-  MapSdk,
-  MapTapListener,
-  MapViewOptions,
-  MapWindow,
-  Placemark,
-  PlacemarkIcon,
-} from './map-types';
-
-type Engine = typeof import('maplibre-gl');
+import type { MapSdk, MapViewOptions, MapWindow } from './map-types';
+import type { Engine, MapLibreWindow } from './maplibre-window';
 
 /** The style address with the build's key put in where the address template asks for it ("{key}"). */
 export function resolveStyleUrl(template: string, apiKey: string, base: string): string {
   const url = template.replaceAll('{key}', encodeURIComponent(apiKey));
   return new URL(url, base).href;
-}
-
-class MapLibrePlacemark implements Placemark {
-  private marker: Marker;
-  private iconUrl: string | null = null;
-
-  constructor(
-    private readonly engine: Engine,
-    private readonly map: MapLibreMap,
-    public geometry: MapPoint,
-  ) {
-    this.marker = new engine.Marker().setLngLat(lngLat(geometry)).addTo(map);
-  }
-
-  setGeometry(point: MapPoint): void {
-    this.geometry = point;
-    this.marker.setLngLat(lngLat(point));
-  }
-
-  setIcon(icon: PlacemarkIcon): void {
-    const image = document.createElement('img');
-    const url = URL.createObjectURL(new Blob([new Uint8Array(icon.png)], { type: 'image/png' }));
-    image.src = url;
-    image.alt = '';
-    image.width = icon.width;
-    image.height = icon.height;
-    image.draggable = false;
-    image.style.display = 'block';
-    this.remove();
-    this.iconUrl = url;
-    this.marker = new this.engine.Marker({
-      element: image,
-      anchor: 'top-left',
-      offset: [-icon.anchor.x * icon.width, -icon.anchor.y * icon.height],
-    })
-      .setLngLat(lngLat(this.geometry))
-      .addTo(this.map);
-  }
-
-  remove(): void {
-    this.marker.remove();
-    if (this.iconUrl) URL.revokeObjectURL(this.iconUrl);
-    this.iconUrl = null;
-  }
-}
-
-/**
- * Zoom levels of this app count 256-pixel tiles, as most map services do; MapLibre counts 512-pixel
- * tiles, so the same view is one level lower there.
- */
-const ENGINE_ZOOM_OFFSET = -1;
-
-function lngLat(point: MapPoint): [number, number] {
-  return [point.longitude, point.latitude];
-}
-
-class MapLibreWindow implements MapWindow {
-  private readonly taps = new Map<
-    MapTapListener,
-    (event: { lngLat: { lat: number; lng: number } }) => void
-  >();
-  private readonly placemarks = new Set<MapLibrePlacemark>();
-
-  constructor(
-    private readonly engine: Engine,
-    readonly map: MapLibreMap,
-    private readonly onDispose: () => void,
-  ) {}
-
-  getCameraPosition(): CameraPosition {
-    const center = this.map.getCenter();
-    return {
-      target: { latitude: center.lat, longitude: center.lng },
-      zoom: this.map.getZoom() - ENGINE_ZOOM_OFFSET,
-      azimuth: this.map.getBearing(),
-      tilt: this.map.getPitch(),
-    };
-  }
-
-  moveCamera(position: CameraPosition): void {
-    this.map.jumpTo({
-      center: lngLat(position.target),
-      zoom: position.zoom + ENGINE_ZOOM_OFFSET,
-      bearing: position.azimuth,
-      pitch: position.tilt,
-    });
-  }
-
-  addPlacemark(point: MapPoint): Placemark {
-    const placemark = new MapLibrePlacemark(this.engine, this.map, point);
-    this.placemarks.add(placemark);
-    return placemark;
-  }
-
-  removePlacemark(placemark: Placemark): void {
-    for (const own of this.placemarks) {
-      if (own !== placemark) continue;
-      own.remove();
-      this.placemarks.delete(own);
-    }
-  }
-
-  addTapListener(listener: MapTapListener): void {
-    if (this.taps.has(listener)) return;
-    const handler = (event: { lngLat: { lat: number; lng: number } }) =>
-      listener({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
-    this.taps.set(listener, handler);
-    this.map.on('click', handler);
-  }
-
-  removeTapListener(listener: MapTapListener): void {
-    const handler = this.taps.get(listener);
-    if (!handler) return;
-    this.map.off('click', handler);
-    this.taps.delete(listener);
-  }
-
-  dispose(): void {
-    for (const placemark of this.placemarks) placemark.remove();
-    this.placemarks.clear();
-    this.map.remove();
-    this.onDispose();
-  }
 }
 
 /**
@@ -150,7 +16,7 @@ export class MapLibreSdk implements MapSdk {
   private apiKey = '';
   private foreground = true;
   private readonly live = new Set<MapLibreWindow>();
-  private engine: Promise<Engine> | null = null;
+  private engine: Promise<{ engine: Engine; Window: typeof MapLibreWindow }> | null = null;
 
   constructor(private readonly styleUrlTemplate: string) {}
 
@@ -179,8 +45,11 @@ export class MapLibreSdk implements MapSdk {
     return redacted.replaceAll(this.apiKey, '…').replaceAll(encodeURIComponent(this.apiKey), '…');
   }
 
-  private loadEngine(): Promise<Engine> {
-    this.engine ??= import('./maplibre-loader').then((module) => module.maplibre);
+  /** The engine and our map classes over it load together, with the first map. */
+  private loadEngine(): Promise<{ engine: Engine; Window: typeof MapLibreWindow }> {
+    this.engine ??= Promise.all([import('./maplibre-loader'), import('./maplibre-window')]).then(
+      ([loader, windows]) => ({ engine: loader.maplibre, Window: windows.MapLibreWindow }),
+    );
     this.engine.catch(() => {
       this.engine = null;
     });
@@ -188,7 +57,7 @@ export class MapLibreSdk implements MapSdk {
   }
 
   async createMap(container: HTMLElement, options: MapViewOptions): Promise<MapWindow> {
-    const engine = await this.loadEngine();
+    const { engine, Window } = await this.loadEngine();
     const style = resolveStyleUrl(this.styleUrlTemplate, this.apiKey, document.baseURI);
     const map = new engine.Map({
       container,
@@ -201,7 +70,7 @@ export class MapLibreSdk implements MapSdk {
     map.on('error', (event) =>
       debugLog(`Map: ${this.withoutKey(String(event.error?.message ?? event.error))}`),
     );
-    const window = new MapLibreWindow(engine, map, () => this.live.delete(window));
+    const window = new Window(engine, map, () => this.live.delete(window));
     this.live.add(window);
     return window;
   }

@@ -72,6 +72,7 @@ function Layer({
             ref: surfaceRef,
             role: 'dialog',
             'aria-modal': true,
+            'aria-label': entry.label,
             sx: { maxHeight: '90vh', ...entry.surfaceStyle },
           },
         }}

@@ -8,6 +8,8 @@ export type LayerSurfaceStyle = Readonly<Record<string, string | number>>;
 
 export interface LayerOptions {
   surfaceStyle?: LayerSurfaceStyle;
+  /** The accessible name of a sheet or dialog that has no title of its own to be named by. */
+  label?: string;
 }
 
 /** A layer that was opened: its id (to close exactly this one) and its result. */
@@ -24,6 +26,8 @@ export interface NavigatorEntry {
   readonly dismissible: boolean;
   /** Sheets and dialogs: styles for the surface they sit on (e.g. transparent for a bare box). */
   readonly surfaceStyle?: LayerSurfaceStyle;
+  /** Sheets and dialogs: their accessible name, when given. */
+  readonly label?: string;
   /** Marked while a sheet or dialog plays its closing animation. */
   closing: boolean;
 }
@@ -114,6 +118,7 @@ export class NavigatorController extends ChangeNotifier {
       element,
       dismissible,
       surfaceStyle: options.surfaceStyle,
+      label: options.label,
       closing: false,
     };
     this.stack = [...this.stack, entry];

@@ -79,8 +79,9 @@ export const SnackBarHelper = {
     messenger.show('error', text, durationMs),
   showWarning: (messenger: SnackBarMessenger, text: string) => messenger.show('warning', text, 3000),
   showInfo: (messenger: SnackBarMessenger, text: string) => messenger.show('info', text, 3000),
-  /** The neutral bar, 4 seconds like the platform's own. */
-  showPlain: (messenger: SnackBarMessenger, text: string) => messenger.show('plain', text, 4000),
+  /** The neutral bar, 4 seconds like the platform's own unless told otherwise. */
+  showPlain: (messenger: SnackBarMessenger, text: string, durationMs = 4000) =>
+    messenger.show('plain', text, durationMs),
   /** For a success reported after the screen may have closed: the messenger was captured before. */
   showSuccessWithMessenger: (messenger: SnackBarMessenger, text: string) =>
     messenger.show('success', text, 3000),

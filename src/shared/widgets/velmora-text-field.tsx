@@ -208,10 +208,18 @@ export interface VelmoraMultilineFieldProps {
   hint?: string;
   /** Lines the box grows to before it scrolls. */
   maxLines?: number;
+  /** The field's accessible name when a heading beside it stands in for a label. */
+  ariaLabel?: string;
 }
 
 /** Free text of up to 2000 characters, 3 lines at least, with a character counter. */
-export function VelmoraMultilineField({ controller, label, hint, maxLines = 5 }: VelmoraMultilineFieldProps) {
+export function VelmoraMultilineField({
+  controller,
+  label,
+  hint,
+  maxLines = 5,
+  ariaLabel,
+}: VelmoraMultilineFieldProps) {
   useChangeNotifier(controller);
   const theme = useTheme();
   const text = controller.text;
@@ -250,7 +258,7 @@ export function VelmoraMultilineField({ controller, label, hint, maxLines = 5 }:
             </InputAdornment>
           ),
         },
-        htmlInput: { autoCapitalize: 'sentences' },
+        htmlInput: { autoCapitalize: 'sentences', 'aria-label': ariaLabel },
       }}
     />
   );

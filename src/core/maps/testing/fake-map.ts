@@ -1,4 +1,5 @@
 import type {
+  CameraAnimation,
   CameraPosition,
   MapPoint,
   MapSdk,
@@ -7,10 +8,12 @@ import type {
   MapWindow,
   Placemark,
   PlacemarkIcon,
+  PlacemarkTapListener,
 } from '../map-types';
 
 export class FakePlacemark implements Placemark {
   icon: PlacemarkIcon | null = null;
+  readonly tapListeners = new Set<PlacemarkTapListener>();
   constructor(public geometry: MapPoint) {}
   setGeometry(point: MapPoint): void {
     this.geometry = point;
@@ -18,12 +21,26 @@ export class FakePlacemark implements Placemark {
   setIcon(icon: PlacemarkIcon): void {
     this.icon = icon;
   }
+  addTapListener(listener: PlacemarkTapListener): void {
+    this.tapListeners.add(listener);
+  }
+  removeTapListener(listener: PlacemarkTapListener): void {
+    this.tapListeners.delete(listener);
+  }
+  /** Test knob: the user taps this mark; true when a listener took the tap. */
+  tap(): boolean {
+    let taken = false;
+    for (const listener of [...this.tapListeners]) taken = listener(this, this.geometry) || taken;
+    return taken;
+  }
 }
 
 /** A map that records what was done to it; `tap` plays a tap on it. */
 export class FakeMapWindow implements MapWindow {
   camera: CameraPosition = { target: { latitude: 0, longitude: 0 }, zoom: 1, azimuth: 0, tilt: 0 };
   readonly cameraMoves: CameraPosition[] = [];
+  /** The animation of each move, in the order of `cameraMoves` (null: at once). */
+  readonly cameraAnimations: (CameraAnimation | null)[] = [];
   readonly placemarks: FakePlacemark[] = [];
   readonly tapListeners = new Set<MapTapListener>();
   disposed = false;
@@ -36,9 +53,10 @@ export class FakeMapWindow implements MapWindow {
   getCameraPosition(): CameraPosition {
     return this.camera;
   }
-  moveCamera(position: CameraPosition): void {
+  moveCamera(position: CameraPosition, animation?: CameraAnimation): void {
     this.camera = position;
     this.cameraMoves.push(position);
+    this.cameraAnimations.push(animation ?? null);
   }
   addPlacemark(point: MapPoint): Placemark {
     const placemark = new FakePlacemark(point);
@@ -60,8 +78,12 @@ export class FakeMapWindow implements MapWindow {
     this.disposed = true;
   }
 
-  /** Test knob: the user taps the map at a point. */
+  /** Test knob: the user taps the map at a point; a mark standing there may take the tap first. */
   tap(point: MapPoint): void {
+    const mark = this.placemarks.findLast(
+      (p) => p.geometry.latitude === point.latitude && p.geometry.longitude === point.longitude,
+    );
+    if (mark?.tap()) return;
     for (const listener of [...this.tapListeners]) listener(point);
   }
 }

@@ -12,7 +12,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { NotificationSettings, NotificationSwitch } from '../models/notification-settings';
 import type { NotificationSettingsService } from '../services/settings-services';
-import { showEmailTimePicker } from './email-time-picker';
+import { showVelmoraTimePicker } from '../../../shared/widgets/velmora-time-picker';
 import {
   DAYS_BEFORE_CHOICES,
   daysBeforeText,
@@ -117,7 +117,7 @@ function SettingsList({ editor, settings }: { editor: Editor; settings: Notifica
   const set = (patch: Parameters<NotificationSettings['copyWith']>[0]) =>
     editor.edit((draft) => draft.copyWith(patch));
   const chooseTime = async () => {
-    const picked = await showEmailTimePicker(rootNavigator, parseEmailTime(settings.birthdayEmailTime));
+    const picked = await showVelmoraTimePicker(rootNavigator, parseEmailTime(settings.birthdayEmailTime));
     if (picked) set({ birthdayEmailTime: formatEmailTime(picked.hour, picked.minute) });
   };
   const days = settings.birthdayPushDaysBefore;

@@ -1,14 +1,11 @@
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { useState } from 'react';
-import type { NavigatorController } from '../../../core/navigation/navigator';
-import { useCurrentLayer } from '../../../core/navigation/navigator-view';
-import {
-  isPickedDate,
-  PickerDialogActions,
-  PickerLocalization,
-} from '../../../shared/widgets/picker-dialog-parts';
+import type { NavigatorController } from '../../core/navigation/navigator';
+import { useCurrentLayer } from '../../core/navigation/navigator-view';
+import { isPickedDate, PickerDialogActions, PickerLocalization } from './picker-dialog-parts';
 
-interface TimeOfDay {
+/** A time of day on the 24-hour clock. */
+export interface TimeOfDay {
   hour: number;
   minute: number;
 }
@@ -36,7 +33,7 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
 }
 
 /** The time picker (24-hour) on the root navigator; the picked time, or none when cancelled. */
-export async function showEmailTimePicker(
+export async function showVelmoraTimePicker(
   rootNavigator: NavigatorController,
   initial: TimeOfDay,
 ): Promise<TimeOfDay | null> {

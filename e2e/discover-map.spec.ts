@@ -1,0 +1,77 @@
+import { expect, type Page, test } from '@playwright/test';
+import { familyAt, publicEvent, scan } from './discover-support';
+import { makeFamily, openAsFamily } from './support';
+
+// Far from the seed families and from the other discover journeys.
+const HOME = { latitude: -41.29, longitude: 174.78, city: 'Wellington', country: 'NZ' };
+
+/** Each drawn mark: its PNG's natural size and the colour at the top of its ring. */
+async function drawnMarks(page: Page) {
+  return page.evaluate(async () => {
+    const images = [...document.querySelectorAll<HTMLImageElement>('img.maplibregl-marker')];
+    return Promise.all(
+      images.map(async (img) => {
+        const bitmap = await createImageBitmap(await (await fetch(img.src)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d');
+        if (!ctx) throw new Error('no canvas');
+        ctx.drawImage(bitmap, 0, 0);
+        const [r, g, b] = ctx.getImageData(bitmap.width / 2, 2, 1, 1).data;
+        return { width: bitmap.width, height: bitmap.height, ring: [r, g, b] };
+      }),
+    );
+  });
+}
+
+test('the map from a preview: drawn marks, the radius and a family mark opening its profile', async ({
+  page,
+}) => {
+  const tag = Date.now().toString(36);
+  const me = await makeFamily({ name: `Map Me ${tag}`, family: familyAt(HOME) });
+  const other = await makeFamily({
+    name: `Map Other ${tag}`,
+    family: familyAt({ ...HOME, latitude: HOME.latitude + 2.5 }),
+  });
+  await publicEvent(other, {
+    title: `Map Picnic ${tag}`,
+    type: 'outdoor',
+    place: { ...HOME, longitude: HOME.longitude + 3.5 },
+    daysAhead: 2,
+  });
+  await openAsFamily(page, me, { language: 'en', path: '/discover' });
+  await expect(page.getByText(`Map Picnic ${tag}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Events on map' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Families & Invitations on Map' })).toBeVisible();
+  await expect(page.getByTestId('map-loading-cover')).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: /Families/ })).toContainText('1');
+  await expect(page.getByRole('checkbox', { name: /Invitations/ })).toContainText('1');
+  await expect.poll(async () => (await drawnMarks(page)).length).toBe(3);
+  const marks = await drawnMarks(page);
+  const families = marks.filter((m) => m.width === 110);
+  expect(families).toHaveLength(2);
+  expect(families.every((m) => m.height === 110)).toBe(true);
+  expect(families.map((m) => m.ring)).toContainEqual([76, 175, 80]);
+  expect(families.map((m) => m.ring)).toContainEqual([255, 255, 255]);
+  expect(marks.filter((m) => m.width === 100 && m.height === 100)).toHaveLength(1);
+  await scan(page, 'families map');
+
+  // The other family's mark: the white-ringed one.
+  const other110 = page.locator('img.maplibregl-marker');
+  const index = (await drawnMarks(page)).findIndex((m) => m.width === 110 && m.ring[1] === 255);
+  await other110.nth(index).click();
+  await expect(page.getByRole('heading', { name: `Map Other ${tag}` })).toBeVisible();
+  await expect(page.getByRole('navigation').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('map-loading-cover')).toHaveCount(0);
+
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/families/nearby')) asked.push(new URL(r.url()).searchParams.get('radius') ?? '');
+  });
+  await page.getByRole('button', { name: '500 km' }).click();
+  await page.getByRole('button', { name: '1000 km' }).click();
+  await expect(page.getByRole('button', { name: '1 K km' })).toBeVisible();
+  expect(asked).toEqual(['1000.0']);
+  await expect.poll(async () => (await drawnMarks(page)).length).toBe(3);
+});

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import type { AppRouter } from '../../../config/app-router';
+import { useNavigator } from '../../../core/navigation/navigator-view';
+import type { EventsListNavigation } from './events-list-model';
+import { EventsListScreen } from './events-list-screen';
+
+/**
+ * The invitations list as the app opens it: the tab's first page or a page pushed by the profile
+ * tab. Every page it leads to comes from the router's table of screens, on the list's own navigator.
+ */
+export function EventsListRoute({
+  router,
+  familyId,
+  showBack = false,
+}: {
+  router: AppRouter;
+  familyId: string;
+  showBack?: boolean;
+}) {
+  const navigator = useNavigator();
+  const navigation = useMemo<EventsListNavigation>(() => {
+    const screens = router.rootScreens;
+    return {
+      viewEvent: (event) => navigator.push(screens.eventView(router, { eventId: event.id, familyId })),
+      createEvent: () => navigator.push(screens.createEvent(router, { familyId })),
+      editEvent: (event) => navigator.push(screens.editEvent(router, { event, familyId })),
+      openRequestDetail: (request, isHost) =>
+        navigator.push(screens.requestDetail(router, { requestId: request.id, isHost })),
+    };
+  }, [router, navigator, familyId]);
+  const { eventService, couchsurfingService } = router.services;
+  return (
+    <EventsListScreen
+      eventService={eventService}
+      couchsurfingService={couchsurfingService}
+      currentFamilyId={familyId}
+      navigation={navigation}
+      showBack={showBack}
+    />
+  );
+}

@@ -1,0 +1,206 @@
+import type { ApiAlbumService } from '../../../../core/api/api-album-service';
+import type { ApiFamilyService } from '../../../../core/api/api-family-service';
+import type { ApiFriendService } from '../../../../core/api/api-friend-service';
+import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
+import { debugLog } from '../../../../shared/utils/debug-log';
+import { errorMessage } from '../../../../shared/utils/errors';
+import type { HostProfile } from '../../../couchsurfing/models/host-profile';
+import type { ApiCouchsurfingService } from '../../../couchsurfing/services/api-couchsurfing-service';
+import type { Family } from '../../../family/models/family';
+import type { FamilyMember } from '../../../family/models/family-member';
+import { type FriendshipStatus, FriendshipStatusInfo } from '../../../friends/models/friendship-status';
+import type { Album } from '../../../media/models/album';
+
+/** A short message the screen shows in the plain message bar. */
+export type ProfileNotice =
+  | { kind: 'requestSent' }
+  | { kind: 'requestCancelled' }
+  | { kind: 'nowFriends' }
+  | { kind: 'requestDeclined' }
+  | { kind: 'createFamilyFirst' }
+  | { kind: 'failure'; message: string };
+
+export interface FamilyProfileDeps {
+  family: Family;
+  familyService: Pick<ApiFamilyService, 'getFamilyMembers'>;
+  albumService: Pick<ApiAlbumService, 'getFamilyAlbums'>;
+  hostService: Pick<ApiCouchsurfingService, 'getHostProfile'>;
+  friendService?: Pick<
+    ApiFriendService,
+    'getFriendshipStatus' | 'sendFriendRequest' | 'cancelRequest' | 'respondToRequest' | 'removeFriend'
+  > | null;
+  currentFamilyId?: string | null;
+  notify: (notice: ProfileNotice) => void;
+}
+
+/** What the friendship button offers. */
+export type FriendshipAction = 'loading' | 'createFamilyFirst' | FriendshipStatus;
+
+/**
+ * Another family's public profile: its members, albums, host profile and the friendship between the
+ * viewer's family and this one. The four loads run side by side; every friendship action is followed
+ * by a fresh read of the friendship, which alone decides what the button shows next.
+ */
+export class FamilyProfileModel extends ChangeNotifier {
+  members: readonly FamilyMember[] = [];
+  albums: readonly Album[] = [];
+  friendshipStatus: FriendshipStatusInfo | null = null;
+  hostProfile: HostProfile | null = null;
+  isLoadingMembers = true;
+  isLoadingAlbums = true;
+  isLoadingFriendship = false;
+  isProcessingFriendship = false;
+  isLoadingHost = true;
+  private closed = false;
+
+  constructor(private readonly deps: FamilyProfileDeps) {
+    super();
+  }
+
+  get family(): Family {
+    return this.deps.family;
+  }
+
+  get hasFriendService(): boolean {
+    return !!this.deps.friendService;
+  }
+
+  get currentFamilyId(): string | null {
+    return this.deps.currentFamilyId ?? null;
+  }
+
+  /** A missing state, or one without a status, counts as no relation. */
+  get status(): FriendshipStatus {
+    return this.friendshipStatus?.status ?? 'none';
+  }
+
+  get friendshipAction(): FriendshipAction {
+    if (this.isLoadingFriendship) return 'loading';
+    if (!this.currentFamilyId) return 'createFamilyFirst';
+    return this.status;
+  }
+
+  start(): void {
+    void this.loadMembers();
+    void this.loadAlbums();
+    void this.loadFriendship();
+    void this.loadHost();
+  }
+
+  private async loadMembers(): Promise<void> {
+    try {
+      const members = await this.deps.familyService.getFamilyMembers(this.family.id);
+      if (this.closed) return;
+      this.members = members;
+    } catch (error) {
+      debugLog(`Ошибка загрузки членов семьи: ${String(error)}`);
+    }
+    this.isLoadingMembers = false;
+    this.changed();
+  }
+
+  private async loadAlbums(): Promise<void> {
+    try {
+      const albums = await this.deps.albumService.getFamilyAlbums(this.family.id);
+      if (this.closed) return;
+      this.albums = albums;
+    } catch (error) {
+      debugLog(`Ошибка загрузки альбомов: ${String(error)}`);
+    }
+    this.isLoadingAlbums = false;
+    this.changed();
+  }
+
+  private async loadHost(): Promise<void> {
+    try {
+      const host = await this.deps.hostService.getHostProfile(this.family.id);
+      if (this.closed) return;
+      this.hostProfile = host;
+    } catch (error) {
+      debugLog(`Ошибка загрузки профиля хоста: ${String(error)}`);
+    }
+    this.isLoadingHost = false;
+    this.changed();
+  }
+
+  async loadFriendship(): Promise<void> {
+    const service = this.deps.friendService;
+    const own = this.currentFamilyId;
+    if (!service || !own) return;
+    this.isLoadingFriendship = true;
+    this.changed();
+    let info = FriendshipStatusInfo.none;
+    try {
+      info = await service.getFriendshipStatus(own, this.family.id);
+    } catch (error) {
+      debugLog(`Ошибка загрузки статуса дружбы: ${String(error)}`);
+    }
+    if (this.closed) return;
+    this.friendshipStatus = info;
+    this.isLoadingFriendship = false;
+    this.changed();
+  }
+
+  /** "Add Friend": without a family of one's own it only says to make one. */
+  sendRequest(): Promise<void> {
+    const own = this.currentFamilyId;
+    if (!own) {
+      this.deps.notify({ kind: 'createFamilyFirst' });
+      return Promise.resolve();
+    }
+    return this.act({ kind: 'requestSent' }, (s) => s.sendFriendRequest(own, this.family.id));
+  }
+
+  /** "Request Sent": withdraws at once, without asking. */
+  withdrawRequest(): Promise<void> {
+    const id = this.friendshipStatus?.requestId;
+    if (!id) return Promise.resolve();
+    return this.act({ kind: 'requestCancelled' }, (s) => s.cancelRequest(id));
+  }
+
+  answerRequest(accept: boolean): Promise<void> {
+    const id = this.friendshipStatus?.requestId;
+    if (!id) return Promise.resolve();
+    return this.act({ kind: accept ? 'nowFriends' : 'requestDeclined' }, (s) =>
+      s.respondToRequest(id, accept),
+    );
+  }
+
+  /** The confirmed removal; the fresh state alone turns the button back. */
+  removeFriend(): Promise<void> {
+    const id = this.friendshipStatus?.friendshipId;
+    if (!id) return Promise.resolve();
+    return this.act(null, (s) => s.removeFriend(id));
+  }
+
+  private async act(
+    done: ProfileNotice | null,
+    call: (service: NonNullable<FamilyProfileDeps['friendService']>) => Promise<void>,
+  ): Promise<void> {
+    const service = this.deps.friendService;
+    if (!service) return;
+    this.isProcessingFriendship = true;
+    this.changed();
+    try {
+      await call(service);
+      if (this.closed) return;
+      if (done) this.deps.notify(done);
+      await this.loadFriendship();
+    } catch (error) {
+      if (this.closed) return;
+      this.deps.notify({ kind: 'failure', message: errorMessage(error) });
+    }
+    if (this.closed) return;
+    this.isProcessingFriendship = false;
+    this.changed();
+  }
+
+  private changed(): void {
+    if (!this.closed) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
+  }
+}

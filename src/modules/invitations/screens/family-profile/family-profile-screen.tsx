@@ -1,0 +1,308 @@
+import Celebration from '@mui/icons-material/Celebration';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
+import People from '@mui/icons-material/People';
+import PeopleOutline from '@mui/icons-material/PeopleOutline';
+import PersonAddOutlined from '@mui/icons-material/PersonAddOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { lazy, Suspense, useEffect } from 'react';
+import type { AppRouter } from '../../../../config/app-router';
+import type { ApiAlbumService } from '../../../../core/api/api-album-service';
+import type { ApiFamilyService } from '../../../../core/api/api-family-service';
+import type { ApiFriendService } from '../../../../core/api/api-friend-service';
+import type { ApiInvitationService } from '../../../../core/api/api-invitation-service';
+import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
+import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
+import { useCurrentLayer, useNavigator } from '../../../../core/navigation/navigator-view';
+import { type DiscoverTexts, useDiscoverTexts } from '../../discover-texts';
+import { useModel } from '../../../../shared/utils/use-model';
+import { FamilyDescription } from '../../../../shared/widgets/family-description';
+import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
+import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
+import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
+import { ApiCouchsurfingService } from '../../../couchsurfing/services/api-couchsurfing-service';
+import type { Family } from '../../../family/models/family';
+import { PageBar } from '../page-bar';
+import { FamilyProfileModel, type ProfileNotice } from './family-profile-model';
+import { FamilyProfileHeader } from './family-profile-header';
+import {
+  AlbumsSection,
+  CouchsurfingSection,
+  FamilyTreeSection,
+  InterestsSection,
+  PlaceLine,
+} from './profile-sections';
+
+const CreateInvitationScreen = lazy(() =>
+  import('../create-invitation/create-invitation-screen').then((m) => ({
+    default: m.CreateInvitationScreen,
+  })),
+);
+
+/** The profile's inputs; the services the openers hand over, and who is looking. */
+export interface FamilyProfileScreenProps {
+  router: AppRouter;
+  family: Family;
+  familyService: ApiFamilyService;
+  invitationService: ApiInvitationService;
+  albumService: ApiAlbumService;
+  photoService: ApiPhotoService;
+  friendService?: ApiFriendService | null;
+  memberMediaService?: ApiMemberMediaService | null;
+  currentFamilyId?: string | null;
+  currentUserId?: string | null;
+  currentFamily?: Family | null;
+}
+
+function noticeText(notice: ProfileNotice, t: DiscoverTexts): string {
+  switch (notice.kind) {
+    case 'requestSent':
+      return t.familyProfileRequestSent;
+    case 'requestCancelled':
+      return t.familyProfileRequestCancelled;
+    case 'nowFriends':
+      return t.familyProfileNowFriends;
+    case 'requestDeclined':
+      return t.familyProfileRequestDeclined;
+    case 'createFamilyFirst':
+      return t.familyProfileCreateFamilyFirst;
+    case 'failure':
+      return notice.message;
+  }
+}
+
+function RemoveFriendDialog({ name }: { name: string }) {
+  const t = useDiscoverTexts();
+  const layer = useCurrentLayer();
+  return (
+    <>
+      <DialogTitle>{t.familyProfileRemoveFriend}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{t.familyProfileRemoveFriendQuestion(name)}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => layer.close(false)}>{t.familyProfileCancel}</Button>
+        <Button color="error" onClick={() => layer.close(true)}>
+          {t.familyProfileRemoveFriend}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function FriendshipButton({ model, onRemove }: { model: FamilyProfileModel; onRemove: () => void }) {
+  const t = useDiscoverTexts();
+  const busy = model.isProcessingFriendship;
+  const common = { size: 'large' as const, fullWidth: true };
+  switch (model.friendshipAction) {
+    case 'loading':
+      return <VelmoraButton {...common} type="outlined" text="..." icon={<PeopleOutline />} isLoading />;
+    case 'createFamilyFirst':
+      return (
+        <VelmoraButton
+          {...common}
+          type="outlined"
+          text={t.familyProfileAddFriend}
+          icon={<PersonAddOutlined />}
+          onPressed={() => void model.sendRequest()}
+        />
+      );
+    case 'none':
+      return (
+        <VelmoraButton
+          {...common}
+          type="outlined"
+          text={t.familyProfileAddFriend}
+          icon={<PersonAddOutlined />}
+          isLoading={busy}
+          onPressed={() => void model.sendRequest()}
+        />
+      );
+    case 'friends':
+      return (
+        <VelmoraButton
+          {...common}
+          type="outlined"
+          text={t.familyProfileFriends}
+          icon={<People />}
+          onPressed={onRemove}
+        />
+      );
+    case 'pendingOutgoing':
+      return (
+        <VelmoraButton
+          {...common}
+          type="outlined"
+          text={t.familyProfileRequestSent}
+          icon={<HourglassEmpty />}
+          isLoading={busy}
+          onPressed={() => void model.withdrawRequest()}
+        />
+      );
+    case 'pendingIncoming':
+      return (
+        <Box sx={{ display: 'flex', gap: '8px' }}>
+          <Box sx={{ flex: 1 }}>
+            <VelmoraButton
+              {...common}
+              type="primary"
+              text={t.familyProfileAccept}
+              icon={<Check />}
+              isLoading={busy}
+              onPressed={() => void model.answerRequest(true)}
+            />
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <VelmoraButton
+              {...common}
+              type="outlined"
+              text={t.familyProfileDecline}
+              icon={<Close />}
+              isLoading={busy}
+              onPressed={() => void model.answerRequest(false)}
+            />
+          </Box>
+        </Box>
+      );
+  }
+}
+
+/**
+ * Another family's public page: its members as a jigsaw, place, description, interests, albums,
+ * host card and (between friends) its tree; at the bottom "Invite Over" and the friendship action.
+ */
+export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
+  const { router, family } = props;
+  const t = useDiscoverTexts();
+  const navigator = useNavigator();
+  const messenger = useSnackBarMessenger();
+  const model = useModel(
+    () =>
+      new FamilyProfileModel({
+        family,
+        familyService: props.familyService,
+        albumService: props.albumService,
+        hostService: new ApiCouchsurfingService(router.services.apiClient),
+        friendService: props.friendService,
+        currentFamilyId: props.currentFamilyId,
+        notify: (notice) => SnackBarHelper.showPlain(messenger, noticeText(notice, t)),
+      }),
+  );
+  useEffect(() => model.start(), [model]);
+  const name = family.getDisplayName(t.familyProfileFamilyWord);
+
+  const inviteOver = () => {
+    const from = props.currentFamilyId;
+    if (!from) {
+      SnackBarHelper.showPlain(messenger, t.familyProfileCreateFamilyFirst);
+      return;
+    }
+    void navigator.push(
+      <Suspense fallback={null}>
+        <CreateInvitationScreen
+          toFamily={family}
+          fromFamilyId={from}
+          invitationService={props.invitationService}
+        />
+      </Suspense>,
+    );
+  };
+  const confirmRemoval = async () => {
+    const remove = await navigator.showDialog<boolean>(<RemoveFriendDialog name={name} />);
+    if (remove === true) await model.removeFriend();
+  };
+  const memberMedia = props.memberMediaService;
+
+  return (
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <PageBar title={name} transparent />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {model.isLoadingMembers ? (
+          <VelmoraLoadingIndicator message={t.familyProfileLoading} />
+        ) : (
+          <Box sx={{ pb: '24px' }}>
+            <FamilyProfileHeader
+              family={family}
+              members={model.members}
+              onOpenMember={
+                memberMedia
+                  ? (member) =>
+                      void navigator.push(
+                        router.rootScreens.memberProfile(router, {
+                          member,
+                          familyId: family.id,
+                          readOnly: true,
+                        }),
+                      )
+                  : undefined
+              }
+            />
+            <PlaceLine family={family} />
+            {family.description ? (
+              <Box sx={{ px: '16px', mt: '16px' }}>
+                <FamilyDescription description={family.description} />
+              </Box>
+            ) : null}
+            <InterestsSection family={family} />
+            <AlbumsSection
+              model={model}
+              onOpen={(album) =>
+                void navigator.push(
+                  router.rootScreens.albumView(router, {
+                    albumId: album.id,
+                    familyId: family.id,
+                    readOnly: true,
+                  }),
+                )
+              }
+            />
+            <CouchsurfingSection
+              model={model}
+              onOpen={() => void router.push(router.rootScreens.hostProfile(router, { familyId: family.id }))}
+            />
+            <FamilyTreeSection
+              model={model}
+              onOpen={() =>
+                void navigator.push(
+                  router.rootScreens.familyTree(router, { familyId: family.id, readOnly: true }),
+                )
+              }
+            />
+          </Box>
+        )}
+      </Box>
+      <Box
+        sx={{
+          px: '16px',
+          pt: '12px',
+          pb: 'calc(12px + env(safe-area-inset-bottom))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '12px',
+          bgcolor: 'background.paper',
+          boxShadow: '0 -4px 12px rgba(0,0,0,0.06)',
+        }}
+      >
+        <VelmoraButton
+          text={t.familyProfileInviteOver}
+          icon={<Celebration />}
+          type="primary"
+          size="large"
+          fullWidth
+          onPressed={inviteOver}
+        />
+        {model.hasFriendService ? (
+          <FriendshipButton model={model} onRemove={() => void confirmRemoval()} />
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useDiscoverTexts } from '../../discover-texts';
+import { AvatarWithCurvedName, FamilyAvatar } from '../../../../shared/widgets/family-avatar';
+import type { Family } from '../../../family/models/family';
+import type { FamilyMember } from '../../../family/models/family-member';
+
+/** The text before a display name's first blank. */
+export function firstName(displayName: string): string {
+  return displayName.split(' ')[0] ?? displayName;
+}
+
+/** A member's avatar with the first word of the name under it; a tap opens the member (when it may). */
+export function MemberCell({ member, onTap }: { member: FamilyMember; onTap?: () => void }) {
+  const theme = useTheme();
+  const content = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 96 }}>
+      <FamilyAvatar imageUrl={member.avatarUrl} name={member.displayName} size="large" style="bordered" />
+      <Typography
+        variant="bodySmall"
+        noWrap
+        sx={{ mt: '4px', maxWidth: 96, color: theme.palette.mode === 'dark' ? '#FFFFFF' : '#1A1A2E' }}
+      >
+        {firstName(member.displayName)}
+      </Typography>
+    </Box>
+  );
+  return onTap ? (
+    <ButtonBase onClick={onTap} aria-label={member.displayName} sx={{ borderRadius: '12px' }}>
+      {content}
+    </ButtonBase>
+  ) : (
+    content
+  );
+}
+
+/** The family's own avatar with its name (and the family word when it asks for one). */
+export function FamilyNameAvatar({ family }: { family: Family }) {
+  const t = useDiscoverTexts();
+  return (
+    <AvatarWithCurvedName
+      name={family.name}
+      avatarUrl={family.avatarUrl}
+      size={120}
+      textStyle={{ fontSize: 22 }}
+      prefix={family.showFamilyPrefix ? t.familyProfileFamilyWord : null}
+    />
+  );
+}
+
+/** The first five members in a row on a grey band, for a family with neither parents nor children. */
+export function PlainMembersRow({
+  members,
+  onOpenMember,
+}: {
+  members: readonly FamilyMember[];
+  onOpenMember?: (member: FamilyMember) => void;
+}) {
+  return (
+    <Box
+      sx={{
+        backgroundColor: '#EEF2F6',
+        py: '16px',
+        display: 'flex',
+        justifyContent: 'center',
+        flexWrap: 'wrap',
+      }}
+    >
+      {members.slice(0, 5).map((m) => (
+        <Box key={m.id} sx={{ px: '4px' }}>
+          <MemberCell member={m} onTap={onOpenMember ? () => onOpenMember(m) : undefined} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,239 @@
+import CelebrationOutlined from '@mui/icons-material/CelebrationOutlined';
+import FamilyRestroom from '@mui/icons-material/FamilyRestroom';
+import FamilyRestroomOutlined from '@mui/icons-material/FamilyRestroomOutlined';
+import MapOutlined from '@mui/icons-material/MapOutlined';
+import Tune from '@mui/icons-material/Tune';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import type { ApiAlbumService } from '../../../core/api/api-album-service';
+import type { ApiFamilyService } from '../../../core/api/api-family-service';
+import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import type { ApiInvitationService } from '../../../core/api/api-invitation-service';
+import type { ApiMemberMediaService } from '../../../core/api/api-member-media-service';
+import type { ApiPhotoService } from '../../../core/api/api-photo-service';
+import { useNavigator, useRootNavigator } from '../../../core/navigation/navigator-view';
+import { useTutorial } from '../../../core/onboarding/tutorials';
+import { useDiscoverTexts } from '../../../modules/invitations/discover-texts';
+import type { ApiCouchsurfingService } from '../../../modules/couchsurfing/services/api-couchsurfing-service';
+import type { ApiEventService } from '../../../modules/events/services/api-event-service';
+import { type AppRouter, tabIndexOf } from '../../../config/app-router';
+import { useChangeNotifier } from '../../../shared/utils/change-notifier';
+import { debugLog } from '../../../shared/utils/debug-log';
+import { errorText } from '../../../shared/utils/errors';
+import { useModel } from '../../../shared/utils/use-model';
+import { useStillShown } from '../../../shared/utils/use-still-shown';
+import { useTabController } from '../../../shared/widgets/tab-controller';
+import { VelmoraButton } from '../../../shared/widgets/velmora-button';
+import { VelmoraTabBarView } from '../../../shared/widgets/velmora-tab-bar';
+import type { DiscoverTexts } from '../../../modules/invitations/discover-texts';
+import { EventsPage, FamiliesPage, type PageActions } from './discover-pages';
+import { DiscoverTabModel, EVENTS_PAGE, FAMILIES_PAGE } from './discover-tab-model';
+import { showEventFiltersSheet, showFamilyFiltersSheet } from './filter-sheets';
+
+/** The discover tab's inputs, as the router's discover branch fills them. */
+export interface DiscoverTabProps {
+  router: AppRouter;
+  familyService: ApiFamilyService;
+  invitationService: ApiInvitationService;
+  albumService: ApiAlbumService;
+  photoService: ApiPhotoService;
+  /** Handed to the family profile and the map. */
+  friendService: ApiFriendService;
+  /** Handed to the event view and the map. */
+  eventFriendService: ApiFriendService;
+  eventService: ApiEventService;
+  memberMediaService: ApiMemberMediaService;
+  couchsurfingService: ApiCouchsurfingService;
+  currentFamilyId: string | null;
+  userId: string | null;
+}
+
+/** The shared text plus two line breaks and the site's address. */
+export function inviteShareText(t: DiscoverTexts, siteUrl: string): string {
+  return `${t.discoverInviteShareText}\n\n${siteUrl}`;
+}
+
+/** The discover tab's place in the shell. */
+const DISCOVER_TAB_INDEX = 1;
+
+const FamiliesMapScreen = lazy(() =>
+  import('../../../modules/invitations/screens/families-map/families-map-screen').then((m) => ({
+    default: m.FamiliesMapScreen,
+  })),
+);
+
+/** The minimum horizontal move (px) that counts as a swipe between the two pages. */
+const SWIPE_PX = 60;
+
+/**
+ * The discover tab: public events nearby and the families (or hosts) search, each with its filter
+ * sheet and map preview, and a button that invites friends to the app.
+ */
+export function DiscoverTab(props: DiscoverTabProps) {
+  const { router, currentFamilyId } = props;
+  const { services } = router;
+  const t = useDiscoverTexts();
+  const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const stillShown = useStillShown();
+  const tabs = useTabController(2);
+  useChangeNotifier(tabs);
+  const tutorial = useTutorial(services.tutorials, 'discover', {
+    search: 'discover-search',
+    filters: 'discover-filters',
+    tabs: 'discover-tabs',
+  });
+  const tutorialRef = useRef(tutorial);
+  tutorialRef.current = tutorial;
+  const model = useModel(
+    () =>
+      new DiscoverTabModel({
+        familyService: props.familyService,
+        eventService: props.eventService,
+        couchsurfingService: props.couchsurfingService,
+        currentFamilyId,
+        currentPage: () => tabs.index,
+        onFamiliesLoaded: () => {
+          if (tabIndexOf(router.location.state.path) === DISCOVER_TAB_INDEX) tutorialRef.current.ask();
+        },
+      }),
+  );
+  useEffect(() => model.start(), [model]);
+
+  const onEvents = tabs.index === EVENTS_PAGE;
+  const badge = onEvents ? model.activeEventFiltersCount : model.activeFiltersCount;
+
+  const openMap = (showFamilies: boolean) => {
+    void navigator.push(
+      <Suspense fallback={null}>
+        <FamiliesMapScreen
+          router={router}
+          familyService={props.familyService}
+          invitationService={props.invitationService}
+          albumService={props.albumService}
+          photoService={props.photoService}
+          friendService={props.friendService}
+          eventFriendService={props.eventFriendService}
+          eventService={props.eventService}
+          currentFamilyId={currentFamilyId}
+          currentUserId={props.userId}
+          currentFamily={model.myFamily}
+          showFamilies={showFamilies}
+          showEvents
+        />
+      </Suspense>,
+    );
+  };
+  const actions: PageActions = {
+    mapSdk: services.mapSdk,
+    now: () => new Date(),
+    openMap: () => openMap(true),
+    openEvent: (event) => {
+      if (currentFamilyId === null) return;
+      void navigator.push(
+        router.rootScreens.eventView(router, { eventId: event.id, familyId: currentFamilyId }),
+      );
+    },
+    openFamilyProfile: (family) => {
+      void router.push(router.rootScreens.familyProfile(router, { family, currentFamily: model.myFamily }));
+    },
+    openHostProfile: (host) => {
+      void props.familyService.getFamily(host.familyId).then((family) => {
+        if (family && stillShown())
+          void router.push(
+            router.rootScreens.familyProfile(router, { family, currentFamily: model.myFamily }),
+          );
+      });
+    },
+  };
+  const share = async () => {
+    try {
+      await services.platform.share.share({ text: inviteShareText(t, services.siteUrl) });
+    } catch (error) {
+      debugLog(`DiscoverTab: share failed: ${errorText(error)}`);
+    }
+  };
+
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+
+  return (
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', px: '16px', pt: '12px', pb: '4px' }}
+      >
+        <Typography variant="headlineSmall" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
+          {t.discoverTitle}
+        </Typography>
+        <Tooltip title={t.discoverFiltersTooltip}>
+          <IconButton
+            aria-label={t.discoverFiltersTooltip}
+            {...tutorial.target('filters')}
+            onClick={() =>
+              void (onEvents
+                ? showEventFiltersSheet(rootNavigator, model, t.discoverEventFiltersTitle)
+                : showFamilyFiltersSheet(rootNavigator, model, t.discoverSearchFiltersTitle))
+            }
+          >
+            <Badge badgeContent={badge} color="primary" invisible={badge === 0} data-testid="filters-badge">
+              <Tune />
+            </Badge>
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={t.discoverOnMapTooltip}>
+          <IconButton aria-label={t.discoverOnMapTooltip} onClick={() => openMap(!onEvents)}>
+            <MapOutlined />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Box {...tutorial.target('tabs')}>
+        <VelmoraTabBarView
+          controller={tabs}
+          tabs={[
+            { label: t.discoverTabInvitations, icon: <CelebrationOutlined /> },
+            { label: t.discoverTabFamilies, icon: <FamilyRestroomOutlined /> },
+          ]}
+        />
+      </Box>
+      <Box
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        onTouchStart={(e) => {
+          const touch = e.touches[0];
+          touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const from = touchStart.current;
+          const touch = e.changedTouches[0];
+          touchStart.current = null;
+          if (!from || !touch) return;
+          const dx = touch.clientX - from.x;
+          if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(touch.clientY - from.y)) return;
+          tabs.animateTo(dx < 0 ? FAMILIES_PAGE : EVENTS_PAGE);
+        }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, display: onEvents ? 'flex' : 'none', flexDirection: 'column' }}>
+          <EventsPage model={model} actions={actions} />
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: onEvents ? 'none' : 'flex', flexDirection: 'column' }}>
+          <FamiliesPage model={model} actions={actions} searchTarget={tutorial.target('search')} />
+        </Box>
+      </Box>
+      <Box sx={{ px: '16px', py: '8px', pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
+        <VelmoraButton
+          text={t.discoverInviteFriendsButton}
+          onPressed={() => void share()}
+          type="primary"
+          size="medium"
+          icon={<FamilyRestroom />}
+          fullWidth
+        />
+      </Box>
+    </Box>
+  );
+}
