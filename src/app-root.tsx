@@ -31,11 +31,14 @@ export function AppRoot({ themeProvider, localeProvider, rootNavigator, messenge
   const mode = themeProvider.themeMode;
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const reduceMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const l10n = lookupAppLocalizations(localeProvider.language);
   const theme = useMemo(() => {
     const look = dark ? AppTheme.dark() : AppTheme.light();
+    // Every spinner says what it stands for, unless it names itself.
+    const busy = { defaultProps: { 'aria-label': l10n.loading } };
+    look.components = { ...look.components, MuiCircularProgress: busy, MuiLinearProgress: busy };
     return reduceMotion ? withoutMotion(look) : look;
-  }, [dark, reduceMotion]);
-  const l10n = lookupAppLocalizations(localeProvider.language);
+  }, [dark, reduceMotion, l10n]);
   return (
     <MuiThemeProvider theme={theme} key={mode}>
       <CssBaseline />
