@@ -13,7 +13,7 @@ test('a site link that comes while the PIN screen shows opens its tab after the 
   // The link waits behind the PIN step.
   await expect(page.getByRole('heading', { name: 'Введите PIN' })).toBeVisible();
   await enterCorrectPin(page, PIN);
-  await expect(page.getByRole('heading', { name: 'Приглашения' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Приглашения', exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/events');
   await expectAccessible(page, 'events tab');
 });

@@ -76,7 +76,10 @@ test('two families find each other, become friends, see the tree and invite each
   await expect(en.getByRole('heading', { name: `Первые ${tag}`, level: 1 })).toBeVisible();
 
   await en.getByRole('button', { name: 'View family tree' }).click();
-  await expect(en.getByRole('heading', { name: 'Family tree' })).toBeVisible();
+  await expect(en.getByRole('heading', { name: 'Family Tree', exact: true })).toBeVisible();
+  // Another family's tree is read-only: nothing to add, build or edit.
+  await expect(en.getByText('Family tree is not filled yet')).toBeVisible();
+  await expect(en.getByRole('button', { name: 'Add Person' })).toHaveCount(0);
 
   // The first family sees the friendship too, and its tree card.
   await ru.getByRole('button', { name: 'Назад' }).click();

@@ -293,6 +293,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // The design fixes success messages (and other marks of success) as white on the kit's green: 3.2:1.
     reason: 'success message in the green the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="tree-person-card"] *',
+    foreground: '#757575',
+    // The design fixes grey 600 for the small kinship and years lines of a tree card on the pale side
+    // colours of the light look (#D6EED6, #F5E6D3, #F5D9E2): 3.9-4.1:1.
+    reason: 'secondary card text in the grey the design fixes',
+  },
 ];
 
 interface Finding {

@@ -50,13 +50,26 @@ export interface FamilyScreens {
   ): ReactNode;
 }
 
+const FriendsListScreen = lazy(() =>
+  import('../../modules/friends/screens/friends-list-screen').then((m) => ({ default: m.FriendsListScreen })),
+);
+
 export const familyScreens: FamilyScreens = {
   membersList: () => <Placeholder title={{ en: 'Family members', ru: 'Члены семьи' }} />,
   memberEditor: () => <Placeholder title={{ en: 'Family member', ru: 'Член семьи' }} />,
   memberProfile: (_, { member }) => (
     <Placeholder title={{ en: member.displayName, ru: member.displayName }} />
   ),
-  friendsList: () => <Placeholder title={{ en: 'Friends', ru: 'Друзья' }} />,
+  friendsList: (router, { familyId, initialTab, currentFamily }) => (
+    <Suspense fallback={null}>
+      <FriendsListScreen
+        router={router}
+        currentFamilyId={familyId}
+        currentFamily={currentFamily}
+        initialTab={initialTab}
+      />
+    </Suspense>
+  ),
   familyProfile: (router, args) => {
     const s = router.services;
     return (

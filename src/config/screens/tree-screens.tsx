@@ -1,6 +1,11 @@
-import type { ReactNode } from 'react';
-import { Placeholder } from '../../screens/placeholder-screen';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { AppRouter } from '../app-router';
+
+const FamilyTreeScreen = lazy(() =>
+  import('../../modules/family_tree/screens/family-tree-screen').then((m) => ({
+    default: m.FamilyTreeScreen,
+  })),
+);
 
 /** The family tree screen that other areas open. */
 export interface TreeScreens {
@@ -9,5 +14,15 @@ export interface TreeScreens {
 }
 
 export const treeScreens: TreeScreens = {
-  familyTree: () => <Placeholder title={{ en: 'Family tree', ru: 'Семейное древо' }} />,
+  familyTree: (router, { familyId, readOnly }) => (
+    <Suspense fallback={null}>
+      <FamilyTreeScreen
+        familyId={familyId}
+        readOnly={readOnly}
+        apiClient={router.services.apiClient}
+        cacheService={router.services.cacheService}
+        mediaPicker={router.services.platform.media}
+      />
+    </Suspense>
+  ),
 };

@@ -24,6 +24,12 @@ export function ProfileTabRoute({ router }: { router: AppRouter }) {
       }),
     );
   };
+  // The family's tree, until the tab's own tile opens it.
+  const openTree = () => {
+    const familyId = router.currentFamilyId;
+    if (familyId !== null)
+      void navigator.push(router.rootScreens.familyTree(router, { familyId, readOnly: false }));
+  };
   return (
     <Suspense fallback={null}>
       <ProfileSettingsEntry
@@ -32,7 +38,10 @@ export function ProfileTabRoute({ router }: { router: AppRouter }) {
         extraActions={[
           ...(router.currentFamilyId === null
             ? []
-            : [{ label: l10n.navPosts, onClick: () => void openPosts() }]),
+            : [
+                { label: l10n.navPosts, onClick: () => void openPosts() },
+                { label: l10n.localeName === 'en' ? 'Family Tree' : 'Семейное дерево', onClick: openTree },
+              ]),
           {
             label: l10n.localeName === 'en' ? 'Calendar' : 'Календарь',
             onClick: () =>

@@ -6,7 +6,7 @@ import type { TreePerson } from './tree-person';
  */
 
 /** The first person of the list with each id (links find the first such person). */
-function indexById(persons: readonly TreePerson[]): Map<string, TreePerson> {
+export function indexById(persons: readonly TreePerson[]): Map<string, TreePerson> {
   const byId = new Map<string, TreePerson>();
   for (const person of persons) if (!byId.has(person.id)) byId.set(person.id, person);
   return byId;

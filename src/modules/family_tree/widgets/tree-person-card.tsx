@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { TreePerson } from '../models/tree-person';
+import { TreeAvatar } from './tree-avatar';
+import { sideColor, TreeColors } from './tree-colors';
+import { CARD_HEIGHT, CARD_WIDTH } from './tree-positions';
+
+export interface TreePersonCardProps {
+  person: TreePerson;
+  onTap?: () => void;
+  isSelected: boolean;
+  /** The side the tree gave the person; none falls back to the person's own lineage. */
+  side?: string | null;
+  /** The kinship label relative to the selected person. */
+  relativeRole?: string | null;
+}
+
+const line = { lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** One person of the tree on a fixed 160 × 75 card coloured by the side of the family. */
+export function TreePersonCard({ person, onTap, isSelected, side, relativeRole }: TreePersonCardProps) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const deceased = person.deathDate !== null;
+  const textColor = deceased
+    ? dark
+      ? TreeColors.grey400
+      : TreeColors.grey600
+    : dark
+      ? '#FFFFFF'
+      : alpha('#000000', 0.87);
+  const secondary = dark ? TreeColors.grey400 : TreeColors.grey600;
+  const years = person.yearsDisplay;
+  const role = relativeRole ? relativeRole : null;
+  const hasLastName = !!person.lastName;
+  const border = isSelected
+    ? `2px solid ${theme.palette.primary.main}`
+    : dark
+      ? `0.5px solid ${alpha(TreeColors.accentBlue, 0.3)}`
+      : 'none';
+  const label = [person.displayName, role, years].filter(Boolean).join(', ');
+  return (
+    <ButtonBase
+      component="div"
+      onClick={onTap}
+      aria-label={label}
+      aria-pressed={isSelected}
+      data-testid="tree-person-card"
+      data-person-id={person.id}
+      data-selected={isSelected}
+      sx={{
+        width: CARD_WIDTH,
+        height: CARD_HEIGHT,
+        boxSizing: 'border-box',
+        borderRadius: '8px',
+        backgroundColor: sideColor(side ?? person.lineage, dark),
+        border,
+        boxShadow: dark
+          ? `0 0 16px -2px ${alpha(TreeColors.accentBlue, 0.2)}, 0 0 6px ${alpha(TreeColors.accentBlue, 0.1)}`
+          : `0 2px 4px ${alpha('#000000', 0.08)}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        px: '8px',
+        gap: '10px',
+        textAlign: 'left',
+      }}
+    >
+      <TreeAvatar person={person} size={55} circleColor={alpha('#FFFFFF', 0.6)} textColor={textColor} />
+      <Box sx={{ flex: 1, minWidth: 0, py: '4px', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ ...line, fontSize: 13, fontWeight: 700, color: textColor }}>{person.firstName}</Box>
+        {hasLastName ? <Box sx={{ ...line, fontSize: 12, color: textColor }}>{person.lastName}</Box> : null}
+        {role || years ? (
+          <Box
+            data-testid="tree-card-divider"
+            sx={{ height: '1px', my: '2px', backgroundColor: alpha(dark ? '#FFFFFF' : '#000000', 0.1) }}
+          />
+        ) : null}
+        {role ? <Box sx={{ ...line, fontSize: 10, color: secondary }}>{role}</Box> : null}
+        {years ? <Box sx={{ ...line, fontSize: 10, color: secondary }}>{years}</Box> : null}
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,157 @@
+import type { ApiFamilyService } from '../../../core/api/api-family-service';
+import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { errorMessage } from '../../../shared/utils/errors';
+import type { Family } from '../../family/models/family';
+import type { Friendship } from '../models/friendship';
+import type { FriendshipRequest } from '../models/friendship-request';
+
+/** The family-word prefixes a display name may start with, in the order they are tried. */
+const FAMILY_PREFIXES = ['Семья ', 'семья ', 'Family ', 'family '] as const;
+
+/** A display name split into the family word (shown small above) and the rest; only one word comes off. */
+export function parseFamilyName(displayName: string): { name: string; familyWord: string | null } {
+  for (const prefix of FAMILY_PREFIXES) {
+    if (displayName.startsWith(prefix)) {
+      return { name: displayName.slice(prefix.length), familyWord: prefix.trimEnd() };
+    }
+  }
+  return { name: displayName, familyWord: null };
+}
+
+/** What the list asks of the screen around it: the overlay, the dialog, the messages, the profile page. */
+export interface FriendsListUi {
+  /** Runs the task behind the blocking overlay. */
+  behindOverlay<T>(task: () => Promise<T>): Promise<T>;
+  confirmRemoval(friendship: Friendship): Promise<boolean>;
+  showSuccess(text: string): void;
+  showError(text: string): void;
+  /** Opens the family's public profile; resolves when it closes. */
+  openFamilyProfile(family: Family): Promise<void>;
+  /** The lists are in: the tutorial may show. */
+  onLoaded(): void;
+}
+
+export interface FriendsListDeps {
+  friendService: Pick<
+    ApiFriendService,
+    | 'getFriends'
+    | 'getIncomingRequests'
+    | 'getOutgoingRequests'
+    | 'respondToRequest'
+    | 'hideRequest'
+    | 'cancelRequest'
+    | 'removeFriend'
+  >;
+  familyService: Pick<ApiFamilyService, 'getFamilyPublic'>;
+  currentFamilyId: string;
+  /** The green message after an accept. */
+  nowFriendsText: string;
+}
+
+/**
+ * The family's friends and friend requests. Every reload reads the three lists together and shows the
+ * loading state until all are back; an action that fails reports its message and leaves the lists.
+ */
+export class FriendsListModel extends ChangeNotifier {
+  loading = true;
+  friends: readonly Friendship[] = [];
+  incoming: readonly FriendshipRequest[] = [];
+  outgoing: readonly FriendshipRequest[] = [];
+  private disposed = false;
+  private loadTag = 0;
+
+  constructor(
+    private readonly deps: FriendsListDeps,
+    private readonly ui: FriendsListUi,
+  ) {
+    super();
+  }
+
+  /** Incoming plus outgoing requests: the requests tab's badge. */
+  get requestCount(): number {
+    return this.incoming.length + this.outgoing.length;
+  }
+
+  async load(): Promise<void> {
+    const tag = ++this.loadTag;
+    this.loading = true;
+    this.notifyListeners();
+    const { friendService, currentFamilyId } = this.deps;
+    try {
+      const [friends, incoming, outgoing] = await Promise.all([
+        friendService.getFriends(currentFamilyId),
+        friendService.getIncomingRequests(currentFamilyId),
+        friendService.getOutgoingRequests(currentFamilyId),
+      ]);
+      if (this.disposed || tag !== this.loadTag) return;
+      this.friends = friends;
+      this.incoming = incoming;
+      this.outgoing = outgoing;
+      this.loading = false;
+      this.notifyListeners();
+      this.ui.onLoaded();
+    } catch (error) {
+      if (this.disposed || tag !== this.loadTag) return;
+      this.loading = false;
+      this.notifyListeners();
+      this.ui.showError(errorMessage(error));
+    }
+  }
+
+  /** Runs one action; on success the lists reload, on failure its message shows and the lists stay. */
+  private async act(action: () => Promise<void>, after?: () => void): Promise<void> {
+    try {
+      await action();
+    } catch (error) {
+      if (!this.disposed) this.ui.showError(errorMessage(error));
+      return;
+    }
+    if (this.disposed) return;
+    after?.();
+    await this.load();
+  }
+
+  accept(request: FriendshipRequest): Promise<void> {
+    return this.act(
+      () => this.ui.behindOverlay(() => this.deps.friendService.respondToRequest(request.id, true)),
+      () => this.ui.showSuccess(this.deps.nowFriendsText),
+    );
+  }
+
+  decline(request: FriendshipRequest): Promise<void> {
+    return this.act(() => this.deps.friendService.respondToRequest(request.id, false));
+  }
+
+  hide(request: FriendshipRequest): Promise<void> {
+    return this.act(() => this.deps.friendService.hideRequest(request.id));
+  }
+
+  cancel(request: FriendshipRequest): Promise<void> {
+    return this.act(() => this.deps.friendService.cancelRequest(request.id));
+  }
+
+  async remove(friendship: Friendship): Promise<void> {
+    if (!(await this.ui.confirmRemoval(friendship)) || this.disposed) return;
+    await this.act(() => this.deps.friendService.removeFriend(friendship.id));
+  }
+
+  /** Reads the family's public profile and opens it; the lists reload when it closes. */
+  async openFamilyProfile(familyId: string): Promise<void> {
+    let family: Family | null;
+    try {
+      family = await this.ui.behindOverlay(() => this.deps.familyService.getFamilyPublic(familyId));
+    } catch (error) {
+      if (!this.disposed) this.ui.showError(errorMessage(error));
+      return;
+    }
+    if (!family || this.disposed) return;
+    await this.ui.openFamilyProfile(family);
+    if (!this.disposed) await this.load();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
