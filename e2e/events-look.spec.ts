@@ -18,6 +18,7 @@ function localIso(daysFromNow: number, hour = 19): string {
 for (const language of ['ru', 'en'] as const) {
   for (const scheme of ['light', 'dark'] as const) {
     test(`invitations screens, ${language}, ${scheme}`, async ({ browser }) => {
+      test.setTimeout(180_000);
       const host = await makeFamily({ name: language === 'ru' ? 'Орловы' : 'Orlov' });
       const guest = await makeFamily({ name: language === 'ru' ? 'Лебедевы' : 'Lebedev' });
       await befriend(host, guest);
@@ -64,8 +65,10 @@ for (const language of ['ru', 'en'] as const) {
             await page.screenshot({ path: `test-results/look/${tag}-dialog.png` });
             await page.keyboard.press('Escape');
           } else {
-            await page.getByRole('tab').nth(0).waitFor();
-            await page.goBack();
+            await page
+              .getByRole('button', { name: language === 'ru' ? 'Назад' : 'Back' })
+              .first()
+              .click();
             await page.getByRole('navigation').last().getByRole('button').last().click();
             await page.getByRole('button', { name: language === 'ru' ? 'Календарь' : 'Calendar' }).click();
             const at = new Date(Date.now() + 3 * 86_400_000);

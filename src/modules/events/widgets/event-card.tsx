@@ -16,11 +16,12 @@ import { LIST_EVENT_TYPES } from './event-list-types';
 
 // The ink is a deeper shade of the badge colour than the palette's 700, so that 12 px text keeps
 // its contrast on the light tint.
-const BADGES: Record<StatusBadge, { fill: string; ink: string }> = {
-  draft: { fill: '#FF9800', ink: '#A04D00' },
-  completed: { fill: '#9E9E9E', ink: '#616161' },
-  public: { fill: '#4CAF50', ink: '#2E7D32' },
-  friends: { fill: '#2196F3', ink: '#1565C0' },
+// On the dark card a light shade of the same colour reads instead.
+const BADGES: Record<StatusBadge, { fill: string; ink: string; darkInk: string }> = {
+  draft: { fill: '#FF9800', ink: '#A04D00', darkInk: '#FFB74D' },
+  completed: { fill: '#9E9E9E', ink: '#616161', darkInk: '#BDBDBD' },
+  public: { fill: '#4CAF50', ink: '#2E7D32', darkInk: '#81C784' },
+  friends: { fill: '#2196F3', ink: '#1565C0', darkInk: '#64B5F6' },
 };
 
 /** The "New answers" text: the primary blue deepened for contrast on its tint. */
@@ -28,6 +29,7 @@ const NEW_ANSWERS_INK = '#2F6DB8';
 
 function StatusBadgeView({ badge }: { badge: StatusBadge }) {
   const texts = useEventsTexts();
+  const dark = useTheme().palette.mode === 'dark';
   const look = BADGES[badge];
   const label = {
     draft: texts.badgeDraft,
@@ -46,7 +48,7 @@ function StatusBadgeView({ badge }: { badge: StatusBadge }) {
         fontSize: 12,
         fontWeight: 500,
         bgcolor: alpha(look.fill, 0.1),
-        color: look.ink,
+        color: dark ? look.darkInk : look.ink,
       }}
     >
       {label}
@@ -148,7 +150,7 @@ export function EventCard({
                 borderRadius: '4px',
                 fontSize: 12,
                 fontWeight: 500,
-                color: NEW_ANSWERS_INK,
+                color: theme.palette.mode === 'dark' ? '#90CAF9' : NEW_ANSWERS_INK,
                 bgcolor: alpha(primary, 0.1),
               }}
             >
