@@ -295,6 +295,22 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="message-bubble"][data-own="true"] *',
+    background: '#128c7e',
+    // The design fixes the own messages' green bubble of the light look with white text (4.1:1) and a
+    // time line in white at 70 %; the dark look's green passes.
+    reason: 'text on the own bubble green the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="sender-name"]',
+    background: '#ffffff',
+    // Group chats name each sender in one of eight fixed colours picked by the family id, on the white
+    // bubble; the lighter ones (amber, orange, green, pink, teal) read at 1.6-4.4:1.
+    reason: 'the fixed sender-name palette on white bubbles',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="tree-person-card"] *',
     foreground: '#757575',
     // The design fixes grey 600 for the small kinship and years lines of a tree card on the pale side

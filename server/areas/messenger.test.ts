@@ -180,4 +180,70 @@ describe('messenger area', () => {
     expect(smirnov.frames.at(-1)).toMatchObject({ type: 'call_ended', reason: 'callee_offline' });
     petrov = await client('petrov@velmora.test');
   });
+
+  describe('presence', () => {
+    const freshFamily = async () => {
+      const made = await call(null, 'POST', '/__test__/families', {});
+      return { token: String(made.body.access_token), familyId: String(made.body.family_id) };
+    };
+    const status = async (familyId: string) =>
+      (await call(smirnov, 'GET', `/families/${familyId}/online-status`)).body;
+    /** Opens a socket and signs in; resolves with the socket and whether the sign-in was accepted. */
+    const signIn = (token: string) =>
+      new Promise<{ socket: WebSocket; accepted: boolean }>((resolve) => {
+        const socket = new WebSocket(`${server.wsUrl}/ws`);
+        socket.onopen = () => socket.send(JSON.stringify({ type: 'auth', token }));
+        socket.onmessage = (event) => {
+          if ((JSON.parse(String(event.data)) as Json).type === 'auth_success')
+            resolve({ socket, accepted: true });
+        };
+        socket.onclose = () => resolve({ socket, accepted: false });
+      });
+    const closed = (socket: WebSocket) =>
+      new Promise<void>((resolve) => {
+        if (socket.readyState === WebSocket.CLOSED) resolve();
+        else socket.addEventListener('close', () => resolve());
+      });
+
+    it('tells whether a signed-in socket of the family is open and when the last one closed', async () => {
+      const family = await freshFamily();
+      expect(await status(family.familyId)).toMatchObject({ is_online: false, last_seen_at: null });
+      const first = await signIn(family.token);
+      const second = await signIn(family.token);
+      expect(await status(family.familyId)).toMatchObject({ is_online: true, last_seen_at: null });
+      first.socket.close();
+      await closed(first.socket);
+      await settle();
+      expect((await status(family.familyId)).is_online).toBe(true);
+      const before = Date.now();
+      second.socket.close();
+      await closed(second.socket);
+      await settle();
+      const after = await status(family.familyId);
+      expect(after.is_online).toBe(false);
+      const seen = Date.parse(String(after.last_seen_at));
+      expect(seen).toBeGreaterThanOrEqual(before - 1000);
+      expect(seen).toBeLessThanOrEqual(Date.now());
+      expect((await call(null, 'GET', `/families/${family.familyId}/online-status`)).status).toBe(401);
+      expect((await call(smirnov, 'GET', '/families/nobody/online-status')).status).toBe(404);
+    });
+
+    it("the test knob drops a family's sockets and refuses its sign-ins for a while, no one else's", async () => {
+      const family = await freshFamily();
+      const open = await signIn(family.token);
+      const frames = smirnov.frames.length;
+      expect(
+        (await call(null, 'POST', '/__test__/drop-sockets', { family_id: family.familyId, refuse_ms: 300 }))
+          .status,
+      ).toBe(204);
+      await closed(open.socket);
+      expect((await signIn(family.token)).accepted).toBe(false);
+      expect(smirnov.socket.readyState).toBe(WebSocket.OPEN);
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      const again = await signIn(family.token);
+      expect(again.accepted).toBe(true);
+      again.socket.close();
+      expect(smirnov.frames.length).toBe(frames);
+    });
+  });
 });

@@ -124,6 +124,17 @@ export const messengerArea: Area = (ctx) => {
     return reply(201, store.conversationJson(created, own));
   });
 
+  router.get('/families/:id/online-status', (req) => {
+    ctx.auth(req);
+    const familyId = req.params.id ?? '';
+    ctx.family(familyId);
+    return {
+      family_id: familyId,
+      is_online: hub.isFamilyOnline(familyId),
+      last_seen_at: hub.lastSeenAt(familyId),
+    };
+  });
+
   router.get('/conversations/:id', (req) => {
     const account = ctx.auth(req);
     const c = store.conversation(req.params.id ?? '');
@@ -307,6 +318,46 @@ export const messengerArea: Area = (ctx) => {
     if (Array.isArray(frame.message_ids)) relayed.message_ids = frame.message_ids;
     for (const other of c.members.keys()) if (other !== familyId) hub.sendToFamily(other, relayed);
   });
+
+  // Test mode only: "count" messages written by the given families in turn, "step_minutes" apart from
+  // "start" on, so journeys can page through a long, many-day history.
+  if (ctx.testMode) {
+    router.post('/__test__/conversations/:id/messages', (req) => {
+      const c = store.conversation(req.params.id ?? '');
+      const body = obj(req.body);
+      const senders = Array.isArray(body.sender_family_ids)
+        ? body.sender_family_ids.filter((id): id is string => typeof id === 'string' && c.members.has(id))
+        : [];
+      const count = typeof body.count === 'number' ? Math.min(Math.max(Math.trunc(body.count), 0), 1000) : 0;
+      const start = Date.parse(str(body, 'start'));
+      const step = typeof body.step_minutes === 'number' ? body.step_minutes * 60_000 : 60_000;
+      if (senders.length === 0 || !Number.isFinite(start))
+        throw new HttpError(422, 'senders and start needed');
+      for (let i = 0; i < count; i++) {
+        const createdAt = new Date(start + i * step).toISOString();
+        const message: MessageRow = {
+          id: newId(),
+          conversationId: c.id,
+          senderFamilyId: senders[i % senders.length] ?? '',
+          senderMemberId: null,
+          senderMemberName: null,
+          text: `Сообщение ${i + 1}`,
+          replyToId: null,
+          attachments: [],
+          createdAt,
+          editedAt: null,
+          deleted: false,
+          hiddenFor: new Set(),
+          deliveredTo: new Set(),
+          readBy: new Set(),
+        };
+        store.messages.set(message.id, message);
+        c.updatedAt = createdAt;
+      }
+      pushConversation(c);
+      return reply(204);
+    });
+  }
 
   callRelay(ctx, store);
 };

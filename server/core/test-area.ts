@@ -29,7 +29,7 @@ function memberSeeds(value: unknown): MemberSeed[] {
  * Endpoints only browser tests use (served in test mode): read e-mail codes, age tokens, and make a
  * fresh account with its own family, so journeys running side by side never share data.
  */
-export const testArea: Area = ({ router, mail, db, testMode }) => {
+export const testArea: Area = ({ router, mail, db, hub, testMode }) => {
   if (!testMode) return;
   router.get('/__test__/mail', ({ query }) => {
     const email = query.get('email') ?? '';
@@ -39,6 +39,14 @@ export const testArea: Area = ({ router, mail, db, testMode }) => {
   });
   router.post('/__test__/expire-access-tokens', () => {
     for (const entry of db.accessTokens.values()) entry.expiresAt = 0;
+    return reply(204);
+  });
+  // Body: { family_id, refuse_ms? }: the family's sockets close and its sign-ins are refused meanwhile.
+  router.post('/__test__/drop-sockets', ({ body }) => {
+    const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    if (typeof input.family_id !== 'string') throw new HttpError(400, 'family_id is required');
+    const refuseMs = typeof input.refuse_ms === 'number' ? Math.min(Math.max(input.refuse_ms, 0), 60_000) : 0;
+    hub.dropFamily(input.family_id, refuseMs);
     return reply(204);
   });
   // Body: { name?, email?, display_name?, family?: object of family fields, members?: [...] }.

@@ -20,6 +20,10 @@ export class WsHub {
   private readonly wss = new WebSocketServer({ noServer: true });
   readonly sessions = new Set<SocketSession>();
   private readonly handlers = new Map<string, FrameHandler>();
+  /** When each family's last signed-in socket closed (ISO time); absent while one is open or never was. */
+  private readonly lastSeen = new Map<string, string>();
+  /** Families whose sign-ins are refused until the time (ms since the epoch); a test knob. */
+  private readonly refusedUntil = new Map<string, number>();
 
   constructor(private readonly db: Db) {
     this.wss.on('connection', (socket: WebSocket) => this.accept(socket));
@@ -41,7 +45,13 @@ export class WsHub {
   private accept(socket: WebSocket): void {
     const session: SocketSession = { socket, accountId: null, familyIds: [] };
     this.sessions.add(session);
-    socket.on('close', () => this.sessions.delete(session));
+    socket.on('close', () => {
+      this.sessions.delete(session);
+      if (!session.accountId) return;
+      const now = new Date().toISOString();
+      for (const familyId of session.familyIds)
+        if (!this.isFamilyOnline(familyId)) this.lastSeen.set(familyId, now);
+    });
     socket.on('message', (data) => {
       let frame: unknown;
       try {
@@ -56,6 +66,10 @@ export class WsHub {
         if (!account) {
           this.send(session, { type: 'auth_error', message: 'Invalid token' });
           socket.close(4001, 'unauthorized');
+          return;
+        }
+        if (account.familyIds.some((id) => (this.refusedUntil.get(id) ?? 0) > Date.now())) {
+          socket.close(1013, 'try again later');
           return;
         }
         session.accountId = account.id;
@@ -83,6 +97,23 @@ export class WsHub {
       const account = s.accountId ? this.db.accounts.get(s.accountId) : undefined;
       if (account?.familyIds.includes(familyId)) this.send(s, frame);
     }
+  }
+
+  /** Whether a signed-in socket acting for the family is open. */
+  isFamilyOnline(familyId: string): boolean {
+    for (const s of this.sessions) if (s.accountId && s.familyIds.includes(familyId)) return true;
+    return false;
+  }
+
+  /** When the family's last socket closed, or null while one is open (or none ever was). */
+  lastSeenAt(familyId: string): string | null {
+    return this.isFamilyOnline(familyId) ? null : (this.lastSeen.get(familyId) ?? null);
+  }
+
+  /** Closes the family's sockets and refuses its sign-ins for a while (browser tests of reconnects). */
+  dropFamily(familyId: string, refuseMs: number): void {
+    this.refusedUntil.set(familyId, Date.now() + refuseMs);
+    for (const s of this.sessions) if (s.familyIds.includes(familyId)) s.socket.terminate();
   }
 
   close(): void {

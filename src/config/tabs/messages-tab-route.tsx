@@ -1,9 +1,22 @@
-import { PlaceholderScreen } from '../../screens/placeholder-screen';
-import { useL10n } from '../../l10n/l10n-context';
+import { lazy, Suspense } from 'react';
 import type { AppRouter } from '../app-router';
 
-/** The messages tab's first page in the tab shell. */
-export function MessagesTabRoute(_: { router: AppRouter }) {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.navMessages} />;
+const MessagesTabPage = lazy(() =>
+  import('../../modules/messenger/screens/messages-tab/messages-tab-page').then((m) => ({
+    default: m.MessagesTabPage,
+  })),
+);
+
+/** The messages tab's first page in the tab shell: the signed-in account's conversations. */
+export function MessagesTabRoute({ router }: { router: AppRouter }) {
+  const account = router.services.authService.currentUser;
+  return (
+    <Suspense fallback={null}>
+      <MessagesTabPage
+        router={router}
+        currentFamilyId={account?.currentFamilyId ?? null}
+        currentUserId={account?.id ?? null}
+      />
+    </Suspense>
+  );
 }

@@ -11,6 +11,8 @@ const RootNavigatorContext = createContext<NavigatorController | null>(null);
 export interface CurrentLayer {
   /** Closes this page, sheet or dialog with an optional result for its opener. */
   close(result?: unknown): void;
+  /** Puts another page in this page's place (its opener's push completes now). */
+  replace(element: ReactNode): void;
 }
 
 const LayerContext = createContext<CurrentLayer | null>(null);
@@ -35,7 +37,12 @@ export function useRootNavigator(): NavigatorController {
 export function useCurrentLayer(): CurrentLayer {
   const navigator = useContext(NavigatorContext);
   const layer = useContext(LayerContext);
-  return layer ?? { close: (result?: unknown) => navigator?.pop(result) };
+  return (
+    layer ?? {
+      close: (result?: unknown) => navigator?.pop(result),
+      replace: (element: ReactNode) => void navigator?.replace(element),
+    }
+  );
 }
 
 function Layer({
@@ -48,7 +55,10 @@ function Layer({
   hidden: boolean;
 }) {
   const layer = useMemo<CurrentLayer>(
-    () => ({ close: (result?: unknown) => navigator.remove(entry.id, result) }),
+    () => ({
+      close: (result?: unknown) => navigator.remove(entry.id, result),
+      replace: (element: ReactNode) => void navigator.replace(element, entry.id),
+    }),
     [navigator, entry.id],
   );
   const content = <LayerContext.Provider value={layer}>{entry.element}</LayerContext.Provider>;

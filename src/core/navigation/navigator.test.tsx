@@ -45,7 +45,43 @@ class FakeHistory extends EventTarget {
   }
 }
 
+function Swapper() {
+  const layer = useCurrentLayer();
+  return (
+    <button type="button" onClick={() => layer.replace(<Picker />)}>
+      swap
+    </button>
+  );
+}
+
 describe('NavigatorController with NavigatorView', () => {
+  it('a page replacing itself keeps the depth; its opener learns at once, the new page gives its own result', async () => {
+    const navigator = new NavigatorController('root');
+    const results: unknown[] = [];
+    render(
+      <NavigatorView navigator={navigator}>
+        <Counter label="base" />
+      </NavigatorView>,
+    );
+    const changes: number[] = [];
+    navigator.onLayersChanged = (delta) => changes.push(delta);
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = navigator.push(<Swapper />).then((r) => results.push(['opener', r]));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'swap' }));
+    await act(async () => {
+      await opened;
+    });
+    expect(results).toEqual([['opener', undefined]]);
+    expect(navigator.entries).toHaveLength(1);
+    expect(changes).toEqual([1]);
+    const top = navigator.entries[0]!;
+    fireEvent.click(screen.getByRole('button', { name: 'pick' }));
+    expect(navigator.entries.some((e) => e.id === top.id)).toBe(false);
+    expect(navigator.entries).toHaveLength(0);
+  });
+
   it('push resolves with the result the page closes with; the page below keeps its state', async () => {
     const nav = new NavigatorController('root');
     const results: unknown[] = [];

@@ -150,6 +150,34 @@ export class NavigatorController extends ChangeNotifier {
     pending?.resolve(result);
   }
 
+  /**
+   * Puts a new page in the place of a page (the top one unless an id is given): the stack keeps its
+   * depth, the replaced page's push completes now without a result, and the new page's result comes
+   * through the returned promise.
+   */
+  replace<T = unknown>(element: ReactNode, entryId?: number): Promise<T | undefined> {
+    const index =
+      entryId === undefined ? this.stack.length - 1 : this.stack.findIndex((e) => e.id === entryId);
+    const old = this.stack[index];
+    if (!old) return this.push<T>(element);
+    const entry: NavigatorEntry = {
+      id: nextEntryId++,
+      kind: 'page',
+      element,
+      dismissible: true,
+      closing: false,
+    };
+    this.stack = this.stack.map((e, i) => (i === index ? entry : e));
+    const result = new Promise<T | undefined>((resolve) => {
+      this.pending.set(entry.id, { resolve: resolve as (value: unknown) => void });
+    });
+    const pending = this.pending.get(old.id);
+    this.pending.delete(old.id);
+    this.notifyListeners();
+    pending?.resolve(undefined);
+    return result;
+  }
+
   /** Closes every layer, e.g. when the tab is tapped again. */
   popToRoot(): void {
     while (this.pop()) {

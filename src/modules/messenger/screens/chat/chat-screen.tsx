@@ -1,0 +1,163 @@
+import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { AppRouter } from '../../../../config/app-router';
+import { useMediaService } from '../../../../core/media/use-media-service';
+import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
+import { useTutorial } from '../../../../core/onboarding/tutorials';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { messengerTexts } from '../../messenger-texts';
+import { useLatest } from '../../../../shared/utils/use-latest';
+import { useModel } from '../../../../shared/utils/use-model';
+import { useStillShown } from '../../../../shared/utils/use-still-shown';
+import { PhotoSourceBottomSheet } from '../../../../shared/widgets/photo-source-sheet';
+import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
+import type { ConversationParticipant } from '../../models/conversation-participant';
+import { emojiPanelPlacement } from '../../chat-helpers';
+import { ChatComposer, EmojiSidePanel } from './chat-composer';
+import { ChatScreenState } from './chat-screen-state';
+import { ChatTimeline } from './chat-timeline';
+import { type CallType, ChatTitleBar, ParticipantsSheet } from './chat-title-bar';
+
+export interface ChatScreenProps {
+  router: AppRouter;
+  conversationId: string;
+  currentFamilyId: string;
+  currentUserId: string | null;
+  /** Starts a call with the other family of a direct chat (the calls fill this in). */
+  onStartCall?: (type: CallType, other: ConversationParticipant, conversationId: string) => void;
+  /** Draws behind the timeline (a wallpaper); a faint tint when absent. */
+  background?: ReactNode;
+}
+
+const TUTORIAL_TARGETS = { input: 'input', attachments: 'attachments' } as const;
+
+/** The width of an element, followed as it changes. */
+function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[0];
+      if (entry) setWidth(entry.contentRect.width);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+/** One conversation: its messages live, the other family's presence, and the composer. */
+export function ChatScreen({
+  router,
+  conversationId,
+  currentFamilyId,
+  currentUserId,
+  onStartCall,
+  background,
+}: ChatScreenProps) {
+  const theme = useTheme();
+  const t = useAreaTexts(messengerTexts);
+  const texts = useLatest(t);
+  const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const snackBars = useSnackBarMessenger();
+  const stillShown = useStillShown();
+  const { services } = router;
+  const media = useMediaService(services.platform.media);
+  const tutorial = useTutorial(services.tutorials, 'chat', TUTORIAL_TARGETS);
+  const latestTutorial = useLatest(tutorial);
+  const model = useModel(
+    () =>
+      new ChatScreenState({
+        messengerService: services.messengerService,
+        apiClient: services.apiClient,
+        socket: services.webSocketService,
+        conversationId,
+        currentFamilyId,
+        currentUserId,
+        showError: (text) => SnackBarHelper.showError(snackBars, text),
+        mediaErrorText: () => texts.current.chatErrorSendingMedia,
+        askTutorial: () => latestTutorial.current.ask(),
+        pickImage: (source) => media.pickImage(source),
+        pickMultiImages: () => media.pickMultiImages(),
+        showPhotoSource: (onCamera, onGallery) =>
+          PhotoSourceBottomSheet.show(rootNavigator, onCamera, onGallery),
+      }),
+  );
+  useEffect(() => model.initState(), [model]);
+  const [bodyRef, bodyWidth] = useWidth();
+  const sidePanel = emojiPanelPlacement(bodyWidth, model.showEmojiPanel, model.isSelectionMode) === 'side';
+
+  const showParticipants = () => {
+    const conversation = model.conversation;
+    if (conversation === null) return;
+    void rootNavigator.showModalBottomSheet(<ParticipantsSheet conversation={conversation} />, {
+      surfaceStyle: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+    });
+  };
+  const openFamilyProfile = async () => {
+    const conversation = model.conversation;
+    if (conversation === null) return;
+    if (conversation.type === 'group') {
+      showParticipants();
+      return;
+    }
+    if (conversation.participants.length === 0) return;
+    const other =
+      conversation.participants.find((p) => p.familyId !== currentFamilyId) ?? conversation.participants[0];
+    if (!other) return;
+    const family = await services.familyService.getFamilyPublic(other.familyId);
+    if (family === null || !stillShown()) return;
+    void navigator.push(router.rootScreens.familyProfile(router, { family }));
+  };
+  const startCall = (type: CallType) => {
+    const conversation = model.conversation;
+    if (conversation === null || conversation.type === 'group') return;
+    const other = conversation.getOtherParticipant(currentFamilyId);
+    if (other === null || other.familyId === '') return;
+    onStartCall?.(type, other, conversationId);
+  };
+
+  return (
+    <Box
+      data-screen="chat"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <ChatTitleBar
+        model={model}
+        onOpenProfile={() => void openFamilyProfile()}
+        onShowParticipants={showParticipants}
+        onStartCall={startCall}
+      />
+      <Box ref={bodyRef} data-testid="chat-body" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <Box
+          data-testid="chat-column"
+          sx={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <Box
+            sx={{
+              position: 'relative',
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              bgcolor: alpha(theme.palette.text.primary, 0.04),
+            }}
+          >
+            {background ? (
+              <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{background}</Box>
+            ) : null}
+            <ChatTimeline model={model} />
+          </Box>
+          <ChatComposer model={model} sidePanelInUse={sidePanel} />
+        </Box>
+        {sidePanel ? <EmojiSidePanel model={model} /> : null}
+      </Box>
+    </Box>
+  );
+}

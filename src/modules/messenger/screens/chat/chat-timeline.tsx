@@ -1,0 +1,201 @@
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
+import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { useL10n } from '../../../../l10n/l10n-context';
+import type { DateTime } from '../../../../shared/models/date-time';
+import { DateFormatter } from '../../../../shared/utils/date-formatter';
+import {
+  VelmoraCircularProgress,
+  VelmoraLoadingIndicator,
+} from '../../../../shared/widgets/velmora-progress';
+import { shouldShowDateSeparator } from '../../chat-helpers';
+import type { Message } from '../../models/message';
+import { CentredNotice } from '../../widgets/centred-notice';
+import { MessageBubble } from '../../widgets/message-bubble';
+import type { ChatScreenState } from './chat-screen-state';
+import { messengerTexts } from '../../messenger-texts';
+
+/** The index the oldest message of the first page gets; older pages count down from it. */
+const FIRST_INDEX = 1_000_000;
+
+/**
+ * The first index of an oldest-first list that pages backwards: when the previous oldest message is
+ * found further down, that many older ones were put in front of it.
+ */
+function useFirstItemIndex(items: readonly Message[]): number {
+  const state = useRef<{ oldestId: string | null; first: number }>({ oldestId: null, first: FIRST_INDEX });
+  const previous = state.current;
+  const oldestId = items[0]?.id ?? null;
+  if (oldestId !== previous.oldestId) {
+    const at = previous.oldestId === null ? -1 : items.findIndex((m) => m.id === previous.oldestId);
+    state.current = { oldestId, first: at > 0 ? previous.first - at : FIRST_INDEX - items.length };
+  }
+  return state.current.first;
+}
+
+function DayLabel({ time, floating }: { time: DateTime; floating: boolean }) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: floating ? 0 : '8px' }}>
+      <Typography
+        component="span"
+        data-testid={floating ? 'sticky-date' : 'date-separator'}
+        sx={{
+          fontSize: 12,
+          px: '12px',
+          py: '4px',
+          borderRadius: '12px',
+          color: theme.palette.text.primary,
+          bgcolor: floating ? alpha(theme.palette.background.paper, 0.95) : theme.palette.background.paper,
+          boxShadow: floating ? `0 1px 4px ${alpha('#000000', 0.15)}` : 'none',
+        }}
+      >
+        {DateFormatter.formatChatDateSeparator(l10n, time)}
+      </Typography>
+    </Box>
+  );
+}
+
+interface TimelineContext {
+  loadingOlder: boolean;
+}
+
+/** Above the oldest row: the spinner while an older page loads. */
+function TimelineHeader({ context }: { context?: TimelineContext }) {
+  return context?.loadingOlder ? (
+    <Box data-testid="loading-older" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+      <VelmoraCircularProgress size={20} strokeWidth={2} />
+    </Box>
+  ) : (
+    <Box sx={{ height: 8 }} />
+  );
+}
+
+function TimelineFooter() {
+  return <Box sx={{ height: 8 }} />;
+}
+
+const TIMELINE_PARTS = { Header: TimelineHeader, Footer: TimelineFooter };
+
+/** The messages, newest at the bottom, built lazily; older pages come in when scrolled near the top. */
+export function ChatTimeline({ model }: { model: ChatScreenState }) {
+  const t = useAreaTexts(messengerTexts);
+  const theme = useTheme();
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const follow = useRef(false);
+  const messages = model.messages;
+  const items = useMemo(() => [...messages].reverse(), [messages]);
+  const firstItemIndex = useFirstItemIndex(items);
+
+  useEffect(() => {
+    model.scrollController.scrollToBottom = () => {
+      follow.current = true;
+      // When nothing new is drawn at the end (the newest row was already there) go there directly.
+      setTimeout(() => {
+        if (!follow.current) return;
+        follow.current = false;
+        virtuoso.current?.scrollToIndex({ index: 'LAST', behavior: 'smooth', align: 'end' });
+      }, 50);
+    };
+    return () => {
+      model.scrollController.scrollToBottom = null;
+    };
+  }, [model]);
+
+  const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const fromNewest = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+    model.onScroll(fromNewest, el.scrollTop);
+  }, [model]);
+
+  if (model.isLoading) return <VelmoraLoadingIndicator />;
+  if (messages.length === 0) {
+    return (
+      <CentredNotice
+        icon={<ChatBubbleOutline sx={{ fontSize: 64, color: alpha(theme.palette.text.primary, 0.25) }} />}
+        text={t.chatNoMessagesYet}
+        textColor={theme.palette.text.secondary}
+      />
+    );
+  }
+
+  const showSenderName = model.conversation?.type === 'group';
+  const pinned = new Set(model.pinnedMessages.map((p) => p.id));
+  const sticky = model.showStickyDate && model.stickyDate !== null ? model.stickyDate : null;
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+      <Virtuoso
+        ref={virtuoso}
+        data-testid="chat-timeline"
+        style={{ flex: 1 }}
+        scrollerRef={(el) => {
+          if (scroller.current) scroller.current.removeEventListener('scroll', onScroll);
+          scroller.current = el instanceof HTMLElement ? el : null;
+          scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+        }}
+        data={items}
+        firstItemIndex={firstItemIndex}
+        initialTopMostItemIndex={items.length - 1}
+        alignToBottom
+        increaseViewportBy={{ top: 400, bottom: 200 }}
+        followOutput={(atBottom) => {
+          if (follow.current) {
+            follow.current = false;
+            return 'smooth';
+          }
+          return atBottom ? 'smooth' : false;
+        }}
+        computeItemKey={(_, m) => model.keyFor(m.id)}
+        context={{ loadingOlder: model.isLoadingMore }}
+        components={TIMELINE_PARTS}
+        itemContent={(index, message) => {
+          const position = index - firstItemIndex;
+          const older = position > 0 ? items[position - 1] : null;
+          const own = message.isMine;
+          return (
+            <Box sx={{ px: '8px' }}>
+              {shouldShowDateSeparator(message, older) ? (
+                <DayLabel time={message.createdAt} floating={false} />
+              ) : null}
+              <Box
+                data-row-key={model.keyFor(message.id)}
+                sx={{
+                  borderRadius: '8px',
+                  transition: 'background-color 500ms',
+                  bgcolor: model.highlightedMessageId === message.id ? alpha('#5C9CE6', 0.15) : 'transparent',
+                }}
+              >
+                <MessageBubble
+                  message={message}
+                  showSenderName={showSenderName && !own}
+                  isPinned={pinned.has(message.id)}
+                  isSelectionMode={model.isSelectionMode}
+                  isSelected={model.selectedMessageIds.has(message.id)}
+                  onLongPress={() =>
+                    model.isSelectionMode
+                      ? model.toggleMessageSelection(message)
+                      : model.showMessageActions(message)
+                  }
+                  onTap={model.isSelectionMode ? () => model.toggleMessageSelection(message) : undefined}
+                />
+              </Box>
+            </Box>
+          );
+        }}
+      />
+      {sticky ? (
+        <Box sx={{ position: 'absolute', top: 8, left: 0, right: 0, pointerEvents: 'none', zIndex: 1 }}>
+          <DayLabel time={sticky} floating />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,137 @@
+import type { ApiFamilyService } from '../../../../core/api/api-family-service';
+import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
+import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
+import { errorMessage } from '../../../../shared/utils/errors';
+import type { Family } from '../../../family/models/family';
+import type { Conversation } from '../../models/conversation';
+
+export interface NewConversationDeps {
+  readonly familyService: Pick<ApiFamilyService, 'searchFamilies'>;
+  readonly messengerService: Pick<ApiMessengerService, 'getOrCreateDirectChat' | 'createGroupChat'>;
+  readonly currentFamilyId: string;
+  readonly showError: (text: string) => void;
+  /** The group name dialog: the trimmed name, or null when cancelled. */
+  readonly askGroupName: () => Promise<string | null>;
+  /** Puts the chat of the conversation in this screen's place. */
+  readonly openChat: (conversation: Conversation) => void;
+}
+
+/** Families matching a name filter (case-insensitive, only the name), in the loaded order. */
+export function filterFamiliesByName(families: readonly Family[], text: string): Family[] {
+  if (text === '') return [...families];
+  const needle = text.toLowerCase();
+  return families.filter((f) => f.name.toLowerCase().includes(needle));
+}
+
+/**
+ * Picking whom to write to: a tap opens the direct chat, a long press starts an ordered selection
+ * for a group. Either way the chat takes this screen's place.
+ */
+export class NewConversationState extends ChangeNotifier {
+  searchText = '';
+  allFamilies: readonly Family[] = [];
+  shownFamilies: readonly Family[] = [];
+  /** In the order they were chosen. */
+  selectedFamilyIds: readonly string[] = [];
+  isLoading = true;
+  isSending = false;
+  private shown = false;
+
+  constructor(private readonly deps: NewConversationDeps) {
+    super();
+  }
+
+  private changed(): void {
+    if (this.shown) this.notifyListeners();
+  }
+
+  initState(): void {
+    if (this.shown) return;
+    this.shown = true;
+    void this.loadFamilies();
+  }
+
+  override dispose(): void {
+    this.shown = false;
+    super.dispose();
+  }
+
+  async loadFamilies(): Promise<void> {
+    this.isLoading = true;
+    this.changed();
+    try {
+      const families = await this.deps.familyService.searchFamilies(this.deps.currentFamilyId);
+      if (!this.shown) return;
+      this.allFamilies = families;
+      this.shownFamilies = filterFamiliesByName(families, this.searchText);
+      this.isLoading = false;
+      this.changed();
+    } catch (error) {
+      if (!this.shown) return;
+      this.isLoading = false;
+      this.changed();
+      this.deps.showError(errorMessage(error));
+    }
+  }
+
+  onSearchChanged(text: string): void {
+    this.searchText = text;
+    this.shownFamilies = filterFamiliesByName(this.allFamilies, text);
+    this.changed();
+  }
+
+  isSelected(familyId: string): boolean {
+    return this.selectedFamilyIds.includes(familyId);
+  }
+
+  toggleSelection(familyId: string): void {
+    this.selectedFamilyIds = this.isSelected(familyId)
+      ? this.selectedFamilyIds.filter((id) => id !== familyId)
+      : [...this.selectedFamilyIds, familyId];
+    this.changed();
+  }
+
+  resetSelection(): void {
+    this.selectedFamilyIds = [];
+    this.changed();
+  }
+
+  /** A tap: the direct chat while nothing is selected, else a change of the selection. */
+  onTap(family: Family): void {
+    if (this.selectedFamilyIds.length > 0) this.toggleSelection(family.id);
+    else void this.startDirectChat(family);
+  }
+
+  async startDirectChat(family: Family): Promise<void> {
+    if (this.isSending) return;
+    await this.open(() =>
+      this.deps.messengerService.getOrCreateDirectChat(this.deps.currentFamilyId, family.id),
+    );
+  }
+
+  async createGroupChat(): Promise<void> {
+    if (this.selectedFamilyIds.length < 2 || this.isSending) return;
+    const name = await this.deps.askGroupName();
+    if (!this.shown || name === null || name.trim() === '') return;
+    const ids = [...this.selectedFamilyIds];
+    await this.open(() =>
+      this.deps.messengerService.createGroupChat(this.deps.currentFamilyId, name.trim(), ids),
+    );
+  }
+
+  private async open(request: () => Promise<Conversation>): Promise<void> {
+    this.isSending = true;
+    this.changed();
+    try {
+      const conversation = await request();
+      if (!this.shown) return;
+      // The veil stays: this screen is replaced by the chat.
+      this.deps.openChat(conversation);
+    } catch (error) {
+      if (!this.shown) return;
+      this.isSending = false;
+      this.changed();
+      this.deps.showError(errorMessage(error));
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import Done from '@mui/icons-material/Done';
+import DoneAll from '@mui/icons-material/DoneAll';
+import Schedule from '@mui/icons-material/Schedule';
+import type { MessageStatus } from '../models/messenger-enums';
+
+/** The delivery mark of an own message: a clock, one check, two checks, two coloured checks when read. */
+export function DeliveryStatusIcon({
+  status,
+  size,
+  color,
+  readColor,
+}: {
+  status: MessageStatus;
+  size: number;
+  color: string;
+  readColor: string;
+}) {
+  const sx = { fontSize: size, width: size, height: size, color: status === 'read' ? readColor : color };
+  const label = { 'data-status': status, 'aria-hidden': true } as const;
+  switch (status) {
+    case 'sending':
+      return <Schedule sx={sx} {...label} />;
+    case 'sent':
+      return <Done sx={sx} {...label} />;
+    default:
+      return <DoneAll sx={sx} {...label} />;
+  }
+}

@@ -1,0 +1,95 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithApp } from '../../../test/render-with-app';
+import { makeMessage } from '../testing/fake-messenger';
+import { MessageBubble } from './message-bubble';
+import { reservedTimeWidth } from './message-bubble-parts';
+
+const file = (type: string, url = 'https://media.test/f.jpg') => ({
+  id: `${type}-${url}`,
+  type,
+  url,
+  duration: 7,
+});
+
+function draw(
+  fields: Record<string, unknown>,
+  options: { group?: boolean; pinned?: boolean; language?: 'en' | 'ru' } = {},
+) {
+  return renderWithApp(
+    <MessageBubble
+      message={makeMessage(fields)}
+      showSenderName={options.group ?? false}
+      isPinned={options.pinned ?? false}
+      onLongPress={() => {}}
+      isSelectionMode={false}
+      isSelected={false}
+    />,
+    { language: options.language ?? 'en' },
+  );
+}
+
+describe('MessageBubble', () => {
+  it.each([
+    ['one voice recording', [file('voice')], 'voice', 0],
+    ['two voice recordings', [file('voice', 'https://m.test/1'), file('voice', 'https://m.test/2')], null, 2],
+    ['one video note', [file('videoNote')], 'video', 0],
+    ['a video note with a picture', [file('videoNote'), file('image')], null, 2],
+    ['a video', [file('video')], null, 1],
+  ])('draws %s', (_label, attachments, standIn, tiles) => {
+    draw({ text: null, attachments });
+    expect(screen.queryByTestId('voice-stand-in') !== null).toBe(standIn === 'voice');
+    expect(screen.queryByTestId('video-note-stand-in') !== null).toBe(standIn === 'video');
+    expect(screen.queryAllByRole('button').length).toBe(tiles);
+  });
+
+  it.each([
+    ['en', 'Voice message · 0:07'],
+    ['ru', 'Голосовое сообщение · 0:07'],
+  ] as const)('the voice stand-in speaks the active language (%s)', (language, text) => {
+    draw({ text: null, attachments: [file('voice')] }, { language });
+    expect(screen.getByTestId('voice-stand-in').textContent).toBe(text);
+  });
+
+  it('a picture from a foreign scheme shows the failure placeholder and is never loaded', () => {
+    draw({ text: null, attachments: [file('image', 'javascript:alert(1)')] });
+    expect(screen.getByTestId('image-failed')).toBeTruthy();
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('texts render as text, never as markup', () => {
+    draw({ text: '<b>bold</b><img src=x onerror=alert(1)>' });
+    expect(screen.getByTestId('message-text').textContent).toContain('<b>bold</b>');
+    expect(document.querySelector('b')).toBeNull();
+  });
+
+  it.each([
+    ['a group: the coloured name and the avatar', true, true],
+    ['a direct chat: neither', false, false],
+  ])('another family in %s', (_label, group, shown) => {
+    draw({ sender_family_name: 'Ивановы', sender_family_id: 'f-1' }, { group });
+    expect(screen.queryByTestId('sender-name')?.textContent ?? null).toBe(shown ? 'Ивановы' : null);
+    expect(screen.queryByTestId('family-avatar') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a video note', { has_attachments: true, attachment_type: 'videoNote' }, '📹'],
+    ['a picture', { has_attachments: true, attachment_type: 'image' }, '📷 Фото'],
+    ['a voice message', { has_attachments: true, attachment_type: 'voice' }, '🎤'],
+    ['a text', { text: 'Привет' }, 'Привет'],
+  ])('the quote of %s', (_label, reply, text) => {
+    draw({ reply_to: { id: 'r', sender_family_id: 'x', sender_family_name: 'X', ...reply } });
+    expect(screen.getByTestId('reply-quote').textContent).toBe(`X${text}`);
+  });
+
+  it('an edited, pinned own message shows the marks, the ticks and keeps 124 px for them', () => {
+    draw(
+      { is_mine: true, status: 'read', edited_at: '2026-03-10T12:01:00.000' },
+      { pinned: true, language: 'en' },
+    );
+    expect(screen.getByTestId('message-time').textContent).toContain('изменено');
+    expect(document.querySelector('[data-status="read"]')).not.toBeNull();
+    expect(reservedTimeWidth(true, true, true)).toBe(124);
+    expect(reservedTimeWidth(false, false, false)).toBe(36);
+  });
+});

@@ -1,0 +1,206 @@
+import Mic from '@mui/icons-material/Mic';
+import Videocam from '@mui/icons-material/Videocam';
+import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useRootNavigator } from '../../../core/navigation/navigator-view';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { useLongPress } from '../../../shared/utils/use-long-press';
+import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
+import { FullscreenMediaViewer } from '../../../shared/widgets/media-viewer/fullscreen-media-viewer';
+import { MediaItem } from '../../../shared/widgets/media-viewer/media-item';
+import { getSenderColor } from '../chat-helpers';
+import type { Message } from '../models/message';
+import { messengerTexts } from '../messenger-texts';
+import {
+  AttachmentTiles,
+  BubbleColors,
+  ReplyQuote,
+  reservedTimeWidth,
+  SelectionCheckbox,
+  TimeIndicator,
+} from './message-bubble-parts';
+
+export interface MessageBubbleProps {
+  message: Message;
+  showSenderName: boolean;
+  isPinned: boolean;
+  onLongPress: () => void;
+  onTap?: () => void;
+  isSelectionMode: boolean;
+  isSelected: boolean;
+}
+
+function formatDuration(seconds: number | null): string {
+  const total = Math.max(0, seconds ?? 0);
+  return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
+}
+
+/** One message of the timeline: own ones on the right in green, others on the left in white. */
+export function MessageBubble({
+  message,
+  showSenderName,
+  isPinned,
+  onLongPress,
+  onTap,
+  isSelectionMode,
+  isSelected,
+}: MessageBubbleProps) {
+  const theme = useTheme();
+  const t = useAreaTexts(messengerTexts);
+  const rootNavigator = useRootNavigator();
+  const press = useLongPress(onLongPress, onTap);
+  const own = message.isMine;
+  const withAvatar = !own && showSenderName && !isSelectionMode;
+  const openViewer = (index: number) =>
+    FullscreenMediaViewer.show(
+      rootNavigator,
+      index,
+      message.attachments.map((a) => new MediaItem(a.url, a.type === 'video' ? 'video' : 'image')),
+    );
+
+  const row = (content: React.ReactNode, spacer: boolean) => (
+    <Box
+      {...press}
+      data-testid="message-bubble"
+      data-message-id={message.id}
+      data-own={own ? 'true' : 'false'}
+      sx={{
+        display: 'flex',
+        justifyContent: own ? 'flex-end' : 'flex-start',
+        alignItems: 'flex-end',
+        my: '4px',
+        p: '4px',
+        borderRadius: '12px',
+        bgcolor: isSelected ? alpha(BubbleColors.primaryBlue, 0.1) : 'transparent',
+        userSelect: 'text',
+        WebkitTouchCallout: 'none',
+      }}
+    >
+      {isSelectionMode ? (
+        <Box sx={{ mr: '8px', alignSelf: 'center' }}>
+          <SelectionCheckbox selected={isSelected} />
+        </Box>
+      ) : null}
+      {withAvatar ? (
+        <Box sx={{ mr: '8px' }}>
+          <FamilyAvatar imageUrl={message.senderFamilyAvatar} name={message.senderFamilyName} size="small" />
+        </Box>
+      ) : null}
+      {content}
+      {spacer && !own && !showSenderName ? <Box sx={{ width: 40, flexShrink: 0 }} /> : null}
+    </Box>
+  );
+
+  if (message.isVideoNote) {
+    const note = message.attachments[0];
+    return row(
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start' }}>
+        <Box
+          data-testid="video-note-stand-in"
+          sx={{
+            width: 160,
+            height: 160,
+            borderRadius: '50%',
+            bgcolor: alpha(BubbleColors.grey, 0.3),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: theme.palette.text.primary,
+            fontSize: 12,
+          }}
+        >
+          <Videocam />
+          {formatDuration(note?.duration ?? null)}
+        </Box>
+        <Box sx={{ height: 2 }} />
+        <Box
+          sx={{
+            px: '6px',
+            borderRadius: '8px',
+            bgcolor: own
+              ? theme.palette.mode === 'dark'
+                ? BubbleColors.ownDark
+                : BubbleColors.ownLight
+              : '#FFFFFF',
+          }}
+        >
+          <TimeIndicator message={message} isPinned={isPinned} />
+        </Box>
+      </Box>,
+      false,
+    );
+  }
+
+  const background = own
+    ? theme.palette.mode === 'dark'
+      ? BubbleColors.ownDark
+      : BubbleColors.ownLight
+    : '#FFFFFF';
+  const text = message.text ?? '';
+  return row(
+    <Box
+      sx={{
+        maxWidth: '75%',
+        minWidth: 0,
+        flexShrink: 1,
+        px: '12px',
+        py: '8px',
+        bgcolor: background,
+        color: own ? '#FFFFFF' : BubbleColors.ink,
+        borderRadius: own ? '16px 16px 4px 16px' : '16px 16px 16px 4px',
+        boxShadow: `0 2px 4px ${alpha('#000000', 0.1)}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {showSenderName && !own ? (
+        <Box
+          data-testid="sender-name"
+          sx={{ fontSize: 12, fontWeight: 700, mb: '4px', color: getSenderColor(message.senderFamilyId) }}
+        >
+          {message.senderFamilyName}
+        </Box>
+      ) : null}
+      {message.replyTo !== null ? <ReplyQuote preview={message.replyTo} isMine={own} /> : null}
+      {message.isVoiceMessage ? (
+        <Box
+          data-testid="voice-stand-in"
+          sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '4px', fontSize: 14 }}
+        >
+          <Mic sx={{ fontSize: 20 }} />
+          {`${t.voiceMessagePreview} · ${formatDuration(message.attachments[0]?.duration ?? null)}`}
+        </Box>
+      ) : message.hasAttachments ? (
+        <AttachmentTiles attachments={message.attachments} onOpen={openViewer} />
+      ) : null}
+      {text === '' ? (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <TimeIndicator message={message} isPinned={isPinned} />
+        </Box>
+      ) : (
+        <Box sx={{ position: 'relative' }}>
+          <Box
+            component="span"
+            data-testid="message-text"
+            sx={{ fontSize: 15, lineHeight: 1.35, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+          >
+            {text}
+            <Box
+              component="span"
+              aria-hidden
+              sx={{
+                display: 'inline-block',
+                height: '1px',
+                width: reservedTimeWidth(own, message.editedAt !== null, isPinned),
+              }}
+            />
+          </Box>
+          <Box sx={{ position: 'absolute', right: 0, bottom: 0, lineHeight: 1 }}>
+            <TimeIndicator message={message} isPinned={isPinned} />
+          </Box>
+        </Box>
+      )}
+    </Box>,
+    true,
+  );
+}
