@@ -22,6 +22,7 @@ test('a signed-out visitor who types a signed-in address lands on the sign-in', 
   await expectAccessible(page, 'sign-in');
   await page.goto('/chat/c1');
   await expect(page).toHaveURL(/\/chat\/login$/);
+  await expectAccessible(page, 'chat window sign-in');
   // Nothing was stored on the way: the PIN screens never showed.
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /pin/i.test(k)))).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { enterCorrectPin, openIncomingLink, seedSignedIn, signInAtServer } from './support';
+import { enterCorrectPin, expectAccessible, openIncomingLink, seedSignedIn, signInAtServer } from './support';
 
 const PIN = '1234';
 
@@ -15,6 +15,7 @@ test('a site link that comes while the PIN screen shows opens its tab after the 
   await enterCorrectPin(page, PIN);
   await expect(page.getByRole('heading', { name: 'Приглашения', exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/events');
+  await expectAccessible(page, 'events tab');
 });
 
 test('a site link older than 5 minutes is dropped: the PIN leads to discover', async ({ page }) => {
@@ -27,6 +28,7 @@ test('a site link older than 5 minutes is dropped: the PIN leads to discover', a
   await enterCorrectPin(page, PIN);
   await expect(page.getByRole('heading', { name: 'Поиск' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/discover');
+  await expectAccessible(page, 'discover tab');
 });
 
 test('a registration link of the app scheme signs in and leads to family setup', async ({ page }) => {

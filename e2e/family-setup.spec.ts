@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, confirmedAccount, seedSecureValues } from './support';
+import { API_URL, confirmedAccount, expectAccessible, seedSecureValues } from './support';
 
 const PASSWORD = 'secret12';
 
@@ -52,6 +52,7 @@ test('a new family is named, given a photo and interests, then goes on to the PI
   await page.getByRole('button', { name: 'Из галереи' }).click();
   await (await chooser).setFiles('public/assets/icons/velmora_logo.png');
   await expect(page.getByRole('heading', { name: 'Обрезка фото' })).toBeVisible();
+  await expectAccessible(page, 'photo crop');
   await page.getByRole('button', { name: 'Готово' }).click();
   await expect(page.getByText('Фото загружено')).toBeVisible();
   const uploaded = (await serverFamily(tokens.access)).avatar_url;
@@ -72,10 +73,12 @@ test('a new family is named, given a photo and interests, then goes on to the PI
   await dialog.getByRole('textbox').fill('  Йога ');
   await page.waitForTimeout(300);
   await page.screenshot({ path: info.outputPath('setup-add-interest.png') });
+  await expectAccessible(page, 'own interest dialog');
   await dialog.getByRole('textbox').press('Enter');
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('button', { name: 'Йога' })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: info.outputPath('setup-step-2.png') });
+  await expectAccessible(page, 'family setup, interests chosen');
   await page.getByRole('button', { name: 'Далее' }).click();
   await expect(page.getByText('Шаг 3 из 3')).toBeVisible();
   expect(await serverFamily(tokens.access)).toMatchObject({
@@ -108,24 +111,29 @@ for (const look of LOOKS) {
         const next = language === 'ru' ? 'Далее' : 'Next';
         await expect(page.getByText(language === 'ru' ? 'Шаг 1 из 3' : 'Step 1 of 3')).toBeVisible();
         await page.screenshot({ path: info.outputPath(`setup-1-${tag}.png`) });
+        await expectAccessible(page, `setup step 1, ${tag}`);
         await page
           .getByLabel(language === 'ru' ? 'Название семьи' : 'Family Name', { exact: true })
           .fill('Ли');
         await page.getByRole('button', { name: next }).click();
         await page.getByRole('button', { name: language === 'ru' ? 'Музыка' : 'Music' }).click();
         await page.screenshot({ path: info.outputPath(`setup-2-${tag}.png`) });
+        await expectAccessible(page, `setup step 2, ${tag}`);
         await page.getByRole('button', { name: next }).click();
         await expect(page.getByText(language === 'ru' ? 'Шаг 3 из 3' : 'Step 3 of 3')).toBeVisible();
         await page.waitForTimeout(400);
         await page.screenshot({ path: info.outputPath(`setup-3-${tag}.png`) });
+        await expectAccessible(page, `setup step 3, ${tag}`);
         await page.goto('/forgot-password');
         await page.getByRole('button', { name: language === 'ru' ? 'Отправить код' : 'Send Code' }).click();
         await page.screenshot({ path: info.outputPath(`forgot-${tag}.png`) });
+        await expectAccessible(page, `password recovery with an error, ${tag}`);
         await page.goto('/reset-password');
         await expect(
           page.getByText(language === 'ru' ? 'Введите код из письма' : 'Enter code from email'),
         ).toBeVisible();
         await page.screenshot({ path: info.outputPath(`reset-${tag}.png`) });
+        await expectAccessible(page, `new password, ${tag}`);
       });
     }
   }

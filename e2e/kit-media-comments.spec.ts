@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer, type ViteDevServer } from 'vite';
+import { expectAccessible } from './support';
 
 // The check page (e2e/harness) runs on Vite's dev server beside the app under test, on a port of its own.
 const kitPort = Number(
@@ -55,6 +56,7 @@ test('the media viewer covers the tab bar, pages by swipe and zooms within half 
   await expect(viewer).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeHidden();
   await expect(page.getByTestId('viewer-counter')).toHaveText('1 / 2');
+  await expectAccessible(page, 'media viewer');
 
   // Zoom with the wheel: clamped at both ends.
   const box = await viewer.boundingBox();
@@ -77,6 +79,7 @@ test('the media viewer covers the tab bar, pages by swipe and zooms within half 
   };
   await drag(box.x + box.width * 0.6, box.x + box.width * 0.5);
   await expect(page.getByTestId('viewer-counter')).toHaveText('1 / 2');
+  await expectAccessible(page, 'media viewer');
   await drag(box.x + box.width * 0.8, box.x + box.width * 0.2);
   await expect(page.getByTestId('viewer-counter')).toHaveText('2 / 2');
   await drag(box.x + box.width * 0.8, box.x + box.width * 0.1);
@@ -84,6 +87,7 @@ test('the media viewer covers the tab bar, pages by swipe and zooms within half 
 
   await page.keyboard.press('ArrowLeft');
   await expect(page.getByTestId('viewer-counter')).toHaveText('1 / 2');
+  await expectAccessible(page, 'media viewer');
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(viewer).toBeHidden();
@@ -97,6 +101,7 @@ test.describe('with touch', () => {
     await openKit(page);
     await page.getByRole('button', { name: 'open-viewer' }).tap();
     await expect(page.getByTestId('viewer-counter')).toHaveText('1 / 2');
+    await expectAccessible(page, 'media viewer');
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
       cdp.send('Input.dispatchTouchEvent', {
@@ -118,6 +123,7 @@ test.describe('with touch', () => {
     expect(pinched).toBeGreaterThan(1.5);
     expect(pinched).toBeLessThanOrEqual(4);
     await expect(page.getByTestId('viewer-counter')).toHaveText('1 / 2');
+    await expectAccessible(page, 'media viewer');
   });
 });
 
@@ -132,6 +138,7 @@ test('a video made by the app plays when opened and a tap pauses it', async ({ p
   await page.getByTestId('viewer-page-2').click({ position: { x: 100, y: 100 } });
   await expect(page.getByTestId('viewer-play-mark')).toBeVisible();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await expectAccessible(page, 'media viewer, paused video');
 });
 
 test('the comments sheet: write, reply, react and swipe one of ours away', async ({ page }) => {
@@ -142,9 +149,11 @@ test('the comments sheet: write, reply, react and swipe one of ours away', async
   await expect(page.getByTestId('comments-count')).toHaveText('4');
   // A foreign avatar address falls back to the initials.
   await expect(page.getByTestId('comment-c2').getByTestId('avatar-initials')).toBeVisible();
+  await expectAccessible(page, 'comments sheet');
 
   await page.getByTestId('comment-c4').getByRole('button', { name: 'Ответить' }).click();
   await expect(page.getByTestId('reply-banner')).toHaveText(/Ответить @Smith/);
+  await expectAccessible(page, 'comments sheet, replying');
   await page.getByLabel('Написать комментарий...').fill('Thank you!');
   await page.getByRole('button', { name: 'Отправить' }).click();
   await expect(page.getByTestId('comments-count')).toHaveText('5');
@@ -153,6 +162,7 @@ test('the comments sheet: write, reply, react and swipe one of ours away', async
 
   await page.getByTestId('comment-c4').getByRole('button', { name: 'Добавить реакцию' }).click();
   await page.getByTestId('emoji-picker').getByPlaceholder('Поиск: love, огонь, смех...').fill('огонь');
+  await expectAccessible(page, 'emoji picker');
   await page.getByTestId('emoji-grid').getByRole('button', { name: '🔥' }).click();
   await expect(page.getByTestId('emoji-picker')).toBeHidden();
   await expect(page.getByTestId('comment-c4').getByTestId('reaction-🔥')).toHaveAttribute(

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, type PreviewServer, preview } from 'vite';
-import { API_URL } from './support';
+import { API_URL, expectAccessible } from './support';
 
 // The map pieces have no screen of the app to open them yet, so this check builds a small page that
 // shows them alone (e2e/harness) with the same Vite build steps as the app, and serves it.
@@ -88,16 +88,20 @@ test('an address search moves the map and the pin to the chosen hit', async ({ p
 });
 
 test('screenshots of the picker and the map preview', async ({ page }) => {
+  // Ten scans of a page drawing a map in software take their time.
+  test.setTimeout(150_000);
   const sizes = [
     { width: 390, height: 844 },
     { width: 1280, height: 800 },
   ];
   await openHarness(page, { view: 'picker', lang: 'en', theme: 'dark' });
   await page.screenshot({ path: 'screenshots/map/picker-390-dark-en-empty.png' });
+  await expectAccessible(page, 'screenshots/map/picker-390-dark-en-empty.png');
   await openHarness(page, { view: 'picker' });
   await page.getByRole('textbox', { name: 'Поиск адреса...' }).fill('Москва');
   await expect(page.getByText('Тверская улица')).toBeVisible();
   await page.screenshot({ path: 'screenshots/map/picker-390-light-ru-search.png' });
+  await expectAccessible(page, 'screenshots/map/picker-390-light-ru-search.png');
   for (const size of sizes) {
     await page.setViewportSize(size);
     for (const theme of ['light', 'dark']) {
@@ -105,8 +109,10 @@ test('screenshots of the picker and the map preview', async ({ page }) => {
         await openHarness(page, { view: 'picker', lang, theme, at: '55.7582,37.6104' });
         await expect(page.getByTestId('picked-address')).toContainText('Тверская');
         await page.screenshot({ path: `screenshots/map/picker-${size.width}-${theme}-${lang}.png` });
+        await expectAccessible(page, `screenshots/map/picker-${size.width}-${theme}-${lang}.png`);
         await openHarness(page, { view: 'preview', lang, theme });
         await page.screenshot({ path: `screenshots/map/preview-${size.width}-${theme}-${lang}.png` });
+        await expectAccessible(page, `screenshots/map/preview-${size.width}-${theme}-${lang}.png`);
       }
     }
   }

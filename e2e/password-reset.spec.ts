@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { confirmedAccount, mailedCode, openAppIn, postJson } from './support';
+import { confirmedAccount, expectAccessible, mailedCode, openAppIn, postJson } from './support';
 
 const OLD_PASSWORD = 'oldpass1';
 const NEW_PASSWORD = 'newpass2';
@@ -55,11 +55,13 @@ for (const [language, t] of Object.entries(TEXTS)) {
     await expect(page).toHaveURL(/\/forgot-password$/);
     await page.getByLabel(t.email, { exact: true }).fill(`  ${email} `);
     await page.screenshot({ path: info.outputPath(`forgot-password-${language}.png`) });
+    await expectAccessible(page, 'password recovery');
     await page.getByRole('button', { name: t.sendCode }).click();
 
     await expect(page).toHaveURL(/\/reset-password$/);
     await expect(page.getByText(`${t.codeSent} ${email}`)).toBeVisible();
     const code = await mailedCode(email, 'reset');
+    await expectAccessible(page, 'new password');
 
     // A wrong code is refused by the server and the form stays.
     const wrong = code === '000000' ? '111111' : '000000';
@@ -69,11 +71,13 @@ for (const [language, t] of Object.entries(TEXTS)) {
     await page.getByRole('button', { name: t.reset }).click();
     await expect(page.getByRole('alert')).toHaveText(t.wrongCode);
     await page.screenshot({ path: info.outputPath(`reset-password-${language}.png`) });
+    await expectAccessible(page, 'new password, wrong code');
 
     await enterCode(page, code);
     await page.getByRole('button', { name: t.reset }).click();
     await expect(page.getByText(t.done)).toBeVisible();
     await page.screenshot({ path: info.outputPath(`reset-password-done-${language}.png`) });
+    await expectAccessible(page, 'password changed');
 
     // After the short confirmation the sign-in screen comes back; the new password works there.
     await expect(page.getByRole('heading', { name: t.welcome })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedSignedIn } from './support';
+import { expectAccessible, seedSignedIn } from './support';
 
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
@@ -14,6 +14,7 @@ for (const [width, height] of [
     await seedSignedIn(page, 'smirnov@velmora.test');
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Создайте PIN-код' })).toBeVisible();
+    await expectAccessible(page, 'PIN setup');
     await typePin(page, '2580');
     await expect(page.getByRole('heading', { name: 'Подтвердите PIN' })).toBeVisible();
     await typePin(page, '2580');
@@ -21,8 +22,10 @@ for (const [width, height] of [
 
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Введите PIN' })).toBeVisible();
+    await expectAccessible(page, 'PIN entry');
     await typePin(page, '0000');
     await expect(page.getByRole('alert')).toHaveText('Неверный PIN. Осталось 2 попытки');
+    await expectAccessible(page, 'PIN entry, wrong PIN');
     // The pad empties itself when its half-second shake ends; a digit then clears the text.
     await page.waitForTimeout(600);
     await typePin(page, '2');

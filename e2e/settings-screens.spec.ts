@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { API_URL, enterCorrectPin, seedSignedIn, signInAtServer } from './support';
+import { API_URL, enterCorrectPin, expectAccessible, seedSignedIn, signInAtServer } from './support';
 
 /** Opens the profile tab signed in as a seed family, past the PIN step. */
 async function openProfile(page: Page, email = 'smirnov@velmora.test'): Promise<void> {
@@ -107,6 +107,7 @@ async function shoot(
   const name = (screen: string) =>
     `screenshots/settings-${screen}-${size.width}-${scheme}-${en ? 'en' : 'ru'}.png`;
   await openProfile(page);
+  await expectAccessible(page, `profile tab, ${size.width} ${scheme} ${locale}`);
   const back = page.getByRole('button', { name: en ? 'Back' : 'Назад' });
 
   await page.getByRole('button', { name: en ? /^Security/ : /^Безопасность/ }).click();
@@ -114,10 +115,12 @@ async function shoot(
     page.getByRole('button', { name: en ? 'Change PIN' : 'Изменить PIN', exact: true }),
   ).toBeVisible();
   await page.screenshot({ path: name('security') });
+  await expectAccessible(page, `settings security, ${size.width} ${scheme} ${locale}`);
   await page.getByText(en ? 'Change Password' : 'Изменить пароль').click();
   await page.getByRole('button', { name: en ? 'Save' : 'Сохранить' }).click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: name('password-sheet') });
+  await expectAccessible(page, `settings password-sheet, ${size.width} ${scheme} ${locale}`);
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: en ? 'Change PIN' : 'Изменить PIN', exact: true }).click();
   await expect(page.getByRole('dialog', { name: en ? 'Enter PIN' : 'Введите PIN' })).toBeVisible();
@@ -125,6 +128,7 @@ async function shoot(
   await expect(page.getByText(/PIN/).last()).toBeVisible();
   await page.waitForTimeout(700);
   await page.screenshot({ path: name('pin-sheet') });
+  await expectAccessible(page, `settings pin-sheet, ${size.width} ${scheme} ${locale}`);
   await page.keyboard.press('Escape');
   await back.click();
 
@@ -132,12 +136,14 @@ async function shoot(
   await expect(page.getByRole('switch').first()).toBeVisible();
   await page.getByRole('switch').nth(3).click();
   await page.screenshot({ path: name('notifications') });
+  await expectAccessible(page, `settings notifications, ${size.width} ${scheme} ${locale}`);
   await back.click();
 
   await page.getByRole('button', { name: en ? /^Privacy(?! Policy)/ : /^Приватность/ }).click();
   await page.getByRole('radio', { name: en ? /^Selected Families/ : /^Выбранные семьи/ }).click();
   await page.getByRole('checkbox').first().click();
   await page.screenshot({ path: name('privacy'), fullPage: true });
+  await expectAccessible(page, `settings privacy, ${size.width} ${scheme} ${locale}`);
   await context.close();
 }
 

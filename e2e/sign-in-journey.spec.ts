@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mailedCode, openAppIn } from './support';
+import { expectAccessible, mailedCode, openAppIn } from './support';
 
 const PASSWORD = 'secret12';
 const PIN = '2580';
@@ -58,7 +58,10 @@ type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 /** The family setup steps: a photo that goes up to the server, a name, an interest, and on to the PIN. */
 async function finishFamilySetup(page: Page, t: Texts): Promise<void> {
   await expect(page.getByText(t.setupStep1)).toBeVisible();
+  await expectAccessible(page, 'family setup, photo and name');
   await page.getByRole('button', { name: t.addPhoto }).click();
+  await expect(page.getByRole('button', { name: t.fromGallery })).toBeVisible();
+  await expectAccessible(page, 'photo source sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: t.fromGallery }).click();
   await (await chooser).setFiles('public/assets/icons/velmora_logo.png');
@@ -69,8 +72,12 @@ async function finishFamilySetup(page: Page, t: Texts): Promise<void> {
   expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByLabel(t.familyName, { exact: true }).fill('Журавлёвы');
   await page.getByRole('button', { name: t.next }).click();
+  await expect(page.getByRole('button', { name: t.interest })).toBeVisible();
+  await expectAccessible(page, 'family setup, interests');
   await page.getByRole('button', { name: t.interest }).click();
   await page.getByRole('button', { name: t.next }).click();
+  await expect(page.getByRole('button', { name: t.done })).toBeVisible();
+  await expectAccessible(page, 'family setup, last step');
   await page.getByRole('button', { name: t.done }).click();
 }
 
@@ -83,8 +90,12 @@ for (const [language, t] of Object.entries(TEXTS)) {
   test(`register, confirm, set a PIN, get locked out and sign in again (${language})`, async ({ page }) => {
     const email = `journey-${language}-${Date.now()}@velmora.test`;
     await openAppIn(page, language);
+    await expect(page.getByRole('heading', { name: t.welcome })).toBeVisible();
+    await expectAccessible(page, 'sign-in');
 
     await page.getByRole('button', { name: t.signUp }).click();
+    await expect(page.getByLabel(t.confirmPassword, { exact: true })).toBeVisible();
+    await expectAccessible(page, 'registration');
     await page.getByLabel(t.email, { exact: true }).fill(` ${email} `);
     await page.getByLabel(t.password, { exact: true }).fill(PASSWORD);
     await page.getByLabel(t.confirmPassword, { exact: true }).fill(PASSWORD);
@@ -93,6 +104,7 @@ for (const [language, t] of Object.entries(TEXTS)) {
 
     await expect(page.getByRole('heading', { name: t.checkEmail })).toBeVisible();
     await expect(page.getByText(email, { exact: true })).toBeVisible();
+    await expectAccessible(page, 'e-mail confirmation');
     const code = await mailedCode(email, 'register');
     await page.getByRole('textbox').first().click();
     await page.keyboard.type(code);
@@ -100,15 +112,19 @@ for (const [language, t] of Object.entries(TEXTS)) {
     await finishFamilySetup(page, t);
 
     await expect(page.getByRole('heading', { name: t.createPin })).toBeVisible();
+    await expectAccessible(page, 'PIN setup');
     await typePin(page, PIN);
     await expect(page.getByRole('heading', { name: t.confirmPin })).toBeVisible();
+    await expectAccessible(page, 'PIN confirmation');
     await typePin(page, PIN);
     await expect(page.getByRole('navigation')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/profile');
+    await expectAccessible(page, 'profile tab');
 
     // A cold start asks for the PIN; three wrong ones lock it and sign the account out.
     await page.reload();
     await expect(page.getByRole('heading', { name: t.enterPin })).toBeVisible();
+    await expectAccessible(page, 'PIN entry');
     const dialog = page.getByRole('dialog');
     for (const next of [...t.wrongPin.map((text) => page.getByText(text)), dialog.getByText(t.lockout)]) {
       // After a wrong PIN the pad shakes and then empties itself, taking digits typed meanwhile with
@@ -119,6 +135,7 @@ for (const [language, t] of Object.entries(TEXTS)) {
         await expect(next).toBeVisible({ timeout: 1000 });
       }).toPass();
     }
+    await expectAccessible(page, 'locked out');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { name: t.welcome })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/login');
@@ -134,10 +151,13 @@ for (const [language, t] of Object.entries(TEXTS)) {
 
 test('a sign-in in the chat-only window goes straight to the conversations', async ({ page }) => {
   await page.goto('/chat/login');
+  await expect(page.getByLabel('Эл. почта', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'chat window sign-in');
   await page.getByLabel('Эл. почта', { exact: true }).fill('smirnov@velmora.test');
   await page.getByLabel('Пароль', { exact: true }).fill('password');
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Чат' })).toBeVisible();
+  await expectAccessible(page, 'chat window');
   // The address follows the route once the overlay's history entry is gone.
   await expect.poll(() => new URL(page.url()).pathname).toBe('/chat');
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { enterCorrectPin, seedSignedIn } from './support';
+import { enterCorrectPin, expectAccessible, seedSignedIn } from './support';
 
 test('a cold start without a token reaches the sign-in', async ({ page }) => {
   await page.goto('/');
@@ -29,12 +29,14 @@ test('a cold start with a stored token and a PIN asks for the PIN, and a tab lin
   await expect(page.getByRole('navigation')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Сообщения' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/messages');
+  await expectAccessible(page, 'messages tab');
 });
 
 test('an unknown location shows the error page with the location', async ({ page }) => {
   await page.goto('/no/such/place?x=1');
   await expect(page.getByRole('heading', { name: 'Страница не найдена' })).toBeVisible();
   await expect(page.getByText('/no/such/place?x=1')).toBeVisible();
+  await expectAccessible(page, 'error page');
 });
 
 for (const [width, layout] of [

@@ -286,6 +286,22 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '*',
+    foreground: '#4a4a5a',
+    // The design fixes the kit's muted grey for the texts of the empty and error states whatever the look;
+    // on the dark page it reads at 2.3:1. On the light page it passes.
+    reason: 'muted grey text the design fixes in both looks',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '*',
+    foreground: '#ffffff',
+    background: '#5a9f68',
+    // The design fixes success messages (and other marks of success) as white on the kit's green: 3.2:1.
+    reason: 'success message in the green the design fixes',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="message-bubble"][data-own="true"] *',
     background: '#128c7e',
     // The design fixes the own messages' green bubble of the light look with white text (4.1:1) and a
@@ -313,6 +329,8 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
 interface Finding {
   rule: string;
   target: string;
+  /** The start of the element's markup, to find it in the code. */
+  html: string;
   foreground?: string;
   background?: string;
 }
@@ -333,6 +351,17 @@ function isAllowed(finding: Finding, matches: (selector: string) => boolean): bo
  */
 export async function expectAccessible(page: Page, label = ''): Promise<void> {
   const { AxeBuilder } = await import('@axe-core/playwright');
+  // Colours are read as they end up: a dialog fading in shows blends of them for a moment.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -344,20 +373,23 @@ export async function expectAccessible(page: Page, label = ''): Promise<void> {
         return {
           rule: v.id,
           target: n.target.join(' '),
+          html: n.html.slice(0, 160),
           foreground: colours?.fgColor?.toLowerCase(),
           background: colours?.bgColor?.toLowerCase(),
         };
       }),
     );
-  const left: Finding[] = [];
-  for (const finding of findings) {
-    const element = page.locator(finding.target).first();
-    const matches = async (selector: string) =>
-      element.evaluate((e, s) => e.matches(s), selector).catch(() => false);
-    const selectors = ACCESSIBILITY_ALLOWED.map((a) => a.selector).filter((s) => s !== '*');
-    const matching = new Set<string>();
-    for (const selector of selectors) if (await matches(selector)) matching.add(selector);
-    if (!isAllowed(finding, (s) => matching.has(s))) left.push(finding);
-  }
+  // Which of the entries' selectors each finding's element matches, asked at once: a floating message
+  // may be gone a moment later, and the check must not wait for it.
+  const selectors = [...new Set(ACCESSIBILITY_ALLOWED.map((a) => a.selector).filter((s) => s !== '*'))];
+  const matched = await page.evaluate(
+    ({ targets, selectors }) =>
+      targets.map((target) => {
+        const element = document.querySelector(target);
+        return element ? selectors.filter((s) => element.matches(s)) : [];
+      }),
+    { targets: findings.map((f) => f.target), selectors },
+  );
+  const left = findings.filter((f, i) => !isAllowed(f, (s) => matched[i]?.includes(s) ?? false));
   expect(left, `accessibility findings ${label}`).toEqual([]);
 }

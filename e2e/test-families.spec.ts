@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { befriend, makeFamily, openAsFamily } from './support';
+import { befriend, expectAccessible, makeFamily, openAsFamily } from './support';
 
 test('a fresh test family signs in past its PIN, and two fresh families can be made friends', async ({
   page,
@@ -13,4 +13,5 @@ test('a fresh test family signs in past its PIN, and two fresh families can be m
   expect(JSON.stringify(await friends.json())).toContain(b.familyId);
   await openAsFamily(page, a);
   await expect(page).toHaveURL(/\/profile$/);
+  await expectAccessible(page, 'profile tab');
 });

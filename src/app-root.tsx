@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import type { LocaleProvider } from './core/localization/locale-provider';
 import type { NavigatorController } from './core/navigation/navigator';
 import { NavigatorView } from './core/navigation/navigator-view';
-import { AppTheme } from './core/theme/app-theme';
+import { AppTheme, withoutMotion } from './core/theme/app-theme';
 import type { ThemeProvider } from './core/theme/theme-provider';
 import { lookupAppLocalizations } from './l10n/app-localizations';
 import { L10nContext } from './l10n/l10n-context';
@@ -30,12 +30,19 @@ export function AppRoot({ themeProvider, localeProvider, rootNavigator, messenge
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const mode = themeProvider.themeMode;
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
-  const theme = useMemo(() => (dark ? AppTheme.dark() : AppTheme.light()), [dark]);
+  const reduceMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
   const l10n = lookupAppLocalizations(localeProvider.language);
   // The page's language follows the app's, for screen readers, hyphenation and the browser's translator.
   useEffect(() => {
     document.documentElement.lang = l10n.localeName;
   }, [l10n.localeName]);
+  const theme = useMemo(() => {
+    const look = dark ? AppTheme.dark() : AppTheme.light();
+    // Every spinner says what it stands for, unless it names itself.
+    const busy = { defaultProps: { 'aria-label': l10n.loading } };
+    look.components = { ...look.components, MuiCircularProgress: busy, MuiLinearProgress: busy };
+    return reduceMotion ? withoutMotion(look) : look;
+  }, [dark, reduceMotion, l10n]);
   return (
     <MuiThemeProvider theme={theme} key={mode}>
       <CssBaseline />

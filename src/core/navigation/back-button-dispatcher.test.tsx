@@ -152,4 +152,22 @@ describe('screens with a back arrow in the browser history', () => {
     expect(location.state.path).toBe('/onboarding');
     expect(history.entries[history.index]).toBe('/onboarding');
   });
+
+  it.each([
+    ['closes the page on top', 1, false, 0],
+    ['does nothing when another handler took it', 1, true, 1],
+    ['does nothing with no layer open', 0, false, 0],
+  ])('Escape %s', (_case, pages, prevented, left) => {
+    const root = new NavigatorController('root');
+    const history = new SteppingHistory();
+    new BackButtonDispatcher(root, history, history).attach();
+    for (let i = 0; i < pages; i += 1) void root.push(<div />);
+    history.settle();
+    const key = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    if (prevented) key.preventDefault();
+    history.dispatchEvent(key);
+    history.settle();
+    expect(root.entries).toHaveLength(left);
+    expect(history.index).toBe(left);
+  });
 });

@@ -65,6 +65,14 @@ export class BackButtonDispatcher implements BackSteps {
     };
     this.target.addEventListener('popstate', onPop);
     this.detach.push(() => this.target.removeEventListener('popstate', onPop));
+    // Escape on a keyboard closes what the back button closes; open sheets and dialogs take it first.
+    const onKey = (event: Event) => {
+      const key = event as KeyboardEvent;
+      if (key.key !== 'Escape' || key.defaultPrevented || key.isComposing) return;
+      if (this.ownEntries > 0 || this.stepEntry) this.history.back();
+    };
+    this.target.addEventListener('keydown', onKey);
+    this.detach.push(() => this.target.removeEventListener('keydown', onKey));
     if (lifecycle) {
       this.detach.push(
         lifecycle.onBackButton(() => {

@@ -1,7 +1,8 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 import { useChangeNotifier } from '../../shared/utils/change-notifier';
+import { nameAfterHeading } from './layer-name';
 import type { NavigatorController, NavigatorEntry } from './navigator';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -64,6 +65,12 @@ function Layer({
   const dismiss = () => {
     if (entry.dismissible) navigator.remove(entry.id);
   };
+  // A sheet or dialog is announced as a dialog named by its title.
+  const stopNaming = useRef<(() => void) | null>(null);
+  const surfaceRef = useCallback((surface: HTMLElement | null) => {
+    stopNaming.current?.();
+    stopNaming.current = surface ? nameAfterHeading(surface) : null;
+  }, []);
   if (entry.kind === 'sheet') {
     return (
       <Drawer
@@ -73,8 +80,11 @@ function Layer({
         // A sheet stays inside the app's centred column on wide screens.
         slotProps={{
           paper: {
-            sx: { maxHeight: '90vh', maxWidth: 600, mx: 'auto', ...entry.surfaceStyle },
+            ref: surfaceRef,
+            role: 'dialog',
+            'aria-modal': true,
             'aria-label': entry.label,
+            sx: { maxHeight: '90vh', maxWidth: 600, mx: 'auto', ...entry.surfaceStyle },
           },
         }}
       >
@@ -84,7 +94,11 @@ function Layer({
   }
   if (entry.kind === 'dialog') {
     return (
-      <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { ...entry.surfaceStyle } } }}>
+      <Dialog
+        open
+        onClose={dismiss}
+        slotProps={{ paper: { ref: surfaceRef, sx: { ...entry.surfaceStyle } } }}
+      >
         {content}
       </Dialog>
     );

@@ -141,6 +141,19 @@ function baseOptions(mode: 'light' | 'dark'): ThemeOptions {
   };
 }
 
+/**
+ * A ring in the primary blue around whatever the keyboard has reached, in both looks: the toolkit's
+ * buttons drop the browser outline, and keys without a ripple would otherwise show nothing.
+ */
+const FOCUS_RING = { outline: `2px solid ${AppColors.primary}`, outlineOffset: 2 };
+const focusRingButtons = { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING } } };
+
+function baseline(screenBackground: string) {
+  return {
+    styleOverrides: { body: { backgroundColor: screenBackground }, '*:focus-visible': FOCUS_RING },
+  };
+}
+
 const buttonShape = { borderRadius: 12, padding: '16px 24px', boxShadow: 'none' };
 
 function lightTheme(): Theme {
@@ -149,7 +162,8 @@ function lightTheme(): Theme {
   return createTheme({
     ...base,
     components: {
-      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: c.screenBackground } } },
+      MuiCssBaseline: baseline(c.screenBackground),
+      MuiButtonBase: focusRingButtons,
       MuiAppBar: {
         defaultProps: { elevation: 4, color: 'inherit' },
         styleOverrides: {
@@ -255,7 +269,8 @@ function darkTheme(): Theme {
   return createTheme({
     ...baseOptions('dark'),
     components: {
-      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: c.screenBackground } } },
+      MuiCssBaseline: baseline(c.screenBackground),
+      MuiButtonBase: focusRingButtons,
       MuiAppBar: {
         defaultProps: { elevation: 4, color: 'inherit' },
         styleOverrides: { root: { backgroundColor: c.surface, color: c.onSurface, backgroundImage: 'none' } },
@@ -322,6 +337,17 @@ function darkTheme(): Theme {
       MuiSvgIcon: { styleOverrides: { root: { fontSize: 24 } } },
     },
   });
+}
+
+/**
+ * The same look without the toolkit's motion, for users who ask for reduced motion: dialogs, sheets
+ * and floating messages appear and leave at once.
+ */
+export function withoutMotion(theme: Theme): Theme {
+  const duration = theme.transitions.duration;
+  for (const key of Object.keys(duration) as (keyof typeof duration)[]) duration[key] = 0;
+  theme.transitions.create = () => 'none';
+  return theme;
 }
 
 /** The two looks of the app; each call gives a new theme value. */

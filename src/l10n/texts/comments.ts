@@ -23,7 +23,11 @@ export interface CommentsTexts {
   emojiSearchHint: string;
   emojiNothingFound: string;
   emojiClearSearchLabel: string;
+  /** The emoji sheet's name for assistive technology (the sheet shows no title). */
+  emojiPickerTitle: string;
   mediaViewerBackLabel: string;
+  /** What a picture of the viewer says to assistive technology: its place in the row. */
+  mediaViewerPhotoLabel: (position: number, count: number) => string;
   mediaViewerPlayLabel: string;
   mediaViewerSeekLabel: string;
 }
@@ -52,7 +56,9 @@ export const commentsEn: CommentsTexts = {
   commentsAddReactionLabel: 'Add reaction',
   commentsCancelReplyLabel: 'Cancel reply',
   emojiClearSearchLabel: 'Clear',
+  emojiPickerTitle: 'Emoji',
   mediaViewerBackLabel: 'Back',
+  mediaViewerPhotoLabel: (position, count) => `Photo ${position} of ${count}`,
   mediaViewerPlayLabel: 'Play',
   mediaViewerSeekLabel: 'Playback position',
   ...russianOnly,
@@ -74,7 +80,9 @@ export const commentsRu: CommentsTexts = {
   commentsAddReactionLabel: 'Добавить реакцию',
   commentsCancelReplyLabel: 'Отменить ответ',
   emojiClearSearchLabel: 'Очистить',
+  emojiPickerTitle: 'Эмодзи',
   mediaViewerBackLabel: 'Назад',
+  mediaViewerPhotoLabel: (position, count) => `Фото ${position} из ${count}`,
   mediaViewerPlayLabel: 'Воспроизвести',
   mediaViewerSeekLabel: 'Позиция воспроизведения',
   ...russianOnly,

@@ -9,6 +9,8 @@ export interface KitTexts {
   /** Accessible names of the PIN pad's icon keys. */
   pinPadDelete: string;
   pinPadBiometric: string;
+  /** What the PIN pad's dots tell assistive technology: how many digits are in. */
+  pinPadDotsLabel: (entered: number, length: number) => string;
   /** Accessible name of the back arrows. */
   kitBack: string;
   /** Where there is no share sheet, the text goes to the clipboard and this says so. */
@@ -25,6 +27,7 @@ export const kitEn: KitTexts = {
   photoSourceRemove: 'Remove photo',
   pinPadDelete: 'Delete',
   pinPadBiometric: 'Biometric unlock',
+  pinPadDotsLabel: (entered, length) => `${entered} of ${length} digits entered`,
   kitBack: 'Back',
   shareCopied: 'Copied to the clipboard: paste it into a message to send it',
   shareUnavailable: 'Could not share or copy the text',
@@ -39,6 +42,7 @@ export const kitRu: KitTexts = {
   photoSourceRemove: 'Удалить фото',
   pinPadDelete: 'Удалить',
   pinPadBiometric: 'Вход по биометрии',
+  pinPadDotsLabel: (entered, length) => `Введено цифр: ${entered} из ${length}`,
   kitBack: 'Назад',
   shareCopied: 'Скопировано в буфер обмена: вставьте текст в сообщение, чтобы отправить',
   shareUnavailable: 'Не удалось ни поделиться текстом, ни скопировать его',

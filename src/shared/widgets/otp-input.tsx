@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { AppColors } from '../../core/theme/app-colors';
 import { KitColors } from './kit-colors';
 
 const GAP = 8;
@@ -160,7 +161,8 @@ export function OtpInput({ length = 6, onCompleted, onChanged }: OtpInputProps) 
               fontSize: 28,
               fontWeight: 700,
               fontFamily: 'inherit',
-              color: theme.palette.text.primary,
+              // An empty box stays white in both looks, so what is typed into it starts dark on it.
+              color: filled ? theme.palette.text.primary : AppColors.light.onSurface,
               borderRadius: '12px',
               outline: 'none',
               backgroundColor: filled ? alpha(KitColors.accentBlue, 0.1) : '#FFFFFF',

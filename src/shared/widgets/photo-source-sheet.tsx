@@ -3,6 +3,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -24,31 +25,33 @@ interface Entry {
 function SheetEntry({ entry }: { entry: Entry }) {
   const layer = useCurrentLayer();
   return (
-    <ListItemButton
-      onClick={() => {
-        layer.close();
-        entry.run();
-      }}
-      sx={{ px: '16px', py: '8px', borderRadius: 0 }}
-    >
-      <ListItemIcon sx={{ minWidth: 0, mr: '16px' }}>
-        <Box
-          sx={{
-            p: '10px',
-            borderRadius: '12px',
-            display: 'flex',
-            backgroundColor: alpha(entry.colour, 0.1),
-            color: entry.colour,
-          }}
-        >
-          {entry.icon}
-        </Box>
-      </ListItemIcon>
-      <ListItemText
-        primary={entry.label}
-        slotProps={{ primary: { sx: { fontSize: 16, fontWeight: 700 } } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={() => {
+          layer.close();
+          entry.run();
+        }}
+        sx={{ px: '16px', py: '8px', borderRadius: 0 }}
+      >
+        <ListItemIcon sx={{ minWidth: 0, mr: '16px' }}>
+          <Box
+            sx={{
+              p: '10px',
+              borderRadius: '12px',
+              display: 'flex',
+              backgroundColor: alpha(entry.colour, 0.1),
+              color: entry.colour,
+            }}
+          >
+            {entry.icon}
+          </Box>
+        </ListItemIcon>
+        <ListItemText
+          primary={entry.label}
+          slotProps={{ primary: { sx: { fontSize: 16, fontWeight: 700 } } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

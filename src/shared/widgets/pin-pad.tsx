@@ -10,6 +10,7 @@ import { AppColors } from '../../core/theme/app-colors';
 import { useL10n } from '../../l10n/l10n-context';
 import { useLatest } from '../utils/use-latest';
 import { useHaptics } from './haptics-context';
+import { UNSEEN_SX } from './unseen';
 import { useCompactHeight } from './use-compact-height';
 
 export const PIN_SHAKE_MS = 500;
@@ -241,6 +242,8 @@ export function PinPad({
     >
       <Box
         data-testid="pin-dots"
+        // The dots are drawn for the eye; assistive technology hears the count, again after each key.
+        role="status"
         data-shaking={shakeRun > 0 ? shakeRun : undefined}
         key={shakeRun}
         sx={{
@@ -257,6 +260,7 @@ export function PinPad({
               // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
               key={i}
               data-testid="pin-dot"
+              aria-hidden
               data-filled={filled}
               sx={{
                 width: 16,
@@ -271,6 +275,9 @@ export function PinPad({
             />
           );
         })}
+        <Box component="span" sx={UNSEEN_SX}>
+          {l10n.pinPadDotsLabel(entered, pinLength)}
+        </Box>
       </Box>
       {hasError ? (
         <Typography

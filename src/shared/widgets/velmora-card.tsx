@@ -71,6 +71,8 @@ export function VelmoraCard({
             padding: css(padding),
             borderRadius: `${borderRadius}px`,
             backgroundColor: 'transparent',
+            // The card clips its content: the keyboard's focus ring is drawn just inside its edge.
+            '&.Mui-focusVisible': { outlineOffset: -2 },
           }}
         >
           {children}

@@ -71,7 +71,7 @@ function ChangePasswordSheet({ authService }: { authService: ApiAuthService }) {
   });
 
   return (
-    <SheetFrame label={l10n.securityChangePassword}>
+    <SheetFrame>
       <Box sx={{ maxHeight: '80vh', overflowY: 'auto', pt: '4px' }}>
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mb: '20px' }}>
           {l10n.securityChangePassword}

@@ -107,7 +107,7 @@ export function LevelOption({
         >
           {option.title(l10n)}
         </Typography>
-        <Typography variant="bodySmall" component="div" sx={{ mt: '2px', color: KitColors.hintGrey }}>
+        <Typography variant="bodySmall" component="div" sx={{ mt: '2px', color: 'text.secondary' }}>
           {option.hint(l10n)}
         </Typography>
       </Box>
@@ -142,10 +142,10 @@ export function FamilySelector({
         }}
       >
         <PeopleOutline sx={{ fontSize: 48, color: alpha(KitColors.hintGrey, 0.6) }} />
-        <Typography variant="titleMedium" component="div" sx={{ mt: '8px', color: KitColors.hintGrey }}>
+        <Typography variant="titleMedium" component="div" sx={{ mt: '8px', color: 'text.secondary' }}>
           {l10n.privacySettingsNoFriends}
         </Typography>
-        <Typography variant="bodySmall" component="div" sx={{ mt: '4px', color: KitColors.hintGrey }}>
+        <Typography variant="bodySmall" component="div" sx={{ mt: '4px', color: 'text.secondary' }}>
           {l10n.privacySettingsNoFriendsHint}
         </Typography>
       </Box>

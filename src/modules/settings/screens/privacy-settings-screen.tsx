@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ApiFriendService } from '../../../core/api/api-friend-service';
 import { useL10n } from '../../../l10n/l10n-context';
-import { KitColors } from '../../../shared/widgets/kit-colors';
 import type { Friendship } from '../../friends/models/friendship';
 import type { PrivacySettings } from '../models/privacy-settings';
 import type { PrivacySettingsService } from '../services/settings-services';
@@ -19,7 +18,7 @@ function SectionHint({ children }: { children: ReactNode }) {
     <Typography
       variant="bodyMedium"
       component="p"
-      sx={{ px: '16px', m: 0, mb: '16px', color: KitColors.hintGrey }}
+      sx={{ px: '16px', m: 0, mb: '16px', color: 'text.secondary' }}
     >
       {children}
     </Typography>

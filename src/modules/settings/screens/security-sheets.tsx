@@ -22,14 +22,10 @@ export const SHEET_SURFACE = {
   marginRight: 'auto',
 };
 
-/** The shared frame of the security sheets: the drag handle above the content. */
-export function SheetFrame({ children, label }: { children: ReactNode; label: string }) {
+/** The shared frame of the security sheets: the drag handle above the content (named by its title). */
+export function SheetFrame({ children }: { children: ReactNode }) {
   return (
-    <Box
-      role="dialog"
-      aria-label={label}
-      sx={{ px: '24px', pt: '12px', pb: '24px', bgcolor: 'background.paper' }}
-    >
+    <Box sx={{ px: '24px', pt: '12px', pb: '24px', bgcolor: 'background.paper' }}>
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: '16px' }} />
       {children}
     </Box>
@@ -75,7 +71,7 @@ function VerifyPinSheet({ localAuth, title }: { localAuth: LocalAuthService; tit
   };
 
   return (
-    <SheetFrame label={title}>
+    <SheetFrame>
       <SheetTitle>{title}</SheetTitle>
       {checking ? (
         <Box sx={{ minHeight: 320, display: 'flex' }}>
@@ -120,7 +116,7 @@ function NewPinSheet() {
 
   const title = confirming ? l10n.pinConfirmTitle : l10n.pinCreateTitle;
   return (
-    <SheetFrame label={title}>
+    <SheetFrame>
       <SheetTitle>{title}</SheetTitle>
       <Typography sx={{ fontSize: 14, color: 'text.secondary', textAlign: 'center', mb: '16px' }}>
         {confirming ? l10n.pinConfirmSubtitle : l10n.pinCreateSubtitle}

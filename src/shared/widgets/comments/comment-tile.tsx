@@ -153,7 +153,7 @@ export function CommentTile(props: CommentTileProps) {
             <Typography variant="bodyMedium" sx={{ fontWeight: 800, flex: 1, minWidth: 0 }} noWrap>
               {name}
             </Typography>
-            <Typography variant="bodySmall" sx={{ color: muted, flexShrink: 0 }}>
+            <Typography variant="bodySmall" sx={{ color: 'text.secondary', flexShrink: 0 }}>
               {props.timeText}
             </Typography>
           </Box>

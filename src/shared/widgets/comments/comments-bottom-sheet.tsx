@@ -123,7 +123,7 @@ export function CommentsBottomSheet<T>({
       <CentredState
         icon={<ChatBubbleOutlineIcon sx={{ fontSize: 64, color: alpha(KitColors.hintGrey, 0.5) }} />}
       >
-        <Typography variant="bodyMedium" sx={{ color: KitColors.hintGrey }}>
+        <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
           {l10n.commentsEmpty}
         </Typography>
       </CentredState>
@@ -174,7 +174,7 @@ export function CommentsBottomSheet<T>({
         <Typography variant="titleMedium" component="h2">
           {l10n.commentsTitle}
         </Typography>
-        <Typography variant="bodyMedium" data-testid="comments-count" sx={{ color: KitColors.hintGrey }}>
+        <Typography variant="bodyMedium" data-testid="comments-count" sx={{ color: 'text.secondary' }}>
           {controller.comments.length}
         </Typography>
       </Box>

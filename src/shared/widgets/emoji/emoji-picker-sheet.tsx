@@ -15,6 +15,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
 import { useKeyboardInset } from '../../utils/use-keyboard-inset';
+import { UNSEEN_SX } from '../unseen';
 import { KIT_SHEET_SURFACE, SheetDragHandle } from '../sheet-drag-handle';
 import { EMOJI_CATEGORIES } from './emoji-data';
 import { hasOwnReaction, searchEmojis } from './emoji-search';
@@ -68,7 +69,16 @@ export function EmojiPickerSheet({
         minHeight: 0,
       }}
     >
-      {embedded ? <Box sx={{ height: 8 }} /> : <SheetDragHandle />}
+      {embedded ? (
+        <Box sx={{ height: 8 }} />
+      ) : (
+        <>
+          <SheetDragHandle />
+          <Typography component="h2" sx={UNSEEN_SX}>
+            {l10n.emojiPickerTitle}
+          </Typography>
+        </>
+      )}
       <Box sx={{ px: 2, pb: 1 }}>
         <TextField
           fullWidth

@@ -174,7 +174,7 @@ function PickerBody({ model, searchInput, mapSdk, onConfirm }: PickerBodyProps) 
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
             <LocationOnIcon sx={{ color: KitColors.accentBlue }} />
             <Box sx={{ minWidth: 0 }}>
-              <Typography variant="bodySmall" component="div" sx={{ color: KitColors.hintGrey }}>
+              <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
                 {l10n.locationPickerSelected}
               </Typography>
               {state.address !== null ? (

@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -61,31 +62,30 @@ export function LocationSearchBox({
             {state.results.map((result, index) => {
               const { title, subtitle } = resultLines(result.displayName);
               return (
-                <ListItemButton
-                  // biome-ignore lint/suspicious/noArrayIndexKey: hits may repeat a name; their order is fixed
-                  key={index}
-                  onClick={() => model.chooseResult(result)}
-                >
-                  <ListItemIcon sx={{ minWidth: 36 }}>
-                    <LocationOnOutlinedIcon />
-                  </ListItemIcon>
-                  <ListItemText
-                    primary={title}
-                    secondary={subtitle}
-                    slotProps={{
-                      primary: { noWrap: true },
-                      secondary: {
-                        variant: 'bodySmall',
-                        sx: {
-                          display: '-webkit-box',
-                          WebkitLineClamp: 3,
-                          WebkitBoxOrient: 'vertical',
-                          overflow: 'hidden',
+                // biome-ignore lint/suspicious/noArrayIndexKey: hits may repeat a name; their order is fixed
+                <ListItem key={index} disablePadding>
+                  <ListItemButton onClick={() => model.chooseResult(result)}>
+                    <ListItemIcon sx={{ minWidth: 36 }}>
+                      <LocationOnOutlinedIcon />
+                    </ListItemIcon>
+                    <ListItemText
+                      primary={title}
+                      secondary={subtitle}
+                      slotProps={{
+                        primary: { noWrap: true },
+                        secondary: {
+                          variant: 'bodySmall',
+                          sx: {
+                            display: '-webkit-box',
+                            WebkitLineClamp: 3,
+                            WebkitBoxOrient: 'vertical',
+                            overflow: 'hidden',
+                          },
                         },
-                      },
-                    }}
-                  />
-                </ListItemButton>
+                      }}
+                    />
+                  </ListItemButton>
+                </ListItem>
               );
             })}
           </List>

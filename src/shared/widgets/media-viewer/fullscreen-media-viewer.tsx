@@ -126,7 +126,11 @@ export function FullscreenMediaScreen({ items, initialIndex, createPlayer }: Ful
               >
                 {reached.has(i) || Math.abs(i - index) <= 1 ? (
                   item.type === 'image' ? (
-                    <ImagePage url={controller.urlOf(i)} zoom={i === index ? zoom : NO_ZOOM} />
+                    <ImagePage
+                      url={controller.urlOf(i)}
+                      zoom={i === index ? zoom : NO_ZOOM}
+                      label={l10n.mediaViewerPhotoLabel(i + 1, items.length)}
+                    />
                   ) : (
                     <VideoPage player={controller.playerOf(i)} refused={controller.urlOf(i) === null} />
                   )

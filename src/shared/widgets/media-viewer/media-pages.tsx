@@ -16,8 +16,8 @@ export interface Zoom {
 
 export const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
 
-/** A picture fitted whole into the page and centred, drawn at the given zoom. */
-export function ImagePage({ url, zoom }: { url: string | null; zoom: Zoom }) {
+/** A picture fitted whole into the page and centred, drawn at the given zoom; `label` is its alternative text. */
+export function ImagePage({ url, zoom, label }: { url: string | null; zoom: Zoom; label: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url === null ? 'failed' : 'loading');
   if (state === 'failed' || url === null) return <BrokenPicture />;
   return (
@@ -26,7 +26,7 @@ export function ImagePage({ url, zoom }: { url: string | null; zoom: Zoom }) {
       <Box
         component="img"
         src={url}
-        alt=""
+        alt={label}
         draggable={false}
         data-testid="viewer-image"
         data-scale={zoom.scale}

@@ -51,7 +51,9 @@ export function ProfileCompletionSheet({ completion }: { completion: ProfileComp
           </Typography>
         </Box>
       </Box>
-      <Typography variant="titleLarge">{l10n.completionTitle}</Typography>
+      <Typography variant="titleLarge" component="h2">
+        {l10n.completionTitle}
+      </Typography>
       <Typography variant="bodyMedium" sx={{ opacity: 0.7, textAlign: 'center' }}>
         {`${l10n.completionEarned}: `}
         <Box

@@ -38,7 +38,7 @@ function StepProgress({ step }: { step: number }) {
   const l10n = useL10n();
   return (
     <Box sx={{ px: 3, pt: 'max(16px, env(safe-area-inset-top))', pb: 1 }}>
-      <Typography variant="bodySmall" sx={{ color: KitColors.mutedGrey }}>
+      <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
         {l10n.familySetupStepOf(step + 1)}
       </Typography>
       <Box sx={{ display: 'flex', gap: '4px', mt: 1 }} aria-hidden>

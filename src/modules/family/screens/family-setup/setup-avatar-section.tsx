@@ -86,7 +86,7 @@ export function SetupAvatarSection({
       >
         {busy ? l10n.familySetupUploadingPhoto : l10n.familySetupAddPhoto}
       </Typography>
-      <Typography variant="bodySmall" sx={{ color: KitColors.hintGrey }}>
+      <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
         {l10n.familySetupOptional}
       </Typography>
     </Box>

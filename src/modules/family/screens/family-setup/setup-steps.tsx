@@ -120,7 +120,7 @@ export function InterestsStep({
         {chosen && (
           <Button
             onClick={onSkip}
-            sx={{ color: KitColors.hintGrey, textTransform: 'none', alignSelf: 'center' }}
+            sx={{ color: 'text.secondary', textTransform: 'none', alignSelf: 'center' }}
           >
             {l10n.familySetupSkip}
           </Button>
