@@ -40,7 +40,7 @@ for (const [mode, theme] of [
     await page.getByRole('button', { name: 'Безопасность' }).click();
     await expect(page.getByRole('heading', { name: 'Безопасность' })).toBeVisible();
     await expectAccessible(page, `security settings, ${mode}`);
-    await page.getByText('Изменить PIN').click();
+    await page.getByRole('button', { name: 'Изменить PIN', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Введите PIN' })).toBeVisible();
     await expectAccessible(page, `PIN sheet, ${mode}`);
   });
@@ -72,7 +72,7 @@ test('a sheet holds the focus, Escape closes it and the focus returns; Escape cl
   const family = await makeFamily({ name: 'Keyboard' });
   await openAsFamily(page, family, { path: '/profile' });
   await page.getByRole('button', { name: 'Безопасность' }).click();
-  const opener = page.getByRole('button', { name: 'Изменить PIN' });
+  const opener = page.getByRole('button', { name: 'Изменить PIN', exact: true });
   await opener.focus();
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Введите PIN' });
