@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { VelmoraCircularProgress } from '../../../shared/widgets/velmora-progress';
 
 /** The dark circle with a white progress ring over a family photo while it is being changed. */
-export function AvatarBusyOverlay() {
+export function AvatarBusyOverlay({ size = 32 }: { size?: number }) {
   return (
     <Box
       sx={{
@@ -15,7 +15,7 @@ export function AvatarBusyOverlay() {
         placeItems: 'center',
       }}
     >
-      <VelmoraCircularProgress size={32} strokeWidth={3} color="#FFFFFF" />
+      <VelmoraCircularProgress size={size} strokeWidth={3} color="#FFFFFF" />
     </Box>
   );
 }

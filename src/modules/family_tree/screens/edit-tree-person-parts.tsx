@@ -6,11 +6,11 @@ import Male from '@mui/icons-material/Male';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { alpha, useTheme } from '@mui/material/styles';
+import { AvatarBusyOverlay } from '../../family/widgets/avatar-busy-overlay';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -78,20 +78,7 @@ export function PhotoCircle({ model, onTap }: { model: EditTreePersonModel; onTa
         >
           <CameraAlt sx={{ fontSize: 16, color: '#FFFFFF' }} />
         </Box>
-        {model.processingPhoto ? (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: '50%',
-              bgcolor: alpha('#000000', 0.5),
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <CircularProgress size={28} sx={{ color: '#FFFFFF' }} />
-          </Box>
-        ) : null}
+        {model.processingPhoto ? <AvatarBusyOverlay size={28} /> : null}
       </ButtonBase>
     </Box>
   );

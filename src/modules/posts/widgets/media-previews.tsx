@@ -3,7 +3,7 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { safeMediaUrl } from '../../../shared/utils/safe-url';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
@@ -73,22 +73,13 @@ export function CardImage({ url, fill }: { url: string; fill: boolean }) {
         />
       ) : null}
       {state === 'loaded' ? null : (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: KitColors.paleBlueGrey,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <PreviewFill>
           {state === 'loading' ? (
             <VelmoraLoadingIndicator />
           ) : (
             <BrokenImageOutlined sx={{ fontSize: 48, color: alpha('#9E9E9E', 0.5) }} />
           )}
-        </Box>
+        </PreviewFill>
       )}
     </Box>
   );
@@ -165,5 +156,23 @@ export function MediaPreview({
     >
       {media.isVideo ? <CardVideo media={media} /> : <CardImage url={media.url} fill={fill} />}
     </ButtonBase>
+  );
+}
+
+/** The pale fill that stands where a post picture is not (yet) shown, with its mark in the middle. */
+export function PreviewFill({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: KitColors.paleBlueGrey,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Box>
   );
 }

@@ -9,6 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef, useState } from 'react';
+import { PreviewFill } from './media-previews';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { VelmoraCircularProgress } from '../../../shared/widgets/velmora-progress';
 import type { Post } from '../models/post';
@@ -89,18 +90,9 @@ export function PostGridItem({ post, label, onOpen }: { post: Post; label: strin
   if (first && url) preview = <CoverPicture url={url} />;
   else if (first) {
     preview = (
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          bgcolor: KitColors.paleBlueGrey,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <PreviewFill>
         <PhotoCameraOutlined sx={{ color: KitColors.hintGrey }} data-testid="no-thumbnail" />
-      </Box>
+      </PreviewFill>
     );
   } else {
     preview = (
