@@ -13,7 +13,10 @@ export function postJson(path: string, body: object): Promise<Response> {
 }
 
 /** The last code the stand-in server mailed to the address for the purpose. */
-export async function mailedCode(email: string, purpose: 'register' | 'reset' | 'delete'): Promise<string> {
+export async function mailedCode(
+  email: string,
+  purpose: 'register' | 'reset' | 'delete' | 'member',
+): Promise<string> {
   const reply = await fetch(`${API_URL}/__test__/mail?email=${encodeURIComponent(email)}&purpose=${purpose}`);
   expect(reply.ok).toBe(true);
   return ((await reply.json()) as { code: string }).code;

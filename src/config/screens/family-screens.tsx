@@ -1,7 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { Family } from '../../modules/family/models/family';
-import type { FamilyMember } from '../../modules/family/models/family-member';
-import { Placeholder } from '../../screens/placeholder-screen';
+import type { FamilyMember, RelationType } from '../../modules/family/models/family-member';
 import type { AppRouter } from '../app-router';
 
 const FamilyProfileScreen = lazy(() =>
@@ -24,6 +23,16 @@ export interface FamilyScreens {
       onSaved: () => void;
       /** The acting family's name as shown (with the family word when it asks for it). */
       currentFamilyName?: string;
+      /**
+       * The family record the editor's single-parent rules read; the members list hands it over,
+       * the profile tab does not (its rules then count the family as not single-parent).
+       */
+      familyRecord?: Family;
+      /** The relation a new member gets (the members list's missing-partner card). */
+      initialRelationType?: RelationType;
+      /** The acting family's id and picture; `family`'s own when absent. */
+      currentFamilyId?: string;
+      currentFamilyAvatarUrl?: string | null;
     },
   ): ReactNode;
   /** A member's profile page within the family `familyId`; `readOnly` for another family's member. */
@@ -52,15 +61,74 @@ export interface FamilyScreens {
   ): ReactNode;
 }
 
+const FamilyMembersScreen = lazy(() =>
+  import('../../modules/family/screens/members/family-members-screen').then((m) => ({
+    default: m.FamilyMembersScreen,
+  })),
+);
+
+const EditFamilyMemberScreen = lazy(() =>
+  import('../../modules/family/screens/members/edit-family-member-screen').then((m) => ({
+    default: m.EditFamilyMemberScreen,
+  })),
+);
+
+const MemberProfileScreen = lazy(() =>
+  import('../../modules/family/screens/members/member-profile-screen').then((m) => ({
+    default: m.MemberProfileScreen,
+  })),
+);
+
 const FriendsListScreen = lazy(() =>
   import('../../modules/friends/screens/friends-list-screen').then((m) => ({ default: m.FriendsListScreen })),
 );
 
 export const familyScreens: FamilyScreens = {
-  membersList: () => <Placeholder title={{ en: 'Family members', ru: 'Члены семьи' }} />,
-  memberEditor: () => <Placeholder title={{ en: 'Family member', ru: 'Член семьи' }} />,
-  memberProfile: (_, { member }) => (
-    <Placeholder title={{ en: member.displayName, ru: member.displayName }} />
+  membersList: (router, { family, currentFamilyName }) => (
+    <Suspense fallback={null}>
+      <FamilyMembersScreen
+        router={router}
+        family={family}
+        familyService={router.services.familyService}
+        currentFamilyId={family.id}
+        currentFamilyName={currentFamilyName ?? family.name}
+        currentFamilyAvatarUrl={family.avatarUrl}
+      />
+    </Suspense>
+  ),
+  memberEditor: (router, args) => {
+    const s = router.services;
+    return (
+      <Suspense fallback={null}>
+        <EditFamilyMemberScreen
+          familyId={args.family.id}
+          familyService={s.familyService}
+          memberMediaService={s.memberMediaService}
+          photoService={s.photoService}
+          member={args.member}
+          existingMembers={args.existingMembers}
+          onSaved={args.onSaved}
+          family={args.familyRecord ?? null}
+          initialRelationType={args.initialRelationType ?? null}
+          currentFamilyId={args.currentFamilyId ?? args.family.id}
+          currentFamilyName={args.currentFamilyName ?? args.family.name}
+          currentFamilyAvatarUrl={
+            args.currentFamilyAvatarUrl === undefined ? args.family.avatarUrl : args.currentFamilyAvatarUrl
+          }
+          mediaPicker={s.platform.media}
+          apiClient={s.apiClient}
+        />
+      </Suspense>
+    );
+  },
+  memberProfile: (router, { member, familyId }) => (
+    <Suspense fallback={null}>
+      <MemberProfileScreen
+        member={member}
+        familyId={familyId}
+        memberMediaService={router.services.memberMediaService}
+      />
+    </Suspense>
   ),
   friendsList: (router, { familyId, initialTab, currentFamily }) => (
     <Suspense fallback={null}>
