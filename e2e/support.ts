@@ -327,6 +327,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // colours of the light look (#D6EED6, #F5E6D3, #F5D9E2): 3.9-4.1:1.
     reason: 'secondary card text in the grey the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="date-field-content"]',
+    foreground: '#9e9e9e',
+    // The kit's date field shows its hint, before a day is picked, in the hint grey the design fixes:
+    // 2.7:1 on white.
+    reason: 'the empty date field hint in the grey the design fixes',
+  },
 ];
 
 interface Finding {
