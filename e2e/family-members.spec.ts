@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, makeFamily, openAsFamily } from './support';
+import { expectAccessible, mailedCode, makeFamily, openAsFamily } from './support';
 
 /** The dialog layers once their fade-in is over, so a scan reads their final colours. */
 async function dialogsSettled(page: Page): Promise<void> {
@@ -37,7 +37,9 @@ async function saveEditor(page: Page): Promise<void> {
   await expect(page.getByText('Данные сохранены')).toBeVisible();
 }
 
-test('a new family gets a couple from the tab and two children from the list, and loses one', async ({ page }) => {
+test('a new family gets a couple from the tab and two children from the list, and loses one', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const family = await makeFamily({ name: 'Гончаровы' });
   await openAsFamily(page, family);
@@ -111,5 +113,101 @@ test('a new family gets a couple from the tab and two children from the list, an
   await page.getByRole('button', { name: 'Назад' }).first().click();
   await expect(page.getByTestId('member-count')).toHaveText('3 человека');
   await expect(page.getByTestId('family-jigsaw')).toBeVisible();
-  for (const name of ['Пётр', 'Мария', 'Гриша']) await expect(page.getByRole('button', { name })).toBeVisible();
+  for (const name of ['Пётр', 'Мария', 'Гриша'])
+    await expect(page.getByRole('button', { name })).toBeVisible();
+});
+
+test('a member gets a new avatar, photos with a like and a comment, and a login of her own', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const family = await makeFamily({
+    name: 'Smiths',
+    members: [
+      { display_name: 'Tom Smith', relation_type: 'husband', gender: 'male' },
+      { display_name: 'Ann Smith', relation_type: 'wife', gender: 'female' },
+    ],
+  });
+  await openAsFamily(page, family, { language: 'en' });
+  const openAnn = async () => {
+    await page.getByRole('button', { name: 'Ann Smith' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
+  };
+  await openAnn();
+  await expect(page.getByTestId('gender-male')).toHaveAttribute('data-look', 'blocked');
+
+  // A new avatar is written at once.
+  await page.getByRole('button', { name: 'Change photo' }).first().click();
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From gallery' }).click();
+  await (await chooser).setFiles('public/assets/icons/velmora_logo.png');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Photo uploaded')).toBeVisible();
+  await expect(page.getByTestId('member-avatar').locator('img')).toHaveAttribute('src', /\/media\//);
+
+  // Two gallery photos into the strip.
+  await page.getByRole('button', { name: 'Add photos' }).click();
+  chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From gallery' }).click();
+  await (await chooser).setFiles(['public/assets/icons/vk_logo.png', 'public/assets/icons/yandex_logo.png']);
+  await expect(page.getByText('Photos uploaded')).toBeVisible();
+  const tiles = page.getByTestId('member-media-strip').getByTestId('member-media-tile');
+  await expect(tiles).toHaveCount(2);
+  await expectAccessible(page, 'member editor, edit');
+
+  // The viewer: a like and a comment, counted from the server's answers.
+  await tiles.first().click();
+  const viewer = page.getByTestId('member-media-viewer');
+  await expect(viewer.getByTestId('viewer-counter')).toHaveText('1 / 2');
+  await viewer.getByRole('button', { name: 'Like' }).click();
+  await expect(viewer.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(viewer.getByRole('button', { name: 'Like' })).toHaveText('1');
+  await expectAccessible(page, 'member media viewer');
+  await viewer.getByRole('button', { name: 'Comments' }).click();
+  await page.getByLabel('Write a comment...').fill('Lovely!');
+  await page.getByRole('button', { name: 'Send' }).click();
+  // Sent once the field is empty again.
+  await expect(page.getByLabel('Write a comment...')).toHaveValue('');
+  await expect(page.getByTestId('comments-sheet')).toContainText('Lovely!');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('comments-sheet')).toBeHidden();
+  await expect(viewer.getByRole('button', { name: 'Comments' })).toHaveText('1');
+
+  // Deleting the photo from the viewer asks on the editor.
+  await viewer.getByRole('button', { name: 'Delete' }).click();
+  await expect(viewer).toBeHidden();
+  await dialogsSettled(page);
+  await expect(page.getByRole('dialog')).toContainText('Delete this photo?');
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Photo deleted')).toBeVisible();
+  await expect(tiles).toHaveCount(1);
+
+  // A login with the mailed code.
+  const access = page.getByTestId('member-access');
+  const email = `ann-${Date.now()}@velmora.test`;
+  const send = access.getByRole('button', { name: 'Send verification code' });
+  await access.getByLabel('Email', { exact: true }).fill(email);
+  await access.getByLabel('Password', { exact: true }).fill('secret1');
+  await expect(send).toBeDisabled();
+  await access.getByLabel('Confirm Password', { exact: true }).fill('secret1');
+  await send.click();
+  await expect(page.getByText(`Verification code sent to ${email}`)).toBeVisible();
+  await expect(access.getByTestId('access-badge')).toHaveText('Pending verification');
+  await expectAccessible(page, 'login waiting for the code');
+  await access.getByRole('textbox').first().click();
+  await page.keyboard.type(await mailedCode(email, 'member'));
+  await expect(access.getByTestId('access-badge')).toHaveText('Access enabled');
+  await expect(access.getByTestId('access-email')).toHaveText(email);
+
+  // Save keeps the login; the reopened editor still finds it.
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  await openAnn();
+  await expect(access.getByTestId('access-badge')).toHaveText('Access enabled');
+  await access.getByRole('button', { name: 'Remove access' }).click();
+  await dialogsSettled(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByText('Access removed')).toBeVisible();
+  await expect(access).toHaveAttribute('data-state', 'none');
+  await expect(access.getByRole('button', { name: 'Cancel' })).toBeHidden();
 });

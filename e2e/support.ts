@@ -335,6 +335,20 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // 2.7:1 on white.
     reason: 'the empty date field hint in the grey the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="access-badge"]',
+    foreground: '#d4a64a',
+    // The member editor's login badge "waiting for the code" is fixed as amber text on amber at 10 %.
+    reason: 'the pending login badge in the amber the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="access-badge"]',
+    foreground: '#5a9f68',
+    // The member editor's "access enabled" badge is fixed as green text on green at 10 %.
+    reason: 'the enabled login badge in the green the design fixes',
+  },
 ];
 
 interface Finding {
