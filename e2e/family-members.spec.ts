@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, mailedCode, makeFamily, openAsFamily } from './support';
+import { API_URL, befriend, expectAccessible, mailedCode, makeFamily, openAsFamily } from './support';
 
 /** The dialog layers once their fade-in is over, so a scan reads their final colours. */
 async function dialogsSettled(page: Page): Promise<void> {
@@ -194,6 +195,7 @@ test('a member gets a new avatar, photos with a like and a comment, and a login 
   await expect(page.getByText(`Verification code sent to ${email}`)).toBeVisible();
   await expect(access.getByTestId('access-badge')).toHaveText('Pending verification');
   await expectAccessible(page, 'login waiting for the code');
+  await shoot(page, 'editor-edit');
   await access.getByRole('textbox').first().click();
   await page.keyboard.type(await mailedCode(email, 'member'));
   await expect(access.getByTestId('access-badge')).toHaveText('Access enabled');
@@ -210,4 +212,117 @@ test('a member gets a new avatar, photos with a like and a comment, and a login 
   await expect(page.getByText('Access removed')).toBeVisible();
   await expect(access).toHaveAttribute('data-state', 'none');
   await expect(access.getByRole('button', { name: 'Cancel' })).toBeHidden();
+});
+
+test('a single-parent mark shows the missing wife, who is added after a refused first try', async ({
+  page,
+}) => {
+  const family = await makeFamily({
+    name: 'Лебедевы',
+    members: [{ display_name: 'Олег', relation_type: 'husband', gender: 'male' }],
+  });
+  await openAsFamily(page, family);
+
+  // The mark from the editor's row, with a reason.
+  await page.locator('[data-empty-cell="female"]').click();
+  await page.getByTestId('single-parent-row').click();
+  await dialogsSettled(page);
+  await expect(page.getByRole('dialog')).toContainText('Укажите причину');
+  await expectAccessible(page, 'reason dialog');
+  await page.getByRole('dialog').getByText('В разводе').click();
+  await expect(page.getByRole('heading', { name: 'Профиль' })).toBeVisible();
+
+  await page.getByTestId('member-count').click();
+  const card = page.getByTestId('absent-partner-card');
+  await expect(card).toContainText('Жена');
+  await expect(card).toContainText('В разводе');
+  await expectAccessible(page, 'members list with the missing partner');
+
+  // The first try is refused: the error shows, the family keeps its mark and the card.
+  const membersPath = `**/families/${family.familyId}/members`;
+  await page.route(membersPath, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 400, contentType: 'application/json', body: '{"detail":"Сервер отказал"}' })
+      : route.fallback(),
+  );
+  await card.click();
+  await expect(page.getByTestId('gender-female')).toHaveAttribute('data-look', 'selected');
+  await page.getByLabel('Имя', { exact: true }).fill('Ирина');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Сервер отказал')).toBeVisible();
+  await expect(page.getByLabel('Имя', { exact: true })).toHaveValue('Ирина');
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await expect(card).toContainText('В разводе');
+  const marked = (await (await family.api('GET', `/families/${family.familyId}`)).json()) as {
+    is_single_parent: boolean;
+    single_parent_reason: string | null;
+  };
+  expect([marked.is_single_parent, marked.single_parent_reason]).toEqual([true, 'divorced']);
+
+  // Then for real: the wife is added and the card goes.
+  await page.unroute(membersPath);
+  await card.click();
+  await page.getByLabel('Имя', { exact: true }).fill('Ирина');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Данные сохранены')).toBeVisible();
+  await expect(page.getByTestId('member-card')).toHaveCount(2);
+  await expect(card).toBeHidden();
+  await expect(page.getByTestId('member-card').nth(1)).toContainText('Жена');
+});
+
+test('a friend family member profile shows about, interests and the media in a read-only viewer', async ({
+  page,
+}) => {
+  const me = await makeFamily({ name: 'Орловы' });
+  const them = await makeFamily({
+    name: 'Соколовы',
+    members: [
+      {
+        display_name: 'Вера Соколова',
+        relation_type: 'wife',
+        gender: 'female',
+        birth_date: '1990-05-01T00:00:00.000',
+      },
+    ],
+  });
+  const memberId = them.memberIds[0] ?? '';
+  const updated = await them.api('PUT', `/families/${them.familyId}/members/${memberId}`, {
+    bio: 'Люблю горы',
+    interests: ['travel', 'music'],
+  });
+  expect(updated.ok).toBe(true);
+  for (const name of ['vk_logo.png', 'yandex_logo.png']) {
+    const form = new FormData();
+    form.append('file', new Blob([readFileSync(`public/assets/icons/${name}`)], { type: 'image/png' }), name);
+    const reply = await fetch(`${API_URL}/families/${them.familyId}/members/${memberId}/media`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${them.tokens.access}` },
+      body: form,
+    });
+    expect(reply.ok).toBe(true);
+  }
+  await befriend(me, them);
+
+  await openAsFamily(page, me);
+  await page.getByRole('button', { name: /^Друзья:/ }).click();
+  await page.getByRole('listitem').filter({ hasText: 'Соколовы' }).click();
+  await page.getByRole('button', { name: 'Вера Соколова' }).click();
+  await expect(page.getByRole('heading', { name: 'Профиль', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Вера Соколова' })).toBeVisible();
+  await expect(page.getByText('Люблю горы')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '2 фото/видео' })).toBeVisible();
+  const tiles = page.getByTestId('member-media-grid').getByTestId('member-media-tile');
+  await expect(tiles).toHaveCount(2);
+  await expectAccessible(page, 'member profile');
+  await shoot(page, 'member-profile');
+
+  await tiles.nth(1).click();
+  const viewer = page.getByTestId('member-media-viewer');
+  await expect(viewer.getByTestId('viewer-counter')).toHaveText('2 / 2');
+  await expect(viewer.getByRole('button', { name: 'Нравится' })).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: 'Удалить' })).toHaveCount(0);
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer.getByTestId('viewer-counter')).toHaveText('1 / 2');
+  await viewer.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(viewer).toBeHidden();
 });

@@ -1,4 +1,3 @@
-import CameraAlt from '@mui/icons-material/CameraAlt';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import Female from '@mui/icons-material/Female';
@@ -20,7 +19,7 @@ import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import type { SingleParentReason } from '../../models/family';
 import type { Gender } from '../../models/family-member';
-import { AvatarBusyOverlay } from '../../widgets/avatar-busy-overlay';
+import { AvatarChange } from '../../widgets/avatar-change';
 import { type MembersTexts, membersTexts } from './members-texts';
 
 const GENDER_COLORS: Record<Gender, { ink: string; fill: string }> = {
@@ -45,9 +44,10 @@ export function MemberAvatar({
   const t = useAreaTexts(membersTexts);
   const shownName = name.trim() === '' ? '?' : name;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ position: 'relative' }} data-testid="member-avatar" aria-busy={uploading}>
-        {localPath ? (
+    <AvatarChange
+      testId="member-avatar"
+      picture={
+        localPath ? (
           <Box
             component="img"
             src={localPath}
@@ -57,37 +57,13 @@ export function MemberAvatar({
           />
         ) : (
           <FamilyAvatar imageUrl={avatarUrl} name={shownName} size="xlarge" style="bordered" />
-        )}
-        {uploading ? <AvatarBusyOverlay /> : null}
-        <ButtonBase
-          onClick={onChange}
-          disabled={uploading}
-          aria-label={t.memberEditorChangePhoto}
-          sx={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
-            bgcolor: KitColors.accentBlue,
-            border: '2px solid',
-            borderColor: 'app.screenBackground',
-          }}
-        >
-          <CameraAlt sx={{ fontSize: 20, color: '#FFFFFF' }} />
-        </ButtonBase>
-      </Box>
-      <ButtonBase onClick={onChange} disabled={uploading} sx={{ mt: 1, borderRadius: '8px', px: 1 }}>
-        <Typography
-          component="span"
-          variant="bodyMedium"
-          sx={{ fontWeight: 500, color: uploading ? KitColors.mutedGrey : KitColors.accentBlue }}
-        >
-          {uploading ? t.memberEditorUploadingPhoto : t.memberEditorChangePhoto}
-        </Typography>
-      </ButtonBase>
-    </Box>
+        )
+      }
+      uploading={uploading}
+      onChange={onChange}
+      changeLabel={t.memberEditorChangePhoto}
+      uploadingLabel={t.memberEditorUploadingPhoto}
+    />
   );
 }
 

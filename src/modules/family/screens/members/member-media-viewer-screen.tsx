@@ -16,16 +16,18 @@ import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
 import { useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
-import {
-  createHtmlVideoPlayer,
-  type VideoPlayer,
-  type VideoPlayerFactory,
-} from '../../../../platform/video-player';
+import { createHtmlVideoPlayer, type VideoPlayerFactory } from '../../../../platform/video-player';
 import { useModel } from '../../../../shared/utils/use-model';
 import { safeMediaUrl } from '../../../../shared/utils/safe-url';
 import { CommentsBottomSheet } from '../../../../shared/widgets/comments/comments-bottom-sheet';
 import { PhotoCommentsProvider } from '../../../../shared/widgets/comments/photo-comments-provider';
-import { ImagePage, NO_ZOOM, type Zoom } from '../../../../shared/widgets/media-viewer/media-pages';
+import {
+  ImagePage,
+  NO_ZOOM,
+  useHostedVideo,
+  useVersion,
+  type Zoom,
+} from '../../../../shared/widgets/media-viewer/media-pages';
 import { clampScale } from '../../../../shared/widgets/media-viewer/viewer-gestures';
 import { VelmoraCircularProgress } from '../../../../shared/widgets/velmora-progress';
 import type { MemberMedia } from '../../models/member-media';
@@ -50,11 +52,6 @@ export interface MemberMediaViewerScreenProps {
   createPlayer?: VideoPlayerFactory;
 }
 
-function useVersion(player: VideoPlayer | null) {
-  const [, redraw] = useState(0);
-  useEffect(() => (player ? player.subscribe(() => redraw((n) => n + 1)) : undefined), [player]);
-}
-
 function VideoView({
   model,
   position,
@@ -65,22 +62,13 @@ function VideoView({
   controls: boolean;
 }) {
   const t = useAreaTexts(membersTexts);
-  const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void model.getVideoController(position);
   }, [model, position]);
   const slot = model.slotOf(position);
   const player = slot?.kind === 'ready' ? slot.player : null;
   useVersion(player);
-  const element = player?.element ?? null;
-  useEffect(() => {
-    const box = host.current;
-    if (!box || !element) return;
-    box.appendChild(element);
-    return () => {
-      if (element.parentElement === box) box.removeChild(element);
-    };
-  }, [element]);
+  const host = useHostedVideo(player);
   if (!slot || slot.kind === 'preparing')
     return (
       <Centre>
