@@ -11,6 +11,7 @@ import Reply from '@mui/icons-material/Reply';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -49,10 +50,12 @@ function SheetRow({
   onClick: () => void;
 }) {
   return (
-    <ListItemButton onClick={onClick} sx={{ px: '20px' }}>
-      <ListItemIcon sx={{ color: colour }}>{icon}</ListItemIcon>
-      <ListItemText primary={label} sx={{ color: colour }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick} sx={{ px: '20px' }}>
+        <ListItemIcon sx={{ color: colour }}>{icon}</ListItemIcon>
+        <ListItemText primary={label} sx={{ color: colour }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
