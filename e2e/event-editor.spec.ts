@@ -123,7 +123,9 @@ test('a new invitation with a type, a cover, a day and time, a place and two fri
   expect(event?.published_at).not.toBeNull();
   expect(event?.cover_image_url).toBeTruthy();
   expect(event?.location_name).toContain('Москва');
-  expect(event?.invited_families?.map((f) => f.family_id).sort()).toEqual([first.familyId, second.familyId].sort());
+  expect(event?.invited_families?.map((f) => f.family_id).sort()).toEqual(
+    [first.familyId, second.familyId].sort(),
+  );
   const opened = new Date(Date.now() + 7 * 86_400_000);
   const month = new Date(opened.getFullYear(), opened.getMonth() + 1, 15);
   const two = (n: number) => String(n).padStart(2, '0');
