@@ -357,6 +357,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // The member editor's "access enabled" badge is fixed as green text on green at 10 %.
     reason: 'the enabled login badge in the green the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="story-text-card"] *, [data-testid="story-text"] *',
+    foreground: '#ffffff',
+    // Text stories are white type on one of eight fixed background colours; the lighter ones (green,
+    // amber, teal, pink) read at 2.1-3.5:1.
+    reason: 'white text on the fixed story palette',
+  },
 ];
 
 interface Finding {
