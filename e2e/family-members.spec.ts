@@ -321,6 +321,13 @@ test('a friend family member profile shows about, interests and the media in a r
   await expect(viewer.getByTestId('viewer-counter')).toHaveText('2 / 2');
   await expect(viewer.getByRole('button', { name: 'Нравится' })).toHaveCount(0);
   await expect(viewer.getByRole('button', { name: 'Удалить' })).toHaveCount(0);
+  // The wheel zooms the picture, at most four times.
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, -3000);
+  await expect(viewer.getByTestId('viewer-current-page').getByTestId('viewer-image')).toHaveAttribute(
+    'data-scale',
+    '4',
+  );
   await page.keyboard.press('ArrowRight');
   await expect(viewer.getByTestId('viewer-counter')).toHaveText('1 / 2');
   await viewer.getByRole('button', { name: 'Закрыть' }).click();
