@@ -57,7 +57,9 @@ test('a video call between two families: ringing, answer, both pictures, mute, t
 
   // B is on the feed; the call comes up over it.
   await expect(status(pageB)).toHaveText('Incoming video call');
-  await expect(pageB.getByTestId('call-screen').getByRole('heading', { name: `Орловы ${tag}` })).toBeVisible();
+  await expect(
+    pageB.getByTestId('call-screen').getByRole('heading', { name: `Орловы ${tag}` }),
+  ).toBeVisible();
   await expectAccessible(pageB, 'incoming call');
   await shot(pageB, 'incoming-en-390');
   await pageB.getByRole('button', { name: 'Accept', exact: true }).click();
@@ -76,7 +78,10 @@ test('a video call between two families: ringing, answer, both pictures, mute, t
 
   // A mutes, then goes to the chat: the green bar runs on above it.
   await pageA.getByRole('button', { name: 'Микрофон', exact: true }).click();
-  await expect(pageA.getByRole('button', { name: 'Микрофон', exact: true })).toHaveAttribute('data-on', 'false');
+  await expect(pageA.getByRole('button', { name: 'Микрофон', exact: true })).toHaveAttribute(
+    'data-on',
+    'false',
+  );
   await pageA.getByRole('button', { name: 'Чат', exact: true }).click();
   const bar = pageA.getByTestId('minimized-call-bar');
   await expect(bar).toBeVisible();
@@ -89,7 +94,10 @@ test('a video call between two families: ringing, answer, both pictures, mute, t
   const barBox = await bar.boundingBox();
   const titleBox = await chatTitle.boundingBox();
   expect(barBox && titleBox && barBox.y + barBox.height <= titleBox.y).toBe(true);
-  await expect(bar.getByRole('button', { name: 'Микрофон', exact: true })).toHaveAttribute('data-on', 'false');
+  await expect(bar.getByRole('button', { name: 'Микрофон', exact: true })).toHaveAttribute(
+    'data-on',
+    'false',
+  );
   await expectAccessible(pageA, 'chat under a minimized call');
   await shot(pageA, 'bar-ru-390');
 
