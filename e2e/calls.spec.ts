@@ -29,10 +29,6 @@ async function openChatWith(page: Page, name: string): Promise<void> {
 
 const status = (page: Page) => page.getByTestId('call-status');
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/calls/${name}.png` });
-}
-
 /** The remote video's picture width once the other side's camera shows. */
 async function remoteVideoWidth(page: Page): Promise<number> {
   return page.getByTestId('call-remote-video').evaluate((video: HTMLVideoElement) => video.videoWidth);
@@ -53,7 +49,6 @@ test('a video call between two families: ringing, answer, both pictures, mute, t
   await expect(status(pageA)).toHaveText('Вызов…');
   await expect(pageA.getByTestId('call-screen').getByRole('heading', { name: `Baker ${tag}` })).toBeVisible();
   await expectAccessible(pageA, 'outgoing call');
-  await shot(pageA, 'outgoing-ru-390');
 
   // B is on the feed; the call comes up over it.
   await expect(status(pageB)).toHaveText('Incoming video call');
@@ -61,7 +56,6 @@ test('a video call between two families: ringing, answer, both pictures, mute, t
     pageB.getByTestId('call-screen').getByRole('heading', { name: `Орловы ${tag}` }),
   ).toBeVisible();
   await expectAccessible(pageB, 'incoming call');
-  await shot(pageB, 'incoming-en-390');
   await pageB.getByRole('button', { name: 'Accept', exact: true }).click();
 
   for (const page of [pageA, pageB]) {
@@ -73,8 +67,6 @@ test('a video call between two families: ringing, answer, both pictures, mute, t
   const first = await status(pageA).textContent();
   await expect(status(pageA)).not.toHaveText(first ?? '');
   await expectAccessible(pageA, 'active call');
-  await shot(pageA, 'active-ru-390');
-  await shot(pageB, 'active-en-390');
 
   // A mutes, then goes to the chat: the green bar runs on above it.
   await pageA.getByRole('button', { name: 'Микрофон', exact: true }).click();
@@ -99,7 +91,6 @@ test('a video call between two families: ringing, answer, both pictures, mute, t
     'false',
   );
   await expectAccessible(pageA, 'chat under a minimized call');
-  await shot(pageA, 'bar-ru-390');
 
   // A tap on the title brings the call back.
   await pageA.getByTestId('minimized-call-title').click();
@@ -110,7 +101,6 @@ test('a video call between two families: ringing, answer, both pictures, mute, t
   await pageB.getByRole('button', { name: 'End', exact: true }).click();
   await expect(status(pageA)).toHaveText('Звонок завершён');
   await expectAccessible(pageA, 'ended call');
-  await shot(pageA, 'ended-ru-390');
   await expect(pageA.getByTestId('call-screen')).toHaveCount(0, { timeout: 4000 });
   await expect(pageB.getByTestId('call-screen')).toHaveCount(0, { timeout: 4000 });
   await expect(chatTitle).toBeVisible();
@@ -139,13 +129,10 @@ test('calls that do not connect: declined, the callee offline, the callee busy',
   await expect(pageA.getByRole('button', { name: 'Mic', exact: true })).toBeDisabled();
   await expect(pageA.getByRole('button', { name: 'Speaker', exact: true })).toBeDisabled();
   await expect(pageA.getByRole('button', { name: 'Chat', exact: true })).toBeEnabled();
-  await shot(pageA, 'outgoing-audio-en-390');
   await expect(status(pageB)).toHaveText('Входящий звонок');
-  await shot(pageB, 'incoming-audio-ru-390');
   await pageB.getByRole('button', { name: 'Отклонить', exact: true }).click();
   await expect(status(pageA)).toHaveText('Call declined');
   await expectAccessible(pageA, 'declined call');
-  await shot(pageA, 'declined-en-390');
   await expect(pageA.getByTestId('call-screen')).toHaveCount(0, { timeout: 4000 });
 
   // C has never opened the app.
@@ -153,7 +140,6 @@ test('calls that do not connect: declined, the callee offline, the callee busy',
   await openChatWith(pageB, `Зайцевы ${tag}`);
   await pageB.getByRole('button', { name: 'Аудиозвонок', exact: true }).click();
   await expect(status(pageB)).toHaveText('Абонент не в сети');
-  await shot(pageB, 'offline-ru-390');
   await expect(pageB.getByTestId('call-screen')).toHaveCount(0, { timeout: 4000 });
 
   // B is being called by A, so D's call finds B busy.
@@ -162,7 +148,6 @@ test('calls that do not connect: declined, the callee offline, the callee busy',
   await openChatWith(pageD, `Волковы ${tag}`);
   await pageD.getByRole('button', { name: 'Video call', exact: true }).click();
   await expect(status(pageD)).toHaveText('User is busy');
-  await shot(pageD, 'busy-en-390');
   await pageA.getByRole('button', { name: 'End', exact: true }).click();
   await expect(status(pageB)).toHaveText('Звонок завершён');
   for (const page of [pageA, pageB, pageD]) await page.context().close();
