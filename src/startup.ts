@@ -19,6 +19,9 @@ import { ApiFamilyService } from './core/api/api-family-service';
 import { ApiMessengerService } from './core/api/api-messenger-service';
 import { ApiPostService } from './core/api/api-post-service';
 import { ApiWebRtcService } from './core/api/api-webrtc-service';
+import { DeferredWebRtcService } from './core/webrtc/deferred-webrtc-service';
+import { CallManager } from './modules/calls/services/call-manager';
+import { FullscreenHelper } from './modules/calls/services/fullscreen-helper';
 import { SoundService } from './core/audio/sound-service';
 import { initMapKit, mapKitOnStart, mapKitOnStop } from './core/maps/map-kit';
 import type { MapSdk } from './core/maps/map-types';
@@ -156,7 +159,16 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     badgeRefresh,
     sound: { playIncomingMessage: () => void soundService.playIncomingMessage() },
   });
-  const webRtcService = new ApiWebRtcService(apiClient);
+  const apiWebRtcService = new ApiWebRtcService(apiClient);
+  const webRtcService = DeferredWebRtcService.forBrowser(
+    apiWebRtcService,
+    webSocketService,
+    platform.callAudioOutput,
+  );
+  const callManager = new CallManager(webRtcService, webSocketService, {
+    sounds: soundService,
+    fullscreen: new FullscreenHelper(platform.systemUi),
+  });
 
   const oauthSignIn = new OAuthSignIn(platform.browserTab, platform.lifecycle, settings);
   const authService = new ApiAuthService(apiClient, oauthSignIn);
@@ -234,7 +246,9 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     couchsurfingService,
     eventService,
     webSocketService,
+    apiWebRtcService,
     webRtcService,
+    callManager,
     localAuthService,
     soundService,
     mapSdk,
