@@ -324,6 +324,15 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // colours of the light look (#D6EED6, #F5E6D3, #F5D9E2): 3.9-4.1:1.
     reason: 'secondary card text in the grey the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="host-status-badge"] *, [data-testid="stay-status"], [data-testid="request-status"] *, [data-testid="review-recommends"] *',
+    // The design fixes one colour per host status and per stay request status (the palette's green,
+    // orange, grey, blue, red and teal) for their labels on a pale fill of the same colour, and the
+    // green of a review's recommendation: 2.2-3.9:1 on the light look.
+    reason: 'host and stay status labels in the status palette the design fixes',
+  },
 ];
 
 interface Finding {
