@@ -1,5 +1,4 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import LuggageOutlined from '@mui/icons-material/LuggageOutlined';
@@ -19,14 +18,13 @@ import { useTutorial } from '../../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { useModel } from '../../../shared/utils/use-model';
 import { PullToRefresh } from '../../../shared/widgets/pull-to-refresh';
-import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { VelmoraCard } from '../../../shared/widgets/velmora-card';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import type { CsStats } from '../models/cs-stats';
 import { ratingText } from '../widgets/cs-format';
 import { HostStatusBadge } from '../widgets/host-status-badge';
 import { CouchsurfingHomeModel } from './couchsurfing-home-model';
-import { CsPage } from './cs-page';
+import { CsErrorView, CsPage } from './cs-page';
 import { makeCouchsurfingService } from './cs-service';
 import { couchsurfingTexts } from './couchsurfing-texts';
 import { HostSettingsScreen } from './host-settings-screen';
@@ -64,25 +62,12 @@ export function CouchsurfingHomeScreen({ router }: { router: AppRouter }) {
       {state.kind === 'loading' ? (
         <VelmoraLoadingIndicator />
       ) : state.kind === 'error' ? (
-        <Box
-          sx={{
-            m: 'auto',
-            p: '24px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '12px',
-          }}
-        >
-          <ErrorOutline color="error" sx={{ fontSize: 64 }} />
-          <Typography variant="titleMedium" component="h2" sx={{ textAlign: 'center' }}>
-            {t.csHomeErrorTitle}
-          </Typography>
-          <Typography variant="bodyMedium" sx={{ textAlign: 'center', color: 'text.secondary' }}>
-            {state.message}
-          </Typography>
-          <VelmoraButton text={t.csHomeTryAgain} onPressed={() => void model.load()} />
-        </Box>
+        <CsErrorView
+          title={t.csHomeErrorTitle}
+          message={state.message}
+          retryLabel={t.csHomeTryAgain}
+          onRetry={() => void model.load()}
+        />
       ) : (
         <PullToRefresh onRefresh={() => model.load()}>
           <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>

@@ -1,4 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -14,6 +15,7 @@ import {
   useKeepClearOfMessages,
 } from '../../../shared/widgets/snack-bar-helper';
 import { VelmoraAppBar } from '../../../shared/widgets/velmora-app-bar';
+import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import type { CsScreenUi } from './cs-service';
 
 /** A couch-surfing page: the app bar with the back arrow, a scrolling body and an optional bottom bar. */
@@ -33,7 +35,6 @@ export function CsPage({
 }) {
   const l10n = useL10n();
   const layer = useCurrentLayer();
-  const keepClear = useKeepClearOfMessages();
   return (
     <Box
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: 'background.default' }}
@@ -50,21 +51,87 @@ export function CsPage({
       />
       {below}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-      {bottomBar ? (
-        <Box
-          ref={keepClear}
-          sx={{
-            px: '16px',
-            pt: '8px',
-            pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-            bgcolor: 'background.paper',
-            borderTop: 1,
-            borderColor: 'divider',
-          }}
-        >
-          {bottomBar}
-        </Box>
+      {bottomBar ? <BottomBar>{bottomBar}</BottomBar> : null}
+    </Box>
+  );
+}
+
+/** The bar fixed under a page's content, inside the safe area; floating messages keep clear of it. */
+export function BottomBar({ children, testId }: { children: ReactNode; testId?: string }) {
+  const keepClear = useKeepClearOfMessages();
+  return (
+    <Box
+      ref={keepClear}
+      data-testid={testId}
+      sx={{
+        px: '16px',
+        pt: '8px',
+        pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        bgcolor: 'background.paper',
+        borderTop: 1,
+        borderColor: 'divider',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A failed load: the error mark, an optional title, the error's text and a retry. */
+export function CsErrorView({
+  title,
+  message,
+  retryLabel,
+  onRetry,
+}: {
+  title?: string;
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        m: 'auto',
+        p: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '12px',
+      }}
+    >
+      <ErrorOutline color="error" sx={{ fontSize: 64 }} />
+      {title ? (
+        <Typography variant="titleMedium" component="h2" sx={{ textAlign: 'center' }}>
+          {title}
+        </Typography>
       ) : null}
+      <Typography
+        variant="bodyMedium"
+        sx={{ textAlign: 'center', color: title ? 'text.secondary' : 'text.primary' }}
+      >
+        {message}
+      </Typography>
+      <VelmoraButton text={retryLabel} onPressed={onRetry} />
+    </Box>
+  );
+}
+
+/** A row of a muted icon, a text and, when given, a value at the end. */
+export function IconRow({ icon, text, value }: { icon: ReactNode; text: string; value?: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        py: '7px',
+        '& svg': { fontSize: 20, color: 'text.secondary' },
+      }}
+    >
+      {icon}
+      <Typography sx={{ flex: 1 }}>{text}</Typography>
+      {value !== undefined ? <Typography sx={{ fontWeight: 500 }}>{value}</Typography> : null}
     </Box>
   );
 }

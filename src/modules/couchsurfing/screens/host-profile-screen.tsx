@@ -26,11 +26,7 @@ import { useModel } from '../../../shared/utils/use-model';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { FullscreenMediaViewer } from '../../../shared/widgets/media-viewer/fullscreen-media-viewer';
-import {
-  SnackBarHelper,
-  useKeepClearOfMessages,
-  useSnackBarMessenger,
-} from '../../../shared/widgets/snack-bar-helper';
+import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import type { HostProfile } from '../models/host-profile';
@@ -38,7 +34,7 @@ import { HostStatusBadge } from '../widgets/host-status-badge';
 import { NetworkPicture } from '../widgets/network-picture';
 import { RatingStars } from '../widgets/rating-stars';
 import { ReviewCard } from '../widgets/review-card';
-import { openChatOn, SectionTitle } from './cs-page';
+import { BottomBar, IconRow, openChatOn, SectionTitle } from './cs-page';
 import { makeCouchsurfingService } from './cs-service';
 import { couchsurfingTexts } from './couchsurfing-texts';
 import { HostProfileModel, hostBottomBar, showsRating } from './host-profile-model';
@@ -116,7 +112,7 @@ export function HostProfileScreen({ router, familyId }: { router: AppRouter; fam
         )}
       </Box>
       {profile ? (
-        <BottomBar profile={profile} onSend={() => void sendRequest(profile)} onChat={openChat} />
+        <HostBottomBar profile={profile} onSend={() => void sendRequest(profile)} onChat={openChat} />
       ) : null}
     </Box>
   );
@@ -220,21 +216,17 @@ function HostBody({
           </>
         ) : null}
         <SectionTitle>{t.hostProfileDetails}</SectionTitle>
-        <DetailRow
-          icon={<PeopleOutline />}
-          label={t.hostProfileMaxGuests}
-          value={String(profile.maxGuests)}
-        />
+        <IconRow icon={<PeopleOutline />} text={t.hostProfileMaxGuests} value={String(profile.maxGuests)} />
         {profile.kidsAllowed ? (
-          <DetailRow icon={<ChildCareOutlined />} label={t.hostProfileKidsAllowed} value={t.hostProfileYes} />
+          <IconRow icon={<ChildCareOutlined />} text={t.hostProfileKidsAllowed} value={t.hostProfileYes} />
         ) : null}
         {profile.petsAllowed ? (
-          <DetailRow icon={<PetsOutlined />} label={t.hostProfilePetsAllowed} value={t.hostProfileYes} />
+          <IconRow icon={<PetsOutlined />} text={t.hostProfilePetsAllowed} value={t.hostProfileYes} />
         ) : null}
         {profile.languages.length > 0 ? (
-          <DetailRow
+          <IconRow
             icon={<Translate />}
-            label={t.hostProfileLanguagesSpoken}
+            text={t.hostProfileLanguagesSpoken}
             value={profile.languages.join(', ')}
           />
         ) : null}
@@ -291,25 +283,7 @@ function StatChip({ icon, label, value }: { icon: ReactNode; label: string; valu
   );
 }
 
-function DetailRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        py: '8px',
-        '& svg': { fontSize: 20, color: 'text.secondary' },
-      }}
-    >
-      {icon}
-      <Typography sx={{ flex: 1 }}>{label}</Typography>
-      <Typography sx={{ fontWeight: 500 }}>{value}</Typography>
-    </Box>
-  );
-}
-
-function BottomBar({
+function HostBottomBar({
   profile,
   onSend,
   onChat,
@@ -319,7 +293,6 @@ function BottomBar({
   onChat: (conversationId: string) => void;
 }) {
   const t = useAreaTexts(couchsurfingTexts);
-  const keepClear = useKeepClearOfMessages();
   const bar = hostBottomBar(profile);
   if (bar.kind === 'none') return null;
   const texts = {
@@ -329,18 +302,7 @@ function BottomBar({
     other: t.hostProfileRequestSent,
   };
   return (
-    <Box
-      ref={keepClear}
-      data-testid="host-bottom-bar"
-      sx={{
-        px: '16px',
-        pt: '8px',
-        pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-        bgcolor: 'background.paper',
-        borderTop: 1,
-        borderColor: 'divider',
-      }}
-    >
+    <BottomBar testId="host-bottom-bar">
       {bar.kind === 'send' ? (
         <VelmoraButton text={t.hostProfileSendRequest} icon={<Send />} fullWidth onPressed={onSend} />
       ) : (
@@ -374,6 +336,6 @@ function BottomBar({
           ) : null}
         </Box>
       )}
-    </Box>
+    </BottomBar>
   );
 }

@@ -1,5 +1,4 @@
 import Add from '@mui/icons-material/Add';
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import Remove from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
@@ -22,7 +21,7 @@ import { HostStatus, PreferredGender } from '../models/cs-enums';
 import { HostPhotosEditor } from '../widgets/host-photos-editor';
 import { HostStatusBadge } from '../widgets/host-status-badge';
 import { LanguagePicker } from '../widgets/language-picker';
-import { CsPage, csScreenUi, SectionTitle } from './cs-page';
+import { CsErrorView, CsPage, csScreenUi, SectionTitle } from './cs-page';
 import { makeCouchsurfingService } from './cs-service';
 import { couchsurfingTexts } from './couchsurfing-texts';
 import { HostSettingsModel } from './host-settings-model';
@@ -70,22 +69,11 @@ export function HostSettingsScreen({ router }: { router: AppRouter }) {
       {model.phase === 'loading' ? (
         <VelmoraLoadingIndicator />
       ) : model.phase === 'error' ? (
-        <Box
-          sx={{
-            m: 'auto',
-            p: '24px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '12px',
-          }}
-        >
-          <ErrorOutline color="error" sx={{ fontSize: 64 }} />
-          <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
-            {model.loadError}
-          </Typography>
-          <VelmoraButton text={t.csHomeTryAgain} onPressed={() => void model.load()} />
-        </Box>
+        <CsErrorView
+          message={model.loadError}
+          retryLabel={t.csHomeTryAgain}
+          onRetry={() => void model.load()}
+        />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', pb: '24px' }}>
           <SectionTitle>{t.hostSettingsStatus}</SectionTitle>

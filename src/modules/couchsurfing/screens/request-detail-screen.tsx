@@ -31,7 +31,7 @@ import type { StayRequestStatus } from '../models/cs-enums';
 import type { StayRequest } from '../models/stay-request';
 import { dayOfRecord, mediumDay } from '../widgets/cs-format';
 import { stayStatusInfo } from '../widgets/stay-request-card';
-import { CsPage, csScreenUi, openChatOn, SectionTitle } from './cs-page';
+import { CsPage, csScreenUi, IconRow, openChatOn, SectionTitle } from './cs-page';
 import { makeCouchsurfingService } from './cs-service';
 import { couchsurfingTexts } from './couchsurfing-texts';
 import { DeclineDialog } from './decline-dialog';
@@ -143,9 +143,9 @@ export function RequestDetailScreen({ router, requestId, isHost }: RequestDetail
             </Box>
           </VelmoraCard>
           <SectionTitle>{t.requestDetailDetails}</SectionTitle>
-          <DetailItem icon={<PeopleOutline />} text={l10n.csGuests(request.guestsCount)} />
-          {request.hasKids ? <DetailItem icon={<ChildCareOutlined />} text={t.stayRequestWithKids} /> : null}
-          {request.hasPets ? <DetailItem icon={<PetsOutlined />} text={t.stayRequestWithPets} /> : null}
+          <IconRow icon={<PeopleOutline />} text={l10n.csGuests(request.guestsCount)} />
+          {request.hasKids ? <IconRow icon={<ChildCareOutlined />} text={t.stayRequestWithKids} /> : null}
+          {request.hasPets ? <IconRow icon={<PetsOutlined />} text={t.stayRequestWithPets} /> : null}
           {request.message !== null ? (
             <>
               <SectionTitle>{t.stayRequestMessage}</SectionTitle>
@@ -255,23 +255,6 @@ function DateCell({ label, value }: { label: string; value: string }) {
         {label}
       </Typography>
       <Typography sx={{ fontWeight: 600 }}>{value}</Typography>
-    </Box>
-  );
-}
-
-function DetailItem({ icon, text }: { icon: ReactNode; text: string }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        py: '6px',
-        '& svg': { fontSize: 20, color: 'text.secondary' },
-      }}
-    >
-      {icon}
-      <Typography>{text}</Typography>
     </Box>
   );
 }
