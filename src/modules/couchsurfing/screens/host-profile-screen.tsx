@@ -80,40 +80,43 @@ export function HostProfileScreen({ router, familyId }: { router: AppRouter; fam
   };
 
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: 'background.default' }}
-    >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
-        <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 0 }}>
-          <IconButton
-            aria-label={l10n.kitBack}
-            onClick={() => layer.close()}
-            sx={{
-              m: '8px',
-              bgcolor: 'rgba(0,0,0,0.45)',
-              color: '#FFFFFF',
-              '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' },
-            }}
-          >
-            <ArrowBack />
-          </IconButton>
-        </Box>
-        {model.isLoading || !profile ? (
-          <Box sx={{ minHeight: '60vh', display: 'flex' }}>
-            {model.isLoading ? <VelmoraLoadingIndicator /> : null}
+    <Box sx={{ flex: 1, display: 'flex', minHeight: 0, bgcolor: 'background.default' }}>
+      {/* A full-screen page: on a wide screen it keeps to the app's column. */}
+      <Box
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, maxWidth: 600, mx: 'auto' }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+          <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 0 }}>
+            <IconButton
+              aria-label={l10n.kitBack}
+              onClick={() => layer.close()}
+              sx={{
+                m: '8px',
+                bgcolor: 'rgba(0,0,0,0.45)',
+                color: '#FFFFFF',
+                '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' },
+              }}
+            >
+              <ArrowBack />
+            </IconButton>
           </Box>
-        ) : (
-          <HostBody
-            profile={profile}
-            model={model}
-            onOpenPhoto={openPhoto}
-            onSeeAll={() => void navigator.push(<ReviewsListScreen router={router} familyId={familyId} />)}
-          />
-        )}
+          {model.isLoading || !profile ? (
+            <Box sx={{ minHeight: '60vh', display: 'flex' }}>
+              {model.isLoading ? <VelmoraLoadingIndicator /> : null}
+            </Box>
+          ) : (
+            <HostBody
+              profile={profile}
+              model={model}
+              onOpenPhoto={openPhoto}
+              onSeeAll={() => void navigator.push(<ReviewsListScreen router={router} familyId={familyId} />)}
+            />
+          )}
+        </Box>
+        {profile ? (
+          <HostBottomBar profile={profile} onSend={() => void sendRequest(profile)} onChat={openChat} />
+        ) : null}
       </Box>
-      {profile ? (
-        <HostBottomBar profile={profile} onSend={() => void sendRequest(profile)} onChat={openChat} />
-      ) : null}
     </Box>
   );
 }
