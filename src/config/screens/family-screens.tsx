@@ -1,6 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { Family } from '../../modules/family/models/family';
 import type { FamilyMember, RelationType } from '../../modules/family/models/family-member';
+import type { MembersOpen } from '../../modules/family/screens/members/members-entry';
 import type { AppRouter } from '../app-router';
 
 const FamilyProfileScreen = lazy(() =>
@@ -61,22 +62,14 @@ export interface FamilyScreens {
   ): ReactNode;
 }
 
-const FamilyMembersScreen = lazy(() =>
-  import('../../modules/family/screens/members/family-members-screen').then((m) => ({
-    default: m.FamilyMembersScreen,
-  })),
+// The three members screens share one chunk, which also maps the entries' arguments onto them.
+const MembersEntry = lazy(() =>
+  import('../../modules/family/screens/members/members-entry').then((m) => ({ default: m.MembersEntry })),
 );
-
-const EditFamilyMemberScreen = lazy(() =>
-  import('../../modules/family/screens/members/edit-family-member-screen').then((m) => ({
-    default: m.EditFamilyMemberScreen,
-  })),
-);
-
-const MemberProfileScreen = lazy(() =>
-  import('../../modules/family/screens/members/member-profile-screen').then((m) => ({
-    default: m.MemberProfileScreen,
-  })),
+const members = (router: AppRouter, open: MembersOpen) => (
+  <Suspense fallback={null}>
+    <MembersEntry router={router} open={open} />
+  </Suspense>
 );
 
 const FriendsListScreen = lazy(() =>
@@ -84,52 +77,9 @@ const FriendsListScreen = lazy(() =>
 );
 
 export const familyScreens: FamilyScreens = {
-  membersList: (router, { family, currentFamilyName }) => (
-    <Suspense fallback={null}>
-      <FamilyMembersScreen
-        router={router}
-        family={family}
-        familyService={router.services.familyService}
-        currentFamilyId={family.id}
-        currentFamilyName={currentFamilyName ?? family.name}
-        currentFamilyAvatarUrl={family.avatarUrl}
-      />
-    </Suspense>
-  ),
-  memberEditor: (router, args) => {
-    const s = router.services;
-    return (
-      <Suspense fallback={null}>
-        <EditFamilyMemberScreen
-          familyId={args.family.id}
-          familyService={s.familyService}
-          memberMediaService={s.memberMediaService}
-          photoService={s.photoService}
-          member={args.member}
-          existingMembers={args.existingMembers}
-          onSaved={args.onSaved}
-          family={args.familyRecord ?? null}
-          initialRelationType={args.initialRelationType ?? null}
-          currentFamilyId={args.currentFamilyId ?? args.family.id}
-          currentFamilyName={args.currentFamilyName ?? args.family.name}
-          currentFamilyAvatarUrl={
-            args.currentFamilyAvatarUrl === undefined ? args.family.avatarUrl : args.currentFamilyAvatarUrl
-          }
-          mediaPicker={s.platform.media}
-          apiClient={s.apiClient}
-        />
-      </Suspense>
-    );
-  },
-  memberProfile: (router, { member, familyId }) => (
-    <Suspense fallback={null}>
-      <MemberProfileScreen
-        member={member}
-        familyId={familyId}
-        memberMediaService={router.services.memberMediaService}
-      />
-    </Suspense>
-  ),
+  membersList: (router, args) => members(router, { kind: 'list', args }),
+  memberEditor: (router, args) => members(router, { kind: 'editor', args }),
+  memberProfile: (router, args) => members(router, { kind: 'profile', args }),
   friendsList: (router, { familyId, initialTab, currentFamily }) => (
     <Suspense fallback={null}>
       <FriendsListScreen

@@ -1,3 +1,4 @@
+import CameraAlt from '@mui/icons-material/CameraAlt';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LockOutlined from '@mui/icons-material/LockOutlined';
@@ -11,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { profileTexts } from '../../../../l10n/texts/profile';
-import { AvatarChange } from '../../widgets/avatar-change';
+import { AvatarBusyOverlay } from '../../widgets/avatar-busy-overlay';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import type { FamilyVisibility, Location } from '../../models/family';
@@ -30,21 +31,44 @@ export function EditorAvatar({
 }) {
   const t = useAreaTexts(profileTexts);
   return (
-    <AvatarChange
-      testId="editor-avatar"
-      picture={
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ position: 'relative' }} data-testid="editor-avatar" aria-busy={uploading}>
         <FamilyAvatar
           imageUrl={avatarUrl}
           name={name.trim() === '' ? 'F' : name}
           size="xlarge"
           style="bordered"
         />
-      }
-      uploading={uploading}
-      onChange={onChange}
-      changeLabel={t.editFamilyProfileChangePhoto}
-      uploadingLabel={t.editFamilyProfileUploadingPhoto}
-    />
+        {uploading ? <AvatarBusyOverlay /> : null}
+        <ButtonBase
+          onClick={onChange}
+          disabled={uploading}
+          aria-label={t.editFamilyProfileChangePhoto}
+          sx={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            bgcolor: KitColors.accentBlue,
+            border: '2px solid',
+            borderColor: 'app.screenBackground',
+          }}
+        >
+          <CameraAlt sx={{ fontSize: 20, color: '#FFFFFF' }} />
+        </ButtonBase>
+      </Box>
+      <ButtonBase onClick={onChange} disabled={uploading} sx={{ mt: 1, borderRadius: '8px', px: 1 }}>
+        <Typography
+          component="span"
+          variant="bodyMedium"
+          sx={{ fontWeight: 500, color: uploading ? KitColors.mutedGrey : KitColors.accentBlue }}
+        >
+          {uploading ? t.editFamilyProfileUploadingPhoto : t.editFamilyProfileChangePhoto}
+        </Typography>
+      </ButtonBase>
+    </Box>
   );
 }
 
