@@ -4,7 +4,7 @@ import {
   type DragEndEvent,
   KeyboardSensor,
   PointerSensor,
-  type PointerSensorOptions,
+  type PointerSensorProps,
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
@@ -47,28 +47,15 @@ const PICK_LIMITS = { quality: 85, maxWidth: Number.MAX_SAFE_INTEGER, maxHeight:
 const inHandle = (target: EventTarget | null) =>
   target instanceof Element && target.closest('[data-drag-handle]') !== null;
 
-/** The drag handle starts a drag at once. */
-class HandlePointerSensor extends PointerSensor {
-  static override activators = [
-    {
-      eventName: 'onPointerDown' as const,
-      handler: ({ nativeEvent }: { nativeEvent: PointerEvent }, options: PointerSensorOptions) =>
-        inHandle(nativeEvent.target) &&
-        PointerSensor.activators[0]!.handler({ nativeEvent } as never, options),
-    },
-  ];
-}
-
-/** Elsewhere on the row, a long press starts it. */
-class RowPointerSensor extends PointerSensor {
-  static override activators = [
-    {
-      eventName: 'onPointerDown' as const,
-      handler: ({ nativeEvent }: { nativeEvent: PointerEvent }, options: PointerSensorOptions) =>
-        !inHandle(nativeEvent.target) &&
-        PointerSensor.activators[0]!.handler({ nativeEvent } as never, options),
-    },
-  ];
+/** A drag by the handle starts at once; elsewhere on the row a long press starts it. */
+class HandleOrLongPressSensor extends PointerSensor {
+  constructor(props: PointerSensorProps) {
+    const handle = inHandle(props.event.target);
+    super({
+      ...props,
+      options: { ...props.options, activationConstraint: handle ? undefined : { delay: 500, tolerance: 8 } },
+    });
+  }
 }
 
 const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function GridList(props, ref) {
@@ -123,8 +110,7 @@ export function EventMediaGalleryScreen({
     void model.loadMedia();
   }, [model]);
   const sensors = useSensors(
-    useSensor(HandlePointerSensor),
-    useSensor(RowPointerSensor, { activationConstraint: { delay: 500, tolerance: 8 } }),
+    useSensor(HandleOrLongPressSensor),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 
@@ -201,7 +187,7 @@ export function EventMediaGalleryScreen({
             px: '16px',
             py: '12px',
             bgcolor: alpha(theme.palette.primary.main, 0.12),
-            color: theme.palette.mode === 'dark' ? 'primary.light' : 'primary.dark',
+            color: theme.palette.mode === 'dark' ? '#90CAF9' : '#1F4E8C',
           }}
         >
           <InfoOutlined fontSize="small" />
