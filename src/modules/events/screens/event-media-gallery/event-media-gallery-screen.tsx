@@ -25,7 +25,9 @@ import Typography from '@mui/material/Typography';
 import { forwardRef, type HTMLAttributes, useEffect } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
-import type { MediaPicker } from '../../../../platform/media';
+import type { MediaPicker, PickedImage } from '../../../../platform/media';
+import { debugLog } from '../../../../shared/utils/debug-log';
+import { errorText } from '../../../../shared/utils/errors';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
 import { showConfirmDialog } from '../../../../shared/widgets/confirm-dialog';
@@ -121,10 +123,17 @@ export function EventMediaGalleryScreen({
       cameraFirst: true,
     });
     if (!source || !model.isShown) return;
-    const files =
-      source === 'gallery'
-        ? await mediaPicker.pickImages(PICK_LIMITS)
-        : [await mediaPicker.pickImage('camera', PICK_LIMITS)].filter((f) => f !== null);
+    let files: PickedImage[];
+    try {
+      files =
+        source === 'gallery'
+          ? await mediaPicker.pickImages(PICK_LIMITS)
+          : [await mediaPicker.pickImage('camera', PICK_LIMITS)].filter((f) => f !== null);
+    } catch (error) {
+      // A picker that failed leaves the gallery as it was.
+      debugLog(`Photo pick failed: ${errorText(error)}`);
+      return;
+    }
     if (model.isShown) await model.upload(files);
   };
   const openFullscreen = (index: number) =>
