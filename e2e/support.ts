@@ -332,6 +332,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // colours of the light look (#D6EED6, #F5E6D3, #F5D9E2): 3.9-4.1:1.
     reason: 'secondary card text in the grey the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="story-text-card"] *, [data-testid="story-text"] *',
+    foreground: '#ffffff',
+    // Text stories are white type on one of eight fixed background colours; the lighter ones (green,
+    // amber, teal, pink) read at 2.1-3.5:1.
+    reason: 'white text on the fixed story palette',
+  },
 ];
 
 interface Finding {
