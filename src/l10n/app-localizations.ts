@@ -20,7 +20,6 @@ import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './tex
 import { type PinTexts, pinEn, pinRu } from './texts/pin';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
 import { type CompletionTexts, completionEn, completionRu } from './texts/profile-completion';
-import { type SettingsTexts, settingsEn, settingsRu } from './texts/settings';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
@@ -40,7 +39,6 @@ export interface AppLocalizations
     PinTexts,
     PluralTexts,
     CompletionTexts,
-    SettingsTexts,
     ShellTexts {
   readonly localeName: AppLanguage;
 }
@@ -60,7 +58,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...pinEn,
   ...pluralsEn,
   ...completionEn,
-  ...settingsEn,
   ...shellEn,
 };
 
@@ -79,7 +76,6 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...pinRu,
   ...pluralsRu,
   ...completionRu,
-  ...settingsRu,
   ...shellRu,
 };
 

@@ -1,3 +1,8 @@
+import { useMemo } from 'react';
+import type { AppLocalizations } from '../app-localizations';
+import { type AreaTextSets, useAreaTexts } from '../area-texts';
+import { useL10n } from '../l10n-context';
+
 /**
  * Texts of the security, notification and privacy settings screens (the PIN and password texts they
  * share with the PIN and account screens live in those screens' files).
@@ -187,3 +192,16 @@ export const settingsRu: SettingsTexts = {
   privacySettingsNoFriendsHint: 'Сначала добавьте семьи в друзья',
   privacySettingsSaved: 'Настройки приватности сохранены',
 };
+
+/** The settings screens' texts; they load with those screens, not with the first one. */
+export const settingsTexts: AreaTextSets<SettingsTexts> = { en: settingsEn, ru: settingsRu };
+
+/** The app's texts with the settings screens' own. */
+export type SettingsL10n = AppLocalizations & SettingsTexts;
+
+/** The active language's app texts together with the settings texts. */
+export function useSettingsL10n(): SettingsL10n {
+  const l10n = useL10n();
+  const own = useAreaTexts(settingsTexts);
+  return useMemo(() => ({ ...l10n, ...own }), [l10n, own]);
+}

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
+import { useSettingsL10n, type SettingsL10n } from '../../../l10n/texts/settings';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { SubmitWithError } from '../../../shared/widgets/state-widgets';
@@ -27,7 +26,7 @@ export interface PasswordFormErrors {
 }
 
 /** The field rules applied on "Save"; all null when the form may be sent. */
-export function validatePasswordForm(form: PasswordForm, l10n: AppLocalizations): PasswordFormErrors {
+export function validatePasswordForm(form: PasswordForm, l10n: SettingsL10n): PasswordFormErrors {
   return {
     current: form.current === '' ? l10n.securityPasswordRequired : null,
     next: FormValidators.validatePassword(form.next, l10n),
@@ -40,7 +39,7 @@ const NO_ERRORS: PasswordFormErrors = { current: null, next: null, confirm: null
 function ChangePasswordSheet({ authService }: { authService: ApiAuthService }) {
   const layer = useCurrentLayer();
   const runWithOverlay = useOverlayRunner();
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   const stillShown = useStillShown();
   const [form, setForm] = useState<PasswordForm>({ current: '', next: '', confirm: '' });
   const [errors, setErrors] = useState<PasswordFormErrors>(NO_ERRORS);

@@ -1,10 +1,9 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-
+import type { SettingsL10n } from '../../../l10n/texts/settings';
 /** The days-before choices of the birthday reminder, in menu order. */
 export const DAYS_BEFORE_CHOICES = [0, 1, 2, 3] as const;
 
 /** The text of a days-before value; any number outside the choices reads as one day. */
-export function daysBeforeText(days: number, l10n: AppLocalizations): string {
+export function daysBeforeText(days: number, l10n: SettingsL10n): string {
   switch (days) {
     case 0:
       return l10n.notificationSettingsOnBirthday;

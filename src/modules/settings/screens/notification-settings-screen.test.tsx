@@ -7,6 +7,7 @@ import { daysBeforeText, formatEmailTime, parseEmailTime } from './notification-
 import { NotificationSettingsScreen } from './notification-settings-screen';
 import { renderSettings } from './testing/render-settings';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations';
+import { settingsEn } from '../../../l10n/texts/settings';
 
 function open(api: ScriptedApi, language: 'en' | 'ru' = 'en') {
   return renderSettings(<NotificationSettingsScreen service={new NotificationSettingsService(api)} />, {
@@ -151,6 +152,6 @@ describe('notification settings helpers', () => {
     [5, '1 day before'],
     [-1, '1 day before'],
   ])('%i days reads %j', (days, text) => {
-    expect(daysBeforeText(days, AppLocalizationsEn)).toBe(text);
+    expect(daysBeforeText(days, { ...AppLocalizationsEn, ...settingsEn })).toBe(text);
   });
 });

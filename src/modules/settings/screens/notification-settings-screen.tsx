@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useSettingsL10n, type SettingsL10n } from '../../../l10n/texts/settings';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -8,8 +9,6 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { useL10n } from '../../../l10n/l10n-context';
 import type { NotificationSettings, NotificationSwitch } from '../models/notification-settings';
 import type { NotificationSettingsService } from '../services/settings-services';
 import { showVelmoraTimePicker } from '../../../shared/widgets/velmora-time-picker';
@@ -81,8 +80,8 @@ function Row({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const SECTIONS: {
-  header: (l: AppLocalizations) => string;
-  switches: [NotificationSwitch, (l: AppLocalizations) => string][];
+  header: (l: SettingsL10n) => string;
+  switches: [NotificationSwitch, (l: SettingsL10n) => string][];
 }[] = [
   {
     header: (l) => l.notificationSettingsFriends,
@@ -112,7 +111,7 @@ const SECTIONS: {
 ];
 
 function SettingsList({ editor, settings }: { editor: Editor; settings: NotificationSettings }) {
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   const rootNavigator = useRootNavigator();
   const set = (patch: Parameters<NotificationSettings['copyWith']>[0]) =>
     editor.edit((draft) => draft.copyWith(patch));
@@ -179,7 +178,7 @@ function SettingsList({ editor, settings }: { editor: Editor; settings: Notifica
 
 /** Which pushes and e-mails the server sends; loaded once, edited locally, saved as a whole. */
 export function NotificationSettingsScreen({ service }: { service: NotificationSettingsService }) {
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   return (
     <SettingsEditorPage<NotificationSettings, null>
       source={{

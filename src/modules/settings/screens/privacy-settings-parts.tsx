@@ -1,4 +1,5 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
+import { useSettingsL10n, type SettingsL10n } from '../../../l10n/texts/settings';
 import ChecklistRtl from '@mui/icons-material/ChecklistRtl';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PeopleOutline from '@mui/icons-material/PeopleOutline';
@@ -10,8 +11,6 @@ import Checkbox from '@mui/material/Checkbox';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { useL10n } from '../../../l10n/l10n-context';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import type { Friendship } from '../../friends/models/friendship';
@@ -26,8 +25,8 @@ export function toggleSelected(ids: readonly string[], familyId: string, ticked:
 export const OPTIONS: {
   level: TreePrivacyLevel;
   icon: ReactNode;
-  title: (l: AppLocalizations) => string;
-  hint: (l: AppLocalizations) => string;
+  title: (l: SettingsL10n) => string;
+  hint: (l: SettingsL10n) => string;
 }[] = [
   {
     level: 'nobody',
@@ -64,7 +63,7 @@ export function LevelOption({
   chosen: boolean;
   onTap: () => void;
 }) {
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const blue = KitColors.accentBlue;
@@ -129,7 +128,7 @@ export function FamilySelector({
   selected: readonly string[];
   onToggle: (familyId: string, ticked: boolean) => void;
 }) {
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   if (friends.length === 0) {
     return (
       <Box

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
+import { useSettingsL10n } from '../../../l10n/texts/settings';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ApiFriendService } from '../../../core/api/api-friend-service';
-import { useL10n } from '../../../l10n/l10n-context';
 import type { Friendship } from '../../friends/models/friendship';
 import type { PrivacySettings } from '../models/privacy-settings';
 import type { PrivacySettingsService } from '../services/settings-services';
@@ -36,7 +36,7 @@ function PrivacyList({
   settings: PrivacySettings;
   friends: readonly Friendship[];
 }) {
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   return (
     <Box sx={{ pb: '32px' }}>
       <SectionHeader>{l10n.privacySettingsTreeHeader}</SectionHeader>
@@ -85,7 +85,7 @@ export function PrivacySettingsScreen({
   friendService,
   familyId,
 }: PrivacySettingsScreenProps) {
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   return (
     <SettingsEditorPage<PrivacySettings, readonly Friendship[]>
       source={{

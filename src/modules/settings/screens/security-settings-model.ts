@@ -1,5 +1,5 @@
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { SettingsL10n } from '../../../l10n/texts/settings';
 import type { BiometricKind } from '../../../platform/biometrics';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { debugLog } from '../../../shared/utils/debug-log';
@@ -24,7 +24,7 @@ export interface SecurityUi {
   enterNewPin(): Promise<string | null>;
   showSuccess(text: string): void;
   showError(text: string): void;
-  texts(): AppLocalizations;
+  texts(): SettingsL10n;
 }
 
 /**

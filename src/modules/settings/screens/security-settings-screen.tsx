@@ -1,4 +1,5 @@
 import Face from '@mui/icons-material/Face';
+import { useSettingsL10n } from '../../../l10n/texts/settings';
 import Fingerprint from '@mui/icons-material/Fingerprint';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Password from '@mui/icons-material/Password';
@@ -9,7 +10,6 @@ import { useEffect } from 'react';
 import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
-import { useL10n } from '../../../l10n/l10n-context';
 import { useLatest } from '../../../shared/utils/use-latest';
 import { useModel } from '../../../shared/utils/use-model';
 import { KitColors } from '../../../shared/widgets/kit-colors';
@@ -28,7 +28,7 @@ export interface SecuritySettingsScreenProps {
 
 /** Changing the account password and the app's PIN, and the biometric unlock switch. */
 export function SecuritySettingsScreen({ localAuthService, authService }: SecuritySettingsScreenProps) {
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   const rootNavigator = useRootNavigator();
   const messenger = useSnackBarMessenger();
   // The model reads the texts at the moment it shows one, so a language switch is followed.

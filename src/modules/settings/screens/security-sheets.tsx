@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
+import { useSettingsL10n } from '../../../l10n/texts/settings';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef, useState } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
-import { useL10n } from '../../../l10n/l10n-context';
 import { debugLog } from '../../../shared/utils/debug-log';
 import { errorText } from '../../../shared/utils/errors';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
@@ -43,7 +43,7 @@ function SheetTitle({ children }: { children: ReactNode }) {
 /** Asks for the current PIN through the local lock, sharing its failure count. */
 function VerifyPinSheet({ localAuth, title }: { localAuth: LocalAuthService; title: string }) {
   const layer = useCurrentLayer();
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   const stillShown = useStillShown();
   const pad = useRef<PinPadHandle>(null);
   const [error, setError] = useState<string | null>(null);
@@ -94,7 +94,7 @@ function VerifyPinSheet({ localAuth, title }: { localAuth: LocalAuthService; tit
 /** Asks for a new PIN twice; a different second entry starts again from the first. */
 function NewPinSheet() {
   const layer = useCurrentLayer();
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   const pad = useRef<PinPadHandle>(null);
   const [firstPin, setFirstPin] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);

@@ -1,4 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useSettingsL10n } from '../../../l10n/texts/settings';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,7 +10,6 @@ import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { VelmoraAppBar } from '../../../shared/widgets/velmora-app-bar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { ErrorStateWidget } from '../../../shared/widgets/state-widgets';
-import { useL10n } from '../../../l10n/l10n-context';
 import type { SettingsEditorState } from './settings-editor';
 
 /** A settings page: the top bar with the back arrow, the title and an optional action, then the body. */
@@ -23,7 +23,7 @@ export function SettingsScaffold({
   children: ReactNode;
 }) {
   const layer = useCurrentLayer();
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   return (
     <Box
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: 'background.default' }}
@@ -77,7 +77,7 @@ export function SaveAction<T, E>({
 
 /** A failed read: what went wrong and a retry; nothing to edit until a read succeeds. */
 export function SettingsLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const l10n = useL10n();
+  const l10n = useSettingsL10n();
   return <ErrorStateWidget title={l10n.settingsLoadFailed} onRetry={onRetry} />;
 }
 

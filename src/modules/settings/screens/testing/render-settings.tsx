@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 import { type AppRenderOptions, type AppRenderResult, renderWithApp } from '../../../../test/render-with-app';
 import { SnackBarMessenger, SnackBarProvider } from '../../../../shared/widgets/snack-bar-helper';
+import { type SettingsL10n, settingsTexts } from '../../../../l10n/texts/settings';
 
-export interface SettingsRenderResult extends AppRenderResult {
+export interface SettingsRenderResult extends Omit<AppRenderResult, 'l10n'> {
+  /** The app's texts with the settings screens' own, in the rendered language. */
+  l10n: SettingsL10n;
   messenger: SnackBarMessenger;
   /** The floating messages shown so far, as "kind: text". */
   snacks(): string[];
@@ -16,5 +19,6 @@ export function renderSettings(ui: ReactElement, options: AppRenderOptions = {})
     for (const message of messenger.pending) shown.set(message.id, `${message.kind}: ${message.text}`);
   });
   const result = renderWithApp(<SnackBarProvider messenger={messenger}>{ui}</SnackBarProvider>, options);
-  return { ...result, messenger, snacks: () => [...shown.values()] };
+  const l10n = { ...result.l10n, ...settingsTexts[options.language === 'en' ? 'en' : 'ru'] };
+  return { ...result, l10n, messenger, snacks: () => [...shown.values()] };
 }
