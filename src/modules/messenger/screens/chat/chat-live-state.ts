@@ -13,6 +13,7 @@ import type { Conversation } from '../../models/conversation';
 import type { Message } from '../../models/message';
 import { MessageStatus } from '../../models/messenger-enums';
 import type { MessagePreview } from '../../models/message-preview';
+import type { ChatRecordingDeps } from './chat-recording-state';
 import { InputFocusNode, MessageInputController } from './message-input-controller';
 
 /** What the chat uses of the messenger service. */
@@ -56,6 +57,8 @@ export interface ChatScreenDeps {
   readonly pickMultiImages: () => Promise<PickedImage[]>;
   /** Opens the photo source sheet; the chosen entry runs its action. */
   readonly showPhotoSource: (onCamera: () => void, onGallery: () => void) => void;
+  /** Voice messages and video notes; a chat without them keeps its microphone inert. */
+  readonly recording?: ChatRecordingDeps;
 }
 
 export const MESSAGES_PAGE_SIZE = 50;
