@@ -75,7 +75,8 @@ class WebCameraController implements CameraController {
     }
     this.previewStream = stream;
     const settings = stream.getVideoTracks()[0]?.getSettings();
-    if (settings?.width && settings.height) this.previewSize = { width: settings.width, height: settings.height };
+    if (settings?.width && settings.height)
+      this.previewSize = { width: settings.width, height: settings.height };
     this.isInitialized = true;
   }
 

@@ -44,7 +44,8 @@ export class BrowserMediaPermissions implements MediaPermissions {
       const name = error instanceof DOMException ? error.name : '';
       if (name === 'NotAllowedError' || name === 'SecurityError') {
         // One refusal covers the whole request: ask each kind's own status where the browser tells it.
-        for (const kind of kinds) answer[kind] = (await this.status(kind)) === 'granted' ? 'granted' : 'denied';
+        for (const kind of kinds)
+          answer[kind] = (await this.status(kind)) === 'granted' ? 'granted' : 'denied';
       } else {
         // A missing or busy device is no refusal: the recorder reports it when it opens.
         for (const kind of kinds) answer[kind] = 'granted';

@@ -3,7 +3,9 @@ import { FakeCameraRecorder } from '../../../platform/camera-recorder';
 import { FakeMediaPermissions } from '../../../platform/media-permissions';
 import { VideoNoteRecorderService } from './video-note-recorder-service';
 
-function setUp(configure: (cameras: FakeCameraRecorder, permissions: FakeMediaPermissions) => void = () => {}) {
+function setUp(
+  configure: (cameras: FakeCameraRecorder, permissions: FakeMediaPermissions) => void = () => {},
+) {
   const cameras = new FakeCameraRecorder();
   const permissions = new FakeMediaPermissions();
   configure(cameras, permissions);
@@ -31,8 +33,23 @@ describe('VideoNoteRecorderService', () => {
   });
 
   it.each([
-    ['the first front camera', [{ id: 'b', facing: 'back' }, { id: 'f1', facing: 'front' }, { id: 'f2', facing: 'front' }], 'f1'],
-    ['the first camera when none faces front', [{ id: 'b', facing: 'back' }, { id: 'e', facing: 'external' }], 'b'],
+    [
+      'the first front camera',
+      [
+        { id: 'b', facing: 'back' },
+        { id: 'f1', facing: 'front' },
+        { id: 'f2', facing: 'front' },
+      ],
+      'f1',
+    ],
+    [
+      'the first camera when none faces front',
+      [
+        { id: 'b', facing: 'back' },
+        { id: 'e', facing: 'external' },
+      ],
+      'b',
+    ],
     ['nothing without cameras', [], null],
   ] as const)('opens %s', async (_name, list, expected) => {
     const h = setUp((c) => {

@@ -161,7 +161,9 @@ export class VoiceRecorderService {
     try {
       const file = await recorder.stop();
       await recorder.dispose();
-      return file === null ? null : new VoiceRecordingResult(file, seconds, normalizeWaveform(this.amplitudes));
+      return file === null
+        ? null
+        : new VoiceRecordingResult(file, seconds, normalizeWaveform(this.amplitudes));
     } catch (error) {
       debugLog(`VoiceRecorder: stop failed: ${errorMessage(error)}`);
       await recorder.dispose().catch(() => {});
@@ -192,7 +194,9 @@ export class VoiceRecorderService {
     this.audioRecorder = null;
     this.startTime = null;
     if (recorder !== null) {
-      recorder.dispose().catch((error: unknown) => debugLog(`VoiceRecorder: release failed: ${errorMessage(error)}`));
+      recorder
+        .dispose()
+        .catch((error: unknown) => debugLog(`VoiceRecorder: release failed: ${errorMessage(error)}`));
     }
     this.durations.close();
     this.levels.close();

@@ -258,7 +258,11 @@ describe('sending recordings', () => {
   it('sends a video note from the record screen with the upload thumbnail, or removes it on failure', async () => {
     const h = setUp();
     await flush();
-    const file = { path: 'blob:local/1', name: 'videonote_1.webm', readBytes: async () => new Uint8Array([1]) };
+    const file = {
+      path: 'blob:local/1',
+      name: 'videonote_1.webm',
+      readBytes: async () => new Uint8Array([1]),
+    };
     h.setVideoNote(async () => new VideoNoteResult(file, 12));
     const upload = deferred<MediaUploadResult>();
     h.messenger.upload = () => upload.promise;

@@ -111,7 +111,8 @@ export class ChatRecordingState extends ChatLiveState {
       await recorder.startRecording();
     } catch (error) {
       debugLog(`Chat: voice recording failed to start: ${errorMessage(error)}`);
-      if (this.shown) this.deps.showError(`${this.recording.texts().chatRecordingError}: ${errorMessage(error)}`);
+      if (this.shown)
+        this.deps.showError(`${this.recording.texts().chatRecordingError}: ${errorMessage(error)}`);
       drop();
       this.pressActive = false;
       return;
@@ -208,7 +209,13 @@ export class ChatRecordingState extends ChatLiveState {
   }
 
   sendVideoNote(file: RecordedFile, seconds: number): Promise<void> {
-    return this.sendRecording('videoNote', file, seconds, null, this.recording.texts().videoNoteRecordingError);
+    return this.sendRecording(
+      'videoNote',
+      file,
+      seconds,
+      null,
+      this.recording.texts().videoNoteRecordingError,
+    );
   }
 
   private recordingTempId(kind: AttachmentType): string {

@@ -15,6 +15,7 @@ import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets
 import type { ConversationParticipant } from '../../models/conversation-participant';
 import { emojiPanelPlacement } from '../../chat-helpers';
 import { ChatComposer, EmojiSidePanel } from './chat-composer';
+import { useChatRecordingDeps } from './chat-recording-deps';
 import { ChatScreenState } from './chat-screen-state';
 import { ChatTimeline } from './chat-timeline';
 import { type CallType, ChatTitleBar, ParticipantsSheet } from './chat-title-bar';
@@ -71,6 +72,7 @@ export function ChatScreen({
   const media = useMediaService(services.platform.media);
   const tutorial = useTutorial(services.tutorials, 'chat', TUTORIAL_TARGETS);
   const latestTutorial = useLatest(tutorial);
+  const recording = useChatRecordingDeps(navigator, snackBars);
   const model = useModel(
     () =>
       new ChatScreenState({
@@ -87,6 +89,7 @@ export function ChatScreen({
         pickMultiImages: () => media.pickMultiImages(),
         showPhotoSource: (onCamera, onGallery) =>
           PhotoSourceBottomSheet.show(rootNavigator, onCamera, onGallery),
+        recording,
       }),
   );
   useEffect(() => model.initState(), [model]);
