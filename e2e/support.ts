@@ -324,6 +324,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // colours of the light look (#D6EED6, #F5E6D3, #F5D9E2): 3.9-4.1:1.
     reason: 'secondary card text in the grey the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="message-bubble"][data-own="true"] [data-testid="voice-speed"]',
+    background: '#369d91',
+    // The voice player's speed chip on the own light bubble is fixed as white at 70 % on white at 15 %
+    // over the bubble green: 2.5:1.
+    reason: 'the speed chip of own voice messages in the colours the design fixes',
+  },
 ];
 
 interface Finding {

@@ -4,14 +4,15 @@ import Mic from '@mui/icons-material/Mic';
 import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { keyframes } from '@mui/material/styles';
+import { alpha, keyframes } from '@mui/material/styles';
 import { type PointerEvent, useEffect, useRef } from 'react';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { LONG_PRESS_MS } from '../../../shared/utils/use-long-press';
 import { voiceTexts } from '../voice-texts';
 import { formatClock, miniWaveformBars } from './waveform-bars';
+import { KitColors } from '../../../shared/widgets/kit-colors';
 
-const RED = '#E53935';
+const RED = KitColors.errorRed;
 const BLUE = '#5C9CE6';
 const GREY = '#757575';
 const MOVE_TOLERANCE_PX = 10;
@@ -235,7 +236,7 @@ export function VoiceRecordOverlay({
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
         <RecordingDot />
         <RecordingTime duration={duration} />
-        <MiniWaveformPainter amplitudes={amplitudes} color="rgba(229, 57, 53, 0.6)" />
+        <MiniWaveformPainter amplitudes={amplitudes} color={alpha(RED, 0.6)} />
       </Box>
       <IconButton
         aria-label={t.voiceSendRecording}

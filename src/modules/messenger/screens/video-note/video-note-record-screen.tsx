@@ -16,8 +16,9 @@ import type { VideoNoteRecorderService } from '../../services/video-note-recorde
 import { voiceTexts } from '../../voice-texts';
 import { formatClock } from '../../widgets/waveform-bars';
 import { PERMISSION_DENIED, VideoNoteRecordModel } from './video-note-record-model';
+import { KitColors } from '../../../../shared/widgets/kit-colors';
 
-const RED = '#E53935';
+const RED = KitColors.errorRed;
 
 /** The live camera picture, cut to a circle and scaled to cover it. */
 function CirclePreview({
