@@ -57,7 +57,8 @@ test('a video note: recorded on the record screen, shown as a circle to both, pl
     loop: true,
   });
   await expect(note.getByRole('button', { name: 'Turn sound on' })).toBeVisible();
-  if (process.env.VELMORA_SHOTS) await pageB.screenshot({ path: 'test-results/shots/video-note-playing.png' });
+  if (process.env.VELMORA_SHOTS)
+    await pageB.screenshot({ path: 'test-results/shots/video-note-playing.png' });
   await expectAccessible(pageB, 'video note playing');
 
   // A double tap opens the full-screen viewer with this one video.

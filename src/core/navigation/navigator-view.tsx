@@ -13,6 +13,8 @@ export interface CurrentLayer {
   close(result?: unknown): void;
   /** Puts another page in this page's place (its opener's push completes now). */
   replace(element: ReactNode): void;
+  /** The result this layer gives when it is left without one (back, a tap outside). */
+  setResultWhenLeft?(result: unknown): void;
 }
 
 const LayerContext = createContext<CurrentLayer | null>(null);
@@ -45,6 +47,19 @@ export function useCurrentLayer(): CurrentLayer {
   );
 }
 
+/**
+ * Puts what it holds in a layer of its own whose close (a back arrow inside) runs `close`: for a
+ * screen shown by a route rather than pushed, such as a chat beside its list.
+ */
+export function LayerScope({ close, children }: { close: () => void; children: ReactNode }) {
+  const navigator = useContext(NavigatorContext);
+  const layer = useMemo<CurrentLayer>(
+    () => ({ close: () => close(), replace: (element: ReactNode) => void navigator?.push(element) }),
+    [close, navigator],
+  );
+  return <LayerContext.Provider value={layer}>{children}</LayerContext.Provider>;
+}
+
 function Layer({
   navigator,
   entry,
@@ -58,6 +73,7 @@ function Layer({
     () => ({
       close: (result?: unknown) => navigator.remove(entry.id, result),
       replace: (element: ReactNode) => void navigator.replace(element, entry.id),
+      setResultWhenLeft: (result: unknown) => navigator.setResultWhenLeft(entry.id, result),
     }),
     [navigator, entry.id],
   );

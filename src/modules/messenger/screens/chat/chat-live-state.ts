@@ -12,6 +12,7 @@ import { stickyDateIndex, typingAddress } from '../../chat-helpers';
 import type { Conversation } from '../../models/conversation';
 import type { Message } from '../../models/message';
 import { MessageStatus } from '../../models/messenger-enums';
+import type { ChatActionsDeps } from './chat-message-actions';
 import type { MessagePreview } from '../../models/message-preview';
 import type { ChatRecordingDeps } from './chat-recording-state';
 import { InputFocusNode, MessageInputController } from './message-input-controller';
@@ -59,6 +60,8 @@ export interface ChatScreenDeps {
   readonly showPhotoSource: (onCamera: () => void, onGallery: () => void) => void;
   /** Voice messages and video notes; a chat without them keeps its microphone inert. */
   readonly recording?: ChatRecordingDeps;
+  /** The message actions, selection and pins (absent: a long press does nothing). */
+  readonly actions?: ChatActionsDeps;
 }
 
 export const MESSAGES_PAGE_SIZE = 50;

@@ -4,7 +4,9 @@ import { FakeMediaPermissions } from '../../../../platform/media-permissions';
 import { VideoNoteRecorderService, type VideoNoteResult } from '../../services/video-note-recorder-service';
 import { PERMISSION_DENIED, VideoNoteRecordModel } from './video-note-record-model';
 
-function setUp(configure: (cameras: FakeCameraRecorder, permissions: FakeMediaPermissions) => void = () => {}) {
+function setUp(
+  configure: (cameras: FakeCameraRecorder, permissions: FakeMediaPermissions) => void = () => {},
+) {
   const cameras = new FakeCameraRecorder();
   const permissions = new FakeMediaPermissions();
   configure(cameras, permissions);
@@ -16,7 +18,10 @@ function setUp(configure: (cameras: FakeCameraRecorder, permissions: FakeMediaPe
     close: (result) => closed.push(result),
     showError: (text) => errors.push(text),
     showWarning: (text) => warnings.push(text),
-    texts: () => ({ videoNoteRecordingError: 'Video recording error', videoNoteTooShort: 'Video is too short' }),
+    texts: () => ({
+      videoNoteRecordingError: 'Video recording error',
+      videoNoteTooShort: 'Video is too short',
+    }),
   });
   return { model, cameras, closed, errors, warnings };
 }
