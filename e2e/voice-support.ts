@@ -2,26 +2,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContextOptions, expect, type Page } from '@playwright/test';
+import config from '../playwright.config';
 import { openAsFamily, type TestFamily } from './support';
 
-/** The launch flags of the suite's browser, with the fake microphone playing `audioFile` when given. */
+/** The suite's launch options, with the fake microphone playing `audioFile` when given. */
 export function mediaLaunchOptions(options: { audioFile?: string; grantEveryRequest?: boolean } = {}) {
-  return {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--use-fake-device-for-media-stream',
-      ...(options.grantEveryRequest === false ? [] : ['--use-fake-ui-for-media-stream']),
-      ...(options.audioFile ? [`--use-file-for-fake-audio-capture=${options.audioFile}`] : []),
-      '--mute-audio',
-      '--enable-unsafe-swiftshader',
-      '--use-angle=swiftshader',
-    ],
-  };
+  const base = config.use?.launchOptions ?? {};
+  const args = (base.args ?? []).filter(
+    (arg) => options.grantEveryRequest !== false || arg !== '--use-fake-ui-for-media-stream',
+  );
+  if (options.audioFile) args.push(`--use-file-for-fake-audio-capture=${options.audioFile}`);
+  return { ...base, args };
 }
 
 /** A loud 1 kHz tone of a few seconds as a 16-bit mono WAV (about -9 dBFS), written once per worker. */

@@ -9,6 +9,7 @@ import {
 } from '../../../platform/media-audio-player';
 import { useModel } from '../../../shared/utils/use-model';
 import { voiceTexts } from '../voice-texts';
+import { BarLines } from './voice-record-widgets';
 import { DEFAULT_WAVEFORM, VoiceMessagePlayerModel } from './voice-player-model';
 import { seekFraction, waveformBars } from './waveform-bars';
 
@@ -43,18 +44,7 @@ export function WaveformPainter({
       data-bars={bars.length}
       style={{ display: 'block' }}
     >
-      {bars.map((bar) => (
-        <line
-          key={bar.x}
-          x1={bar.x}
-          x2={bar.x}
-          y1={bar.y1}
-          y2={bar.y2}
-          stroke={bar.played ? playedColor : unplayedColor}
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-      ))}
+      <BarLines bars={bars} color={(bar) => (bar.played ? playedColor : unplayedColor)} />
     </svg>
   );
 }

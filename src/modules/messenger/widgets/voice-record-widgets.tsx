@@ -9,7 +9,7 @@ import { type PointerEvent, useEffect, useRef } from 'react';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { LONG_PRESS_MS } from '../../../shared/utils/use-long-press';
 import { voiceTexts } from '../voice-texts';
-import { formatClock, miniWaveformBars } from './waveform-bars';
+import { type Bar, formatClock, miniWaveformBars } from './waveform-bars';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 
 const RED = KitColors.errorRed;
@@ -153,6 +153,22 @@ export function VoiceRecordingRow({ duration, amplitude }: { duration: number; a
   );
 }
 
+/** Vertical round-capped lines of 2 px, one per bar. */
+export function BarLines<B extends Bar>({ bars, color }: { bars: readonly B[]; color: (bar: B) => string }) {
+  return bars.map((bar) => (
+    <line
+      key={bar.x}
+      x1={bar.x}
+      x2={bar.x}
+      y1={bar.y1}
+      y2={bar.y2}
+      stroke={color(bar)}
+      strokeWidth={2}
+      strokeLinecap="round"
+    />
+  ));
+}
+
 /** The pulsing red dot of the locked bar. */
 export function RecordingDot() {
   return (
@@ -185,18 +201,7 @@ export function MiniWaveformPainter({
   const bars = miniWaveformBars(amplitudes, width, height);
   return (
     <svg width={width} height={height} aria-hidden="true" data-testid="mini-waveform" data-bars={bars.length}>
-      {bars.map((bar) => (
-        <line
-          key={bar.x}
-          x1={bar.x}
-          x2={bar.x}
-          y1={bar.y1}
-          y2={bar.y2}
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-      ))}
+      <BarLines bars={bars} color={() => color} />
     </svg>
   );
 }
