@@ -340,6 +340,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // over the bubble green: 2.5:1.
     reason: 'the speed chip of own voice messages in the colours the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="story-text-card"] *, [data-testid="story-text"] *',
+    foreground: '#ffffff',
+    // Text stories are white type on one of eight fixed background colours; the lighter ones (green,
+    // amber, teal, pink) read at 2.1-3.5:1.
+    reason: 'white text on the fixed story palette',
+  },
 ];
 
 interface Finding {

@@ -26,7 +26,8 @@ describe('VideoNoteRecorderService', () => {
     ['camera refused', 'denied', 'granted', false],
   ] as const)('permission: %s', async (_name, camera, microphone, expected) => {
     const h = setUp((_c, p) => {
-      p.answers = { camera, microphone };
+      p.statuses.set('camera', camera);
+      p.statuses.set('microphone', microphone);
     });
     expect(await h.service.hasPermission()).toBe(expected);
     expect(h.permissions.requests).toEqual([['camera', 'microphone']]);

@@ -54,14 +54,9 @@ export class VideoNoteRecorderService {
   }
 
   async hasPermission(): Promise<boolean> {
-    const permissions = this.deps.permissions;
-    const [camera, microphone] = await Promise.all([
-      permissions.status('camera'),
-      permissions.status('microphone'),
-    ]);
-    if (camera === 'granted' && microphone === 'granted') return true;
-    const answer = await permissions.request(['camera', 'microphone']);
-    return answer.camera === 'granted' && answer.microphone === 'granted';
+    // One prompt sequence for both; asking again when already granted answers at once.
+    const answer = await this.deps.permissions.request(['camera', 'microphone']);
+    return answer.get('camera') === 'granted' && answer.get('microphone') === 'granted';
   }
 
   async initCamera(): Promise<CameraController | null> {

@@ -71,14 +71,14 @@ describe('levels and waveform', () => {
 });
 
 describe('recording', () => {
-  it('asks for the microphone only when it is not granted yet', async () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['permanentlyDenied', false],
+  ] as const)('a microphone %s gives %s', async (status, expected) => {
     const h = setUp();
-    h.permissions.statuses.microphone = 'granted';
-    expect(await h.service.hasPermission()).toBe(true);
-    expect(h.permissions.requests).toEqual([]);
-    h.permissions.statuses.microphone = 'prompt';
-    h.permissions.answers.microphone = 'denied';
-    expect(await h.service.hasPermission()).toBe(false);
+    h.permissions.statuses.set('microphone', status);
+    expect(await h.service.hasPermission()).toBe(expected);
     expect(h.permissions.requests).toEqual([['microphone']]);
   });
 

@@ -94,9 +94,9 @@ export class VoiceRecorderService {
   }
 
   async hasPermission(): Promise<boolean> {
-    if ((await this.deps.permissions.status('microphone')) === 'granted') return true;
+    // Asking again when already granted answers at once, without a prompt.
     const answer = await this.deps.permissions.request(['microphone']);
-    return answer.microphone === 'granted';
+    return answer.get('microphone') === 'granted';
   }
 
   async startRecording(): Promise<void> {

@@ -3,7 +3,7 @@ import type { NavigatorController } from '../../../../core/navigation/navigator'
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { createWebAudioRecorder } from '../../../../platform/audio-recorder';
 import { WebCameraRecorder } from '../../../../platform/camera-recorder';
-import { BrowserMediaPermissions } from '../../../../platform/media-permissions';
+import type { MediaPermissions } from '../../../../platform/media-permissions';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { SnackBarHelper, type SnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { VideoNoteRecorderService, type VideoNoteResult } from '../../services/video-note-recorder-service';
@@ -16,10 +16,10 @@ import type { ChatRecordingDeps } from './chat-recording-state';
 export function useChatRecordingDeps(
   navigator: NavigatorController,
   snackBars: SnackBarMessenger,
+  permissions: MediaPermissions,
 ): ChatRecordingDeps {
   const texts = useLatest(useAreaTexts(voiceTexts));
   const [deps] = useState<ChatRecordingDeps>(() => {
-    const permissions = new BrowserMediaPermissions();
     return {
       createVoiceRecorder: () =>
         new VoiceRecorderService({ permissions, createRecorder: createWebAudioRecorder }),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAudioRecorder } from '../../../../platform/audio-recorder';
-import { FakeMediaPermissions, type MediaPermissionStatus } from '../../../../platform/media-permissions';
+import { FakeMediaPermissions } from '../../../../platform/media-permissions';
 import { MediaUploadResult } from '../../models/attachment-data';
 import { VideoNoteResult } from '../../services/video-note-recorder-service';
 import { VoiceRecorderService } from '../../services/voice-recorder-service';
@@ -26,19 +26,10 @@ function setUp() {
     recorders,
     errors,
     warnings,
-    /** Held permission answers: the test releases them. */
-    permissionGate: null as Promise<void> | null,
     setVideoNote(open: () => Promise<VideoNoteResult | undefined>) {
       videoNote = open;
     },
     model: null as unknown as ChatScreenState,
-  };
-  const gatedPermissions = {
-    status: async (kind: 'microphone' | 'camera'): Promise<MediaPermissionStatus> => {
-      if (h.permissionGate) await h.permissionGate;
-      return permissions.status(kind);
-    },
-    request: permissions.request.bind(permissions),
   };
   h.model = new ChatScreenState({
     messengerService: messenger,
@@ -56,7 +47,7 @@ function setUp() {
     recording: {
       createVoiceRecorder: () =>
         new VoiceRecorderService({
-          permissions: gatedPermissions,
+          permissions,
           createRecorder: () => {
             const recorder = new FakeAudioRecorder();
             recorder.levels = [-30];
@@ -152,7 +143,7 @@ describe('the microphone press', () => {
   it('a release before the start completed cancels the recording once it starts; presses meanwhile are ignored', async () => {
     const h = setUp();
     const gate = deferred<void>();
-    h.permissionGate = gate.promise;
+    h.permissions.hold = gate.promise;
     h.model.voicePressStart(300, 700);
     h.model.voicePressEnd();
     h.model.voicePressStart(300, 700);
@@ -163,14 +154,14 @@ describe('the microphone press', () => {
     expect(h.model.isRecordingVoice).toBe(false);
     expect(h.model.voiceRecorder).toBeNull();
     // Afterwards a new press records again.
-    h.permissionGate = null;
+    h.permissions.hold = null;
     await pressAndRecord(h, 1200);
     expect(h.recorders).toHaveLength(2);
   });
 
   it('a refused microphone gives the orange message and no recording', async () => {
     const h = setUp();
-    h.permissions.answers.microphone = 'denied';
+    h.permissions.statuses.set('microphone', 'denied');
     h.model.voicePressStart(300, 700);
     await flush();
     expect(h.warnings).toEqual(['Microphone denied. Enable in Settings']);

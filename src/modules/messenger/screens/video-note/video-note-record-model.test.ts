@@ -35,7 +35,7 @@ afterEach(() => vi.useRealTimers());
 describe('VideoNoteRecordModel', () => {
   it('a microphone refused with the camera granted is the permission error', async () => {
     const h = setUp((_c, p) => {
-      p.answers = { camera: 'granted', microphone: 'denied' };
+      p.statuses.set('microphone', 'denied');
     });
     await h.model.initCamera();
     expect(h.model).toMatchObject({ isInitializing: false, errorText: PERMISSION_DENIED });
