@@ -76,12 +76,10 @@ test('a group of three: ordered selection, name dialog, sender names; 120 messag
   const separators = new Set<string>();
   const timeline = page.getByTestId('chat-timeline');
   await timeline.hover();
-  // The separators in view are read before each step: shortly after midnight "today" holds only the
-  // newest message, and its separator is out of view after the first step.
   for (let i = 0; i < 200 && !(await message(1).isVisible()); i++) {
-    for (const text of await page.getByTestId('date-separator').allTextContents()) separators.add(text);
     await page.mouse.wheel(0, -500);
     await page.waitForTimeout(60);
+    for (const text of await page.getByTestId('date-separator').allTextContents()) separators.add(text);
   }
   await expect(message(1)).toBeVisible();
   await page.mouse.wheel(0, -1500);
