@@ -337,6 +337,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="message-bubble"][data-own="true"] [data-testid="voice-speed"]',
+    background: '#369d91',
+    // The voice player's speed chip on the own light bubble is fixed as white at 70 % on white at 15 %
+    // over the bubble green: 2.5:1.
+    reason: 'the speed chip of own voice messages in the colours the design fixes',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="date-field-content"]',
     foreground: '#9e9e9e',
     // The kit's date field shows its hint, before a day is picked, in the hint grey the design fixes:

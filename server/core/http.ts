@@ -48,6 +48,53 @@ export function rawReply(
   return { __raw: true, contentType, data };
 }
 
+/**
+ * The part of a file of `size` bytes that a Range header asks for ("bytes=0-99", "bytes=500-",
+ * "bytes=-200"), inclusive; null for the whole file, 'unsatisfiable' when it lies beyond the end.
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | 'unsatisfiable' {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0) return 'unsatisfiable';
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
+}
+
+/** A served file, whole or the byte range asked for, so players can seek and learn lengths. */
+function sendRaw(res: ServerResponse, contentType: string, data: Buffer, range: string | undefined): void {
+  const headers = { 'Content-Type': contentType, 'Cache-Control': 'max-age=3600', 'Accept-Ranges': 'bytes' };
+  const part = byteRange(range, data.length);
+  if (part === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${data.length}` });
+    res.end();
+    return;
+  }
+  if (part === null) {
+    res.writeHead(200, { ...headers, 'Content-Length': data.length });
+    res.end(data);
+    return;
+  }
+  res.writeHead(206, {
+    ...headers,
+    'Content-Range': `bytes ${part.start}-${part.end}/${data.length}`,
+    'Content-Length': part.end - part.start + 1,
+  });
+  res.end(data.subarray(part.start, part.end + 1));
+}
+
 /** A small router: patterns like "/families/:id/members"; a trailing slash is part of the pattern. */
 export class Router {
   private readonly routes: Route[] = [];
@@ -177,9 +224,7 @@ export async function handleHttp(router: Router, req: IncomingMessage, res: Serv
     });
     if (result && typeof result === 'object' && '__raw' in result) {
       const raw = result as unknown as { contentType: string; data: Buffer };
-      res.writeHead(200, { 'Content-Type': raw.contentType, 'Cache-Control': 'max-age=3600' });
-      res.end(raw.data);
-      return;
+      return sendRaw(res, raw.contentType, raw.data, req.headers.range);
     }
     if (result && typeof result === 'object' && '__reply' in result) {
       const r = result as unknown as { status: number; body?: unknown };

@@ -20,6 +20,9 @@ export interface VideoPlayer {
   play(): void;
   pause(): void;
   seekTo(seconds: number): void;
+  setLooping(looping: boolean): void;
+  /** 0 (silent) to 1. */
+  setVolume(volume: number): void;
   dispose(): void;
   subscribe(listener: () => void): () => void;
   getVersion(): number;
@@ -102,6 +105,16 @@ export class HtmlVideoPlayer extends ChangeNotifier implements VideoPlayer {
     this.element.currentTime = Math.max(0, Math.min(seconds, this.duration || seconds));
   }
 
+  setLooping(looping: boolean): void {
+    this.element.loop = looping;
+  }
+
+  setVolume(volume: number): void {
+    const level = Math.max(0, Math.min(1, volume));
+    this.element.volume = level;
+    this.element.muted = level === 0;
+  }
+
   override dispose(): void {
     this.disposed = true;
     this.element.pause();
@@ -162,6 +175,17 @@ export class FakeVideoPlayer extends ChangeNotifier implements VideoPlayer {
   seekTo(seconds: number): void {
     this.position = seconds;
     this.notifyListeners();
+  }
+
+  looping = false;
+  volume = 1;
+
+  setLooping(looping: boolean): void {
+    this.looping = looping;
+  }
+
+  setVolume(volume: number): void {
+    this.volume = volume;
   }
 
   override dispose(): void {

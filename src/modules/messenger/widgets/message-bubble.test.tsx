@@ -31,25 +31,34 @@ function draw(
 
 describe('MessageBubble', () => {
   it.each([
-    ['one voice recording', [file('voice')], 'voice', 0],
+    ['one voice recording', [file('voice')], 'voice', 2],
     ['two voice recordings', [file('voice', 'https://m.test/1'), file('voice', 'https://m.test/2')], null, 2],
-    ['one video note', [file('videoNote')], 'video', 0],
+    ['one video note', [file('videoNote')], 'video', 1],
     ['a video note with a picture', [file('videoNote'), file('image')], null, 2],
     ['a video', [file('video')], null, 1],
-  ])('draws %s', (_label, attachments, standIn, tiles) => {
+  ])('draws %s', (_label, attachments, player, buttons) => {
     draw({ text: null, attachments });
-    expect(screen.queryByTestId('voice-stand-in') !== null).toBe(standIn === 'voice');
-    expect(screen.queryByTestId('video-note-stand-in') !== null).toBe(standIn === 'video');
-    expect(screen.queryAllByRole('button').length).toBe(tiles);
+    expect(screen.queryByTestId('voice-player') !== null).toBe(player === 'voice');
+    expect(screen.queryByTestId('video-note-player') !== null).toBe(player === 'video');
+    expect(screen.queryAllByRole('button').length).toBe(buttons);
   });
 
   it.each([
-    ['en', 'Voice message · 0:07'],
-    ['ru', 'Голосовое сообщение · 0:07'],
-  ] as const)('the voice stand-in speaks the active language (%s)', (language, text) => {
-    draw({ text: null, attachments: [file('voice')] }, { language });
-    expect(screen.getByTestId('voice-stand-in').textContent).toBe(text);
-  });
+    ['en', 'Play voice message', 'Play video message'],
+    ['ru', 'Воспроизвести голосовое сообщение', 'Воспроизвести видеосообщение'],
+  ] as const)(
+    'the players show the full length and speak the active language (%s)',
+    (language, voice, note) => {
+      draw({ text: null, attachments: [file('voice')] }, { language });
+      expect(screen.getByRole('button', { name: voice })).toBeTruthy();
+      expect(screen.getByTestId('voice-time').textContent).toBe('00:07');
+      expect(screen.getByTestId('voice-speed').textContent).toBe('1.0x');
+      draw({ text: null, attachments: [file('videoNote')] }, { language });
+      expect(screen.getByRole('button', { name: note })).toBeTruthy();
+      expect(screen.getByTestId('video-note-duration').textContent).toBe('0:07');
+      expect(screen.getByTestId('video-note-placeholder')).toBeTruthy();
+    },
+  );
 
   it('a picture from a foreign scheme shows the failure placeholder and is never loaded', () => {
     draw({ text: null, attachments: [file('image', 'javascript:alert(1)')] });

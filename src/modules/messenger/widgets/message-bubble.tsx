@@ -1,16 +1,13 @@
-import Mic from '@mui/icons-material/Mic';
-import Videocam from '@mui/icons-material/Videocam';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
-import { useAreaTexts } from '../../../l10n/area-texts';
 import { useLongPress } from '../../../shared/utils/use-long-press';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { FullscreenMediaViewer } from '../../../shared/widgets/media-viewer/fullscreen-media-viewer';
 import { MediaItem } from '../../../shared/widgets/media-viewer/media-item';
+import { safeMediaOrOwnFileUrl } from '../../../shared/utils/safe-url';
 import { getSenderColor } from '../chat-helpers';
 import type { Message } from '../models/message';
-import { messengerTexts } from '../messenger-texts';
 import {
   AttachmentTiles,
   BubbleColors,
@@ -19,6 +16,8 @@ import {
   SelectionCheckbox,
   TimeIndicator,
 } from './message-bubble-parts';
+import { VideoNotePlayer } from './video-note-player';
+import { VoiceMessagePlayer } from './voice-message-player';
 
 export interface MessageBubbleProps {
   message: Message;
@@ -28,11 +27,6 @@ export interface MessageBubbleProps {
   onTap?: () => void;
   isSelectionMode: boolean;
   isSelected: boolean;
-}
-
-function formatDuration(seconds: number | null): string {
-  const total = Math.max(0, seconds ?? 0);
-  return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
 }
 
 /** One message of the timeline: own ones on the right in green, others on the left in white. */
@@ -46,7 +40,6 @@ export function MessageBubble({
   isSelected,
 }: MessageBubbleProps) {
   const theme = useTheme();
-  const t = useAreaTexts(messengerTexts);
   const rootNavigator = useRootNavigator();
   const press = useLongPress(onLongPress, onTap);
   const own = message.isMine;
@@ -95,24 +88,12 @@ export function MessageBubble({
     const note = message.attachments[0];
     return row(
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start' }}>
-        <Box
-          data-testid="video-note-stand-in"
-          sx={{
-            width: 160,
-            height: 160,
-            borderRadius: '50%',
-            bgcolor: alpha(BubbleColors.grey, 0.3),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: theme.palette.text.primary,
-            fontSize: 12,
-          }}
-        >
-          <Videocam />
-          {formatDuration(note?.duration ?? null)}
-        </Box>
+        <VideoNotePlayer
+          videoUrl={note?.url ?? ''}
+          thumbnailUrl={note?.thumbnailUrl ?? null}
+          duration={note?.duration ?? null}
+          isMine={own}
+        />
         <Box sx={{ height: 2 }} />
         <Box
           sx={{
@@ -163,13 +144,12 @@ export function MessageBubble({
       ) : null}
       {message.replyTo !== null ? <ReplyQuote preview={message.replyTo} isMine={own} /> : null}
       {message.isVoiceMessage ? (
-        <Box
-          data-testid="voice-stand-in"
-          sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '4px', fontSize: 14 }}
-        >
-          <Mic sx={{ fontSize: 20 }} />
-          {`${t.voiceMessagePreview} · ${formatDuration(message.attachments[0]?.duration ?? null)}`}
-        </Box>
+        <VoiceMessagePlayer
+          url={safeMediaOrOwnFileUrl(message.attachments[0]?.url) ?? ''}
+          duration={message.attachments[0]?.duration ?? null}
+          waveform={message.attachments[0]?.waveform ?? null}
+          isMine={own}
+        />
       ) : message.hasAttachments ? (
         <AttachmentTiles attachments={message.attachments} onOpen={openViewer} />
       ) : null}

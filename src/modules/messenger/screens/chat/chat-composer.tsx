@@ -4,7 +4,6 @@ import Close from '@mui/icons-material/Close';
 import EmojiEmotionsOutlined from '@mui/icons-material/EmojiEmotionsOutlined';
 import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
 import Keyboard from '@mui/icons-material/Keyboard';
-import Mic from '@mui/icons-material/Mic';
 import Send from '@mui/icons-material/Send';
 import Videocam from '@mui/icons-material/Videocam';
 import Box from '@mui/material/Box';
@@ -18,6 +17,7 @@ import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { EmojiPickerSheet } from '../../../../shared/widgets/emoji/emoji-picker-sheet';
 import type { Message } from '../../models/message';
 import { TypingDots } from '../../widgets/typing-dots';
+import { VoiceMicControl, VoiceRecordingRow, VoiceRecordOverlay } from '../../widgets/voice-record-widgets';
 import type { ChatScreenState } from './chat-screen-state';
 import { messengerTexts } from '../../messenger-texts';
 
@@ -187,7 +187,19 @@ function MessageField({ model }: { model: ChatScreenState }) {
 function InputBar({ model }: { model: ChatScreenState }) {
   const t = useAreaTexts(messengerTexts);
   useChangeNotifier(model.messageController);
-  const showSend = model.hasContent || model.isSending;
+  const recording = model.isRecordingVoice;
+  const showSend = !recording && (model.hasContent || model.isSending);
+  if (recording && model.isVoiceLocked) {
+    return (
+      <VoiceRecordOverlay
+        duration={model.recordingDuration}
+        amplitudes={model.recordingAmplitudes}
+        isLocked
+        onCancel={() => void model.cancelVoiceRecording()}
+        onSend={() => void model.stopAndSendVoice()}
+      />
+    );
+  }
   return (
     <Box
       sx={{
@@ -200,26 +212,35 @@ function InputBar({ model }: { model: ChatScreenState }) {
         bgcolor: 'background.paper',
       }}
     >
-      <IconButton
-        aria-label={t.chatAttach}
-        data-tutorial={model.attachmentsKey}
-        onClick={() => model.pickAndSendMedia()}
-      >
-        <AttachFile />
-      </IconButton>
-      <Tooltip title={model.showEmojiPanel ? t.chatKeyboardTooltip : t.chatEmojiTooltip}>
+      {recording ? (
+        <VoiceRecordingRow duration={model.recordingDuration} amplitude={model.currentAmplitude} />
+      ) : null}
+      {recording ? null : (
         <IconButton
-          aria-label={model.showEmojiPanel ? t.chatKeyboardTooltip : t.chatEmojiTooltip}
-          aria-pressed={model.showEmojiPanel}
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={() => model.toggleEmojiPanel()}
+          aria-label={t.chatAttach}
+          data-tutorial={model.attachmentsKey}
+          onClick={() => model.pickAndSendMedia()}
         >
-          {model.showEmojiPanel ? <Keyboard /> : <EmojiEmotionsOutlined />}
+          <AttachFile />
         </IconButton>
-      </Tooltip>
-      <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
-        <MessageField model={model} />
-      </Box>
+      )}
+      {recording ? null : (
+        <Tooltip title={model.showEmojiPanel ? t.chatKeyboardTooltip : t.chatEmojiTooltip}>
+          <IconButton
+            aria-label={model.showEmojiPanel ? t.chatKeyboardTooltip : t.chatEmojiTooltip}
+            aria-pressed={model.showEmojiPanel}
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => model.toggleEmojiPanel()}
+          >
+            {model.showEmojiPanel ? <Keyboard /> : <EmojiEmotionsOutlined />}
+          </IconButton>
+        </Tooltip>
+      )}
+      {recording ? null : (
+        <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
+          <MessageField model={model} />
+        </Box>
+      )}
       {showSend ? (
         <IconButton
           aria-label={model.isSending ? t.chatSending : t.chatSend}
@@ -237,12 +258,22 @@ function InputBar({ model }: { model: ChatScreenState }) {
         </IconButton>
       ) : (
         <>
-          <IconButton aria-label={t.chatRecordVideoNote} sx={{ color: BLUE }} data-testid="video-note-button">
-            <Videocam />
-          </IconButton>
-          <IconButton aria-label={t.chatRecordVoice} data-testid="microphone-button">
-            <Mic />
-          </IconButton>
+          {recording ? null : (
+            <IconButton
+              aria-label={t.chatRecordVideoNote}
+              sx={{ color: BLUE }}
+              data-testid="video-note-button"
+              onClick={() => void model.openVideoNoteRecorder()}
+            >
+              <Videocam />
+            </IconButton>
+          )}
+          <VoiceMicControl
+            key="voice_mic_gesture"
+            target={model}
+            recording={recording}
+            label={t.chatRecordVoice}
+          />
         </>
       )}
     </Box>

@@ -14,6 +14,7 @@ import type { Message } from '../../models/message';
 import { MessageStatus } from '../../models/messenger-enums';
 import type { ChatActionsDeps } from './chat-message-actions';
 import type { MessagePreview } from '../../models/message-preview';
+import type { ChatRecordingDeps } from './chat-recording-state';
 import { InputFocusNode, MessageInputController } from './message-input-controller';
 
 /** What the chat uses of the messenger service. */
@@ -57,6 +58,8 @@ export interface ChatScreenDeps {
   readonly pickMultiImages: () => Promise<PickedImage[]>;
   /** Opens the photo source sheet; the chosen entry runs its action. */
   readonly showPhotoSource: (onCamera: () => void, onGallery: () => void) => void;
+  /** Voice messages and video notes; a chat without them keeps its microphone inert. */
+  readonly recording?: ChatRecordingDeps;
   /** The message actions, selection and pins (absent: a long press does nothing). */
   readonly actions?: ChatActionsDeps;
 }

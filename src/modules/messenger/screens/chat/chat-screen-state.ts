@@ -7,16 +7,17 @@ import { AttachmentData } from '../../models/attachment-data';
 import { Message } from '../../models/message';
 import { MessageAttachment } from '../../models/message-attachment';
 import { MessagePreview } from '../../models/message-preview';
-import { ChatLiveState } from './chat-live-state';
 import { ChatMessageActions } from './chat-message-actions';
+import { ChatRecordingState } from './chat-recording-state';
 
 export * from './chat-live-state';
+export * from './chat-recording-state';
 
 /**
  * The chat's state and operations (`ChatLiveState`) with the composer: optimistic text and photo
  * messages, edits, replies, the emoji panel and the photo strip. Nothing here renders.
  */
-export class ChatScreenState extends ChatLiveState {
+export class ChatScreenState extends ChatRecordingState {
   private lastTempMillis = 0;
 
   // ---- composer: sending ----

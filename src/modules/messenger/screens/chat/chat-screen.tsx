@@ -18,6 +18,7 @@ import { emojiPanelPlacement } from '../../chat-helpers';
 import { ChatBackground } from '../../widgets/chat-background';
 import { useChatActionsDeps } from './chat-actions-deps';
 import { ChatComposer, EmojiSidePanel } from './chat-composer';
+import { useChatRecordingDeps } from './chat-recording-deps';
 import { ChatScreenState } from './chat-screen-state';
 import { ChatTimeline } from './chat-timeline';
 import { PinnedMessageBar } from './pinned-message-bar';
@@ -77,6 +78,7 @@ export function ChatScreen({
   const callStarter = useChatCallStarter(router, t.familyWord);
   const tutorial = useTutorial(services.tutorials, 'chat', TUTORIAL_TARGETS);
   const latestTutorial = useLatest(tutorial);
+  const recording = useChatRecordingDeps(navigator, snackBars, services.platform.mediaPermissions);
   const actionsDeps = useChatActionsDeps(router, currentFamilyId);
   const model = useModel(
     () =>
@@ -94,6 +96,7 @@ export function ChatScreen({
         pickMultiImages: () => media.pickMultiImages(),
         showPhotoSource: (onCamera, onGallery) =>
           PhotoSourceBottomSheet.show(rootNavigator, onCamera, onGallery),
+        recording,
         actions: actionsDeps,
       }),
   );
