@@ -324,6 +324,15 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // colours of the light look (#D6EED6, #F5E6D3, #F5D9E2): 3.9-4.1:1.
     reason: 'secondary card text in the grey the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-feature-section] *',
+    foreground: '#757575',
+    background: '#fafafa',
+    // The event view's feature sections fix grey 600 for descriptions and messages on their light grey
+    // boxes (0xFFFAFAFA): 4.4:1.
+    reason: 'secondary feature text in the grey the design fixes',
+  },
 ];
 
 interface Finding {

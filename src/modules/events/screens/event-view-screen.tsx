@@ -146,7 +146,7 @@ export function EventViewScreen(props: EventViewScreenProps) {
       }),
   );
   const event0 = model.event;
-  const latestPrimary = useLatest(event0 ? viewColorsOf(event0, model.theme, dark).primary : '#5C9CE6');
+  const latestPrimary = useLatest(event0 ? viewColorsOf(event0, model.theme, dark).ink : '#5C9CE6');
 
   const event = model.event;
   if (model.isLoading) {
@@ -229,7 +229,7 @@ export function EventViewScreen(props: EventViewScreenProps) {
           ) : null}
           <EventFeatureSections
             event={event}
-            primary={primary}
+            primary={colors.ink}
             urlLauncher={urlLauncher}
             moneyPoolOwner={
               model.isOwner

@@ -1,0 +1,231 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { befriend, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
+
+/** A local wall-clock time some days from now, as the editor sends it. */
+function localIso(daysFromNow: number, hour = 16): string {
+  const d = new Date(Date.now() + daysFromNow * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(hour)}:00:00`;
+}
+
+// Each journey runs two families through several screens, each scanned.
+test.describe.configure({ timeout: 120_000 });
+
+const PICTURE = readFileSync('public/assets/icons/velmora_logo.png');
+
+/** The network is closed: the site's dish pictures come from a local file. */
+async function routeDishPictures(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route('**/food/*.png', (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
+  });
+  return asked;
+}
+
+async function pageAs(browser: Browser, family: TestFamily, language: 'ru' | 'en') {
+  const context = await browser.newContext({
+    locale: language === 'ru' ? 'ru-RU' : 'en-US',
+    reducedMotion: 'reduce',
+  });
+  const page = await context.newPage();
+  return page;
+}
+
+async function openEvent(page: Page, family: TestFamily, language: 'ru' | 'en', title: string, tab?: string) {
+  await openAsFamily(page, family, { language, path: '/events' });
+  if (tab) await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+  await page
+    .getByTestId('event-card')
+    .filter({ hasText: title })
+    .getByRole('button', { name: title })
+    .click();
+  await expect(page.getByTestId('event-content')).toHaveAttribute('data-entered', 'true');
+}
+
+const sectionOrder = (page: Page) =>
+  page
+    .locator('[data-feature-section]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-feature-section')));
+
+const WEDDING_SETTINGS = {
+  timeline: {
+    enabled: true,
+    items: [
+      { id: 't1', time: '18:00', title: 'Банкет' },
+      { id: 't2', time: '15:00', title: 'Регистрация', description: 'ЗАГС на Тверской' },
+    ],
+  },
+  dresscode: { enabled: true, type: 'semi_formal', colors: ['#1A237E', '#FFD700'] },
+  menu: {
+    enabled: true,
+    courses: [
+      { id: 'd1', type: 'main', title: 'Плов' },
+      { id: 'd2', type: 'drink', title: 'Компот' },
+    ],
+  },
+  contacts: {
+    enabled: true,
+    contacts: [{ id: 'c1', name: 'Анна', role: 'host', phone: '+7 999 123-45-67' }],
+  },
+  wishlist: {
+    enabled: true,
+    items: [
+      { id: 'w1', title: 'Кофемашина', price: 30000 },
+      { id: 'w2', title: 'Плед' },
+    ],
+  },
+  money_pool: {
+    enabled: true,
+    title: 'На путешествие',
+    target_amount: 100000,
+    current_amount: 0,
+    contributions: [],
+  },
+  checklist: { enabled: true, items: [{ id: 'k1', title: 'Хорошее настроение', is_required: true }] },
+};
+
+async function makeWedding(host: TestFamily, guest: TestFamily, title: string): Promise<string> {
+  const made = await host.api('POST', '/events/', {
+    title,
+    event_type: 'wedding',
+    event_datetime: localIso(20),
+    visibility: 'friends',
+    invited_families: [{ family_id: guest.familyId, invite_mode: 'all' }],
+    custom_settings: WEDDING_SETTINGS,
+  });
+  expect(made.ok).toBe(true);
+  const { id } = (await made.json()) as { id: string };
+  expect((await host.api('POST', `/events/${id}/publish/`)).ok).toBe(true);
+  return id;
+}
+
+async function storedSettings(
+  family: TestFamily,
+  id: string,
+): Promise<Record<string, Record<string, unknown>>> {
+  const reply = await family.api('GET', `/events/${id}`);
+  return ((await reply.json()) as { custom_settings: Record<string, Record<string, unknown>> })
+    .custom_settings;
+}
+
+test('the owner sees the feature sections in order and records and removes a contribution', async ({
+  browser,
+}) => {
+  const host = await makeFamily({ name: 'Соколовы' });
+  const guest = await makeFamily({ name: 'Гусевы' });
+  await befriend(host, guest);
+  const id = await makeWedding(host, guest, 'Свадьба Соколовых');
+
+  const page = await pageAs(browser, host, 'ru');
+  const asked = await routeDishPictures(page);
+  await openEvent(page, host, 'ru', 'Свадьба Соколовых');
+  expect(await sectionOrder(page)).toEqual([
+    'timeline',
+    'dresscode',
+    'menu',
+    'contacts',
+    'wishlist',
+    'moneyPool',
+    'checklist',
+  ]);
+  const schedule = page.locator('[data-feature-section="timeline"] li');
+  await expect(schedule.first()).toContainText('15:00Регистрация');
+  await expect(page.getByText('Полуофициальный')).toBeVisible();
+  await expect.poll(() => asked).toEqual(['/food/plov.png']);
+  await expect(page.getByTestId('dish-dot')).toHaveCount(1);
+  await expect(page.getByTestId('pool-amounts')).toHaveText('0 ₽ из 100000 ₽');
+  await expectAccessible(page, 'owner view with feature sections');
+
+  await page.getByRole('button', { name: 'Внести' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Внести' });
+  await expectAccessible(page, 'contribution sheet');
+  await sheet.getByLabel('Имя').fill('Бабушка');
+  await sheet.getByLabel('Сумма').pressSequentially('-1а2,.5');
+  await expect(sheet.getByLabel('Сумма')).toHaveValue('12.5');
+  await sheet.getByLabel('Сумма').fill('');
+  await sheet.getByRole('button', { name: 'Внести' }).click();
+  await expect(page.getByText('Заполните обязательные поля')).toBeVisible();
+  // A pointer resting on a floating message keeps it up; the next one waits behind it.
+  await page.mouse.move(5, 5);
+  await expect(sheet.getByLabel('Имя')).toHaveValue('Бабушка');
+  await sheet.getByLabel('Сумма').pressSequentially('12500');
+  await sheet.getByLabel('Сообщение').fill('  На счастье  ');
+  // The red message still covers the bottom of the sheet: the button is pressed from the keyboard.
+  await sheet.getByRole('button', { name: 'Внести' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Взнос добавлен')).toBeVisible();
+  await expect(page.getByTestId('pool-percent')).toHaveText('12%');
+  await expect(page.getByTestId('pool-amounts')).toHaveText('12500 ₽ из 100000 ₽');
+  await expect(page.getByTestId('contribution-row')).toContainText(['БабушкаНа счастье12500 ₽']);
+  const pool = (await storedSettings(host, id)).money_pool;
+  expect(pool?.current_amount).toBe(12500);
+
+  await page.getByRole('button', { name: 'Удалить взнос: Бабушка' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Удалить' });
+  await expectAccessible(page, 'delete contribution dialog');
+  await dialog.getByRole('button', { name: 'Удалить' }).click();
+  await expect(page.getByText('Взнос удалён')).toBeVisible();
+  await expect(page.getByTestId('contribution-row')).toHaveCount(0);
+  await expect(page.getByTestId('pool-percent')).toHaveText('0%');
+  await page.context().close();
+});
+
+test("a guest reads the sections; a wishlist change made meanwhile survives the owner's contribution", async ({
+  browser,
+}) => {
+  const host = await makeFamily({ name: 'Orlov' });
+  const guest = await makeFamily({ name: 'Belov' });
+  await befriend(host, guest);
+  const id = await makeWedding(host, guest, 'Orlov wedding');
+
+  const guestPage = await pageAs(browser, guest, 'en');
+  await routeDishPictures(guestPage);
+  await openEvent(guestPage, guest, 'en', 'Orlov wedding', 'Incoming');
+  expect(await sectionOrder(guestPage)).toEqual([
+    'timeline',
+    'dresscode',
+    'menu',
+    'contacts',
+    'wishlist',
+    'moneyPool',
+    'checklist',
+  ]);
+  await expect(guestPage.getByRole('heading', { name: 'Money Pool' })).toBeVisible();
+  await expect(guestPage.getByRole('button', { name: 'Add' })).toHaveCount(0);
+  await expect(guestPage.getByRole('button', { name: /Delete the contribution/ })).toHaveCount(0);
+  await expect(guestPage.getByRole('button', { name: 'Call Анна' })).toBeVisible();
+  await expectAccessible(guestPage, 'guest view with feature sections');
+
+  const hostPage = await pageAs(browser, host, 'en');
+  await routeDishPictures(hostPage);
+  await openEvent(hostPage, host, 'en', 'Orlov wedding');
+  // Meanwhile a gift is reserved at the server.
+  const settings = await storedSettings(host, id);
+  const wishlist = settings.wishlist as { items: Record<string, unknown>[] };
+  const first = wishlist.items[0] ?? {};
+  wishlist.items[0] = {
+    ...first,
+    status: 'reserved',
+    reserved_by: guest.familyId,
+    reserved_by_name: 'Belov',
+  };
+  expect((await host.api('PUT', `/events/${id}/`, { custom_settings: settings })).ok).toBe(true);
+
+  await hostPage.getByRole('button', { name: 'Add' }).click();
+  const sheet = hostPage.getByRole('dialog', { name: 'Add' });
+  await sheet.getByLabel('Name').fill('Aunt May');
+  await sheet.getByLabel('Amount').fill('2500');
+  await sheet.getByRole('button', { name: 'Add' }).click();
+  await expect(hostPage.getByText('Contribution added')).toBeVisible();
+  await expect(hostPage.getByText('Забронировано')).toBeVisible();
+  const after = await storedSettings(host, id);
+  expect((after.wishlist as { items: Record<string, unknown>[] }).items[0]).toMatchObject({
+    status: 'reserved',
+    reserved_by_name: 'Belov',
+  });
+  expect(after.money_pool?.current_amount).toBe(2500);
+  await hostPage.context().close();
+  await guestPage.context().close();
+});
