@@ -156,7 +156,7 @@ test('a sign-in in the chat-only window goes straight to the conversations', asy
   await page.getByLabel('Эл. почта', { exact: true }).fill('smirnov@velmora.test');
   await page.getByLabel('Пароль', { exact: true }).fill('password');
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Чат' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Сообщения' })).toBeVisible();
   await expectAccessible(page, 'chat window');
   // The address follows the route once the overlay's history entry is gone.
   await expect.poll(() => new URL(page.url()).pathname).toBe('/chat');

@@ -12,7 +12,7 @@ test('a cold start of the chat window with a stored session opens it without ask
 }) => {
   await seedSignedIn(page, 'smirnov@velmora.test');
   await page.goto('/chat');
-  await expect(page.getByRole('heading', { name: 'Чат' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Сообщения' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/chat');
 });
 

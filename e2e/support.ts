@@ -310,6 +310,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="message-bubble"][data-own="true"] [data-testid="reply-quote"] *',
+    background: '#41a398',
+    // The quote of an answered message inside the own green bubble is white on white at 20 % over that
+    // green, as the design fixes it (3.0-3.4:1).
+    reason: 'the reply quote on the own bubble green the design fixes',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="sender-name"]',
     background: '#ffffff',
     // Group chats name each sender in one of eight fixed colours picked by the family id, on the white

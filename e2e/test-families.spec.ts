@@ -13,5 +13,7 @@ test('a fresh test family signs in past its PIN, and two fresh families can be m
   expect(JSON.stringify(await friends.json())).toContain(b.familyId);
   await openAsFamily(page, a);
   await expect(page).toHaveURL(/\/profile$/);
+  // Scanned once loaded: a fresh family shows the completion card with its hint.
+  await expect(page.getByText('Добавьте фото семьи')).toBeVisible();
   await expectAccessible(page, 'profile tab');
 });

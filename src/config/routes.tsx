@@ -1,10 +1,8 @@
 import Fade from '@mui/material/Fade';
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
-import { useL10n } from '../l10n/l10n-context';
 import { PinAuthScreen } from '../modules/auth/screens/pin-auth-screen';
 import { SetupPinScreen } from '../modules/auth/screens/setup-pin-screen';
-import { PlaceholderScreen } from '../screens/placeholder-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
@@ -28,10 +26,19 @@ const ResetPasswordRoute = lazy(() =>
   import('./password-routes').then((m) => ({ default: m.ResetPasswordRoute })),
 );
 
-/** The chat-only window's page until the messenger supplies it. */
-function ChatWindowStandIn() {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.screenChat} />;
+const ChatStandaloneShell = lazy(() =>
+  import('../modules/messenger/screens/chat-window/chat-standalone-shell').then((m) => ({
+    default: m.ChatStandaloneShell,
+  })),
+);
+
+/** The chat-only window; one element for both of its routes, so its list and memory survive a move. */
+function ChatWindowRoute({ router, conversationId }: { router: AppRouter; conversationId: string | null }) {
+  return (
+    <Suspense fallback={null}>
+      <ChatStandaloneShell router={router} conversationId={conversationId} />
+    </Suspense>
+  );
 }
 
 function Splash({ router }: { router: AppRouter }) {
@@ -154,12 +161,19 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     {
       path: '/chat',
       redirect: () => (authService.currentUser ? null : '/chat/login'),
-      build: () => <ChatWindowStandIn />,
+      build: () => <ChatWindowRoute key="chat-window" router={router} conversationId={null} />,
     },
     {
       path: '/chat/:conversationId',
+      backTo: '/chat',
       redirect: () => (authService.currentUser ? null : '/chat/login'),
-      build: () => <ChatWindowStandIn />,
+      build: (state) => (
+        <ChatWindowRoute
+          key="chat-window"
+          router={router}
+          conversationId={state.params.conversationId ?? null}
+        />
+      ),
     },
   ];
 }

@@ -1,9 +1,8 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../shared/models/json';
 import { debugLog } from '../../shared/utils/debug-log';
+import { UNKNOWN_ERROR } from '../../shared/utils/errors';
 import { ApiResponse } from './api-response';
 import type { HttpReply } from './http-transport';
-
-export const UNKNOWN_ERROR = 'Неизвестная ошибка';
 
 const FIXED_TEXTS: Readonly<Record<number, string>> = {
   403: 'Доступ запрещён',

@@ -45,6 +45,19 @@ export function useCurrentLayer(): CurrentLayer {
   );
 }
 
+/**
+ * Puts what it holds in a layer of its own whose close (a back arrow inside) runs `close`: for a
+ * screen shown by a route rather than pushed, such as a chat beside its list.
+ */
+export function LayerScope({ close, children }: { close: () => void; children: ReactNode }) {
+  const navigator = useContext(NavigatorContext);
+  const layer = useMemo<CurrentLayer>(
+    () => ({ close: () => close(), replace: (element: ReactNode) => void navigator?.push(element) }),
+    [close, navigator],
+  );
+  return <LayerContext.Provider value={layer}>{children}</LayerContext.Provider>;
+}
+
 function Layer({
   navigator,
   entry,

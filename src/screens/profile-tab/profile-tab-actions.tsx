@@ -1,7 +1,8 @@
 import type { AppRouter } from '../../config/app-router';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import type { AppThemeMode } from '../../core/theme/theme-provider';
-import type { AppLanguage } from '../../l10n/app-localizations';
+import type { AppLanguage, AppLocalizations } from '../../l10n/app-localizations';
+import { shareMessagesOn, shareOrCopy } from '../../shared/utils/share-or-copy';
 import type { ProfileTexts } from '../../l10n/texts/profile';
 import type { FamilyMember } from '../../modules/family/models/family-member';
 import { openSettingsScreen, type SettingsScreenKind } from '../../modules/settings/screens/settings-entry';
@@ -22,6 +23,7 @@ export const THEME_CHANGE_DELAY_MS = 100;
 
 export interface ProfileTabContext {
   texts: () => ProfileTexts;
+  l10n: () => Pick<AppLocalizations, 'shareCopied' | 'shareUnavailable'>;
   stillShown: () => boolean;
   messenger: SnackBarMessenger;
 }
@@ -161,9 +163,12 @@ export class ProfileTabActions implements MenuActions {
 
   shareAppLink = (): void => {
     const text = this.ctx.texts().profileTabShareText(this.services.siteUrl);
-    this.services.platform.share.share({ text }).catch((error: unknown) => {
-      debugLog(`ProfileTab: share failed: ${errorText(error)}`);
-    });
+    void shareOrCopy(
+      this.services.platform.share,
+      { text },
+      this.ctx.l10n(),
+      shareMessagesOn(this.ctx.messenger),
+    );
   };
 
   private openSettings(kind: SettingsScreenKind): void {

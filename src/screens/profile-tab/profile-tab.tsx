@@ -9,6 +9,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AppRouter } from '../../config/app-router';
 import { useTutorial } from '../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../l10n/area-texts';
+import { useL10n } from '../../l10n/l10n-context';
 import { profileTexts } from '../../l10n/texts/profile';
 import { useChangeNotifier } from '../../shared/utils/change-notifier';
 import { useLatest } from '../../shared/utils/use-latest';
@@ -42,6 +43,8 @@ export const PROFILE_TUTORIAL_TARGETS = {
 export function ProfileTab({ router }: { router: AppRouter }) {
   const t = useAreaTexts(profileTexts);
   const texts = useLatest(t);
+  const appTexts = useL10n();
+  const l10n = useLatest(appTexts);
   const stillShown = useStillShown();
   const messenger = useSnackBarMessenger();
   const { services } = router;
@@ -64,8 +67,14 @@ export function ProfileTab({ router }: { router: AppRouter }) {
       }),
   );
   const actions = useMemo(
-    () => new ProfileTabActions(router, model, { texts: () => texts.current, stillShown, messenger }),
-    [router, model, texts, stillShown, messenger],
+    () =>
+      new ProfileTabActions(router, model, {
+        texts: () => texts.current,
+        l10n: () => l10n.current,
+        stillShown,
+        messenger,
+      }),
+    [router, model, texts, l10n, stillShown, messenger],
   );
   useChangeNotifier(services.themeProvider);
   useChangeNotifier(services.localeProvider);

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { ShareContent, ShareOutcome, SharePlatform } from '../../platform/share';
 import { debugLog } from './debug-log';
 import { errorText } from './errors';
+import { SnackBarHelper, type SnackBarMessenger } from '../widgets/snack-bar-helper';
 
 export interface ShareMessages {
   showSuccess(text: string): void;
@@ -28,4 +29,12 @@ export async function shareOrCopy(
   if (outcome === 'copied') messages.showSuccess(l10n.shareCopied);
   else if (outcome === 'unavailable') messages.showError(l10n.shareUnavailable);
   return outcome;
+}
+
+/** The floating messages `shareOrCopy` shows on a screen. */
+export function shareMessagesOn(messenger: SnackBarMessenger): ShareMessages {
+  return {
+    showSuccess: (text) => SnackBarHelper.showSuccess(messenger, text),
+    showError: (text) => SnackBarHelper.showError(messenger, text),
+  };
 }

@@ -18,6 +18,7 @@ import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navi
 import { useTutorial } from '../../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { useL10n } from '../../../l10n/l10n-context';
+import { shareMessagesOn, shareOrCopy } from '../../../shared/utils/share-or-copy';
 import { useModel } from '../../../shared/utils/use-model';
 import { showConfirmDialog } from '../../../shared/widgets/confirm-dialog';
 import { PullToRefresh } from '../../../shared/widgets/pull-to-refresh';
@@ -99,9 +100,8 @@ export function FriendsListScreen({
   }, [model]);
 
   const invite = () => {
-    void services.platform.share.share({
-      text: t.friendsInviteShareText.replace('{siteUrl}', services.siteUrl),
-    });
+    const text = t.friendsInviteShareText.replace('{siteUrl}', services.siteUrl);
+    void shareOrCopy(services.platform.share, { text }, l10n, shareMessagesOn(messenger));
   };
 
   const showFriendMenu = async (friendship: Friendship) => {

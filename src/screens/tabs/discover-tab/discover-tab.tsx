@@ -157,8 +157,8 @@ export function DiscoverTab(props: DiscoverTabProps) {
     const text = inviteShareText(t, services.siteUrl);
     try {
       const outcome = await services.platform.share.share({ text });
-      if (outcome !== 'unavailable') return;
-      await services.platform.clipboard.writeText(text);
+      if (outcome === 'shared' || outcome === 'cancelled') return;
+      if (outcome === 'unavailable') await services.platform.clipboard.writeText(text);
       if (stillShown()) SnackBarHelper.showPlain(messenger, t.discoverInviteCopied);
     } catch (error) {
       debugLog(`DiscoverTab: share failed: ${errorText(error)}`);

@@ -61,7 +61,7 @@ export function ProfileCompletionCard({ completion }: { completion: ProfileCompl
         }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography variant="bodySmall" sx={{ flex: 1, opacity: 0.7 }}>
+        <Typography variant="bodySmall" sx={{ flex: 1 }}>
           {completion.hintText(l10n)}
         </Typography>
         <ChevronRight sx={{ color: 'app.hint' }} fontSize="small" />

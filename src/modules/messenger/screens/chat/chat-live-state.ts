@@ -12,6 +12,7 @@ import { stickyDateIndex, typingAddress } from '../../chat-helpers';
 import type { Conversation } from '../../models/conversation';
 import type { Message } from '../../models/message';
 import { MessageStatus } from '../../models/messenger-enums';
+import type { ChatActionsDeps } from './chat-message-actions';
 import type { MessagePreview } from '../../models/message-preview';
 import { InputFocusNode, MessageInputController } from './message-input-controller';
 
@@ -56,6 +57,8 @@ export interface ChatScreenDeps {
   readonly pickMultiImages: () => Promise<PickedImage[]>;
   /** Opens the photo source sheet; the chosen entry runs its action. */
   readonly showPhotoSource: (onCamera: () => void, onGallery: () => void) => void;
+  /** The message actions, selection and pins (absent: a long press does nothing). */
+  readonly actions?: ChatActionsDeps;
 }
 
 export const MESSAGES_PAGE_SIZE = 50;

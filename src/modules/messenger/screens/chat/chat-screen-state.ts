@@ -8,6 +8,7 @@ import { Message } from '../../models/message';
 import { MessageAttachment } from '../../models/message-attachment';
 import { MessagePreview } from '../../models/message-preview';
 import { ChatLiveState } from './chat-live-state';
+import { ChatMessageActions } from './chat-message-actions';
 
 export * from './chat-live-state';
 
@@ -297,9 +298,22 @@ export class ChatScreenState extends ChatLiveState {
     this.changed();
   }
 
-  /** The long-press actions of a message (the message actions sheet fills this in). */
-  showMessageActions(_message: Message): void {}
+  /** The long-press sheet, selection, copying, forwarding and pins (none without their deps). */
+  readonly actions: ChatMessageActions | null = this.deps.actions
+    ? new ChatMessageActions(
+        this,
+        { shown: () => this.shown, changed: () => this.changed() },
+        this.deps.actions,
+      )
+    : null;
 
-  /** Selection of messages (the message actions fill this in). */
-  toggleMessageSelection(_message: Message): void {}
+  /** The long-press actions of a message. */
+  showMessageActions(message: Message): void {
+    void this.actions?.showMessageActions(message);
+  }
+
+  /** A tap or a long press on a row in selection mode. */
+  toggleMessageSelection(message: Message): void {
+    this.actions?.toggleMessageSelection(message);
+  }
 }

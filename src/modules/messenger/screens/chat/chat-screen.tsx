@@ -14,9 +14,13 @@ import { PhotoSourceBottomSheet } from '../../../../shared/widgets/photo-source-
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import type { ConversationParticipant } from '../../models/conversation-participant';
 import { emojiPanelPlacement } from '../../chat-helpers';
+import { ChatBackground } from '../../widgets/chat-background';
+import { useChatActionsDeps } from './chat-actions-deps';
 import { ChatComposer, EmojiSidePanel } from './chat-composer';
 import { ChatScreenState } from './chat-screen-state';
 import { ChatTimeline } from './chat-timeline';
+import { PinnedMessageBar } from './pinned-message-bar';
+import { SelectionAppBar, SelectionBottomBar } from './selection-bars';
 import { type CallType, ChatTitleBar, ParticipantsSheet } from './chat-title-bar';
 
 export interface ChatScreenProps {
@@ -26,7 +30,7 @@ export interface ChatScreenProps {
   currentUserId: string | null;
   /** Starts a call with the other family of a direct chat (the calls fill this in). */
   onStartCall?: (type: CallType, other: ConversationParticipant, conversationId: string) => void;
-  /** Draws behind the timeline (a wallpaper); a faint tint when absent. */
+  /** Draws behind the timeline in place of the doodle wallpaper. */
   background?: ReactNode;
 }
 
@@ -71,6 +75,7 @@ export function ChatScreen({
   const media = useMediaService(services.platform.media);
   const tutorial = useTutorial(services.tutorials, 'chat', TUTORIAL_TARGETS);
   const latestTutorial = useLatest(tutorial);
+  const actionsDeps = useChatActionsDeps(router, currentFamilyId);
   const model = useModel(
     () =>
       new ChatScreenState({
@@ -87,6 +92,7 @@ export function ChatScreen({
         pickMultiImages: () => media.pickMultiImages(),
         showPhotoSource: (onCamera, onGallery) =>
           PhotoSourceBottomSheet.show(rootNavigator, onCamera, onGallery),
+        actions: actionsDeps,
       }),
   );
   useEffect(() => model.initState(), [model]);
@@ -128,33 +134,34 @@ export function ChatScreen({
       data-screen="chat"
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <ChatTitleBar
-        model={model}
-        onOpenProfile={() => void openFamilyProfile()}
-        onShowParticipants={showParticipants}
-        onStartCall={startCall}
-      />
+      {model.isSelectionMode && model.actions ? (
+        <SelectionAppBar model={model} actions={model.actions} />
+      ) : (
+        <ChatTitleBar
+          model={model}
+          onOpenProfile={() => void openFamilyProfile()}
+          onShowParticipants={showParticipants}
+          onStartCall={startCall}
+        />
+      )}
       <Box ref={bodyRef} data-testid="chat-body" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <Box
           data-testid="chat-column"
           sx={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <Box
-            sx={{
-              position: 'relative',
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              bgcolor: alpha(theme.palette.text.primary, 0.04),
-            }}
-          >
-            {background ? (
-              <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{background}</Box>
-            ) : null}
+          {model.actions && model.pinnedMessages.length > 0 ? (
+            <PinnedMessageBar model={model} actions={model.actions} />
+          ) : null}
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              {background ?? <ChatBackground color={alpha(theme.palette.text.primary, 0.04)} />}
+            </Box>
             <ChatTimeline model={model} />
           </Box>
           <ChatComposer model={model} sidePanelInUse={sidePanel} />
+          {model.isSelectionMode && model.actions ? (
+            <SelectionBottomBar model={model} actions={model.actions} />
+          ) : null}
         </Box>
         {sidePanel ? <EmojiSidePanel model={model} /> : null}
       </Box>

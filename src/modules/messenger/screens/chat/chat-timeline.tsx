@@ -108,6 +108,28 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
     };
   }, [model]);
 
+  // The pinned bar's jump: the row straight into the viewport, then centred smoothly once drawn.
+  const latestItems = useRef(items);
+  latestItems.current = items;
+  useEffect(() => {
+    const actions = model.actions;
+    if (!actions) return;
+    actions.jumpToMessage = async (messageId) => {
+      const index = latestItems.current.findIndex((m) => m.id === messageId);
+      const list = virtuoso.current;
+      if (index < 0 || !list) return false;
+      list.scrollToIndex({ index, align: 'center' });
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      const row = scroller.current?.querySelector(`[data-row-key="${CSS.escape(model.keyFor(messageId))}"]`);
+      if (!row) return false;
+      row.scrollIntoView({ block: 'center', behavior: 'smooth' });
+      return true;
+    };
+    return () => {
+      actions.jumpToMessage = null;
+    };
+  }, [model]);
+
   const onScroll = useCallback(() => {
     const el = scroller.current;
     if (!el) return;

@@ -1,6 +1,8 @@
 import type { NavigatorController } from '../../../../core/navigation/navigator';
 import type { PostsTexts } from '../../posts-texts';
 import type { Platform } from '../../../../platform';
+import type { AppLocalizations } from '../../../../l10n/app-localizations';
+import type { ShareMessages } from '../../../../shared/utils/share-or-copy';
 import { showConfirmDialog } from '../../../../shared/widgets/confirm-dialog';
 import { LoadingOverlay } from '../../../../shared/widgets/loading-overlay';
 import type { Post } from '../../models/post';
@@ -14,6 +16,8 @@ export interface FeedActionContext {
   model: FeedTabModel;
   texts: () => PostsTexts;
   platform: Pick<Platform, 'share' | 'outsideBrowser'>;
+  l10n: Pick<AppLocalizations, 'shareCopied' | 'shareUnavailable'>;
+  shareMessages: ShareMessages;
 }
 
 /** The feed's post menu, sharing and the donation link: the dialogs and sheets around the model's operations. */
@@ -40,6 +44,8 @@ export const runPostMenu = {
     return sharePost(post, {
       texts: ctx.texts(),
       share: ctx.platform.share,
+      l10n: ctx.l10n,
+      messages: ctx.shareMessages,
       fetchFile: plainFetch,
       behindOverlay: (task) => LoadingOverlay.show(ctx.root, task),
     });

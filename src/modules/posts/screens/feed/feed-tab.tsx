@@ -24,7 +24,9 @@ import { useTutorial } from '../../../../core/onboarding/tutorials';
 import type { AppRouter } from '../../../../config/app-router';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { postsTexts } from '../../posts-texts';
+import { shareMessagesOn, shareOrCopy } from '../../../../shared/utils/share-or-copy';
 import { useLatest } from '../../../../shared/utils/use-latest';
+import { useL10n } from '../../../../l10n/l10n-context';
 import { useModel } from '../../../../shared/utils/use-model';
 import { CommentsBottomSheet } from '../../../../shared/widgets/comments/comments-bottom-sheet';
 import { PostCommentsProvider } from '../../../../shared/widgets/comments/post-comments-provider';
@@ -68,6 +70,7 @@ export function FeedTab(props: FeedTabProps) {
   const root = useRootNavigator();
   const tabNavigator = useNavigator();
   const messenger = useSnackBarMessenger();
+  const l10n = useL10n();
   const { services } = router;
   const tutorial = useTutorial(services.tutorials, 'feed', TARGETS);
   const currentFamilyId = () => authService.currentUser?.currentFamilyId ?? null;
@@ -103,7 +106,12 @@ export function FeedTab(props: FeedTabProps) {
     if (familyId) void tabNavigator.push(router.rootScreens.createPost(router, { familyId }));
   };
   const inviteFriends = () => {
-    void services.platform.share.share({ text: texts.current.inviteShareText(services.siteUrl) });
+    void shareOrCopy(
+      services.platform.share,
+      { text: texts.current.inviteShareText(services.siteUrl) },
+      l10n,
+      shareMessages,
+    );
   };
   const openComments = (post: Post) => {
     const familyId = currentFamilyId();
@@ -115,7 +123,15 @@ export function FeedTab(props: FeedTabProps) {
       onCommentDeleted: () => model.commentDeleted(post.id),
     });
   };
-  const actions = { root, model, texts: () => texts.current, platform: services.platform };
+  const shareMessages = shareMessagesOn(messenger);
+  const actions = {
+    root,
+    model,
+    texts: () => texts.current,
+    platform: services.platform,
+    l10n,
+    shareMessages,
+  };
 
   const card = (index: number, post: Post) => (
     <PostCard

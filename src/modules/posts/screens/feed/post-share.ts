@@ -1,6 +1,8 @@
 import type { SharePlatform } from '../../../../platform/share';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
+import { type ShareMessages, shareOrCopy } from '../../../../shared/utils/share-or-copy';
+import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { isWebUrl } from '../../../../shared/utils/safe-url';
 import type { Post } from '../../models/post';
 import { postShareText, shareFileExtension } from '../../post-format';
@@ -32,6 +34,9 @@ export const plainFetch: FileFetcher = async (url) => {
 export interface PostShareDeps {
   texts: PostsTexts;
   share: SharePlatform;
+  /** Where there is no share sheet the text is copied; these say so. */
+  l10n: Pick<AppLocalizations, 'shareCopied' | 'shareUnavailable'>;
+  messages: ShareMessages;
   fetchFile: FileFetcher;
   /** Runs the download behind the progress overlay. */
   behindOverlay<T>(task: () => Promise<T>): Promise<T>;
@@ -66,9 +71,5 @@ export async function sharePost(post: Post, deps: PostShareDeps): Promise<void> 
       debugLog(`Ошибка загрузки фото для шаринга: ${errorText(error)}`);
     }
   }
-  try {
-    await deps.share.share(files.length > 0 ? { text, files } : { text });
-  } catch (error) {
-    debugLog(`Ошибка шаринга: ${errorText(error)}`);
-  }
+  await shareOrCopy(deps.share, files.length > 0 ? { text, files } : { text }, deps.l10n, deps.messages);
 }

@@ -18,6 +18,7 @@ import type { ApiPostService } from '../../../../core/api/api-post-service';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
+import { shareMessagesOn, shareOrCopy } from '../../../../shared/utils/share-or-copy';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
@@ -165,7 +166,7 @@ export function PostDetailScreen({
             }),
           openEditor: (p, onSaved) => openEditPost(root, { postService, post: p, familyId, onSaved }),
           share: async (text) => {
-            await platform.share.share({ text });
+            await shareOrCopy(platform.share, { text }, l10n, shareMessagesOn(messenger));
           },
           copy: (text) => platform.clipboard.writeText(text),
           close: () => layer.close(),
