@@ -24,7 +24,7 @@ async function routeDishPictures(page: Page): Promise<string[]> {
   return asked;
 }
 
-async function pageAs(browser: Browser, family: TestFamily, language: 'ru' | 'en') {
+async function pageAs(browser: Browser, language: 'ru' | 'en') {
   const context = await browser.newContext({
     locale: language === 'ru' ? 'ru-RU' : 'en-US',
     reducedMotion: 'reduce',
@@ -118,7 +118,7 @@ test('the owner sees the feature sections in order and records and removes a con
   await befriend(host, guest);
   const id = await makeWedding(host, guest, 'Свадьба Соколовых');
 
-  const page = await pageAs(browser, host, 'ru');
+  const page = await pageAs(browser, 'ru');
   const asked = await routeDishPictures(page);
   await openEvent(page, host, 'ru', 'Свадьба Соколовых');
   expect(await sectionOrder(page)).toEqual([
@@ -180,7 +180,7 @@ test("a guest reads the sections; a wishlist change made meanwhile survives the 
   await befriend(host, guest);
   const id = await makeWedding(host, guest, 'Orlov wedding');
 
-  const guestPage = await pageAs(browser, guest, 'en');
+  const guestPage = await pageAs(browser, 'en');
   await routeDishPictures(guestPage);
   await openEvent(guestPage, guest, 'en', 'Orlov wedding', 'Incoming');
   expect(await sectionOrder(guestPage)).toEqual([
@@ -198,7 +198,7 @@ test("a guest reads the sections; a wishlist change made meanwhile survives the 
   await expect(guestPage.getByRole('button', { name: 'Call Анна' })).toBeVisible();
   await expectAccessible(guestPage, 'guest view with feature sections');
 
-  const hostPage = await pageAs(browser, host, 'en');
+  const hostPage = await pageAs(browser, 'en');
   await routeDishPictures(hostPage);
   await openEvent(hostPage, host, 'en', 'Orlov wedding');
   // Meanwhile a gift is reserved at the server.
