@@ -10,15 +10,23 @@ const sizes = [
   { width: 1280, height: 800 },
 ];
 
-async function messageIds(family: TestFamily, conversationId: string): Promise<{ id: string; text: string }[]> {
+async function messageIds(
+  family: TestFamily,
+  conversationId: string,
+): Promise<{ id: string; text: string }[]> {
   const reply = await family.api('GET', `/conversations/${conversationId}/messages`);
-  const body = (await reply.json()) as { id: string; text: string }[] | { messages: { id: string; text: string }[] };
+  const body = (await reply.json()) as
+    | { id: string; text: string }[]
+    | { messages: { id: string; text: string }[] };
   return Array.isArray(body) ? body : body.messages;
 }
 
 async function openWindow(page: Page, family: TestFamily, language: string, path: string): Promise<void> {
   await page.goto('/assets/icons/velmora_logo.png');
-  await page.evaluate((l) => localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l })), language);
+  await page.evaluate(
+    (l) => localStorage.setItem('velmora.prefs.locale', JSON.stringify({ s: l })),
+    language,
+  );
   await seedSecureValues(page, { access_token: family.tokens.access, refresh_token: family.tokens.refresh });
   await page.evaluate(() =>
     localStorage.setItem('velmora.prefs.tokens_migrated_to_secure', JSON.stringify({ b: true })),
@@ -52,7 +60,11 @@ test('pictures of the message actions, the pinned bar, the wallpaper and the cha
     for (const scheme of ['light', 'dark'] as const) {
       for (const size of sizes) {
         const tag = `${language}-${scheme}-${size.width}`;
-        const context = await browser.newContext({ viewport: size, colorScheme: scheme, reducedMotion: 'reduce' });
+        const context = await browser.newContext({
+          viewport: size,
+          colorScheme: scheme,
+          reducedMotion: 'reduce',
+        });
         const page = await context.newPage();
         await openAsFamily(page, a, { language, path: '/messages' });
         await page.getByTestId('conversation-tile').first().click();
