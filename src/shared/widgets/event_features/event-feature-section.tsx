@@ -13,12 +13,13 @@ import {
   type EventFeatureType,
 } from '../../../modules/events/models/event-custom-settings';
 import type { EventType } from '../../../modules/events/models/event-enums';
+import type { Location } from '../../../modules/family/models/family';
 import { useLatest } from '../../utils/use-latest';
 import { useStillShown } from '../../utils/use-still-shown';
 import { KitColors } from '../kit-colors';
 import { cardSurfaceSx } from '../velmora-card';
 import { FEATURE_PRIMARY } from './event-feature-card';
-import { FEATURE_ENTRIES, type FeatureEntry, type SheetLocation } from './feature-registry';
+import { FEATURE_ENTRIES, type FeatureEntry } from './feature-registry';
 import { openFeatureSheet } from './feature-sheet';
 import { featureTexts } from './feature-texts';
 
@@ -30,7 +31,10 @@ export interface EventFeatureSectionProps {
   eventType: EventType;
   onSettingsChange: (update: SettingsUpdate) => void;
   /** The form's place, for the directions sheet. */
-  location: SheetLocation | null;
+  location: Location | null;
+  /** Whether the block is open, when the form keeps it (else the section does, open at first). */
+  expanded?: boolean;
+  onExpandedChange?: (expanded: boolean) => void;
 }
 
 /** "Настроено: N из M" (Russian in both languages), or the prompt while nothing is on. */
@@ -56,6 +60,8 @@ export function EventFeatureSection({
   eventType,
   onSettingsChange,
   location,
+  expanded: givenExpanded,
+  onExpandedChange,
 }: EventFeatureSectionProps) {
   const t = useAreaTexts(featureTexts);
   const theme = useTheme();
@@ -63,7 +69,12 @@ export function EventFeatureSection({
   const root = useRootNavigator();
   const stillShown = useStillShown();
   const latest = useLatest({ settings, location });
-  const [expanded, setExpanded] = useState(true);
+  const [ownExpanded, setOwnExpanded] = useState(true);
+  const expanded = givenExpanded ?? ownExpanded;
+  const toggle = () => {
+    setOwnExpanded(!expanded);
+    onExpandedChange?.(!expanded);
+  };
   const offered = EventCustomSettings.featuresForEventType(eventType);
   const enabled = settings.enabledFeaturesCount;
 
@@ -97,7 +108,7 @@ export function EventFeatureSection({
     <Box data-testid="feature-section" sx={{ pt: '16px', pb: '24px' }}>
       <ButtonBase
         aria-expanded={expanded}
-        onClick={() => setExpanded((e) => !e)}
+        onClick={toggle}
         sx={[
           cardSurfaceSx(theme, 16),
           {

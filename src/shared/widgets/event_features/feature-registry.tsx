@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { Location } from '../../../modules/family/models/family';
 import type {
   EventCustomSettingsFields,
   EventFeatureType,
@@ -19,16 +20,10 @@ import { TimelineFeatureCard } from './timeline-feature-card';
 import { WishlistEditSheet } from './wishlist-edit-sheet';
 import { WishlistFeatureCard } from './wishlist-feature-card';
 
-/** The event's place as the editor holds it, for the sheets that start from it. */
-export interface SheetLocation {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly displayName: string;
-}
-
 export interface FeatureSheetInput<F> {
   feature: F;
-  location: SheetLocation | null;
+  /** The form's place, for the sheets that start from it (directions). */
+  location: Location | null;
 }
 
 type Record_<K extends EventFeatureType> = EventCustomSettingsFields[K];
