@@ -5,16 +5,15 @@ import Edit from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
+import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
-import type { ChecklistItem, FeatureChecklist } from '../../../modules/events/models/features/list-features';
-import { useStillShown } from '../../utils/use-still-shown';
+import type { FeatureChecklist } from '../../../modules/events/models/features/list-features';
 import { AddChecklistItemSheet } from './add-checklist-item-sheet';
 import { RequiredBadge, RequiredIcon, TEAL } from './checklist-feature-card';
 import { buildChecklist } from './checklist-results';
-import { FeatureSheet, openFeatureSheet, SheetAddButton, SheetSaveButton } from './feature-sheet';
+import { FeatureSheet, SheetAddButton, SheetSaveButton } from './feature-sheet';
 import { featureTexts } from './feature-texts';
-import { appendRow, keyedRows, removeAt, reorder, replaceRow } from './sheet-lists';
+import { useSheetRows } from './use-sheet-rows';
 import { SheetTile, TileLine } from './sheet-tile';
 import { SortableList } from './sortable-list';
 
@@ -22,17 +21,9 @@ import { SortableList } from './sortable-list';
 export function ChecklistEditSheet({ feature }: { feature: FeatureChecklist }) {
   const t = useAreaTexts(featureTexts);
   const layer = useCurrentLayer();
-  const root = useRootNavigator();
-  const stillShown = useStillShown();
   const [title, setTitle] = useState(feature.title ?? '');
-  const [rows, setRows] = useState(() => keyedRows(feature.items));
-
-  const openItem = async (index: number | null) => {
-    const item = index === null ? undefined : rows[index]?.item;
-    const saved = await openFeatureSheet<ChecklistItem>(root, <AddChecklistItemSheet item={item} />);
-    if (!saved || !stillShown()) return;
-    setRows((current) => (index === null ? appendRow(current, saved) : replaceRow(current, index, saved)));
-  };
+  const list = useSheetRows(feature.items, (item) => <AddChecklistItemSheet item={item} />);
+  const rows = list.rows;
 
   return (
     <FeatureSheet
@@ -68,7 +59,7 @@ export function ChecklistEditSheet({ feature }: { feature: FeatureChecklist }) {
           <SortableList
             rows={rows}
             label={t.checklistTitle}
-            onReorder={(from, to) => setRows((current) => reorder(current, from, to))}
+            onReorder={list.reorder}
             renderRow={(row, index, drag) => (
               <SheetTile
                 card
@@ -80,15 +71,15 @@ export function ChecklistEditSheet({ feature }: { feature: FeatureChecklist }) {
                 badge={row.item.isRequired ? <RequiredBadge /> : null}
                 editIcon={<Edit />}
                 deleteIcon={<Delete />}
-                onEdit={() => void openItem(index)}
-                onDelete={() => setRows((current) => removeAt(current, index))}
+                onEdit={() => list.openEntry(index)}
+                onDelete={() => list.remove(index)}
               />
             )}
           />
         </Box>
       ) : null}
       <Box sx={{ mt: '8px' }}>
-        <SheetAddButton text={t.addItem} icon={<Add />} color={TEAL} onClick={() => void openItem(null)} />
+        <SheetAddButton text={t.addItem} icon={<Add />} color={TEAL} onClick={() => list.openEntry(null)} />
       </Box>
     </FeatureSheet>
   );

@@ -4,39 +4,23 @@ import Phone from '@mui/icons-material/Phone';
 import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
+import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { ContactItem, FeatureContacts } from '../../../modules/events/models/features/list-features';
-import { useStillShown } from '../../utils/use-still-shown';
 import { KitColors } from '../kit-colors';
 import { AddContactSheet } from './add-contact-sheet';
 import { ContactInitial } from './contacts-feature-card';
-import {
-  FeatureSheet,
-  openFeatureSheet,
-  SheetAddButton,
-  SheetEmptyState,
-  SheetSaveButton,
-} from './feature-sheet';
+import { FeatureSheet, SheetAddButton, SheetEmptyState, SheetSaveButton } from './feature-sheet';
 import { featureTexts } from './feature-texts';
-import { appendRow, keyedRows, removeAt, replaceRow } from './sheet-lists';
+import { useSheetRows } from './use-sheet-rows';
 import { SheetTile } from './sheet-tile';
 
 /** The contact persons, with adding, editing and deleting. */
 export function ContactsEditSheet({ feature }: { feature: FeatureContacts }) {
   const t = useAreaTexts(featureTexts);
   const layer = useCurrentLayer();
-  const root = useRootNavigator();
-  const stillShown = useStillShown();
-  const [rows, setRows] = useState(() => keyedRows(feature.contacts));
-
-  const openContact = async (index: number | null) => {
-    const contact = index === null ? undefined : rows[index]?.item;
-    const saved = await openFeatureSheet<ContactItem>(root, <AddContactSheet contact={contact} />);
-    if (!saved || !stillShown()) return;
-    setRows((current) => (index === null ? appendRow(current, saved) : replaceRow(current, index, saved)));
-  };
+  const list = useSheetRows(feature.contacts, (contact) => <AddContactSheet contact={contact} />);
+  const rows = list.rows;
 
   return (
     <FeatureSheet
@@ -45,10 +29,8 @@ export function ContactsEditSheet({ feature }: { feature: FeatureContacts }) {
       limited
       footer={
         <>
-          <SheetAddButton text={t.addContact} icon={<Add />} onClick={() => void openContact(null)} />
-          <SheetSaveButton
-            onClick={() => layer.close(feature.copyWith({ contacts: rows.map((r) => r.item) }))}
-          />
+          <SheetAddButton text={t.addContact} icon={<Add />} onClick={() => list.openEntry(null)} />
+          <SheetSaveButton onClick={() => layer.close(feature.copyWith({ contacts: list.items() }))} />
         </>
       }
     >
@@ -62,8 +44,8 @@ export function ContactsEditSheet({ feature }: { feature: FeatureContacts }) {
                 leading={<ContactInitial name={row.item.name} size={44} />}
                 title={row.item.name}
                 lines={<ContactLines contact={row.item} />}
-                onEdit={() => void openContact(index)}
-                onDelete={() => setRows((current) => removeAt(current, index))}
+                onEdit={() => list.openEntry(index)}
+                onDelete={() => list.remove(index)}
               />
             </Box>
           ))}

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { KitColors } from '../kit-colors';
 import { VelmoraCard } from '../velmora-card';
+import { IconBox } from './icon-box';
 
 /** The contract of every feature card: its record, the changed record out, and the sheet opener. */
 export interface FeatureCardProps<F> {
@@ -51,27 +52,14 @@ export function EventFeatureCard({
   return (
     <VelmoraCard padding={0}>
       <Box data-feature-card={title} sx={{ display: 'flex', alignItems: 'center', px: '16px', py: '12px' }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '12px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: isEnabled
-              ? alpha(FEATURE_PRIMARY, 0.15)
-              : dark
-                ? alpha('#FFFFFF', 0.1)
-                : alpha('#000000', 0.05),
-            color: isEnabled ? FEATURE_PRIMARY : muted,
-            '& svg': { fontSize: 22 },
-          }}
+        <IconBox
+          fill={
+            isEnabled ? alpha(FEATURE_PRIMARY, 0.15) : dark ? alpha('#FFFFFF', 0.1) : alpha('#000000', 0.05)
+          }
+          ink={isEnabled ? FEATURE_PRIMARY : muted}
         >
           {icon}
-        </Box>
+        </IconBox>
         <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography

@@ -22,6 +22,7 @@ import { FEATURE_PRIMARY } from './event-feature-card';
 import { FEATURE_ENTRIES, type FeatureEntry } from './feature-registry';
 import { openFeatureSheet } from './feature-sheet';
 import { featureTexts } from './feature-texts';
+import { IconBox } from './icon-box';
 
 /** A change of the settings applied to them as they are when it lands. */
 export type SettingsUpdate = (settings: EventCustomSettings) => EventCustomSettings;
@@ -123,22 +124,9 @@ export function EventFeatureSection({
           },
         ]}
       >
-        <Box
-          aria-hidden
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '12px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: alpha(FEATURE_PRIMARY, 0.1),
-            color: FEATURE_PRIMARY,
-          }}
-        >
-          <Tune sx={{ fontSize: 22 }} />
-        </Box>
+        <IconBox fill={alpha(FEATURE_PRIMARY, 0.1)} ink={FEATURE_PRIMARY}>
+          <Tune />
+        </IconBox>
         <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
           <Typography variant="titleMedium" component="h2" sx={{ m: 0, fontWeight: 700 }}>
             {t.sectionTitle}

@@ -11,14 +11,13 @@ import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
+import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import {
   type FeatureMenu,
   type MenuItem,
   MenuType,
 } from '../../../modules/events/models/features/food-features';
-import { useStillShown } from '../../utils/use-still-shown';
 import { ChoiceChip } from '../choice-chip';
 import { KitColors } from '../kit-colors';
 import { AddDishSheet } from './add-dish-sheet';
@@ -26,37 +25,27 @@ import { COURSE_ICONS } from './course-icons';
 import { DishPicture } from './dish-picture';
 import { FEATURE_PRIMARY } from './event-feature-card';
 import { courseTypeNames, menuTypeNames } from './feature-labels';
-import { FeatureSheet, openFeatureSheet, SheetLabel, SheetSaveButton } from './feature-sheet';
+import { FeatureSheet, SheetLabel, SheetSaveButton } from './feature-sheet';
 import { featureTexts } from './feature-texts';
+import { useSheetRows } from './use-sheet-rows';
 import { buildMenu, menuFormOf } from './menu-results';
 import { SheetField } from './sheet-field';
-import { appendRow, keyedRows, removeAt, replaceRow } from './sheet-lists';
 
 /** Edits the menu on a working copy; closes with the saved menu, or nothing. */
 export function MenuEditSheet({ feature }: { feature: FeatureMenu }) {
   const t = useAreaTexts(featureTexts);
   const typeNames = useAreaTexts(menuTypeNames);
   const layer = useCurrentLayer();
-  const root = useRootNavigator();
-  const stillShown = useStillShown();
   const dark = useTheme().palette.mode === 'dark';
   const [initial] = useState(() => menuFormOf(feature));
   const [type, setType] = useState(initial.type);
   const [link, setLink] = useState(initial.restaurantLink);
   const [notes, setNotes] = useState(initial.dietaryNotes);
-  const [rows, setRows] = useState(() => keyedRows(initial.courses));
-
-  const openDish = async (index: number | null) => {
-    const item = index === null ? undefined : rows[index]?.item;
-    const dish = await openFeatureSheet<MenuItem>(root, <AddDishSheet item={item} />);
-    if (!dish || !stillShown()) return;
-    setRows((current) => (index === null ? appendRow(current, dish) : replaceRow(current, index, dish)));
-  };
+  const list = useSheetRows(initial.courses, (item) => <AddDishSheet item={item} />);
+  const rows = list.rows;
 
   const save = () =>
-    layer.close(
-      buildMenu({ type, restaurantLink: link, dietaryNotes: notes, courses: rows.map((r) => r.item) }),
-    );
+    layer.close(buildMenu({ type, restaurantLink: link, dietaryNotes: notes, courses: list.items() }));
 
   return (
     <FeatureSheet
@@ -88,7 +77,7 @@ export function MenuEditSheet({ feature }: { feature: FeatureMenu }) {
         <Typography component="h3" variant="titleSmall" sx={{ flex: 1, fontWeight: 700, m: 0 }}>
           Блюда
         </Typography>
-        <Button startIcon={<Add />} onClick={() => void openDish(null)} sx={{ color: FEATURE_PRIMARY }}>
+        <Button startIcon={<Add />} onClick={() => list.openEntry(null)} sx={{ color: FEATURE_PRIMARY }}>
           {t.addDish}
         </Button>
       </Box>
@@ -116,8 +105,8 @@ export function MenuEditSheet({ feature }: { feature: FeatureMenu }) {
             <DishRow
               key={row.key}
               dish={row.item}
-              onEdit={() => void openDish(index)}
-              onDelete={() => setRows((current) => removeAt(current, index))}
+              onEdit={() => list.openEntry(index)}
+              onDelete={() => list.remove(index)}
             />
           ))}
         </Box>

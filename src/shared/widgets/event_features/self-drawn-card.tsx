@@ -5,6 +5,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { cardSurfaceSx } from '../velmora-card';
+import { IconBox } from './icon-box';
 
 export interface SelfDrawnCardProps {
   accent: string;
@@ -44,23 +45,9 @@ export function SelfDrawnCard({
       ]}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '12px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: enabled ? accent : alpha(accent, 0.1),
-            color: enabled ? '#FFFFFF' : accent,
-            '& svg': { fontSize: 22 },
-          }}
-        >
+        <IconBox fill={enabled ? accent : alpha(accent, 0.1)} ink={enabled ? '#FFFFFF' : accent}>
           {icon}
-        </Box>
+        </IconBox>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             variant="titleMedium"

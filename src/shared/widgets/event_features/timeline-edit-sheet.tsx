@@ -3,22 +3,14 @@ import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
+import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
-import type { FeatureTimeline, TimelineItem } from '../../../modules/events/models/features/story-features';
-import { useStillShown } from '../../utils/use-still-shown';
+import type { FeatureTimeline } from '../../../modules/events/models/features/story-features';
 import { AddTimelineItemSheet } from './add-timeline-item-sheet';
 import { FEATURE_PRIMARY } from './event-feature-card';
-import {
-  FeatureSheet,
-  openFeatureSheet,
-  SheetAddButton,
-  SheetEmptyState,
-  SheetSaveButton,
-} from './feature-sheet';
+import { FeatureSheet, SheetAddButton, SheetEmptyState, SheetSaveButton } from './feature-sheet';
 import { featureTexts } from './feature-texts';
-import { appendRow, keyedRows, removeAt, reorder, replaceRow } from './sheet-lists';
+import { useSheetRows } from './use-sheet-rows';
 import { SheetTile, TileLine } from './sheet-tile';
 import { SortableList } from './sortable-list';
 
@@ -26,16 +18,8 @@ import { SortableList } from './sortable-list';
 export function TimelineEditSheet({ feature }: { feature: FeatureTimeline }) {
   const t = useAreaTexts(featureTexts);
   const layer = useCurrentLayer();
-  const root = useRootNavigator();
-  const stillShown = useStillShown();
-  const [rows, setRows] = useState(() => keyedRows(feature.items));
-
-  const openItem = async (index: number | null) => {
-    const item = index === null ? undefined : rows[index]?.item;
-    const saved = await openFeatureSheet<TimelineItem>(root, <AddTimelineItemSheet item={item} />);
-    if (!saved || !stillShown()) return;
-    setRows((current) => (index === null ? appendRow(current, saved) : replaceRow(current, index, saved)));
-  };
+  const list = useSheetRows(feature.items, (item) => <AddTimelineItemSheet item={item} />);
+  const rows = list.rows;
 
   return (
     <FeatureSheet
@@ -44,10 +28,8 @@ export function TimelineEditSheet({ feature }: { feature: FeatureTimeline }) {
       limited
       footer={
         <>
-          <SheetAddButton text={t.addItem} icon={<Add />} onClick={() => void openItem(null)} />
-          <SheetSaveButton
-            onClick={() => layer.close(feature.copyWith({ items: rows.map((r) => r.item) }))}
-          />
+          <SheetAddButton text={t.addItem} icon={<Add />} onClick={() => list.openEntry(null)} />
+          <SheetSaveButton onClick={() => layer.close(feature.copyWith({ items: list.items() }))} />
         </>
       }
     >
@@ -57,7 +39,7 @@ export function TimelineEditSheet({ feature }: { feature: FeatureTimeline }) {
         <SortableList
           rows={rows}
           label={t.scheduleTitle}
-          onReorder={(from, to) => setRows((current) => reorder(current, from, to))}
+          onReorder={list.reorder}
           renderRow={(row, index, drag) => (
             <SheetTile
               rowProps={drag.rowProps}
@@ -86,8 +68,8 @@ export function TimelineEditSheet({ feature }: { feature: FeatureTimeline }) {
               }
               title={row.item.title}
               lines={row.item.description !== null ? <TileLine>{row.item.description}</TileLine> : null}
-              onEdit={() => void openItem(index)}
-              onDelete={() => setRows((current) => removeAt(current, index))}
+              onEdit={() => list.openEntry(index)}
+              onDelete={() => list.remove(index)}
             />
           )}
         />

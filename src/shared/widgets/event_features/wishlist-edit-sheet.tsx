@@ -5,24 +5,17 @@ import Notes from '@mui/icons-material/Notes';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
+import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
-import type { FeatureWishlist, WishlistItem } from '../../../modules/events/models/features/gift-features';
-import { useStillShown } from '../../utils/use-still-shown';
+import type { FeatureWishlist } from '../../../modules/events/models/features/gift-features';
 import { KitColors } from '../kit-colors';
 import { AddWishlistItemSheet } from './add-wishlist-item-sheet';
 import { FEATURE_PRIMARY } from './event-feature-card';
 import { formatPrice } from './feature-numbers';
-import {
-  FeatureSheet,
-  openFeatureSheet,
-  SheetAddButton,
-  SheetEmptyState,
-  SheetSaveButton,
-} from './feature-sheet';
+import { FeatureSheet, SheetAddButton, SheetEmptyState, SheetSaveButton } from './feature-sheet';
 import { featureTexts } from './feature-texts';
+import { useSheetRows } from './use-sheet-rows';
 import { SheetField } from './sheet-field';
-import { appendRow, keyedRows, removeAt, replaceRow } from './sheet-lists';
 import { SheetTile, TileLine } from './sheet-tile';
 import { isTaken } from './wishlist-feature-card';
 import { buildWishlist } from './wishlist-results';
@@ -31,17 +24,9 @@ import { buildWishlist } from './wishlist-results';
 export function WishlistEditSheet({ feature }: { feature: FeatureWishlist }) {
   const t = useAreaTexts(featureTexts);
   const layer = useCurrentLayer();
-  const root = useRootNavigator();
-  const stillShown = useStillShown();
-  const [rows, setRows] = useState(() => keyedRows(feature.items));
+  const list = useSheetRows(feature.items, (item) => <AddWishlistItemSheet item={item} />);
+  const rows = list.rows;
   const [note, setNote] = useState(feature.note ?? '');
-
-  const openGift = async (index: number | null) => {
-    const item = index === null ? undefined : rows[index]?.item;
-    const saved = await openFeatureSheet<WishlistItem>(root, <AddWishlistItemSheet item={item} />);
-    if (!saved || !stillShown()) return;
-    setRows((current) => (index === null ? appendRow(current, saved) : replaceRow(current, index, saved)));
-  };
 
   return (
     <FeatureSheet
@@ -58,18 +43,8 @@ export function WishlistEditSheet({ feature }: { feature: FeatureWishlist }) {
             icon={<Notes />}
             maxLines={2}
           />
-          <SheetAddButton text={t.addGift} icon={<Add />} onClick={() => void openGift(null)} />
-          <SheetSaveButton
-            onClick={() =>
-              layer.close(
-                buildWishlist(
-                  feature,
-                  rows.map((r) => r.item),
-                  note,
-                ),
-              )
-            }
-          />
+          <SheetAddButton text={t.addGift} icon={<Add />} onClick={() => list.openEntry(null)} />
+          <SheetSaveButton onClick={() => layer.close(buildWishlist(feature, list.items(), note))} />
         </>
       }
     >
@@ -102,8 +77,8 @@ export function WishlistEditSheet({ feature }: { feature: FeatureWishlist }) {
                   }
                   title={row.item.title}
                   lines={row.item.price !== null ? <TileLine>{formatPrice(row.item.price)}</TileLine> : null}
-                  onEdit={() => void openGift(index)}
-                  onDelete={() => setRows((current) => removeAt(current, index))}
+                  onEdit={() => list.openEntry(index)}
+                  onDelete={() => list.remove(index)}
                 />
               </Box>
             );
