@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 /** The light grey box the feature sections draw their entries in. */
@@ -34,3 +34,35 @@ export function GreyBox({
 
 /** The grey of the sections' secondary texts. */
 export const useGreyText = () => (useTheme().palette.mode === 'dark' ? '#BDBDBD' : '#757575');
+
+/** An icon on its colour at 15 % opacity, in a circle or a rounded square. */
+export function TintedIcon({
+  size,
+  radius,
+  color,
+  children,
+}: {
+  size: number;
+  /** A CSS radius: "50%" for a circle. */
+  radius: string;
+  color: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: radius,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: alpha(color, 0.15),
+        color,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

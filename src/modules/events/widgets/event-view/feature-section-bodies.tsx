@@ -17,7 +17,7 @@ import type { FeatureMenu } from '../../models/features/food-features';
 import type { FeatureContacts } from '../../models/features/list-features';
 import type { FeatureDresscode } from '../../models/features/memory-features';
 import type { FeatureTimeline } from '../../models/features/story-features';
-import { GreyBox, useGreyText } from './feature-boxes';
+import { GreyBox, TintedIcon, useGreyText } from './feature-boxes';
 
 /** The programme by time: a time chip and a line on the left, the item's box on the right. */
 export function TimelineContent({ feature, primary }: { feature: FeatureTimeline; primary: string }) {
@@ -209,21 +209,9 @@ export function ContactsContent({
         // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; the rows never move
         <GreyBox key={i} padding={12} gapBelow={12}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <Box
-              sx={{
-                width: 48,
-                height: 48,
-                flexShrink: 0,
-                borderRadius: '50%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                bgcolor: alpha(primary, 0.15),
-                color: primary,
-              }}
-            >
+            <TintedIcon size={48} radius="50%" color={primary}>
               <Person />
-            </Box>
+            </TintedIcon>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography
                 variant="bodyLarge"

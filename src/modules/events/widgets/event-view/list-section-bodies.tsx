@@ -7,7 +7,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { FeatureWishlist } from '../../models/features/gift-features';
 import type { FeatureChecklist } from '../../models/features/list-features';
-import { GreyBox } from './feature-boxes';
+import { GreyBox, TintedIcon } from './feature-boxes';
 
 const GREEN = '#4CAF50';
 const ORANGE = '#FF9800';
@@ -28,21 +28,9 @@ export function WishlistContent({ feature, primary }: { feature: FeatureWishlist
             border={taken ? `1px solid ${alpha(GREEN, 0.5)}` : undefined}
           >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-              <Box
-                sx={{
-                  width: 40,
-                  height: 40,
-                  flexShrink: 0,
-                  borderRadius: '10px',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  bgcolor: alpha(color, 0.15),
-                  color,
-                }}
-              >
+              <TintedIcon size={40} radius="10px" color={color}>
                 {taken ? <Check sx={{ fontSize: 20 }} /> : <CardGiftcard sx={{ fontSize: 20 }} />}
-              </Box>
+              </TintedIcon>
               <Typography
                 variant="bodyLarge"
                 component="div"
@@ -95,25 +83,13 @@ export function ChecklistContent({ feature, primary }: { feature: FeatureCheckli
               key={i}
               sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}
             >
-              <Box
-                sx={{
-                  width: 24,
-                  height: 24,
-                  flexShrink: 0,
-                  borderRadius: '6px',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  bgcolor: alpha(color, 0.15),
-                  color,
-                }}
-              >
+              <TintedIcon size={24} radius="6px" color={color}>
                 {item.isRequired ? (
                   <PriorityHigh sx={{ fontSize: 16 }} />
                 ) : (
                   <CheckBoxOutlineBlank sx={{ fontSize: 16 }} />
                 )}
-              </Box>
+              </TintedIcon>
               <Typography
                 variant="bodyMedium"
                 component="span"

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { truncatedText } from '../../../../shared/widgets/event_features/feature-numbers';
 import { useEventsTexts } from '../../events-texts';
 import type { FeatureMoneyPool, MoneyPoolContribution } from '../../models/features/money-pool-feature';
-import { GreyBox, useGreyText } from './feature-boxes';
+import { GreyBox, TintedIcon, useGreyText } from './feature-boxes';
 import { moneyPoolFigures } from './money-pool-figures';
 
 export interface MoneyPoolOwnerActions {
@@ -107,21 +107,9 @@ export function MoneyPoolContent({
               <Box component="li" key={index} data-testid="contribution-row">
                 <GreyBox radius={12} padding={12} gapBelow={8}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-                    <Box
-                      sx={{
-                        width: 36,
-                        height: 36,
-                        flexShrink: 0,
-                        borderRadius: '50%',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        bgcolor: alpha(primary, 0.15),
-                        color: primary,
-                      }}
-                    >
+                    <TintedIcon size={36} radius="50%" color={primary}>
                       <Person sx={{ fontSize: 18 }} />
-                    </Box>
+                    </TintedIcon>
                     <Box sx={{ flex: 1, minWidth: 0 }}>
                       <Typography
                         variant="bodyMedium"
