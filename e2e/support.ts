@@ -334,6 +334,14 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="story-text-card"] *, [data-testid="story-text"] *',
+    foreground: '#ffffff',
+    // Text stories are white type on one of eight fixed background colours; the lighter ones (green,
+    // amber, teal, pink) read at 2.1-3.5:1.
+    reason: 'white text on the fixed story palette',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-feature-section] *',
     foreground: '#757575',
     background: '#fafafa',

@@ -224,12 +224,20 @@ export const eventsArea: Area = (ctx) => {
     const title = optText(body, 'title', 200);
     if (title !== null && title.trim() === '') throw invalid('title', 'title must not be empty');
     row.title = title ?? row.title;
-    row.description = optText(body, 'description', 5000) ?? row.description;
+    // A key sent as null (or an empty description) clears the stored value; a missing key keeps it.
+    const cleared = (key: string) => Object.hasOwn(body, key) && (body[key] === null || body[key] === '');
+    row.description = cleared('description') ? null : (optText(body, 'description', 5000) ?? row.description);
     row.eventDatetime = dateTimeOf(body, 'event_datetime') ?? row.eventDatetime;
     row.eventType = optOneOf(body, 'event_type', EVENT_TYPES) ?? row.eventType;
-    row.locationLat = coordinateOf(body, 'location_lat', 90) ?? row.locationLat;
-    row.locationLon = coordinateOf(body, 'location_lon', 180) ?? row.locationLon;
-    row.locationName = optText(body, 'location_name', 500) ?? row.locationName;
+    row.locationLat = cleared('location_lat')
+      ? null
+      : (coordinateOf(body, 'location_lat', 90) ?? row.locationLat);
+    row.locationLon = cleared('location_lon')
+      ? null
+      : (coordinateOf(body, 'location_lon', 180) ?? row.locationLon);
+    row.locationName = cleared('location_name')
+      ? null
+      : (optText(body, 'location_name', 500) ?? row.locationName);
     row.customSettings = settingsOf(body) ?? row.customSettings;
     row.visibility = optOneOf(body, 'visibility', VISIBILITIES) ?? row.visibility;
     const invited = invitedOf(body, familyId, row.invited);

@@ -1,6 +1,5 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { Event } from '../../modules/events/models/event';
-import { Placeholder } from '../../screens/placeholder-screen';
 import type { AppRouter } from '../app-router';
 
 const EventViewRoute = lazy(() =>
@@ -8,6 +7,12 @@ const EventViewRoute = lazy(() =>
 );
 const EventsListRoute = lazy(() =>
   import('../../modules/events/screens/events-list-route').then((m) => ({ default: m.EventsListRoute })),
+);
+const CreateEventRoute = lazy(() =>
+  import('../../modules/events/screens/event-editor-route').then((m) => ({ default: m.CreateEventRoute })),
+);
+const EditEventRoute = lazy(() =>
+  import('../../modules/events/screens/event-editor-route').then((m) => ({ default: m.EditEventRoute })),
 );
 const CalendarRoute = lazy(() =>
   import('../../screens/calendar/calendar-route').then((m) => ({ default: m.CalendarRoute })),
@@ -54,6 +59,14 @@ export const eventScreens: EventScreens = {
       <CalendarRoute router={router} familyId={familyId} />
     </Suspense>
   ),
-  createEvent: () => <Placeholder title={{ en: 'New invitation', ru: 'Новое приглашение' }} />,
-  editEvent: () => <Placeholder title={{ en: 'Edit Invitation', ru: 'Редактировать приглашение' }} />,
+  createEvent: (router, { familyId }) => (
+    <Suspense fallback={null}>
+      <CreateEventRoute router={router} familyId={familyId} />
+    </Suspense>
+  ),
+  editEvent: (router, { event, familyId }) => (
+    <Suspense fallback={null}>
+      <EditEventRoute router={router} familyId={familyId} event={event} />
+    </Suspense>
+  ),
 };

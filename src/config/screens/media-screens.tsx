@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { Family } from '../../modules/family/models/family';
+import type { FamilyStories } from '../../modules/stories/models/family-stories';
 import { Placeholder } from '../../screens/placeholder-screen';
 import type { AppRouter } from '../app-router';
 
@@ -16,6 +17,18 @@ export interface MediaScreens {
   ): ReactNode;
   /** A new post of the family (the feed's add button). */
   createPost(router: AppRouter, args: { familyId: string }): ReactNode;
+  /** A new story of the family (the stories bar's add entry); closes with true once published. */
+  createStory(router: AppRouter, args: { familyId: string }): ReactNode;
+  /** The stories of the feed's families, from the tapped one on (a circle of the stories bar). */
+  storyViewer(
+    router: AppRouter,
+    args: {
+      families: readonly FamilyStories[];
+      initialFamilyIndex: number;
+      initialStoryIndex: number;
+      currentFamilyId: string;
+    },
+  ): ReactNode;
 }
 
 const CreatePostScreen = lazy(() =>
@@ -27,6 +40,18 @@ const CreatePostScreen = lazy(() =>
 const FamilyPostsScreen = lazy(() =>
   import('../../modules/posts/screens/family-posts/family-posts-screen').then((m) => ({
     default: m.FamilyPostsScreen,
+  })),
+);
+
+const CreateStoryScreen = lazy(() =>
+  import('../../modules/stories/screens/create-story/create-story-screen').then((m) => ({
+    default: m.CreateStoryScreen,
+  })),
+);
+
+const StoryViewerScreen = lazy(() =>
+  import('../../modules/stories/screens/story-viewer/story-viewer-screen').then((m) => ({
+    default: m.StoryViewerScreen,
   })),
 );
 
@@ -51,6 +76,27 @@ export const mediaScreens: MediaScreens = {
         currentFamilyId={familyId}
         picker={router.services.platform.media}
         tutorials={router.services.tutorials}
+      />
+    </Suspense>
+  ),
+  createStory: (router, { familyId }) => (
+    <Suspense fallback={null}>
+      <CreateStoryScreen
+        storyService={router.services.storyService}
+        familyId={familyId}
+        picker={router.services.platform.media}
+      />
+    </Suspense>
+  ),
+  storyViewer: (router, args) => (
+    <Suspense fallback={null}>
+      <StoryViewerScreen
+        families={args.families}
+        initialFamilyIndex={args.initialFamilyIndex}
+        initialStoryIndex={args.initialStoryIndex}
+        currentFamilyId={args.currentFamilyId}
+        storyService={router.services.storyService}
+        messengerService={router.services.messengerService}
       />
     </Suspense>
   ),

@@ -13,6 +13,8 @@ export interface CurrentLayer {
   close(result?: unknown): void;
   /** Puts another page in this page's place (its opener's push completes now). */
   replace(element: ReactNode): void;
+  /** The result this layer gives when it is left without one (back, a tap outside). */
+  setResultWhenLeft?(result: unknown): void;
 }
 
 const LayerContext = createContext<CurrentLayer | null>(null);
@@ -71,6 +73,7 @@ function Layer({
     () => ({
       close: (result?: unknown) => navigator.remove(entry.id, result),
       replace: (element: ReactNode) => void navigator.replace(element, entry.id),
+      setResultWhenLeft: (result: unknown) => navigator.setResultWhenLeft(entry.id, result),
     }),
     [navigator, entry.id],
   );

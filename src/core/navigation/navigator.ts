@@ -47,6 +47,8 @@ let nextEntryId = 1;
 export class NavigatorController extends ChangeNotifier {
   private stack: NavigatorEntry[] = [];
   private readonly pending = new Map<number, Pending>();
+  /** Results a layer gives when it is closed without one (back, a tap outside). */
+  private readonly resultsWhenLeft = new Map<number, unknown>();
   private child: NavigatorController | null = null;
   /** Called when an entry is added or removed by code, so the browser history can follow. */
   onLayersChanged: ((delta: 1 | -1) => void) | null = null;
@@ -145,9 +147,11 @@ export class NavigatorController extends ChangeNotifier {
     this.stack = this.stack.filter((e) => e.id !== entryId);
     const pending = this.pending.get(entryId);
     this.pending.delete(entryId);
+    const value = result === undefined ? this.resultsWhenLeft.get(entryId) : result;
+    this.resultsWhenLeft.delete(entryId);
     this.notifyListeners();
     if (!fromHistory) this.onLayersChanged?.(-1);
-    pending?.resolve(result);
+    pending?.resolve(value);
   }
 
   /**
@@ -176,6 +180,11 @@ export class NavigatorController extends ChangeNotifier {
     this.notifyListeners();
     pending?.resolve(undefined);
     return result;
+  }
+
+  /** The result a layer closes with when it is left without one (back, a tap outside). */
+  setResultWhenLeft(entryId: number, result: unknown): void {
+    if (this.stack.some((e) => e.id === entryId)) this.resultsWhenLeft.set(entryId, result);
   }
 
   /** Closes every layer, e.g. when the tab is tapped again. */

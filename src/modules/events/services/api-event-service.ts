@@ -48,6 +48,10 @@ export interface EventChanges {
   visibility?: EventVisibility | null;
   /** Sent whenever given, also when empty. */
   invitedFamilyIds?: readonly string[] | null;
+  /** Removes the stored place: its three keys go as null (the coordinates given beside it are ignored). */
+  clearLocation?: boolean;
+  /** Removes the stored place's name only ("location_name" as null), e.g. for a new point without one. */
+  clearLocationName?: boolean;
 }
 
 /** A query value as a URI query component, a space as "+". */
@@ -171,6 +175,12 @@ export class ApiEventService {
     putIfSet(body, 'location_lat', changes.locationLat);
     putIfSet(body, 'location_lon', changes.locationLon);
     putIfSet(body, 'location_name', changes.locationName);
+    if (changes.clearLocationName) body.location_name = null;
+    if (changes.clearLocation) {
+      body.location_lat = null;
+      body.location_lon = null;
+      body.location_name = null;
+    }
     body.custom_settings = customSettings;
     putIfSet(body, 'visibility', changes.visibility);
     if (changes.invitedFamilyIds) body.invited_families = invitations(changes.invitedFamilyIds);

@@ -5,6 +5,8 @@ export interface MarkerGlyph {
   readonly codePoint: number;
   readonly fontFamily: string;
   readonly fontPackage?: string;
+  /** An icon given as the path of a 24 x 24 drawing (an icon font need not be loaded); wins over the code point. */
+  readonly svgPath?: string;
 }
 
 const SIZE = 128;
@@ -42,7 +44,14 @@ export function drawPinIcon(color: string, glyph?: MarkerGlyph | null): Placemar
   g.beginPath();
   g.arc(64, 52, 32, 0, Math.PI * 2);
   g.fill();
-  if (glyph) {
+  if (glyph?.svgPath) {
+    g.save();
+    g.fillStyle = color;
+    g.translate(64 - 18, 52 - 18);
+    g.scale(36 / 24, 36 / 24);
+    g.fill(new Path2D(glyph.svgPath));
+    g.restore();
+  } else if (glyph) {
     const family = glyph.fontPackage ? `${glyph.fontPackage}/${glyph.fontFamily}` : glyph.fontFamily;
     g.fillStyle = color;
     g.font = `36px "${family}", "${glyph.fontFamily}"`;

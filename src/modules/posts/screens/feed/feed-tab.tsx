@@ -41,6 +41,8 @@ import type { Post } from '../../models/post';
 import { PostCard } from '../../widgets/post-card';
 import { useNearEnd } from '../../widgets/use-near-end';
 import { viewerItems } from '../../widgets/media-previews';
+import type { FamilyStories } from '../../../stories/models/family-stories';
+import { StoriesBar } from '../../../stories/widgets/stories-bar';
 import { openEditPost } from '../edit-post/open-edit-post';
 import { FeedTabModel } from './feed-tab-model';
 import { runPostMenu } from './feed-post-actions';
@@ -132,6 +134,39 @@ export function FeedTab(props: FeedTabProps) {
     l10n,
     shareMessages,
   };
+  const openCreateStory = () => {
+    const familyId = currentFamilyId();
+    if (!familyId) return;
+    void tabNavigator
+      .push<boolean>(router.rootScreens.createStory(router, { familyId }))
+      .then((published) => {
+        if (published === true) void model.loadStories();
+      });
+  };
+  const openStoryViewer = (family: FamilyStories, storyIndex: number) => {
+    const stories = model.stories;
+    const familyId = currentFamilyId();
+    if (stories === null || familyId === null) return;
+    const closed = root.push(
+      router.rootScreens.storyViewer(router, {
+        families: stories.families,
+        initialFamilyIndex: Math.max(0, stories.families.indexOf(family)),
+        initialStoryIndex: storyIndex,
+        currentFamilyId: familyId,
+      }),
+    );
+    void closed.then(() => model.loadStories());
+  };
+  const storiesBar = (
+    <StoriesBar
+      stories={model.stories}
+      isLoading={model.isLoadingStories}
+      onAddStory={openCreateStory}
+      onOpenStories={openStoryViewer}
+      currentFamilyId={currentFamilyId()}
+      target={tutorial.target('stories')}
+    />
+  );
 
   const card = (index: number, post: Post) => (
     <PostCard
@@ -205,13 +240,13 @@ export function FeedTab(props: FeedTabProps) {
               data={model.posts as Post[]}
               computeItemKey={(_, post) => post.id}
               itemContent={card}
-              context={model}
+              context={{ model, storiesBar }}
               components={FEED_LIST_PARTS}
             />
           ) : null
         ) : (
           <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-            <StoriesSlot />
+            <StoriesSlot context={{ model, storiesBar }} />
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
           </Box>
         )}
@@ -220,14 +255,21 @@ export function FeedTab(props: FeedTabProps) {
   );
 }
 
-/** The place of the stories row at the top of the feed (8 px below the app bar). */
-function StoriesSlot() {
-  return <Box sx={{ height: 8 }} data-tutorial={TARGETS.stories} />;
+/** What the list's first and last rows read. */
+interface FeedListContext {
+  model: FeedTabModel;
+  storiesBar: React.ReactNode;
+}
+
+/** The stories row at the top of the feed, 8 px below the app bar. */
+function StoriesSlot({ context }: { context?: FeedListContext }) {
+  return <Box sx={{ pt: '8px' }}>{context?.storiesBar}</Box>;
 }
 
 /** The list's last row: the spinner while a next page loads, else room above the add button. */
-function FeedFooter({ context }: { context?: FeedTabModel }) {
-  if (context?.hasMore && context.isLoadingMore) {
+function FeedFooter({ context }: { context?: FeedListContext }) {
+  const model = context?.model;
+  if (model?.hasMore && model.isLoadingMore) {
     return (
       <Box sx={{ p: '16px', display: 'flex' }}>
         <VelmoraLoadingIndicator />

@@ -1,0 +1,154 @@
+import type { PickedImage } from '../../../../platform/media';
+import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
+import { debugLog } from '../../../../shared/utils/debug-log';
+import { errorText } from '../../../../shared/utils/errors';
+import { LatestOnly } from '../../../../shared/utils/latest-only';
+import type { EditorTexts } from '../../editor-texts';
+import type { EventMedia } from '../../models/event';
+import type { ApiEventService } from '../../services/api-event-service';
+
+export type GalleryEventService = Pick<
+  ApiEventService,
+  'getMedia' | 'uploadMedia' | 'deleteMedia' | 'reorderMedia'
+>;
+
+export interface GalleryUi {
+  confirmDelete(): Promise<boolean>;
+  withOverlay<T>(task: () => Promise<T>, message: string): Promise<T>;
+  showSuccess(text: string): void;
+  showError(text: string): void;
+  texts(): EditorTexts;
+}
+
+/**
+ * An event's media gallery for its owner: the load (only the latest one applies), uploads one file
+ * after another, deletion after a question, and the order, sent when the reorder mode is left.
+ */
+export class EventMediaGalleryModel extends ChangeNotifier {
+  media: readonly EventMedia[] = [];
+  isLoading = true;
+  isReorderMode = false;
+  /** Upload batches still running (the empty state's button may start a second one). */
+  private runningBatches = 0;
+  private readonly loads = new LatestOnly();
+  private disposed = false;
+
+  constructor(private readonly deps: { eventService: GalleryEventService; eventId: string; ui: GalleryUi }) {
+    super();
+  }
+
+  get isShown(): boolean {
+    return !this.disposed;
+  }
+
+  get isUploading(): boolean {
+    return this.runningBatches > 0;
+  }
+
+  /** The reorder action exists only with two items or more. */
+  get canReorder(): boolean {
+    return this.media.length >= 2;
+  }
+
+  async loadMedia(): Promise<void> {
+    const { eventService, eventId, ui } = this.deps;
+    const latest = this.loads.begin();
+    this.update(() => (this.isLoading = true));
+    try {
+      const media = await eventService.getMedia(eventId);
+      if (!latest()) return;
+      this.update(() => {
+        this.media = media;
+        this.isLoading = false;
+      });
+    } catch (error) {
+      if (!latest() || this.disposed) return;
+      this.update(() => (this.isLoading = false));
+      ui.showError(errorText(error));
+    }
+  }
+
+  /** Uploads the picked files one after another; reports the successes and, in red, the failures. */
+  async upload(files: readonly PickedImage[]): Promise<void> {
+    if (files.length === 0 || this.disposed) return;
+    const { eventService, eventId, ui } = this.deps;
+    this.update(() => (this.runningBatches += 1));
+    let done = 0;
+    for (const file of files) {
+      try {
+        await eventService.uploadMedia(eventId, {
+          path: file.name,
+          readBytes: async () => new Uint8Array(await file.blob.arrayBuffer()),
+        });
+        done += 1;
+      } catch (error) {
+        debugLog(`Ошибка загрузки: ${errorText(error)}`);
+      }
+    }
+    this.runningBatches -= 1;
+    if (this.disposed) return;
+    this.notifyListeners();
+    const texts = ui.texts();
+    if (done === 0) {
+      ui.showError(texts.uploadNone);
+      return;
+    }
+    ui.showSuccess(texts.uploaded(done));
+    if (done < files.length) ui.showError(texts.notUploaded(files.length - done));
+    await this.loadMedia();
+  }
+
+  async deleteMedia(item: EventMedia): Promise<void> {
+    const { eventService, eventId, ui } = this.deps;
+    if (!(await ui.confirmDelete()) || this.disposed) return;
+    try {
+      await ui.withOverlay(() => eventService.deleteMedia(eventId, item.id), ui.texts().delete);
+    } catch (error) {
+      if (!this.disposed) ui.showError(errorText(error));
+      return;
+    }
+    if (this.disposed) return;
+    ui.showSuccess(ui.texts().photoDeleted);
+    await this.loadMedia();
+  }
+
+  toggleReorderMode(): void {
+    if (this.isReorderMode) void this.saveOrder();
+    this.update(() => (this.isReorderMode = !this.isReorderMode));
+  }
+
+  /** Moves an item; a later target counts positions as they were before the item left its place. */
+  onReorder(oldIndex: number, newIndex: number): void {
+    const target = oldIndex < newIndex ? newIndex - 1 : newIndex;
+    const items = [...this.media];
+    const [moved] = items.splice(oldIndex, 1);
+    if (moved === undefined) return;
+    items.splice(target, 0, moved);
+    this.update(() => (this.media = items));
+  }
+
+  private async saveOrder(): Promise<void> {
+    const { eventService, eventId, ui } = this.deps;
+    try {
+      await eventService.reorderMedia(
+        eventId,
+        this.media.map((m) => m.id),
+      );
+    } catch (error) {
+      if (!this.disposed) ui.showError(errorText(error));
+      return;
+    }
+    if (!this.disposed) ui.showSuccess(ui.texts().orderSaved);
+  }
+
+  private update(change: () => void): void {
+    if (this.disposed) return;
+    change();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}

@@ -1,0 +1,184 @@
+import { describe, expect, test } from 'vitest';
+import { StoryException, type StoryFile } from '../../../../core/api/api-story-service';
+import { FakeMediaPicker } from '../../../../platform/media';
+import type { CreateStoryData } from '../../models/create-story-data';
+import { storiesTexts } from '../../stories-texts';
+import { makeStory } from '../../testing/story-fixtures';
+import { CreateStoryModel, STORY_PALETTE } from './create-story-model';
+
+function harness() {
+  const picker = new FakeMediaPicker();
+  const uploads: { name: string; kind: string; bytes: number }[] = [];
+  const created: Record<string, unknown>[] = [];
+  const messages: string[] = [];
+  let closed = 0;
+  let uploadFailure: Error | null = null;
+  let createFailure: Error | null = null;
+  const model = new CreateStoryModel(
+    {
+      uploadMedia: async ({ file, mediaType }: { file: StoryFile; mediaType: string }) => {
+        if (uploadFailure) throw uploadFailure;
+        uploads.push({ name: file.path, kind: mediaType, bytes: (await file.readBytes()).length });
+        return 'https://cdn.example/up.jpg';
+      },
+      createStory: async (data: CreateStoryData) => {
+        if (createFailure) throw createFailure;
+        created.push(data.toJson());
+        return makeStory();
+      },
+    },
+    'f1',
+    picker,
+    {
+      texts: () => storiesTexts.en,
+      showMessage: (text) => messages.push(`message:${text}`),
+      showError: (text) => messages.push(`error:${text}`),
+      close: () => {
+        closed++;
+      },
+    },
+  );
+  return {
+    model,
+    picker,
+    uploads,
+    created,
+    messages,
+    closed: () => closed,
+    failUpload: (e: Error | null) => (uploadFailure = e),
+    failCreate: (e: Error | null) => (createFailure = e),
+  };
+}
+
+const picture = () => FakeMediaPicker.picture(new Blob([new Uint8Array(7)]), 'beach.jpg');
+
+describe('publishing', () => {
+  test.each([
+    ['a text of spaces', 'text' as const, 'message:Enter text'],
+    ['a photo story with nothing picked', 'photo' as const, 'message:Select photo or video'],
+    ['a video story with nothing picked', 'video' as const, 'message:Select photo or video'],
+  ])('%s is refused before any request', async (_name, type, message) => {
+    const h = harness();
+    h.model.setType(type);
+    h.model.setText('   ');
+    await h.model.publish();
+    expect(h.messages).toEqual([message]);
+    expect([h.uploads, h.created, h.closed()]).toEqual([[], [], 0]);
+  });
+
+  test('a text story on the start colour sends the text and its colour only', async () => {
+    const h = harness();
+    h.model.setType('text');
+    h.model.setText('  Привет  ');
+    h.model.setCaption('ignored');
+    await h.model.publish();
+    expect(h.created).toEqual([{ text: 'Привет', background_color: '#6366f1' }]);
+    expect(h.closed()).toBe(1);
+  });
+
+  test('a text story on another colour', async () => {
+    const h = harness();
+    h.model.setType('text');
+    h.model.setText('x');
+    h.model.setColor(STORY_PALETTE[2] ?? 0);
+    await h.model.publish();
+    expect(h.created[0]?.background_color).toBe('#10b981');
+  });
+
+  test.each([
+    ['', undefined],
+    ['   ', undefined],
+    [' At the sea ', 'At the sea'],
+  ])('a picture with the caption %j', async (caption, sent) => {
+    const h = harness();
+    h.picker.nextPicks.push(picture());
+    await h.model.pickMedia('gallery');
+    h.model.setCaption(caption);
+    await h.model.publish();
+    expect(h.picker.calls[0]?.limits).toEqual({ quality: 85, maxWidth: 1080, maxHeight: 1920 });
+    expect(h.uploads).toEqual([{ name: 'beach.jpg', kind: 'image', bytes: 7 }]);
+    expect(h.created).toEqual([
+      { media_url: 'https://cdn.example/up.jpg', media_type: 'image', ...(sent ? { caption: sent } : {}) },
+    ]);
+  });
+
+  test('a video is picked for at most 30 s and uploaded and sent as a video', async () => {
+    const h = harness();
+    h.model.setType('video');
+    h.picker.nextVideos.push(FakeMediaPicker.video(5000));
+    await h.model.pickMedia('camera');
+    await h.model.publish();
+    expect(h.picker.videoCalls).toEqual([{ source: 'camera', maxDurationSeconds: 30 }]);
+    expect(h.uploads[0]?.kind).toBe('video');
+    expect(h.created[0]?.media_type).toBe('video');
+  });
+
+  test.each([
+    ['upload', new StoryException('Ошибка загрузки медиа')],
+    ['creation', new StoryException('Слишком длинная подпись')],
+  ])('a failed %s shows its message and keeps everything for another try', async (step, error) => {
+    const h = harness();
+    h.picker.nextPicks.push(picture());
+    await h.model.pickMedia('gallery');
+    h.model.setCaption('Море');
+    if (step === 'upload') h.failUpload(error);
+    else h.failCreate(error);
+    await h.model.publish();
+    expect(h.messages).toEqual([`error:${error.message}`]);
+    expect([h.model.selectedFile?.name, h.model.caption, h.model.isPublishing, h.closed()]).toEqual([
+      'beach.jpg',
+      'Море',
+      false,
+      0,
+    ]);
+    h.failUpload(null);
+    h.failCreate(null);
+    await h.model.publish();
+    expect(h.closed()).toBe(1);
+  });
+
+  test('a second publication cannot start while one runs', async () => {
+    const h = harness();
+    h.model.setType('text');
+    h.model.setText('x');
+    const first = h.model.publish();
+    await h.model.publish();
+    await first;
+    expect(h.created).toHaveLength(1);
+  });
+});
+
+describe('picking and switching', () => {
+  test('tapping the current type drops the picked file; caption and text stay', async () => {
+    const h = harness();
+    h.picker.nextPicks.push(picture());
+    await h.model.pickMedia('gallery');
+    h.model.setCaption('cap');
+    h.model.setType('photo');
+    expect(h.model.selectedFile).toBeNull();
+    expect(h.model.caption).toBe('cap');
+  });
+
+  test('switching from a photo with a caption to text sends no caption; back again the caption is still there', async () => {
+    const h = harness();
+    h.picker.nextPicks.push(picture());
+    await h.model.pickMedia('gallery');
+    h.model.setCaption('cap');
+    h.model.setType('text');
+    h.model.setText('t');
+    await h.model.publish();
+    expect(h.created[0]).not.toHaveProperty('caption');
+    h.model.setType('photo');
+    expect(h.model.caption).toBe('cap');
+  });
+
+  test('a cancelled or refused pick keeps what was picked', async () => {
+    const h = harness();
+    h.picker.nextPicks.push(picture(), null, new Error('denied'));
+    await h.model.pickMedia('gallery');
+    await h.model.pickMedia('gallery');
+    await h.model.pickMedia('camera');
+    expect(h.model.selectedFile?.name).toBe('beach.jpg');
+    expect(h.messages).toEqual([]);
+  });
+});

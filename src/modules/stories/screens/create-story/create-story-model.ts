@@ -1,0 +1,147 @@
+import { type ApiStoryService, StoryException } from '../../../../core/api/api-story-service';
+import type { ImageSourceType, MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
+import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
+import { debugLog } from '../../../../shared/utils/debug-log';
+import { errorMessage, errorText } from '../../../../shared/utils/errors';
+import { CreateStoryData, type StoryType } from '../../models/create-story-data';
+import type { StoriesTexts } from '../../stories-texts';
+import { colourToHex } from '../../story-format';
+
+/** Pictures are fitted within 1080 x 1920 at quality 85. */
+export const STORY_PHOTO_LIMITS: PickLimits = { quality: 85, maxWidth: 1080, maxHeight: 1920 };
+export const STORY_VIDEO_SECONDS = 30;
+
+/** The backgrounds of text stories, the first being the start colour. */
+export const STORY_PALETTE: readonly number[] = [
+  0xff6366f1, 0xffec4899, 0xff10b981, 0xfff59e0b, 0xff3b82f6, 0xffef4444, 0xff8b5cf6, 0xff14b8a6,
+];
+
+export interface CreateStoryUi {
+  texts(): StoriesTexts;
+  showMessage(text: string): void;
+  showError(text: string): void;
+  /** Closes the screen with true. */
+  close(): void;
+}
+
+/**
+ * A new story: a picture or video with a caption, or a text on a colour. Publishing uploads the file
+ * first, then creates the story with only the fields that are set; a failure keeps everything.
+ */
+export class CreateStoryModel extends ChangeNotifier {
+  storyType: StoryType = 'photo';
+  selectedFile: PickedImage | null = null;
+  mediaKind: 'image' | 'video' | null = null;
+  text = '';
+  caption = '';
+  selectedColor: number = STORY_PALETTE[0] ?? 0xff6366f1;
+  isPublishing = false;
+
+  private disposed = false;
+
+  constructor(
+    private readonly storyService: Pick<ApiStoryService, 'uploadMedia' | 'createStory'>,
+    private readonly familyId: string,
+    private readonly picker: MediaPicker,
+    private readonly ui: CreateStoryUi,
+  ) {
+    super();
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** Any type button, the current one too, drops the picked file. */
+  setType(type: StoryType): void {
+    this.storyType = type;
+    this.selectedFile = null;
+    this.changed();
+  }
+
+  setText(text: string): void {
+    this.text = text;
+    this.changed();
+  }
+
+  setCaption(caption: string): void {
+    this.caption = caption;
+    this.changed();
+  }
+
+  setColor(color: number): void {
+    this.selectedColor = color;
+    this.changed();
+  }
+
+  removeFile(): void {
+    this.selectedFile = null;
+    this.caption = '';
+    this.changed();
+  }
+
+  async pickMedia(source: ImageSourceType): Promise<void> {
+    const wantsVideo = this.storyType === 'video';
+    try {
+      const file = wantsVideo
+        ? await this.picker.pickVideo(source, { maxDurationSeconds: STORY_VIDEO_SECONDS })
+        : await this.picker.pickImage(source, STORY_PHOTO_LIMITS);
+      if (this.disposed) return;
+      this.mediaKind = wantsVideo ? 'video' : 'image';
+      if (file) this.selectedFile = file;
+      this.changed();
+    } catch (error) {
+      // A refused pick (no permission, say) changes nothing and says nothing.
+      debugLog(`Ошибка выбора медиа: ${errorText(error)}`);
+    }
+  }
+
+  async publish(): Promise<void> {
+    if (this.isPublishing) return;
+    const isText = this.storyType === 'text';
+    if (isText && this.text.trim() === '') {
+      this.ui.showMessage(this.ui.texts().enterText);
+      return;
+    }
+    if (!isText && this.selectedFile === null) {
+      this.ui.showMessage(this.ui.texts().selectPhotoOrVideo);
+      return;
+    }
+    this.isPublishing = true;
+    this.changed();
+    try {
+      const file = isText ? null : this.selectedFile;
+      const kind = this.mediaKind ?? 'image';
+      let mediaUrl: string | null = null;
+      if (file) {
+        mediaUrl = await this.storyService.uploadMedia({
+          familyId: this.familyId,
+          file: { path: file.name, readBytes: async () => new Uint8Array(await file.blob.arrayBuffer()) },
+          mediaType: kind,
+        });
+      }
+      const caption = this.caption.trim();
+      const data = new CreateStoryData({
+        mediaUrl,
+        mediaType: file ? kind : null,
+        text: isText ? this.text.trim() : null,
+        backgroundColor: isText ? colourToHex(this.selectedColor) : null,
+        caption: !isText && caption !== '' ? caption : null,
+      });
+      await this.storyService.createStory(data, this.familyId);
+      if (this.disposed) return;
+      this.ui.close();
+    } catch (error) {
+      if (this.disposed) return;
+      this.ui.showError(error instanceof StoryException ? error.message : errorMessage(error));
+    }
+    if (this.disposed) return;
+    this.isPublishing = false;
+    this.changed();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
