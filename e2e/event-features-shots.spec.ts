@@ -19,7 +19,12 @@ const SETTINGS = {
       { id: 't3', time: '23:00', title: 'Фейерверк' },
     ],
   },
-  dresscode: { enabled: true, type: 'black_tie', description: 'Вечерние наряды', colors: ['#1A237E', '#FFD700', '#FFFFFF'] },
+  dresscode: {
+    enabled: true,
+    type: 'black_tie',
+    description: 'Вечерние наряды',
+    colors: ['#1A237E', '#FFD700', '#FFFFFF'],
+  },
   menu: {
     enabled: true,
     courses: [
@@ -28,7 +33,10 @@ const SETTINGS = {
       { id: 'd3', type: 'drink', title: 'Компот' },
     ],
   },
-  contacts: { enabled: true, contacts: [{ id: 'c1', name: 'Анна', role: 'host', phone: '+7 999 123-45-67' }] },
+  contacts: {
+    enabled: true,
+    contacts: [{ id: 'c1', name: 'Анна', role: 'host', phone: '+7 999 123-45-67' }],
+  },
   wishlist: {
     enabled: true,
     items: [
@@ -42,10 +50,16 @@ const SETTINGS = {
     target_amount: 100000,
     contributions: [{ id: 'm1', contributor_name: 'Бабушка', amount: 25000, message: 'На счастье' }],
   },
-  checklist: { enabled: true, items: [{ id: 'k1', title: 'Хорошее настроение', is_required: true }, { id: 'k2', title: 'Цветы' }] },
+  checklist: {
+    enabled: true,
+    items: [
+      { id: 'k1', title: 'Хорошее настроение', is_required: true },
+      { id: 'k2', title: 'Цветы' },
+    ],
+  },
 };
 
-test('pictures of the event view\'s feature sections', async ({ browser }) => {
+test("pictures of the event view's feature sections", async ({ browser }) => {
   test.setTimeout(240_000);
   const host = await makeFamily({ name: 'Соколовы' });
   const guest = await makeFamily({ name: 'Гусевы' });
@@ -63,9 +77,15 @@ test('pictures of the event view\'s feature sections', async ({ browser }) => {
   for (const language of ['ru', 'en'] as const) {
     for (const scheme of ['light', 'dark'] as const) {
       for (const size of sizes) {
-        const context = await browser.newContext({ viewport: size, colorScheme: scheme, reducedMotion: 'reduce' });
+        const context = await browser.newContext({
+          viewport: size,
+          colorScheme: scheme,
+          reducedMotion: 'reduce',
+        });
         const page = await context.newPage();
-        await page.route('**/food/*.png', (route) => route.fulfill({ contentType: 'image/png', body: picture }));
+        await page.route('**/food/*.png', (route) =>
+          route.fulfill({ contentType: 'image/png', body: picture }),
+        );
         await openAsFamily(page, host, { language, path: '/events' });
         await page.getByRole('button', { name: 'Свадьба Соколовых' }).click();
         await expect(page.getByTestId('event-content')).toHaveAttribute('data-entered', 'true');

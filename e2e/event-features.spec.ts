@@ -229,3 +229,217 @@ test("a guest reads the sections; a wishlist change made meanwhile survives the 
   await hostPage.context().close();
   await guestPage.context().close();
 });
+
+/** Drags a row of a sheet's list by its handle onto another row, with the mouse. */
+async function dragRow(page: Page, handle: string, onto: string): Promise<void> {
+  const from = await page.getByRole('button', { name: handle }).boundingBox();
+  const to = await page.getByText(onto, { exact: true }).boundingBox();
+  if (!from || !to) throw new Error('the rows have no boxes');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 10, { steps: 4 });
+  await page.mouse.move(from.x + from.width / 2, to.y + 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function addTimelineItem(page: Page, title: string, time?: [string, string]): Promise<void> {
+  await page
+    .getByRole('dialog', { name: 'Программа' })
+    .getByRole('button', { name: 'Добавить пункт' })
+    .click();
+  const item = page.getByRole('dialog', { name: 'Добавить пункт' });
+  if (time) {
+    await item.getByRole('button', { name: /^Время/ }).click();
+    const clock = page.getByRole('dialog').last();
+    await clock.getByRole('option', { name: time[0] }).click({ force: true });
+    await clock.getByRole('option', { name: time[1] }).click({ force: true });
+    await clock.getByRole('button', { name: 'Ок' }).click();
+  }
+  await item.getByLabel('Название').fill(title);
+  await item.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(item).toHaveCount(0);
+}
+
+async function addDish(page: Page, title: string, course?: string): Promise<void> {
+  await page.getByRole('dialog', { name: 'Меню' }).getByRole('button', { name: 'Добавить блюдо' }).click();
+  const dish = page.getByRole('dialog', { name: 'Добавить блюдо' });
+  await dish.getByLabel('Название блюда').fill(title);
+  if (course) await dish.getByRole('button', { name: course, exact: true }).click();
+  await dish.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dish).toHaveCount(0);
+}
+
+async function addGift(page: Page, title: string, price?: string): Promise<void> {
+  await page
+    .getByRole('dialog', { name: 'Вишлист' })
+    .getByRole('button', { name: 'Добавить подарок' })
+    .click();
+  const gift = page.getByRole('dialog', { name: 'Добавить подарок' });
+  await gift.getByLabel('Название подарка').fill(title);
+  if (price) await gift.getByLabel('Примерная цена (опционально)').fill(price);
+  await gift.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(gift).toHaveCount(0);
+}
+
+const cardOf = (page: Page, title: string) => page.locator(`[data-feature-card="${title}"]`);
+
+test('the create form fills the New Year features, keeps them through a change to a wedding and the view shows them', async ({
+  browser,
+}) => {
+  const host = await makeFamily({ name: 'Волковы' });
+  const guest = await makeFamily({ name: 'Зайцевы' });
+  await befriend(host, guest);
+  const page = await pageAs(browser, 'ru');
+  const asked = await routeDishPictures(page);
+  await openAsFamily(page, host, { language: 'ru', path: '/events' });
+  await page.getByRole('button', { name: 'Создать приглашение' }).first().click();
+  await page.getByRole('radio', { name: 'Новый год' }).click();
+  await page.getByLabel('Название приглашения').fill('Новый год у Волковых');
+  await expect(page.getByTestId('feature-count')).toHaveText('Настройте детали приглашения');
+
+  // The schedule: three items, the last one dragged to the top.
+  await page.getByRole('switch', { name: 'Программа' }).click();
+  await expect(page.getByTestId('feature-count')).toHaveText('Настроено: 1 из 6');
+  await cardOf(page, 'Программа').getByText('Добавить пункт').click();
+  await expectAccessible(page, 'schedule sheet');
+  await addTimelineItem(page, 'Сбор гостей');
+  await addTimelineItem(page, 'Ужин', ['20 часов', '30 минут']);
+  await addTimelineItem(page, 'Фото');
+  const schedule = page.getByRole('dialog', { name: 'Программа' });
+  await expect(schedule.getByRole('list').getByRole('listitem')).toHaveText([
+    /Сбор гостей/,
+    /20:30Ужин/,
+    /Фото/,
+  ]);
+  await dragRow(page, 'Переместить: Фото', 'Сбор гостей');
+  await expect(schedule.getByRole('list').getByRole('listitem')).toHaveText([/Фото/, /Сбор гостей/, /Ужин/]);
+  await schedule.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByTestId('timeline-preview-row')).toHaveText([
+    /18:00Фото/,
+    /18:00Сбор гостей/,
+    /20:30Ужин/,
+  ]);
+
+  // The menu: two dishes, their stock pictures from the site.
+  await page.getByRole('switch', { name: 'Меню' }).click();
+  await cardOf(page, 'Меню').getByRole('button', { name: 'Настроить' }).click();
+  await addDish(page, 'Плов');
+  await addDish(page, 'Салат оливье', 'Салат');
+  await expect.poll(() => asked).toContain('/food/salat_olivie.png');
+  await expectAccessible(page, 'menu sheet');
+  await page.getByRole('dialog', { name: 'Меню' }).getByRole('button', { name: 'Сохранить' }).click();
+  await expect(cardOf(page, 'Меню')).toContainText('2 блюд');
+
+  // The dress code: a style and two colours.
+  await page.getByRole('switch', { name: 'Дресс-код' }).click();
+  await cardOf(page, 'Дресс-код').getByRole('button', { name: 'Настроить' }).click();
+  const dresscode = page.getByRole('dialog', { name: 'Дресс-код' });
+  await dresscode.getByRole('button', { name: 'Официальный', exact: true }).click();
+  const wear = dresscode.getByRole('group', { name: 'Рекомендуемые цвета' });
+  await wear.getByRole('button', { name: '#1A237E' }).click();
+  await wear.getByRole('button', { name: '#FFD700' }).click();
+  await expectAccessible(page, 'dress code sheet');
+  await dresscode.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(cardOf(page, 'Дресс-код').getByTestId('preview-color')).toHaveCount(2);
+
+  // A wedding now: the New Year features stay on.
+  await page.getByRole('button', { name: 'Изменить' }).click();
+  await page.getByRole('radio', { name: 'Свадьба' }).click();
+  await expect(page.getByTestId('feature-count')).toHaveText('Настроено: 3 из 9');
+  await expect(page.getByRole('switch', { name: 'Меню' })).toHaveCount(0);
+
+  await page.getByRole('switch', { name: 'Вишлист' }).click();
+  await cardOf(page, 'Вишлист').getByText('Добавить подарок').click();
+  await addGift(page, 'Кофемашина', '1499.6');
+  await addGift(page, 'Плед');
+  await expectAccessible(page, 'wishlist sheet');
+  await page.getByRole('dialog', { name: 'Вишлист' }).getByRole('button', { name: 'Сохранить' }).click();
+  await expect(cardOf(page, 'Вишлист')).toContainText('1500 ₽');
+
+  await page.getByRole('switch', { name: 'Сбор денег' }).click();
+  await cardOf(page, 'Сбор денег').getByRole('button', { name: 'Настроить сбор' }).click();
+  const pool = page.getByRole('dialog', { name: 'Настроить сбор' });
+  await pool.getByLabel('Установить цель').check();
+  await pool.getByLabel('Целевая сумма').fill('50 000');
+  await expect(pool.getByLabel('Целевая сумма')).toHaveValue('50000');
+  await expectAccessible(page, 'money pool sheet');
+  await pool.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(cardOf(page, 'Сбор денег')).toContainText('0 / 50K');
+
+  await page.getByRole('switch', { name: 'Контакты' }).click();
+  await cardOf(page, 'Контакты').getByText('Добавить контакт').click();
+  await page
+    .getByRole('dialog', { name: 'Контакты' })
+    .getByRole('button', { name: 'Добавить контакт' })
+    .click();
+  const contact = page.getByRole('dialog', { name: 'Добавить контакт' });
+  await contact.getByLabel('Имя').fill('Анна');
+  await contact.getByRole('button', { name: 'Ведущий' }).click();
+  await contact.getByLabel('Телефон (опционально)').fill('+7 999 123-45-67');
+  await contact.getByLabel('Telegram (опционально)').fill('@anna');
+  await expectAccessible(page, 'contact sheet');
+  await contact.getByRole('button', { name: 'Сохранить' }).click();
+  await page.getByRole('dialog', { name: 'Контакты' }).getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByTestId('feature-count')).toHaveText('Настроено: 6 из 9');
+  await expectAccessible(page, 'feature section');
+
+  await page.getByRole('button', { name: 'Выбрать семьи' }).click();
+  const picker = page.getByTestId('friend-families-dialog');
+  await picker.getByLabel('Зайцевы').check();
+  await picker.getByRole('button', { name: 'Сохранить' }).click();
+  await page.getByRole('button', { name: 'Создать приглашение' }).last().click();
+  await expect(page.getByText('Приглашение сохранено')).toBeVisible();
+  await page.getByRole('button', { name: 'Опубликовать' }).click();
+  await expect(page.getByText('Приглашение опубликовано')).toBeVisible();
+
+  const events = (await (await host.api('GET', `/events/?family_id=${host.familyId}`)).json()) as {
+    id: string;
+  }[];
+  const id = events[0]?.id ?? '';
+  const stored = await storedSettings(host, id);
+  expect(((stored.timeline?.items ?? []) as { title: string }[]).map((i) => i.title)).toEqual([
+    'Фото',
+    'Сбор гостей',
+    'Ужин',
+  ]);
+  expect(((stored.menu?.courses ?? []) as { title: string }[]).map((d) => d.title)).toEqual([
+    'Плов',
+    'Салат оливье',
+  ]);
+  expect(stored.dresscode).toMatchObject({ enabled: true, type: 'formal', colors: ['#1A237E', '#FFD700'] });
+  expect(((stored.wishlist?.items ?? []) as { price?: number }[]).map((g) => g.price)).toEqual([
+    1499.6,
+    undefined,
+  ]);
+  expect(stored.money_pool).toMatchObject({ enabled: true, target_amount: 50000, current_amount: 0 });
+  expect(stored.contacts?.contacts).toEqual([
+    expect.objectContaining({ name: 'Анна', role: 'host', phone: '+7 999 123-45-67', telegram: 'anna' }),
+  ]);
+
+  await page
+    .getByTestId('event-card')
+    .filter({ hasText: 'Новый год у Волковых' })
+    .getByRole('button', { name: 'Новый год у Волковых' })
+    .click();
+  await expect(page.getByTestId('event-content')).toHaveAttribute('data-entered', 'true');
+  expect(await sectionOrder(page)).toEqual([
+    'timeline',
+    'dresscode',
+    'menu',
+    'contacts',
+    'wishlist',
+    'moneyPool',
+  ]);
+
+  // Back in the editor, every feature comes back as it was saved.
+  await page.getByRole('button', { name: 'Редактировать приглашение' }).click();
+  await expect(page.getByTestId('feature-count')).toHaveText('Настроено: 6 из 9');
+  await expect(page.getByTestId('timeline-preview-row')).toHaveText([
+    /18:00Фото/,
+    /18:00Сбор гостей/,
+    /20:30Ужин/,
+  ]);
+  await expect(cardOf(page, 'Вишлист')).toContainText('1500 ₽');
+  await expect(cardOf(page, 'Контакты')).toContainText('Ведущий');
+  await page.context().close();
+});

@@ -349,6 +349,20 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // boxes (0xFFFAFAFA): 4.4:1.
     reason: 'secondary feature text in the grey the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-feature-card] *',
+    foreground: '#9e9e9e',
+    // The editor's feature cards fix grey 0xFF9E9E9E for their subtitles and counts: 2.7:1 on white.
+    reason: 'feature card subtitles in the grey the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-feature-card] *',
+    foreground: '#ffa000',
+    // The money pool's card draws its figures and its button in the fixed dark amber (shade 700): 2.1:1.
+    reason: 'money pool card text in the amber the design fixes',
+  },
 ];
 
 interface Finding {

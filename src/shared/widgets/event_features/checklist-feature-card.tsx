@@ -71,7 +71,7 @@ export function ChecklistFeatureCard({ feature, onChanged, onEdit }: FeatureCard
           </Box>
         ))
       ) : (
-        <Typography variant="bodySmall" sx={{ color: KitColors.hintGrey, fontStyle: 'italic' }}>
+        <Typography variant="bodySmall" sx={{ color: 'text.secondary', fontStyle: 'italic' }}>
           {t.checklistEmpty}
         </Typography>
       )}

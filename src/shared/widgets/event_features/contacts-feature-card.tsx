@@ -74,7 +74,7 @@ function ContactPreviewTile({ contact, isDark }: { contact: ContactItem; isDark:
         <Typography
           variant="bodySmall"
           component="div"
-          sx={{ color: isDark ? alpha('#FFFFFF', 0.54) : KitColors.hintGrey }}
+          sx={{ color: isDark ? alpha('#FFFFFF', 0.54) : 'text.secondary' }}
         >
           {contact.displayRole}
         </Typography>

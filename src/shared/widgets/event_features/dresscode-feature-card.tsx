@@ -4,7 +4,6 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureDresscode } from '../../../modules/events/models/features/memory-features';
-import { KitColors } from '../kit-colors';
 import { cssColor, parseColor } from './dresscode-colors';
 import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps } from './event-feature-card';
 import { dresscodeTypeNames } from './feature-labels';
@@ -63,7 +62,7 @@ function DresscodePreview({ feature }: { feature: FeatureDresscode }) {
       ) : null}
       {feature.colors.length > 0 ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexWrap: 'wrap' }}>
-          <Typography variant="bodySmall" component="span" sx={{ color: KitColors.hintGrey }}>
+          <Typography variant="bodySmall" component="span" sx={{ color: 'text.secondary' }}>
             {`${t.recommendedColors}: `}
           </Typography>
           {feature.colors.slice(0, 5).map((color, i) => (

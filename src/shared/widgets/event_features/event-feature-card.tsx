@@ -50,70 +50,72 @@ export function EventFeatureCard({
   const dark = useTheme().palette.mode === 'dark';
   const muted = dark ? alpha('#FFFFFF', 0.38) : alpha('#000000', 0.38);
   return (
-    <VelmoraCard padding={0}>
-      <Box data-feature-card={title} sx={{ display: 'flex', alignItems: 'center', px: '16px', py: '12px' }}>
-        <IconBox
-          fill={
-            isEnabled ? alpha(FEATURE_PRIMARY, 0.15) : dark ? alpha('#FFFFFF', 0.1) : alpha('#000000', 0.05)
-          }
-          ink={isEnabled ? FEATURE_PRIMARY : muted}
-        >
-          {icon}
-        </IconBox>
-        <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography
-              variant="titleMedium"
-              component="h3"
-              sx={{
-                m: 0,
-                minWidth: 0,
-                overflowWrap: 'anywhere',
-                color: isEnabled ? undefined : dark ? alpha('#FFFFFF', 0.54) : alpha('#000000', 0.54),
-              }}
-            >
-              {title}
-            </Typography>
-            {isEnabled && hasContent ? (
-              <Box
-                data-testid="feature-check"
+    <Box data-feature-card={title}>
+      <VelmoraCard padding={0}>
+        <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', py: '12px' }}>
+          <IconBox
+            fill={
+              isEnabled ? alpha(FEATURE_PRIMARY, 0.15) : dark ? alpha('#FFFFFF', 0.1) : alpha('#000000', 0.05)
+            }
+            ink={isEnabled ? FEATURE_PRIMARY : muted}
+          >
+            {icon}
+          </IconBox>
+          <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <Typography
+                variant="titleMedium"
+                component="h3"
                 sx={{
-                  ml: '8px',
-                  p: '2px',
-                  flexShrink: 0,
-                  display: 'flex',
-                  borderRadius: '50%',
-                  bgcolor: alpha(KitColors.successGreen, 0.15),
-                  color: KitColors.successGreen,
+                  m: 0,
+                  minWidth: 0,
+                  overflowWrap: 'anywhere',
+                  color: isEnabled ? undefined : dark ? alpha('#FFFFFF', 0.54) : alpha('#000000', 0.54),
                 }}
               >
-                <Check sx={{ fontSize: 12 }} />
-              </Box>
-            ) : null}
+                {title}
+              </Typography>
+              {isEnabled && hasContent ? (
+                <Box
+                  data-testid="feature-check"
+                  sx={{
+                    ml: '8px',
+                    p: '2px',
+                    flexShrink: 0,
+                    display: 'flex',
+                    borderRadius: '50%',
+                    bgcolor: alpha(KitColors.successGreen, 0.15),
+                    color: KitColors.successGreen,
+                  }}
+                >
+                  <Check sx={{ fontSize: 12 }} />
+                </Box>
+              ) : null}
+            </Box>
+            <Typography
+              variant="bodySmall"
+              component="div"
+              sx={{ mt: '2px', color: dark ? alpha('#FFFFFF', 0.54) : KitColors.hintGrey }}
+            >
+              {subtitle}
+            </Typography>
           </Box>
-          <Typography
-            variant="bodySmall"
-            component="div"
-            sx={{ mt: '2px', color: dark ? alpha('#FFFFFF', 0.54) : KitColors.hintGrey }}
-          >
-            {subtitle}
-          </Typography>
+          <Switch
+            checked={isEnabled}
+            onChange={(_, checked) => onToggle(checked)}
+            slotProps={{ input: { 'aria-label': title } }}
+            sx={{
+              '& .MuiSwitch-switchBase.Mui-checked': { color: FEATURE_PRIMARY },
+              '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+                backgroundColor: alpha(FEATURE_PRIMARY, 0.5),
+                opacity: 1,
+              },
+            }}
+          />
         </Box>
-        <Switch
-          checked={isEnabled}
-          onChange={(_, checked) => onToggle(checked)}
-          slotProps={{ input: { 'aria-label': title } }}
-          sx={{
-            '& .MuiSwitch-switchBase.Mui-checked': { color: FEATURE_PRIMARY },
-            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-              backgroundColor: alpha(FEATURE_PRIMARY, 0.5),
-              opacity: 1,
-            },
-          }}
-        />
-      </Box>
-      {isEnabled ? <FrameBody preview={preview} onEdit={onEdit} dark={dark} /> : null}
-    </VelmoraCard>
+        {isEnabled ? <FrameBody preview={preview} onEdit={onEdit} dark={dark} /> : null}
+      </VelmoraCard>
+    </Box>
   );
 }
 

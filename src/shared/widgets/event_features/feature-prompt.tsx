@@ -1,7 +1,6 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { KitColors } from '../kit-colors';
 import { FEATURE_PRIMARY } from './event-feature-card';
 
 /**
@@ -34,7 +33,7 @@ export function MoreLine({ count, indent = 0 }: { count: number; indent?: number
     <Typography
       variant="bodySmall"
       component="div"
-      sx={{ color: KitColors.hintGrey, pl: `${indent}px`, mt: '4px' }}
+      sx={{ color: 'text.secondary', pl: `${indent}px`, mt: '4px' }}
     >
       {`+${count} ещё`}
     </Typography>

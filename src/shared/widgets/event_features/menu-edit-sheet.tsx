@@ -169,7 +169,7 @@ function DishRow({ dish, onEdit, onDelete }: { dish: MenuItem; onEdit: () => voi
           <Typography variant="bodyLarge" component="div" sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>
             {dish.title}
           </Typography>
-          <Typography variant="bodySmall" component="div" sx={{ color: KitColors.hintGrey }}>
+          <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
             {courses[dish.type]}
           </Typography>
         </Box>

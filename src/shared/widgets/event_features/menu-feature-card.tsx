@@ -5,7 +5,6 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureMenu } from '../../../modules/events/models/features/food-features';
-import { KitColors } from '../kit-colors';
 import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps } from './event-feature-card';
 import { courseTypeNames, menuTypeNames } from './feature-labels';
 import { featureTexts } from './feature-texts';
@@ -51,7 +50,7 @@ export function MenuPreview({ feature }: { feature: FeatureMenu }) {
           {types[feature.type]}
         </Box>
         {feature.courses.length > 0 ? (
-          <Typography variant="bodySmall" component="span" sx={{ color: KitColors.hintGrey }}>
+          <Typography variant="bodySmall" component="span" sx={{ color: 'text.secondary' }}>
             {`${feature.courses.length} блюд`}
           </Typography>
         ) : null}
