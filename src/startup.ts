@@ -25,6 +25,9 @@ import { ApiPhotoService } from './core/api/api-photo-service';
 import { ApiPostService } from './core/api/api-post-service';
 import { ApiStoryService } from './core/api/api-story-service';
 import { ApiWebRtcService } from './core/api/api-webrtc-service';
+import { DeferredWebRtcService } from './core/webrtc/deferred-webrtc-service';
+import { CallManager } from './modules/calls/services/call-manager';
+import { FullscreenHelper } from './modules/calls/services/fullscreen-helper';
 import { SoundService } from './core/audio/sound-service';
 import { initMapKit, mapKitOnStart, mapKitOnStop } from './core/maps/map-kit';
 import type { MapSdk } from './core/maps/map-types';
@@ -163,7 +166,16 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     badgeRefresh,
     sound: { playIncomingMessage: () => void soundService.playIncomingMessage() },
   });
-  const webRtcService = new ApiWebRtcService(apiClient);
+  const apiWebRtcService = new ApiWebRtcService(apiClient);
+  const webRtcService = DeferredWebRtcService.forBrowser(
+    apiWebRtcService,
+    webSocketService,
+    platform.callAudioOutput,
+  );
+  const callManager = new CallManager(webRtcService, webSocketService, {
+    sounds: soundService,
+    fullscreen: new FullscreenHelper(platform.systemUi),
+  });
 
   const oauthSignIn = new OAuthSignIn(platform.browserTab, platform.lifecycle, settings);
   const authService = new ApiAuthService(apiClient, oauthSignIn);
@@ -214,7 +226,9 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     couchsurfingService,
     eventService,
     webSocketService,
+    apiWebRtcService,
     webRtcService,
+    callManager,
     localAuthService,
     soundService,
     mapSdk,

@@ -7,6 +7,7 @@ import { useNavigator, useRootNavigator } from '../../../../core/navigation/navi
 import { useTutorial } from '../../../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { messengerTexts } from '../../messenger-texts';
+import { useChatCallStarter } from '../../../calls/widgets/use-chat-call-starter';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
@@ -28,7 +29,7 @@ export interface ChatScreenProps {
   conversationId: string;
   currentFamilyId: string;
   currentUserId: string | null;
-  /** Starts a call with the other family of a direct chat (the calls fill this in). */
+  /** Starts a call with the other family of a direct chat (the call manager's, unless given). */
   onStartCall?: (type: CallType, other: ConversationParticipant, conversationId: string) => void;
   /** Draws behind the timeline in place of the doodle wallpaper. */
   background?: ReactNode;
@@ -73,6 +74,7 @@ export function ChatScreen({
   const stillShown = useStillShown();
   const { services } = router;
   const media = useMediaService(services.platform.media);
+  const callStarter = useChatCallStarter(router, t.familyWord);
   const tutorial = useTutorial(services.tutorials, 'chat', TUTORIAL_TARGETS);
   const latestTutorial = useLatest(tutorial);
   const actionsDeps = useChatActionsDeps(router, currentFamilyId);
@@ -126,7 +128,8 @@ export function ChatScreen({
     if (conversation === null || conversation.type === 'group') return;
     const other = conversation.getOtherParticipant(currentFamilyId);
     if (other === null || other.familyId === '') return;
-    onStartCall?.(type, other, conversationId);
+    if (onStartCall) onStartCall(type, other, conversationId);
+    else void callStarter(type, other, conversationId);
   };
 
   return (
