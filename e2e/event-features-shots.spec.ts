@@ -100,3 +100,63 @@ test("pictures of the event view's feature sections", async ({ browser }) => {
     }
   }
 });
+
+test("pictures of the editor's feature section and its sheets", async ({ browser }) => {
+  test.setTimeout(300_000);
+  const host = await makeFamily({ name: 'Соколовы' });
+  const made = await host.api('POST', '/events/', {
+    title: 'Свадьба Соколовых',
+    event_type: 'wedding',
+    event_datetime: '2031-06-20T16:00:00',
+    visibility: 'friends',
+    custom_settings: SETTINGS,
+  });
+  expect(made.ok).toBe(true);
+  const picture = readFileSync('public/assets/icons/velmora_logo.png');
+  const sheets: [string, string][] = [
+    ['Программа', 'timeline'],
+    ['Дресс-код', 'dresscode'],
+    ['Вишлист', 'wishlist'],
+    ['Сбор денег', 'money-pool'],
+    ['Контакты', 'contacts'],
+  ];
+  for (const language of ['ru', 'en'] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      for (const size of sizes) {
+        const context = await browser.newContext({
+          viewport: size,
+          colorScheme: scheme,
+          reducedMotion: 'reduce',
+        });
+        const page = await context.newPage();
+        await page.route('**/food/*.png', (route) =>
+          route.fulfill({ contentType: 'image/png', body: picture }),
+        );
+        await openAsFamily(page, host, { language, path: '/events' });
+        await page.getByRole('button', { name: 'Свадьба Соколовых' }).click();
+        await page
+          .getByRole('button', { name: language === 'ru' ? 'Редактировать приглашение' : 'Edit Invitation' })
+          .click();
+        const section = page.getByTestId('feature-section');
+        await section.scrollIntoViewIfNeeded();
+        const tag = `${language}-${scheme}-${size.width}`;
+        await page.screenshot({ path: `test-results/shots/features-section-${tag}.png` });
+        if (language === 'ru') {
+          for (const [title, name] of sheets) {
+            const card = page.locator(`[data-feature-card="${title}"]`);
+            await card.scrollIntoViewIfNeeded();
+            const open = card
+              .getByTestId('feature-preview')
+              .or(card.getByRole('button', { name: /^(Настроить|Настроить сбор)$/ }));
+            await open.first().click();
+            await expect(page.getByRole('dialog')).toBeVisible();
+            await page.screenshot({ path: `test-results/shots/features-sheet-${name}-${tag}.png` });
+            await page.keyboard.press('Escape');
+            await expect(page.getByRole('dialog')).toHaveCount(0);
+          }
+        }
+        await context.close();
+      }
+    }
+  }
+});
