@@ -1,6 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import Checklist from '@mui/icons-material/Checklist';
-import Delete from '@mui/icons-material/Delete';
+import Delete from '@mui/icons-material/DeleteOutline';
 import Edit from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';

@@ -3,7 +3,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Link from '@mui/icons-material/Link';
 import RestaurantMenu from '@mui/icons-material/RestaurantMenu';
-import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
+import RestaurantOutlined from '@mui/icons-material/RestaurantMenu';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
