@@ -13,7 +13,10 @@ export function postJson(path: string, body: object): Promise<Response> {
 }
 
 /** The last code the stand-in server mailed to the address for the purpose. */
-export async function mailedCode(email: string, purpose: 'register' | 'reset' | 'delete'): Promise<string> {
+export async function mailedCode(
+  email: string,
+  purpose: 'register' | 'reset' | 'delete' | 'member',
+): Promise<string> {
   const reply = await fetch(`${API_URL}/__test__/mail?email=${encodeURIComponent(email)}&purpose=${purpose}`);
   expect(reply.ok).toBe(true);
   return ((await reply.json()) as { code: string }).code;
@@ -331,6 +334,28 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // The design fixes grey 600 for the small kinship and years lines of a tree card on the pale side
     // colours of the light look (#D6EED6, #F5E6D3, #F5D9E2): 3.9-4.1:1.
     reason: 'secondary card text in the grey the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="date-field-content"]',
+    foreground: '#9e9e9e',
+    // The kit's date field shows its hint, before a day is picked, in the hint grey the design fixes:
+    // 2.7:1 on white.
+    reason: 'the empty date field hint in the grey the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="access-badge"]',
+    foreground: '#d4a64a',
+    // The member editor's login badge "waiting for the code" is fixed as amber text on amber at 10 %.
+    reason: 'the pending login badge in the amber the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="access-badge"]',
+    foreground: '#5a9f68',
+    // The member editor's "access enabled" badge is fixed as green text on green at 10 %.
+    reason: 'the enabled login badge in the green the design fixes',
   },
   {
     rule: 'color-contrast',

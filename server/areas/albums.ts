@@ -2,6 +2,7 @@ import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
+import { type LikeablePhoto, photoItemsOf } from '../core/photo-items.js';
 import {
   actorId,
   checkReplyParent,
@@ -116,6 +117,14 @@ export const albumsArea: Area = (ctx) => {
     const photo = photos.get(id);
     if (!photo) throw new HttpError(404, 'Photo not found');
     return photo;
+  };
+  // Other areas' items (a member's photos) take likes and comments here too.
+  const otherItems = photoItemsOf(db);
+  otherItems.commentCount = (photoId) => [...comments.values()].filter((c) => c.photoId === photoId).length;
+  const findLikeable = (id: string): LikeablePhoto => {
+    const item = photos.get(id) ?? otherItems.find(id);
+    if (!item) throw new HttpError(404, 'Photo not found');
+    return item;
   };
   /** Only members of the owning family change an album or its items. */
   const requireOwner = (account: AccountRow, familyId: string): void => {
@@ -254,14 +263,14 @@ export const albumsArea: Area = (ctx) => {
 
   router.post('/photos/:id/like', (req) => {
     const userId = actorId(req, signedIn(req));
-    const photo = findPhoto(req.params.id ?? '');
+    const photo = findLikeable(req.params.id ?? '');
     const liked = toggleLike(photo.likes, userId);
     return { photo_id: photo.id, likes_count: photo.likes.size, is_liked: liked };
   });
 
   router.get('/photos/:id/comments', (req) => {
     signedIn(req);
-    const photo = findPhoto(req.params.id ?? '');
+    const photo = findLikeable(req.params.id ?? '');
     return {
       comments: [...comments.values()]
         .filter((c) => c.photoId === photo.id)
@@ -272,7 +281,7 @@ export const albumsArea: Area = (ctx) => {
 
   router.post('/photos/:id/comments', (req) => {
     const userId = actorId(req, signedIn(req));
-    const photo = findPhoto(req.params.id ?? '');
+    const photo = findLikeable(req.params.id ?? '');
     const avatar = optStr(req.body, 'user_avatar_url');
     const parentId = optStr(req.body, 'parent_id');
     checkReplyParent(comments, parentId, (c) => c.photoId === photo.id, 'photo');
@@ -297,7 +306,7 @@ export const albumsArea: Area = (ctx) => {
     const comment = commentOf(comments, req.params.id ?? '');
     const isAuthor = comment.userId === account.id || account.familyIds.includes(comment.userId);
     // The photo's owning family may tidy every comment on it, as the app offers.
-    const ownsPhoto = db.ownsFamily(account, findPhoto(comment.photoId).familyId);
+    const ownsPhoto = db.ownsFamily(account, findLikeable(comment.photoId).familyId);
     if (!isAuthor && !ownsPhoto)
       throw new HttpError(403, 'Only the author or the photo owner can delete this comment');
     deleteCommentWithReplies(comments, comment.id);

@@ -233,7 +233,8 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     const password = str(req.body, 'password');
     if (password.length < 6) throw new HttpError(422, 'Password must be at least 6 characters');
     const existing = db.findAccountByEmail(email);
-    if (existing && existing.id !== m.user_id) throw new HttpError(409, 'Email already registered');
+    if (existing && existing.id !== m.user_id)
+      throw new HttpError(409, 'User with this email already exists');
     m.email = email;
     m.email_verified = false;
     m.has_login = true;
@@ -259,7 +260,7 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     authFamily(req, id);
     const m = member(id, req.params.memberId ?? '');
     if (!pendingCodes.has(m.id) || pendingCodes.get(m.id) !== req.query.get('code')) {
-      throw new HttpError(400, 'Неверный код');
+      throw new HttpError(400, 'Invalid or expired verification code');
     }
     pendingCodes.delete(m.id);
     m.email_verified = true;

@@ -1,6 +1,8 @@
 import type { Area } from '../core/context.js';
 import { HttpError, reply } from '../core/http.js';
+import type { AccountRow } from '../core/db.js';
 import { newId, nowIso } from '../core/ids.js';
+import { photoItemsOf } from '../core/photo-items.js';
 
 interface MediaRow {
   id: string;
@@ -11,9 +13,8 @@ interface MediaRow {
   caption: string | null;
   media_type: 'photo' | 'video';
   created_at: string;
-  likes_count: number;
-  comments_count: number;
-  is_liked: boolean;
+  /** Who liked it: family ids (the acting family likes here) or user ids. */
+  likes: Set<string>;
   uploadId: string;
 }
 
@@ -35,16 +36,27 @@ export const memberMediaArea: Area = (ctx) => {
     if (!member || member.family_id !== familyId) throw new HttpError(404, 'Member not found');
     return member;
   };
-  const toJson = ({ uploadId: _upload, ...row }: MediaRow) => row;
+  const items = photoItemsOf(db);
+  items.addSource((id) => {
+    const row = media.find((m) => m.id === id);
+    return row ? { id: row.id, familyId: row.family_id, likes: row.likes } : null;
+  });
+  /** The item as the account sees it: liked when the account or one of its families liked it. */
+  const toJson = ({ uploadId: _upload, likes, ...row }: MediaRow, viewer: AccountRow) => ({
+    ...row,
+    likes_count: likes.size,
+    comments_count: items.commentCount(row.id),
+    is_liked: likes.has(viewer.id) || viewer.familyIds.some((id) => likes.has(id)),
+  });
 
   router.get('/families/:familyId/members/:memberId/media', (req) => {
-    ctx.auth(req);
+    const viewer = ctx.auth(req);
     const { familyId = '', memberId = '' } = req.params;
     memberOf(familyId, memberId);
     const limit = count(req.query.get('limit'), 50, 100);
     const offset = count(req.query.get('offset'), 0, Number.MAX_SAFE_INTEGER);
     const all = media.filter((m) => m.member_id === memberId).reverse();
-    return { items: all.slice(offset, offset + limit).map(toJson), total: all.length };
+    return { items: all.slice(offset, offset + limit).map((m) => toJson(m, viewer)), total: all.length };
   });
 
   router.post('/families/:familyId/members/:memberId/media', async (req) => {
@@ -61,13 +73,11 @@ export const memberMediaArea: Area = (ctx) => {
       caption: null,
       media_type: upload.contentType.startsWith('video/') ? 'video' : 'photo',
       created_at: nowIso(),
-      likes_count: 0,
-      comments_count: 0,
-      is_liked: false,
+      likes: new Set(),
       uploadId: upload.id,
     };
     media.push(row);
-    return reply(201, toJson(row));
+    return reply(201, toJson(row, account));
   });
 
   router.delete('/families/:familyId/members/:memberId/media/:mediaId', (req) => {

@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { Family } from '../../modules/family/models/family';
-import type { FamilyMember } from '../../modules/family/models/family-member';
-import { Placeholder } from '../../screens/placeholder-screen';
+import type { FamilyMember, RelationType } from '../../modules/family/models/family-member';
+import type { MembersOpen } from '../../modules/family/screens/members/members-entry';
 import type { AppRouter } from '../app-router';
 
 const FamilyProfileScreen = lazy(() =>
@@ -24,6 +24,16 @@ export interface FamilyScreens {
       onSaved: () => void;
       /** The acting family's name as shown (with the family word when it asks for it). */
       currentFamilyName?: string;
+      /**
+       * The family record the editor's single-parent rules read; the members list hands it over,
+       * the profile tab does not (its rules then count the family as not single-parent).
+       */
+      familyRecord?: Family;
+      /** The relation a new member gets (the members list's missing-partner card). */
+      initialRelationType?: RelationType;
+      /** The acting family's id and picture; `family`'s own when absent. */
+      currentFamilyId?: string;
+      currentFamilyAvatarUrl?: string | null;
     },
   ): ReactNode;
   /** A member's profile page within the family `familyId`; `readOnly` for another family's member. */
@@ -52,16 +62,24 @@ export interface FamilyScreens {
   ): ReactNode;
 }
 
+// The three members screens share one chunk, which also maps the entries' arguments onto them.
+const MembersEntry = lazy(() =>
+  import('../../modules/family/screens/members/members-entry').then((m) => ({ default: m.MembersEntry })),
+);
+const members = (router: AppRouter, open: MembersOpen) => (
+  <Suspense fallback={null}>
+    <MembersEntry router={router} open={open} />
+  </Suspense>
+);
+
 const FriendsListScreen = lazy(() =>
   import('../../modules/friends/screens/friends-list-screen').then((m) => ({ default: m.FriendsListScreen })),
 );
 
 export const familyScreens: FamilyScreens = {
-  membersList: () => <Placeholder title={{ en: 'Family members', ru: 'Члены семьи' }} />,
-  memberEditor: () => <Placeholder title={{ en: 'Family member', ru: 'Член семьи' }} />,
-  memberProfile: (_, { member }) => (
-    <Placeholder title={{ en: member.displayName, ru: member.displayName }} />
-  ),
+  membersList: (router, args) => members(router, { kind: 'list', args }),
+  memberEditor: (router, args) => members(router, { kind: 'editor', args }),
+  memberProfile: (router, args) => members(router, { kind: 'profile', args }),
   friendsList: (router, { familyId, initialTab, currentFamily }) => (
     <Suspense fallback={null}>
       <FriendsListScreen

@@ -59,12 +59,8 @@ export function BrokenPicture() {
   );
 }
 
-/**
- * A video page: the loading indicator until its player is ready, then the video at its own aspect
- * ratio with a play mark while paused and a progress bar that seeks when dragged.
- */
-export function VideoPage({ player, refused }: { player: VideoPlayer | null; refused: boolean }) {
-  useVersion(player);
+/** A box that holds the player's own video element while it is shown (give its ref to the box). */
+export function useHostedVideo(player: VideoPlayer | null) {
   const host = useRef<HTMLDivElement>(null);
   const element = player?.element ?? null;
   useEffect(() => {
@@ -75,6 +71,16 @@ export function VideoPage({ player, refused }: { player: VideoPlayer | null; ref
       if (element.parentElement === box) box.removeChild(element);
     };
   }, [element]);
+  return host;
+}
+
+/**
+ * A video page: the loading indicator until its player is ready, then the video at its own aspect
+ * ratio with a play mark while paused and a progress bar that seeks when dragged.
+ */
+export function VideoPage({ player, refused }: { player: VideoPlayer | null; refused: boolean }) {
+  useVersion(player);
+  const host = useHostedVideo(player);
   if (refused) return <BrokenPicture />;
   const ready = player?.isReady ?? false;
   return (
@@ -174,7 +180,8 @@ function ProgressBar({ player }: { player: VideoPlayer }) {
 }
 
 /** Re-renders on every change of the player. */
-function useVersion(player: VideoPlayer | null): void {
+/** Redraws the caller on every change of the player. */
+export function useVersion(player: VideoPlayer | null): void {
   const [, setVersion] = useState(0);
   useEffect(() => {
     if (!player) return;

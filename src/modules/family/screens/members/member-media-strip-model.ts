@@ -1,0 +1,144 @@
+import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
+import type { MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
+import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
+import { debugLog } from '../../../../shared/utils/debug-log';
+import { errorText } from '../../../../shared/utils/errors';
+import { LatestOnly } from '../../../../shared/utils/latest-only';
+import type { MemberMedia } from '../../models/member-media';
+import type { MembersTexts } from './members-texts';
+
+/** Member photos are reduced by the picker before they are read and sent. */
+export const MEMBER_MEDIA_LIMITS: PickLimits = { quality: 85, maxWidth: 1920, maxHeight: 1920 };
+
+export interface MemberMediaStripDeps {
+  familyId: string;
+  memberId: string;
+  mediaService: Pick<ApiMemberMediaService, 'getMemberMedia' | 'uploadMedia' | 'deleteMedia'>;
+  picker: Pick<MediaPicker, 'pickImage' | 'pickImages'>;
+  texts: () => MembersTexts;
+  runWithOverlay: <T>(task: () => Promise<T>, message: string) => Promise<T>;
+  confirmDelete: () => Promise<boolean>;
+  stillShown: () => boolean;
+  showSuccess: (text: string) => void;
+  showError: (text: string) => void;
+}
+
+/** The last segment of a picked file's path, as the upload's file name. */
+export function fileNameOf(image: PickedImage): string {
+  const segments = image.path.split('/');
+  return segments[segments.length - 1] || image.name;
+}
+
+/**
+ * The member's photos and videos in the editor: loaded once, reloaded after each upload batch and
+ * deletion, and patched in place by the viewer. Uploads run one after another and stop at the first
+ * failure; what was sent before it stays on the server.
+ */
+export class MemberMediaStripModel extends ChangeNotifier {
+  media: MemberMedia[] = [];
+  loading = false;
+  uploading = false;
+  private readonly loads = new LatestOnly();
+
+  constructor(private readonly deps: MemberMediaStripDeps) {
+    super();
+  }
+
+  private update(patch: () => void): void {
+    patch();
+    this.notifyListeners();
+  }
+
+  async load(): Promise<void> {
+    const current = this.loads.begin();
+    this.update(() => (this.loading = true));
+    try {
+      const result = await this.deps.mediaService.getMemberMedia(this.deps.familyId, this.deps.memberId);
+      if (!this.deps.stillShown() || !current()) return;
+      this.update(() => {
+        this.media = [...result.items];
+        this.loading = false;
+      });
+    } catch (error) {
+      debugLog(`Ошибка загрузки медиа: ${errorText(error)}`);
+      if (this.deps.stillShown() && current()) this.update(() => (this.loading = false));
+    }
+  }
+
+  async pickSingle(): Promise<void> {
+    if (this.uploading) return;
+    let photo: PickedImage | null;
+    try {
+      photo = await this.deps.picker.pickImage('camera', MEMBER_MEDIA_LIMITS);
+    } catch (error) {
+      this.failed(error);
+      return;
+    }
+    if (photo) await this.upload([photo], this.deps.texts().memberEditorPhotoUploaded);
+  }
+
+  async pickMultiple(): Promise<void> {
+    if (this.uploading) return;
+    let photos: PickedImage[];
+    try {
+      photos = await this.deps.picker.pickImages(MEMBER_MEDIA_LIMITS);
+    } catch (error) {
+      this.failed(error);
+      return;
+    }
+    if (photos.length > 0) await this.upload(photos, this.deps.texts().memberEditorPhotosUploaded);
+  }
+
+  private async upload(photos: readonly PickedImage[], doneText: string): Promise<void> {
+    const { familyId, memberId, mediaService, texts, runWithOverlay, stillShown } = this.deps;
+    this.update(() => (this.uploading = true));
+    try {
+      await runWithOverlay(async () => {
+        for (const photo of photos) {
+          const bytes = new Uint8Array(await photo.blob.arrayBuffer());
+          await mediaService.uploadMedia(familyId, memberId, bytes, fileNameOf(photo));
+        }
+      }, texts().memberEditorUploadingPhoto);
+    } catch (error) {
+      if (stillShown()) this.update(() => (this.uploading = false));
+      this.failed(error);
+      return;
+    }
+    if (!stillShown()) return;
+    this.update(() => (this.uploading = false));
+    this.deps.showSuccess(doneText);
+    await this.load();
+  }
+
+  private failed(error: unknown): void {
+    debugLog(`EditFamilyMember: media upload failed: ${errorText(error)}`);
+    if (this.deps.stillShown()) this.deps.showError(this.deps.texts().memberEditorPhotoUploadError);
+  }
+
+  /** A changed copy from the viewer replaces the item with its id. */
+  replace(item: MemberMedia): void {
+    const index = this.media.findIndex((m) => m.id === item.id);
+    if (index < 0) return;
+    this.update(() => {
+      this.media = this.media.map((m, i) => (i === index ? item : m));
+    });
+  }
+
+  async delete(item: MemberMedia): Promise<void> {
+    const { familyId, memberId, mediaService, texts, runWithOverlay, stillShown } = this.deps;
+    if (!(await this.deps.confirmDelete()) || !stillShown()) return;
+    try {
+      await runWithOverlay(
+        () => mediaService.deleteMedia(familyId, memberId, item.id),
+        texts().memberEditorDeleting,
+      );
+    } catch (error) {
+      debugLog(`EditFamilyMember: media not deleted: ${errorText(error)}`);
+      if (stillShown()) this.deps.showError(texts().memberEditorUnexpectedError);
+      return;
+    }
+    if (!stillShown()) return;
+    this.deps.showSuccess(texts().memberEditorPhotoDeleted);
+    await this.load();
+  }
+}
