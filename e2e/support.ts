@@ -382,6 +382,29 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // green of a review's recommendation: 2.2-3.9:1 on the light look.
     reason: 'host and stay status labels in the status palette the design fixes',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-feature-section] *',
+    foreground: '#757575',
+    background: '#fafafa',
+    // The event view's feature sections fix grey 600 for descriptions and messages on their light grey
+    // boxes (0xFFFAFAFA): 4.4:1.
+    reason: 'secondary feature text in the grey the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-feature-card] *',
+    foreground: '#9e9e9e',
+    // The editor's feature cards fix grey 0xFF9E9E9E for their subtitles and counts: 2.7:1 on white.
+    reason: 'feature card subtitles in the grey the design fixes',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-feature-card] *',
+    foreground: '#ffa000',
+    // The money pool's card draws its figures and its button in the fixed dark amber (shade 700): 2.1:1.
+    reason: 'money pool card text in the amber the design fixes',
+  },
 ];
 
 interface Finding {

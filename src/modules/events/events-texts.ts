@@ -58,6 +58,27 @@ export interface EventsTexts {
   copyLink: string;
   linkCopied: string;
   openPicture: (n: number) => string;
+  sectionSchedule: string;
+  sectionDresscode: string;
+  sectionMenu: string;
+  sectionContacts: string;
+  sectionWishlist: string;
+  sectionMoneyPool: string;
+  sectionChecklist: string;
+  callContact: (name: string) => string;
+  contribute: string;
+  contributorName: string;
+  contributorHint: string;
+  amount: string;
+  amountHint: string;
+  contributionMessage: string;
+  contributionMessageHint: string;
+  fillRequired: string;
+  contributionAdded: string;
+  contributionDeleted: string;
+  deleteTitle: string;
+  deleteContributionQuestion: string;
+  deleteContribution: (name: string) => string;
   calendarTitle: string;
   refresh: string;
   previousMonth: string;
@@ -122,6 +143,27 @@ export const eventsTextsEn: EventsTexts = {
   copyLink: 'Copy link',
   linkCopied: 'Link copied',
   openPicture: (n) => `Picture ${n}`,
+  sectionSchedule: 'Schedule',
+  sectionDresscode: 'Dress Code',
+  sectionMenu: 'Menu',
+  sectionContacts: 'Contacts',
+  sectionWishlist: 'Wishlist',
+  sectionMoneyPool: 'Money Pool',
+  sectionChecklist: 'Checklist',
+  callContact: (name) => `Call ${name}`,
+  contribute: 'Add',
+  contributorName: 'Name',
+  contributorHint: 'Who contributed',
+  amount: 'Amount',
+  amountHint: 'Enter amount',
+  contributionMessage: 'Message',
+  contributionMessageHint: 'Comment for contribution',
+  fillRequired: 'Fill in required fields',
+  contributionAdded: 'Contribution added',
+  contributionDeleted: 'Contribution deleted',
+  deleteTitle: 'Delete',
+  deleteContributionQuestion: 'Delete this contribution?',
+  deleteContribution: (name) => `Delete the contribution of ${name}`,
   calendarTitle: 'Calendar',
   refresh: 'Refresh',
   previousMonth: 'Previous month',
@@ -199,6 +241,27 @@ export const eventsTextsRu: EventsTexts = {
   copyLink: 'Скопировать ссылку',
   linkCopied: 'Ссылка скопирована',
   openPicture: (n) => `Фото ${n}`,
+  sectionSchedule: 'Программа',
+  sectionDresscode: 'Дресс-код',
+  sectionMenu: 'Меню',
+  sectionContacts: 'Контакты',
+  sectionWishlist: 'Вишлист',
+  sectionMoneyPool: 'Сбор денег',
+  sectionChecklist: 'Чеклист',
+  callContact: (name) => `Позвонить: ${name}`,
+  contribute: 'Внести',
+  contributorName: 'Имя',
+  contributorHint: 'Кто внёс',
+  amount: 'Сумма',
+  amountHint: 'Введите сумму',
+  contributionMessage: 'Сообщение',
+  contributionMessageHint: 'Комментарий к взносу',
+  fillRequired: 'Заполните обязательные поля',
+  contributionAdded: 'Взнос добавлен',
+  contributionDeleted: 'Взнос удалён',
+  deleteTitle: 'Удалить',
+  deleteContributionQuestion: 'Удалить этот взнос?',
+  deleteContribution: (name) => `Удалить взнос: ${name}`,
   calendarTitle: 'Календарь',
   refresh: 'Обновить',
   previousMonth: 'Предыдущий месяц',

@@ -27,6 +27,7 @@ export type EventViewService = Pick<
   | 'updateRSVP'
   | 'publishEvent'
   | 'deleteEvent'
+  | 'updateEvent'
 >;
 
 /** The dialogs, overlay and floating messages the view gives its model. */

@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ApiAlbumService } from '../../../core/api/api-album-service';
 import type { ApiFamilyService } from '../../../core/api/api-family-service';
 import type { ApiFriendService } from '../../../core/api/api-friend-service';
@@ -19,8 +19,10 @@ import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navi
 import { type TutorialPresenter, useTutorial } from '../../../core/onboarding/tutorials';
 import { type Clipboard, DeviceClipboard } from '../../../platform/clipboard';
 import { type Clock, systemClock } from '../../../platform/clock';
+import { DeviceUrlLauncher, type UrlLauncher } from '../../../platform/url-launcher';
 import { useLatest } from '../../../shared/utils/use-latest';
 import { useModel } from '../../../shared/utils/use-model';
+import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { showConfirmDialog } from '../../../shared/widgets/confirm-dialog';
 import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
 import { MediaItem } from '../../../shared/widgets/media-viewer/media-item';
@@ -41,8 +43,10 @@ import { MediaGallery } from '../widgets/event-view/media-gallery';
 import { OwnerActions } from '../widgets/event-view/owner-actions';
 import { publicEventLink, shortEventLink } from '../widgets/event-view/public-link';
 import { showRsvpDialog } from '../widgets/event-view/rsvp-dialog';
+import { showContributionSheet } from '../widgets/event-view/contribution-sheet';
 import { ShareCard } from '../widgets/event-view/share-card';
 import { EventViewModel, type EventViewService } from './event-view-model';
+import { MoneyPoolContributions } from './money-pool-contributions';
 
 const TUTORIAL_TARGETS = { rsvp: 'event-view-rsvp', guests: 'event-view-guests', share: 'event-view-share' };
 
@@ -67,6 +71,8 @@ export interface EventViewScreenProps {
   siteUrl: string;
   clipboard?: Clipboard;
   clock?: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
+  /** Opens the contacts' phone links. */
+  urlLauncher?: UrlLauncher;
 }
 
 /** One event, as its owner or a guest family sees it. */
@@ -114,6 +120,33 @@ export function EventViewScreen(props: EventViewScreenProps) {
   useEffect(() => {
     void model.loadEvent();
   }, [model]);
+  const stillShown = useStillShown();
+  const [urlLauncher] = useState(() => props.urlLauncher ?? new DeviceUrlLauncher());
+  const [contributions] = useState(
+    () =>
+      new MoneyPoolContributions({
+        eventService: props.eventService,
+        eventId: props.eventId,
+        reload: () => model.loadEvent(),
+        stillShown,
+        ui: {
+          askContribution: () => showContributionSheet(rootNavigator, latestPrimary.current),
+          confirmDeleteContribution: () =>
+            showConfirmDialog(rootNavigator, {
+              title: latestTexts.current.deleteTitle,
+              question: latestTexts.current.deleteContributionQuestion,
+              cancelLabel: latestTexts.current.cancel,
+              confirmLabel: latestTexts.current.deleteAction,
+            }),
+          withOverlay: (task, message) => LoadingOverlay.show(rootNavigator, task, message),
+          showSuccess: (text) => SnackBarHelper.showSuccessWithMessenger(messenger, text),
+          showError: (text) => SnackBarHelper.showError(messenger, text),
+          texts: () => latestTexts.current,
+        },
+      }),
+  );
+  const event0 = model.event;
+  const latestPrimary = useLatest(event0 ? viewColorsOf(event0, model.theme, dark).ink : '#5C9CE6');
 
   const event = model.event;
   if (model.isLoading) {
@@ -194,7 +227,19 @@ export function EventViewScreen(props: EventViewScreenProps) {
               </EventSection>
             </>
           ) : null}
-          <EventFeatureSections event={event} primary={primary} />
+          <EventFeatureSections
+            event={event}
+            primary={colors.ink}
+            urlLauncher={urlLauncher}
+            moneyPoolOwner={
+              model.isOwner
+                ? {
+                    onAdd: () => void contributions.showAddContributionSheet(),
+                    onDelete: (tapped, index) => void contributions.deleteContribution(tapped, index),
+                  }
+                : null
+            }
+          />
           {media.length >= 2 ? (
             <>
               {gap}

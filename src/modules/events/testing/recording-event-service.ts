@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../../shared/models/json';
 import type { Event, EventGuest, EventMedia } from '../models/event';
 import type { RSVPStatus } from '../models/event-enums';
 import type { EventTheme } from '../models/event-theme';
@@ -33,4 +34,10 @@ export class RecordingEventService implements EventViewService {
   };
   publishEvent = (id: string) => this.answer('publishEvent', makeEvent(), `publishEvent ${id}`);
   deleteEvent = (id: string) => this.answer('deleteEvent', undefined, `deleteEvent ${id}`);
+  /** The custom settings of each update, in order. */
+  readonly updates: JsonObject[] = [];
+  updateEvent = (id: string, customSettings: JsonObject) => {
+    this.updates.push(customSettings);
+    return this.answer('updateEvent', makeEvent({ id }), `updateEvent ${id}`);
+  };
 }

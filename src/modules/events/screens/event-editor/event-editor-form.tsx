@@ -195,7 +195,7 @@ export function EventEditorForm(props: EventEditorFormProps) {
             <EventFeatureSection
               eventType={model.eventType}
               settings={model.customSettings}
-              onSettingsChange={(settings) => model.setCustomSettings(settings)}
+              onSettingsChange={(update) => model.setCustomSettings(update(model.customSettings))}
               expanded={model.featuresExpanded}
               onExpandedChange={(expanded) => model.setFeaturesExpanded(expanded)}
               location={model.location}

@@ -1,3 +1,7 @@
+import {
+  EventFeatureSection as FeatureCards,
+  type SettingsUpdate,
+} from '../../../../shared/widgets/event_features/event-feature-section';
 import type { Location } from '../../../family/models/family';
 import type { EventCustomSettings } from '../../models/event-custom-settings';
 import type { EventType } from '../../models/event-enums';
@@ -6,7 +10,8 @@ import type { EventType } from '../../models/event-enums';
 export interface FeatureSectionProps {
   eventType: EventType;
   settings: EventCustomSettings;
-  onSettingsChange: (settings: EventCustomSettings) => void;
+  /** A change to apply to the settings as the form holds them when it lands. */
+  onSettingsChange: (update: SettingsUpdate) => void;
   /** The block is open. */
   expanded: boolean;
   onExpandedChange: (expanded: boolean) => void;
@@ -15,9 +20,9 @@ export interface FeatureSectionProps {
 }
 
 /**
- * The editor's feature section, placed under the type selector and above the cover. It draws
- * nothing yet: the feature cards and their edit sheets come into this component.
+ * The editor's feature section, placed under the type selector and above the cover: the cards of
+ * the type's features, with their edit sheets.
  */
-export function EventFeatureSection(_props: FeatureSectionProps) {
-  return null;
+export function EventFeatureSection(props: FeatureSectionProps) {
+  return <FeatureCards {...props} />;
 }

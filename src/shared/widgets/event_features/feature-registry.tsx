@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import type { Location } from '../../../modules/family/models/family';
+import type {
+  EventCustomSettingsFields,
+  EventFeatureType,
+} from '../../../modules/events/models/event-custom-settings';
+import { ChecklistEditSheet } from './checklist-edit-sheet';
+import { ChecklistFeatureCard } from './checklist-feature-card';
+import { ContactsEditSheet } from './contacts-edit-sheet';
+import { ContactsFeatureCard } from './contacts-feature-card';
+import { DresscodeEditSheet } from './dresscode-edit-sheet';
+import { DresscodeFeatureCard } from './dresscode-feature-card';
+import type { FeatureCardProps } from './event-feature-card';
+import { MenuEditSheet } from './menu-edit-sheet';
+import { MenuFeatureCard } from './menu-feature-card';
+import { MoneyPoolEditSheet } from './money-pool-edit-sheet';
+import { MoneyPoolFeatureCard } from './money-pool-feature-card';
+import { TimelineEditSheet } from './timeline-edit-sheet';
+import { TimelineFeatureCard } from './timeline-feature-card';
+import { WishlistEditSheet } from './wishlist-edit-sheet';
+import { WishlistFeatureCard } from './wishlist-feature-card';
+
+export interface FeatureSheetInput<F> {
+  feature: F;
+  /** The form's place, for the sheets that start from it (directions). */
+  location: Location | null;
+}
+
+type Record_<K extends EventFeatureType> = EventCustomSettingsFields[K];
+
+export interface FeatureEntry<K extends EventFeatureType> {
+  Card: ComponentType<FeatureCardProps<Record_<K>>>;
+  /** The edit sheet; none for the features edited by their switches alone. */
+  Sheet?: ComponentType<FeatureSheetInput<Record_<K>>>;
+}
+
+/** The card and sheet of each feature that has them. */
+export const FEATURE_ENTRIES: { [K in EventFeatureType]?: FeatureEntry<K> } = {
+  dresscode: { Card: DresscodeFeatureCard, Sheet: DresscodeEditSheet },
+  menu: { Card: MenuFeatureCard, Sheet: MenuEditSheet },
+  timeline: { Card: TimelineFeatureCard, Sheet: TimelineEditSheet },
+  wishlist: { Card: WishlistFeatureCard, Sheet: WishlistEditSheet },
+  moneyPool: { Card: MoneyPoolFeatureCard, Sheet: MoneyPoolEditSheet },
+  contacts: { Card: ContactsFeatureCard, Sheet: ContactsEditSheet },
+  checklist: { Card: ChecklistFeatureCard, Sheet: ChecklistEditSheet },
+};

@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+
+/** A sheet's switch with its title and a grey line under it, the switch in the feature's accent. */
+export function SwitchRow({
+  title,
+  subtitle,
+  checked,
+  onChange,
+  accent,
+}: {
+  title: string;
+  subtitle: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  accent: string;
+}) {
+  return (
+    <FormControlLabel
+      labelPlacement="start"
+      sx={{ mx: 0, py: '4px', justifyContent: 'space-between' }}
+      control={
+        <Switch
+          checked={checked}
+          onChange={(_, value) => onChange(value)}
+          sx={{
+            '& .MuiSwitch-switchBase.Mui-checked': { color: accent },
+            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: accent },
+          }}
+        />
+      }
+      label={
+        <Box>
+          <Typography variant="bodyLarge">{title}</Typography>
+          <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+            {subtitle}
+          </Typography>
+        </Box>
+      }
+    />
+  );
+}
