@@ -1,4 +1,4 @@
-import { Camera, CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
+import { Camera, CameraErrorCode, MediaType, MediaTypeSelection } from '@capacitor/camera';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { CanvasImageCodec, type ImageCodec } from './image-codec';
 import { isNativePlatform } from './native';
@@ -15,6 +15,11 @@ export interface PickedImage {
 /** A video chosen or recorded by the user, with its size in bytes. */
 export interface PickedVideo extends PickedImage {
   readonly size: number;
+}
+
+/** One item of a mixed pick of photos and videos. */
+export interface PickedMediaFile extends PickedImage {
+  readonly kind: 'image' | 'video';
 }
 
 /** Quality (0..100) and the largest size a picked picture may have; larger ones are scaled down. */
@@ -36,6 +41,11 @@ export interface MediaPicker {
    * platform's picker where it takes one.
    */
   pickVideo(source: ImageSourceType, options: { maxDurationSeconds: number }): Promise<PickedVideo | null>;
+  /**
+   * Photos and videos from the gallery in one pick, in the order given: photos scaled down to the
+   * limits, videos as they are.
+   */
+  pickMedia(limits: PickLimits): Promise<PickedMediaFile[]>;
   /** Writes a file under the documents directory (folders made as needed); gives its absolute path. */
   saveDocument(folders: readonly string[], fileName: string, bytes: Uint8Array): Promise<string>;
 }
@@ -77,11 +87,16 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** The browser's file input; the camera through its `capture` attribute. */
-function chooseFiles(options: { multiple: boolean; camera: boolean; video?: boolean }): Promise<File[]> {
+function chooseFiles(options: {
+  multiple: boolean;
+  camera: boolean;
+  video?: boolean;
+  mixed?: boolean;
+}): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = options.video ? 'video/*' : 'image/*';
+    input.accept = options.mixed ? 'image/*,video/*' : options.video ? 'video/*' : 'image/*';
     input.multiple = options.multiple;
     if (options.camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -187,6 +202,45 @@ export class DeviceMediaPicker implements MediaPicker {
     }
   }
 
+  async pickMedia(limits: PickLimits): Promise<PickedMediaFile[]> {
+    if (!isNativePlatform()) {
+      const files = await chooseFiles({ multiple: true, camera: false, mixed: true });
+      const picked: PickedMediaFile[] = [];
+      for (const file of files) {
+        if (file.type.startsWith('video/')) {
+          picked.push({ path: objectUrl(file), name: file.name, blob: file, kind: 'video' });
+        } else {
+          picked.push({ ...(await bound(this.codec, file, file.name, limits)), kind: 'image' });
+        }
+      }
+      return picked;
+    }
+    try {
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.All,
+        allowMultipleSelection: true,
+        quality: limits.quality,
+        correctOrientation: true,
+      });
+      const picked: PickedMediaFile[] = [];
+      for (const [index, result] of results.entries()) {
+        if (!result.webPath) continue;
+        const blob = await fetchBlob(result.webPath);
+        if (result.type === MediaType.Video) {
+          const name = result.uri?.split('/').pop() || `video_${Date.now()}_${index}.mp4`;
+          picked.push({ path: objectUrl(blob), name, blob, kind: 'video' });
+        } else {
+          const image = await bound(this.codec, blob, `image_${Date.now()}_${index}.jpg`, limits);
+          picked.push({ ...image, kind: 'image' });
+        }
+      }
+      return picked;
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+  }
+
   async saveDocument(folders: readonly string[], fileName: string, bytes: Uint8Array): Promise<string> {
     const path = [...folders, fileName].join('/');
     const result = await Filesystem.writeFile({
@@ -204,9 +258,11 @@ export class FakeMediaPicker implements MediaPicker {
   /** Next answers of `pickImage`: a picture, none (cancelled) or an error. */
   readonly nextPicks: (PickedImage | null | Error)[] = [];
   readonly nextMultiPicks: (PickedImage[] | Error)[] = [];
+  /** Next answers of `pickMedia`. */
+  readonly nextMediaPicks: (PickedMediaFile[] | Error)[] = [];
   /** Next answers of `pickVideo`. */
   readonly nextVideos: (PickedVideo | null | Error)[] = [];
-  readonly calls: { source: ImageSourceType | 'gallery-multi'; limits: PickLimits }[] = [];
+  readonly calls: { source: ImageSourceType | 'gallery-multi' | 'gallery-media'; limits: PickLimits }[] = [];
   readonly videoCalls: { source: ImageSourceType; maxDurationSeconds: number }[] = [];
   readonly documents = new Map<string, Uint8Array>();
   saveError: Error | null = null;
@@ -239,6 +295,13 @@ export class FakeMediaPicker implements MediaPicker {
   async pickImages(limits: PickLimits): Promise<PickedImage[]> {
     this.calls.push({ source: 'gallery-multi', limits });
     const next = this.nextMultiPicks.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
+  }
+
+  async pickMedia(limits: PickLimits): Promise<PickedMediaFile[]> {
+    this.calls.push({ source: 'gallery-media', limits });
+    const next = this.nextMediaPicks.shift() ?? [];
     if (next instanceof Error) throw next;
     return next;
   }
