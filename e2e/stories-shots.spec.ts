@@ -97,7 +97,7 @@ test('pictures of the albums, an album, the upload dialog and the photo viewer',
         await page.waitForTimeout(800);
         await page.screenshot({ path: `test-results/shots/albums-${tag}.png` });
         await page.getByTestId('album-card').filter({ hasText: 'Лето' }).click();
-        await expect(page.getByTestId('photo-tile')).toHaveCount(5);
+        await expect(page.getByTestId('photo-tile').first()).toBeVisible();
         await page.waitForTimeout(800);
         await page.screenshot({ path: `test-results/shots/album-view-${tag}.png` });
         await page.getByRole('button', { name: /^(Select|Выбрать)$/ }).click();

@@ -137,6 +137,6 @@ export async function showUploadProgressDialog(
 ): Promise<void> {
   await root.showDialog(<UploadProgressDialog files={files} uploadFile={uploadFile} />, {
     barrierDismissible: false,
-    surfaceStyle: { borderRadius: 16, margin: 32 },
+    surfaceStyle: { borderRadius: '16px', margin: '32px' },
   });
 }

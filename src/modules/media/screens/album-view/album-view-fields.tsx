@@ -59,6 +59,7 @@ export function AlbumViewFields({ model }: { model: AlbumViewModel }) {
         onChange={(e) => model.setDescription(e.target.value)}
         onBlur={save}
         slotProps={{
+          inputLabel: { shrink: true },
           input: {
             startAdornment: (
               <InputAdornment position="start">
