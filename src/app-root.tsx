@@ -18,13 +18,22 @@ export interface AppRootProps {
   rootNavigator: NavigatorController;
   messenger: SnackBarMessenger;
   children: ReactNode;
+  /** Layers around the root navigator, so they lie over its pages too (the call layers). */
+  aroundNavigator?: (navigator: ReactNode) => ReactNode;
 }
 
 /**
  * The root view: the look and the language of the app around the root navigator. A change of theme
  * mode rebuilds the whole tree (the key changes), without a theme animation.
  */
-export function AppRoot({ themeProvider, localeProvider, rootNavigator, messenger, children }: AppRootProps) {
+export function AppRoot({
+  themeProvider,
+  localeProvider,
+  rootNavigator,
+  messenger,
+  children,
+  aroundNavigator,
+}: AppRootProps) {
   useChangeNotifier(themeProvider);
   useChangeNotifier(localeProvider);
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
@@ -61,9 +70,11 @@ export function AppRoot({ themeProvider, localeProvider, rootNavigator, messenge
           >
             {/* The routed content, whatever layer of it shows, is the page's one main landmark. */}
             <main style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-              <NavigatorView navigator={rootNavigator} isRoot>
-                {children}
-              </NavigatorView>
+              {(aroundNavigator ?? ((navigator: ReactNode) => navigator))(
+                <NavigatorView navigator={rootNavigator} isRoot>
+                  {children}
+                </NavigatorView>,
+              )}
             </main>
           </div>
         </SnackBarProvider>

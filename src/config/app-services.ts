@@ -14,6 +14,8 @@ import type { SoundService } from '../core/audio/sound-service';
 import type { MapSdk } from '../core/maps/map-types';
 import type { GeocoderService } from '../shared/services/geocoder-service';
 import type { WebSocketService } from '../core/websocket/websocket-service';
+import type { CallMedia } from '../core/webrtc/webrtc-types';
+import type { CallManager } from '../modules/calls/services/call-manager';
 import type { ApiCouchsurfingService } from '../modules/couchsurfing/services/api-couchsurfing-service';
 import type { ApiEventService } from '../modules/events/services/api-event-service';
 import type { CacheService } from '../core/cache/cache-service';
@@ -54,7 +56,12 @@ export interface AppServices {
   readonly couchsurfingService: ApiCouchsurfingService;
   readonly eventService: ApiEventService;
   readonly webSocketService: WebSocketService;
-  readonly webRtcService: ApiWebRtcService;
+  /** The ICE servers of calls. */
+  readonly apiWebRtcService: ApiWebRtcService;
+  /** The media side of calls (peer connection, camera and microphone). */
+  readonly webRtcService: CallMedia;
+  /** The one call state machine; the call layers over every route follow it. */
+  readonly callManager: CallManager;
   readonly localAuthService: LocalAuthService;
   /** The one sound player of the process. */
   readonly soundService: SoundService;

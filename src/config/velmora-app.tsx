@@ -9,6 +9,7 @@ import { TutorialLayer } from '../core/onboarding/tutorial-layer';
 import type { ThemeProvider } from '../core/theme/theme-provider';
 import { GeocoderContext } from '../shared/services/geocoder-context';
 import { useChangeNotifier } from '../shared/utils/change-notifier';
+import { CallFullscreenHost, CallMinimizedHost } from '../modules/calls/widgets/call-layers';
 import { InstallAppBanner } from '../shared/widgets/install-app-banner';
 import type { SnackBarMessenger } from '../shared/widgets/snack-bar-helper';
 import { type AppRouter, isChatConversationPath } from './app-router';
@@ -22,9 +23,9 @@ export interface VelmoraAppProps {
 }
 
 /**
- * The layers around every route, outside in: the full-screen call layer, the install banner, the
- * centred column on wide screens, the minimized-call bar. The call layers join here when their
- * feature does; until then they show the content unchanged.
+ * The layers around every route: the install banner and the centred column on wide screens. The
+ * call layers lie around the root navigator (`AppRoot`), so the call screen covers its pages as
+ * well and the minimized-call bar stays above them.
  */
 function RouteLayers({ path, children }: { path: string; children: ReactNode }) {
   const wide = useMediaQuery('(min-width:601px)', { noSsr: true });
@@ -55,6 +56,7 @@ function RouteLayers({ path, children }: { path: string; children: ReactNode }) 
 export function VelmoraApp({ router, themeProvider, localeProvider, messenger }: VelmoraAppProps) {
   useChangeNotifier(router.location);
   const path = router.location.state.path;
+  const wide = useMediaQuery('(min-width:601px)', { noSsr: true });
   // Maps and the geocoder reach every layer, the root navigator's pages included.
   return (
     <MapSdkContext.Provider value={router.services.mapSdk}>
@@ -64,6 +66,21 @@ export function VelmoraApp({ router, themeProvider, localeProvider, messenger }:
           localeProvider={localeProvider}
           rootNavigator={router.rootNavigator}
           messenger={messenger}
+          aroundNavigator={(navigator) => (
+            <CallFullscreenHost
+              manager={router.services.callManager}
+              rootNavigator={router.rootNavigator}
+              permissions={router.services.platform.mediaPermissions}
+              openChat={(conversationId) => void router.openChat(conversationId)}
+            >
+              <CallMinimizedHost
+                manager={router.services.callManager}
+                narrow={wide && !isChatConversationPath(path)}
+              >
+                {navigator}
+              </CallMinimizedHost>
+            </CallFullscreenHost>
+          )}
         >
           <RouteLayers path={path}>
             <InstallAppBanner>

@@ -13,6 +13,9 @@ import {
   type LocalNotifications,
 } from './local-notifications';
 import { DeviceMediaPicker, FakeMediaPicker, type MediaPicker } from './media';
+import { DeviceMediaPermissions, FakeMediaPermissions, type MediaPermissions } from './media-permissions';
+import { type CallAudioOutput, DeviceCallAudioOutput, FakeCallAudioOutput } from './call-audio-route';
+import { createSystemUi, FakeSystemUi, type SystemUi } from './system-ui';
 import { DeviceOutsideBrowser, FakeOutsideBrowser, type OutsideBrowser } from './outside-browser';
 import { createPreferences, FakePreferences, type Preferences } from './preferences';
 import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
@@ -40,6 +43,12 @@ export interface Platform {
   share: SharePlatform;
   appInfo: AppInfo;
   outsideBrowser: OutsideBrowser;
+  /** The microphone and camera permissions of calls. */
+  mediaPermissions: MediaPermissions;
+  /** Loudspeaker or earpiece for call audio. */
+  callAudioOutput: CallAudioOutput;
+  /** The system bars, hidden for a full-screen call. */
+  systemUi: SystemUi;
 }
 
 /** What the platform needs of the build settings. */
@@ -69,6 +78,9 @@ export function createPlatform(settings: PlatformSettings): Platform {
     share: new DeviceShare(clipboard),
     appInfo: new DeviceAppInfo(),
     outsideBrowser: new DeviceOutsideBrowser(),
+    mediaPermissions: new DeviceMediaPermissions(),
+    callAudioOutput: new DeviceCallAudioOutput(),
+    systemUi: createSystemUi(),
   };
 }
 
@@ -89,6 +101,9 @@ export interface FakePlatform extends Platform {
   share: FakeShare;
   appInfo: FakeAppInfo;
   outsideBrowser: FakeOutsideBrowser;
+  mediaPermissions: FakeMediaPermissions;
+  callAudioOutput: FakeCallAudioOutput;
+  systemUi: FakeSystemUi;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -112,5 +127,8 @@ export function createFakePlatform(): FakePlatform {
     share,
     appInfo: new FakeAppInfo(),
     outsideBrowser: new FakeOutsideBrowser(),
+    mediaPermissions: new FakeMediaPermissions(),
+    callAudioOutput: new FakeCallAudioOutput(),
+    systemUi: new FakeSystemUi(),
   };
 }

@@ -7,6 +7,7 @@ import { useNavigator, useRootNavigator } from '../../../../core/navigation/navi
 import { useTutorial } from '../../../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { messengerTexts } from '../../messenger-texts';
+import { useChatCallStarter } from '../../../calls/widgets/use-chat-call-starter';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
@@ -28,7 +29,7 @@ export interface ChatScreenProps {
   conversationId: string;
   currentFamilyId: string;
   currentUserId: string | null;
-  /** Starts a call with the other family of a direct chat (the calls fill this in). */
+  /** Starts a call with the other family of a direct chat (the call manager's, unless given). */
   onStartCall?: (type: CallType, other: ConversationParticipant, conversationId: string) => void;
   /** Draws behind the timeline in place of the doodle wallpaper. */
   background?: ReactNode;
@@ -73,6 +74,7 @@ export function ChatScreen({
   const stillShown = useStillShown();
   const { services } = router;
   const media = useMediaService(services.platform.media);
+  const callStarter = useChatCallStarter(router, t.familyWord);
   const tutorial = useTutorial(services.tutorials, 'chat', TUTORIAL_TARGETS);
   const latestTutorial = useLatest(tutorial);
   const actionsDeps = useChatActionsDeps(router, currentFamilyId);
@@ -126,7 +128,8 @@ export function ChatScreen({
     if (conversation === null || conversation.type === 'group') return;
     const other = conversation.getOtherParticipant(currentFamilyId);
     if (other === null || other.familyId === '') return;
-    onStartCall?.(type, other, conversationId);
+    if (onStartCall) onStartCall(type, other, conversationId);
+    else void callStarter(type, other, conversationId);
   };
 
   return (
@@ -152,8 +155,18 @@ export function ChatScreen({
           {model.actions && model.pinnedMessages.length > 0 ? (
             <PinnedMessageBar model={model} actions={model.actions} />
           ) : null}
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          {/* Its own stacking context, so the wallpaper under everything stays above the page's fill. */}
+          <Box
+            sx={{
+              position: 'relative',
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              isolation: 'isolate',
+            }}
+          >
+            <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: -1 }}>
               {background ?? <ChatBackground color={alpha(theme.palette.text.primary, 0.04)} />}
             </Box>
             <ChatTimeline model={model} />

@@ -15,6 +15,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(CustomTabsPlugin.class);
+        registerPlugin(CallDevicePlugin.class);
         super.onCreate(savedInstanceState);
         createMessagesChannel();
     }
