@@ -57,14 +57,19 @@ export function fitScale(width: number, height: number, maxWidth: number, maxHei
 
 let objectUrlCounter = 0;
 
-function objectUrl(blob: Blob): string {
+export function objectUrl(blob: Blob): string {
   if (typeof URL.createObjectURL === 'function') return URL.createObjectURL(blob);
   objectUrlCounter++;
   return `blob:velmora/${objectUrlCounter}`;
 }
 
 /** Scales a picked picture down to the limits; one that fits is kept as it is. */
-async function bound(codec: ImageCodec, blob: Blob, name: string, limits: PickLimits): Promise<PickedImage> {
+export async function bound(
+  codec: ImageCodec,
+  blob: Blob,
+  name: string,
+  limits: PickLimits,
+): Promise<PickedImage> {
   const size = await codec.measure(blob);
   const scale = fitScale(size.width, size.height, limits.maxWidth, limits.maxHeight);
   if (scale >= 1) return { path: objectUrl(blob), name, blob };
@@ -87,7 +92,7 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** The browser's file input; the camera through its `capture` attribute. */
-function chooseFiles(options: {
+export function chooseFiles(options: {
   multiple: boolean;
   camera: boolean;
   video?: boolean;
@@ -112,15 +117,15 @@ function chooseFiles(options: {
 }
 
 // The camera plugin's code loads with the first pick inside the Android app, never in a browser.
-const cameraPlugin = () => import('@capacitor/camera');
+export const cameraPlugin = () => import('@capacitor/camera');
 
-function isCancel(error: unknown, errorCodes: typeof CameraErrorCodes): boolean {
+export function isCancel(error: unknown, errorCodes: typeof CameraErrorCodes): boolean {
   const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : null;
   if (code === errorCodes.TakePhotoCancelled || code === errorCodes.ChooseMediaCancelled) return true;
   return error instanceof Error && /cancel/i.test(error.message);
 }
 
-async function fetchBlob(webPath: string): Promise<Blob> {
+export async function fetchBlob(webPath: string): Promise<Blob> {
   const reply = await fetch(webPath);
   if (!reply.ok) throw new Error(`the picked file could not be read (${reply.status})`);
   return reply.blob();
@@ -208,43 +213,9 @@ export class DeviceMediaPicker implements MediaPicker {
   }
 
   async pickMedia(limits: PickLimits): Promise<PickedMediaFile[]> {
-    if (!isNativePlatform()) {
-      const files = await chooseFiles({ multiple: true, camera: false, mixed: true });
-      const picked: PickedMediaFile[] = [];
-      for (const file of files) {
-        if (file.type.startsWith('video/')) {
-          picked.push({ path: objectUrl(file), name: file.name, blob: file, kind: 'video' });
-        } else {
-          picked.push({ ...(await bound(this.codec, file, file.name, limits)), kind: 'image' });
-        }
-      }
-      return picked;
-    }
-    const { Camera, CameraErrorCode, MediaType, MediaTypeSelection } = await cameraPlugin();
-    try {
-      const { results } = await Camera.chooseFromGallery({
-        mediaType: MediaTypeSelection.All,
-        allowMultipleSelection: true,
-        quality: limits.quality,
-        correctOrientation: true,
-      });
-      const picked: PickedMediaFile[] = [];
-      for (const [index, result] of results.entries()) {
-        if (!result.webPath) continue;
-        const blob = await fetchBlob(result.webPath);
-        if (result.type === MediaType.Video) {
-          const name = result.uri?.split('/').pop() || `video_${Date.now()}_${index}.mp4`;
-          picked.push({ path: objectUrl(blob), name, blob, kind: 'video' });
-        } else {
-          const image = await bound(this.codec, blob, `image_${Date.now()}_${index}.jpg`, limits);
-          picked.push({ ...image, kind: 'image' });
-        }
-      }
-      return picked;
-    } catch (error) {
-      if (isCancel(error, CameraErrorCode)) return [];
-      throw error;
-    }
+    // Loaded when first used: only the album uploads pick photos and videos together.
+    const { pickMixedMedia } = await import('./media-mixed-pick');
+    return pickMixedMedia(this.codec, limits);
   }
 
   async saveDocument(folders: readonly string[], fileName: string, bytes: Uint8Array): Promise<string> {
