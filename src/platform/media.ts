@@ -17,6 +17,11 @@ export interface PickedVideo extends PickedImage {
   readonly size: number;
 }
 
+/** One item of a mixed pick of photos and videos. */
+export interface PickedMediaFile extends PickedImage {
+  readonly kind: 'image' | 'video';
+}
+
 /** Quality (0..100) and the largest size a picked picture may have; larger ones are scaled down. */
 export interface PickLimits {
   readonly quality: number;
@@ -36,6 +41,11 @@ export interface MediaPicker {
    * platform's picker where it takes one.
    */
   pickVideo(source: ImageSourceType, options: { maxDurationSeconds: number }): Promise<PickedVideo | null>;
+  /**
+   * Photos and videos from the gallery in one pick, in the order given: photos scaled down to the
+   * limits, videos as they are.
+   */
+  pickMedia(limits: PickLimits): Promise<PickedMediaFile[]>;
   /** Writes a file under the documents directory (folders made as needed); gives its absolute path. */
   saveDocument(folders: readonly string[], fileName: string, bytes: Uint8Array): Promise<string>;
 }
@@ -47,14 +57,19 @@ export function fitScale(width: number, height: number, maxWidth: number, maxHei
 
 let objectUrlCounter = 0;
 
-function objectUrl(blob: Blob): string {
+export function objectUrl(blob: Blob): string {
   if (typeof URL.createObjectURL === 'function') return URL.createObjectURL(blob);
   objectUrlCounter++;
   return `blob:velmora/${objectUrlCounter}`;
 }
 
 /** Scales a picked picture down to the limits; one that fits is kept as it is. */
-async function bound(codec: ImageCodec, blob: Blob, name: string, limits: PickLimits): Promise<PickedImage> {
+export async function bound(
+  codec: ImageCodec,
+  blob: Blob,
+  name: string,
+  limits: PickLimits,
+): Promise<PickedImage> {
   const size = await codec.measure(blob);
   const scale = fitScale(size.width, size.height, limits.maxWidth, limits.maxHeight);
   if (scale >= 1) return { path: objectUrl(blob), name, blob };
@@ -77,11 +92,16 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** The browser's file input; the camera through its `capture` attribute. */
-function chooseFiles(options: { multiple: boolean; camera: boolean; video?: boolean }): Promise<File[]> {
+export function chooseFiles(options: {
+  multiple: boolean;
+  camera: boolean;
+  video?: boolean;
+  mixed?: boolean;
+}): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = options.video ? 'video/*' : 'image/*';
+    input.accept = options.mixed ? 'image/*,video/*' : options.video ? 'video/*' : 'image/*';
     input.multiple = options.multiple;
     if (options.camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -97,15 +117,15 @@ function chooseFiles(options: { multiple: boolean; camera: boolean; video?: bool
 }
 
 // The camera plugin's code loads with the first pick inside the Android app, never in a browser.
-const cameraPlugin = () => import('@capacitor/camera');
+export const cameraPlugin = () => import('@capacitor/camera');
 
-function isCancel(error: unknown, errorCodes: typeof CameraErrorCodes): boolean {
+export function isCancel(error: unknown, errorCodes: typeof CameraErrorCodes): boolean {
   const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : null;
   if (code === errorCodes.TakePhotoCancelled || code === errorCodes.ChooseMediaCancelled) return true;
   return error instanceof Error && /cancel/i.test(error.message);
 }
 
-async function fetchBlob(webPath: string): Promise<Blob> {
+export async function fetchBlob(webPath: string): Promise<Blob> {
   const reply = await fetch(webPath);
   if (!reply.ok) throw new Error(`the picked file could not be read (${reply.status})`);
   return reply.blob();
@@ -192,6 +212,12 @@ export class DeviceMediaPicker implements MediaPicker {
     }
   }
 
+  async pickMedia(limits: PickLimits): Promise<PickedMediaFile[]> {
+    // Loaded when first used: only the album uploads pick photos and videos together.
+    const { pickMixedMedia } = await import('./media-mixed-pick');
+    return pickMixedMedia(this.codec, limits);
+  }
+
   async saveDocument(folders: readonly string[], fileName: string, bytes: Uint8Array): Promise<string> {
     const path = [...folders, fileName].join('/');
     const result = await Filesystem.writeFile({
@@ -209,9 +235,11 @@ export class FakeMediaPicker implements MediaPicker {
   /** Next answers of `pickImage`: a picture, none (cancelled) or an error. */
   readonly nextPicks: (PickedImage | null | Error)[] = [];
   readonly nextMultiPicks: (PickedImage[] | Error)[] = [];
+  /** Next answers of `pickMedia`. */
+  readonly nextMediaPicks: (PickedMediaFile[] | Error)[] = [];
   /** Next answers of `pickVideo`. */
   readonly nextVideos: (PickedVideo | null | Error)[] = [];
-  readonly calls: { source: ImageSourceType | 'gallery-multi'; limits: PickLimits }[] = [];
+  readonly calls: { source: ImageSourceType | 'gallery-multi' | 'gallery-media'; limits: PickLimits }[] = [];
   readonly videoCalls: { source: ImageSourceType; maxDurationSeconds: number }[] = [];
   readonly documents = new Map<string, Uint8Array>();
   saveError: Error | null = null;
@@ -244,6 +272,13 @@ export class FakeMediaPicker implements MediaPicker {
   async pickImages(limits: PickLimits): Promise<PickedImage[]> {
     this.calls.push({ source: 'gallery-multi', limits });
     const next = this.nextMultiPicks.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
+  }
+
+  async pickMedia(limits: PickLimits): Promise<PickedMediaFile[]> {
+    this.calls.push({ source: 'gallery-media', limits });
+    const next = this.nextMediaPicks.shift() ?? [];
     if (next instanceof Error) throw next;
     return next;
   }

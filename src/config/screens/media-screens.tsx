@@ -1,15 +1,29 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { Family } from '../../modules/family/models/family';
+import type { Album } from '../../modules/media/models/album';
 import type { FamilyStories } from '../../modules/stories/models/family-stories';
-import { Placeholder } from '../../screens/placeholder-screen';
 import type { AppRouter } from '../app-router';
 
 /** Posts, albums and stories screens that other areas open. */
 export interface MediaScreens {
   /** The family's albums (the profile tab's albums tile). */
   albums(router: AppRouter, args: { family: Family; userId: string }): ReactNode;
-  /** One album's photos; `readOnly` (another family's album) offers no adding and no action bar. */
-  albumView(router: AppRouter, args: { albumId: string; familyId: string; readOnly?: boolean }): ReactNode;
+  /**
+   * One album's photos; `readOnly` (another family's album) offers no adding and no action bar. Every
+   * change is reported through `onAlbumUpdated`. `familyName` and `familyAvatarUrl` are the viewer's
+   * own family, the author of new comments.
+   */
+  albumView(
+    router: AppRouter,
+    args: {
+      album: Album;
+      familyId: string;
+      readOnly?: boolean;
+      familyName?: string;
+      familyAvatarUrl?: string | null;
+      onAlbumUpdated?: () => void;
+    },
+  ): ReactNode;
   /** One family's posts (the profile tab's posts statistic, a public profile). */
   familyPosts(
     router: AppRouter,
@@ -43,6 +57,16 @@ const FamilyPostsScreen = lazy(() =>
   })),
 );
 
+const AlbumsScreen = lazy(() =>
+  import('../../modules/media/screens/albums/albums-screen').then((m) => ({ default: m.AlbumsScreen })),
+);
+
+const AlbumViewScreen = lazy(() =>
+  import('../../modules/media/screens/album-view/album-view-screen').then((m) => ({
+    default: m.AlbumViewScreen,
+  })),
+);
+
 const CreateStoryScreen = lazy(() =>
   import('../../modules/stories/screens/create-story/create-story-screen').then((m) => ({
     default: m.CreateStoryScreen,
@@ -56,8 +80,27 @@ const StoryViewerScreen = lazy(() =>
 );
 
 export const mediaScreens: MediaScreens = {
-  albums: () => <Placeholder title={{ en: 'Our Albums', ru: 'Наши альбомы' }} />,
-  albumView: () => <Placeholder title={{ en: 'Album', ru: 'Альбом' }} />,
+  albums: (router, { family, userId }) => (
+    <Suspense fallback={null}>
+      <AlbumsScreen family={family} currentUserId={userId} router={router} />
+    </Suspense>
+  ),
+  albumView: (router, args) => (
+    <Suspense fallback={null}>
+      <AlbumViewScreen
+        album={args.album}
+        familyId={args.familyId}
+        currentUserId={router.services.authService.currentUser?.id ?? ''}
+        familyName={args.familyName ?? ''}
+        familyAvatarUrl={args.familyAvatarUrl ?? null}
+        albumService={router.services.albumService}
+        photoService={router.services.photoService}
+        picker={router.services.platform.media}
+        onAlbumUpdated={args.onAlbumUpdated}
+        isReadOnly={args.readOnly ?? false}
+      />
+    </Suspense>
+  ),
   familyPosts: (router, { familyId, familyName, avatarUrl }) => (
     <Suspense fallback={null}>
       <FamilyPostsScreen

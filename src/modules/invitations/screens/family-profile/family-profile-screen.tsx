@@ -227,9 +227,11 @@ export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
               onOpen={(album) =>
                 void navigator.push(
                   router.rootScreens.albumView(router, {
-                    albumId: album.id,
+                    album,
                     familyId: family.id,
                     readOnly: true,
+                    familyName: props.currentFamily?.getDisplayName(t.familyProfileFamilyWord) ?? '',
+                    familyAvatarUrl: props.currentFamily?.avatarUrl ?? null,
                   }),
                 )
               }

@@ -1,0 +1,88 @@
+import type { ApiAlbumService } from '../../../../core/api/api-album-service';
+import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
+import type { AlbumsTexts } from '../../albums-texts';
+import { Album } from '../../models/album';
+
+/** The album name rule: required, and at least two characters once trimmed. */
+export function validateAlbumName(
+  t: Pick<AlbumsTexts, 'albumNameRequired' | 'albumNameTooShort'>,
+  value: string,
+) {
+  const name = value.trim();
+  if (name === '') return t.albumNameRequired;
+  if (name.length < 2) return t.albumNameTooShort;
+  return null;
+}
+
+export interface EditAlbumUi {
+  texts(): AlbumsTexts;
+  behindOverlay<T>(task: () => Promise<T>, message: string): Promise<T>;
+  showSuccess(text: string): void;
+  showError(text: string): void;
+  close(): void;
+}
+
+export interface EditAlbumDeps {
+  familyId: string;
+  albumService: Pick<ApiAlbumService, 'createAlbum' | 'updateAlbum'>;
+  currentUserId: string;
+  album: Album | null;
+  onSaved: () => void;
+  ui: EditAlbumUi;
+}
+
+/** Creates an album, or saves a new name and description of one; every other field is kept. */
+export class EditAlbumModel extends ChangeNotifier {
+  isSaving = false;
+  private disposed = false;
+
+  constructor(private readonly deps: EditAlbumDeps) {
+    super();
+  }
+
+  get isEditing(): boolean {
+    return this.deps.album !== null;
+  }
+
+  /** The form was validated by the caller; saves the trimmed values. */
+  async save(nameText: string, descriptionText: string): Promise<void> {
+    if (this.isSaving) return;
+    const t = this.deps.ui.texts();
+    if (validateAlbumName(t, nameText) !== null) return;
+    const name = nameText.trim();
+    const trimmed = descriptionText.trim();
+    const description = trimmed === '' ? null : trimmed;
+    const album = this.deps.album;
+    this.isSaving = true;
+    this.notifyListeners();
+    try {
+      await this.deps.ui.behindOverlay(
+        () =>
+          album === null
+            ? this.deps.albumService.createAlbum({
+                familyId: this.deps.familyId,
+                name,
+                description,
+                userId: this.deps.currentUserId,
+              })
+            : this.deps.albumService.updateAlbum(new Album({ ...album, name, description })),
+        t.commonSaving,
+      );
+    } catch {
+      this.isSaving = false;
+      if (this.disposed) return;
+      this.notifyListeners();
+      this.deps.ui.showError(t.commonUnexpectedError);
+      return;
+    }
+    if (this.disposed) return;
+    this.deps.ui.showSuccess(album === null ? t.albumCreated : t.albumUpdated);
+    this.deps.onSaved();
+    this.deps.ui.close();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
