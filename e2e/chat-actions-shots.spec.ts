@@ -69,7 +69,8 @@ test('pictures of the message actions, the pinned bar, the wallpaper and the cha
         await openAsFamily(page, a, { language, path: '/messages' });
         await page.getByTestId('conversation-tile').first().click();
         await expect(page.getByTestId('pinned-bar')).toBeVisible();
-        await page.waitForTimeout(500);
+        await expect(page.getByTestId('message-text').filter({ hasText: 'Сообщение 40' })).toBeVisible();
+        await page.waitForTimeout(1600);
         await page.screenshot({ path: `test-results/shots/chat-pinned-${tag}.png` });
         // The jump to the old pinned message.
         await page.getByTestId('pinned-bar').getByRole('button').first().click();
@@ -99,7 +100,10 @@ test('pictures of the message actions, the pinned bar, the wallpaper and the cha
         await windowPage.screenshot({ path: `test-results/shots/chat-window-list-${tag}.png` });
         await windowPage.getByTestId('conversation-tile').first().click();
         await expect(windowPage.getByTestId('chat-title')).toBeVisible();
-        await windowPage.waitForTimeout(500);
+        await expect(
+          windowPage.getByTestId('message-text').filter({ hasText: 'Сообщение 40' }),
+        ).toBeVisible();
+        await windowPage.waitForTimeout(1600);
         await windowPage.screenshot({ path: `test-results/shots/chat-window-chat-${tag}.png` });
         await windowContext.close();
       }

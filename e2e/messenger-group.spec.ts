@@ -76,7 +76,9 @@ test('a group of three: ordered selection, name dialog, sender names; 120 messag
   const separators = new Set<string>();
   const timeline = page.getByTestId('chat-timeline');
   await timeline.hover();
+  // Read before each step too: shortly after midnight "Сегодня" stands only above the newest rows.
   for (let i = 0; i < 200 && !(await message(1).isVisible()); i++) {
+    for (const text of await page.getByTestId('date-separator').allTextContents()) separators.add(text);
     await page.mouse.wheel(0, -500);
     await page.waitForTimeout(60);
     for (const text of await page.getByTestId('date-separator').allTextContents()) separators.add(text);

@@ -340,6 +340,15 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // amber, teal, pink) read at 2.1-3.5:1.
     reason: 'white text on the fixed story palette',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="host-status-badge"] *, [data-testid="stay-status"], [data-testid="request-status"] *, [data-testid="review-recommends"] *',
+    // The design fixes one colour per host status and per stay request status (the palette's green,
+    // orange, grey, blue, red and teal) for their labels on a pale fill of the same colour, and the
+    // green of a review's recommendation: 2.2-3.9:1 on the light look.
+    reason: 'host and stay status labels in the status palette the design fixes',
+  },
 ];
 
 interface Finding {

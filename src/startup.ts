@@ -15,15 +15,9 @@ import { BadgeRefreshNotifier, TabChangeNotifier } from './config/tab-signals';
 import { AnalyticsService } from './core/analytics/analytics-service';
 import { ApiAuthService } from './core/api/api-auth-service';
 import { ApiClient } from './core/api/api-client';
-import { ApiAlbumService } from './core/api/api-album-service';
 import { ApiFamilyService } from './core/api/api-family-service';
-import { ApiFriendService } from './core/api/api-friend-service';
-import { ApiInvitationService } from './core/api/api-invitation-service';
-import { ApiMemberMediaService } from './core/api/api-member-media-service';
 import { ApiMessengerService } from './core/api/api-messenger-service';
-import { ApiPhotoService } from './core/api/api-photo-service';
 import { ApiPostService } from './core/api/api-post-service';
-import { ApiStoryService } from './core/api/api-story-service';
 import { ApiWebRtcService } from './core/api/api-webrtc-service';
 import { DeferredWebRtcService } from './core/webrtc/deferred-webrtc-service';
 import { CallManager } from './modules/calls/services/call-manager';
@@ -34,8 +28,6 @@ import type { MapSdk } from './core/maps/map-types';
 import { MapLibreSdk } from './core/maps/maplibre-sdk';
 import { GeocoderService } from './shared/services/geocoder-service';
 import { WebSocketService } from './core/websocket/websocket-service';
-import { ApiCouchsurfingService } from './modules/couchsurfing/services/api-couchsurfing-service';
-import { ApiEventService } from './modules/events/services/api-event-service';
 import type { HttpTransport } from './core/api/http-transport';
 import { CacheService } from './core/cache/cache-service';
 import { LocaleProvider } from './core/localization/locale-provider';
@@ -47,6 +39,7 @@ import { ThemeProvider } from './core/theme/theme-provider';
 import type { Platform } from './platform';
 import type { Biometrics } from './platform/biometrics';
 import { debugLog } from './shared/utils/debug-log';
+import { lazyService } from './shared/utils/lazy-service';
 import { withTimeout } from './shared/utils/with-timeout';
 import { SnackBarMessenger } from './shared/widgets/snack-bar-helper';
 
@@ -182,8 +175,17 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   void authService.init();
   const familyService = new ApiFamilyService(apiClient, cacheService);
   const messengerService = new ApiMessengerService(apiClient, cacheService, webSocketService, badgeRefresh);
-  const couchsurfingService = new ApiCouchsurfingService(apiClient);
-  const eventService = new ApiEventService(apiClient);
+  // The areas the first screen never uses load their services' code on the first call.
+  const couchsurfingService = lazyService(async () => {
+    const { ApiCouchsurfingService } = await import(
+      './modules/couchsurfing/services/api-couchsurfing-service'
+    );
+    return new ApiCouchsurfingService(apiClient);
+  });
+  const eventService = lazyService(async () => {
+    const { ApiEventService } = await import('./modules/events/services/api-event-service');
+    return new ApiEventService(apiClient);
+  });
 
   const pendingNavigation = new PendingNavigationService(platform.preferences);
   const pushNotificationService = new PushNotificationService(
@@ -215,14 +217,32 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     cacheService,
     authService,
     familyService,
-    albumService: new ApiAlbumService(apiClient, cacheService),
-    photoService: new ApiPhotoService(apiClient),
-    invitationService: new ApiInvitationService(apiClient),
+    albumService: lazyService(async () => {
+      const { ApiAlbumService } = await import('./core/api/api-album-service');
+      return new ApiAlbumService(apiClient, cacheService);
+    }),
+    photoService: lazyService(async () => {
+      const { ApiPhotoService } = await import('./core/api/api-photo-service');
+      return new ApiPhotoService(apiClient);
+    }),
+    invitationService: lazyService(async () => {
+      const { ApiInvitationService } = await import('./core/api/api-invitation-service');
+      return new ApiInvitationService(apiClient);
+    }),
     messengerService,
-    friendService: new ApiFriendService(apiClient),
+    friendService: lazyService(async () => {
+      const { ApiFriendService } = await import('./core/api/api-friend-service');
+      return new ApiFriendService(apiClient);
+    }),
     postService: new ApiPostService(apiClient, cacheService),
-    storyService: new ApiStoryService(apiClient),
-    memberMediaService: new ApiMemberMediaService(apiClient),
+    storyService: lazyService(async () => {
+      const { ApiStoryService } = await import('./core/api/api-story-service');
+      return new ApiStoryService(apiClient);
+    }),
+    memberMediaService: lazyService(async () => {
+      const { ApiMemberMediaService } = await import('./core/api/api-member-media-service');
+      return new ApiMemberMediaService(apiClient);
+    }),
     couchsurfingService,
     eventService,
     webSocketService,

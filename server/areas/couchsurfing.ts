@@ -3,6 +3,7 @@ import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, type RequestContext, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
 import { CouchsurfingStore } from './couchsurfing-store.js';
+import { messengerStoreOf } from './messenger/store.js';
 import {
   dateOf,
   distanceKm,
@@ -32,8 +33,23 @@ import {
  * either side completes an accepted stay and reviews a completed one.
  */
 export const couchsurfingArea: Area = (ctx) => {
-  const { router, db } = ctx;
+  const { router, db, hub } = ctx;
   const store = new CouchsurfingStore(db);
+  const chats = messengerStoreOf(db);
+
+  /** The direct conversation of the two families, opened (and announced to both) when they have none. */
+  const directConversation = (a: string, b: string): string => {
+    const existing = chats.findDirect(a, b);
+    if (existing) return existing.id;
+    const created = chats.createConversation('direct', [a, b], null);
+    for (const familyId of [a, b])
+      hub.sendToFamily(familyId, {
+        type: 'conversation_updated',
+        conversation_id: created.id,
+        conversation: chats.conversationJson(created, familyId),
+      });
+    return created.id;
+  };
   const { hosts, stays, reviews } = store;
 
   /** The family the signed-in account acts for. */
@@ -231,7 +247,7 @@ export const couchsurfingArea: Area = (ctx) => {
       status: 'pending',
       hostResponse: null,
       respondedAt: null,
-      conversationId: null,
+      conversationId: directConversation(familyId, hostFamilyId),
       createdAt: nowIso(),
       updatedAt: null,
     };

@@ -8,7 +8,7 @@ import {
   type AttachmentRow,
   type ConversationRow,
   type MessageRow,
-  MessengerStore,
+  messengerStoreOf,
 } from './messenger/store.js';
 
 const ATTACHMENT_TYPES = new Set(['image', 'video', 'voice', 'videoNote']);
@@ -51,7 +51,7 @@ function readAttachments(body: Record<string, unknown>): AttachmentRow[] {
  */
 export const messengerArea: Area = (ctx) => {
   const { router, hub, db } = ctx;
-  const store = new MessengerStore(db);
+  const store = messengerStoreOf(db);
 
   const pushConversation = (c: ConversationRow): void => {
     for (const familyId of c.members.keys())

@@ -2,11 +2,10 @@ import Fade from '@mui/material/Fade';
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
 import { PinAuthScreen } from '../modules/auth/screens/pin-auth-screen';
-import { SetupPinScreen } from '../modules/auth/screens/setup-pin-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
-import { CheckEmailRoute, LoginRoute, RegisterRoute } from './auth-routes';
+import { LoginRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 import { DiscoverTabRoute } from './tabs/discover-tab-route';
@@ -19,6 +18,9 @@ import { ProfileTabRoute } from './tabs/profile-tab-route';
 const FamilySetupRoute = lazy(() =>
   import('./family-setup-route').then((m) => ({ default: m.FamilySetupRoute })),
 );
+const RegisterRoute = lazy(() => import('./signup-routes').then((m) => ({ default: m.RegisterRoute })));
+const CheckEmailRoute = lazy(() => import('./signup-routes').then((m) => ({ default: m.CheckEmailRoute })));
+const SetupPinRoute = lazy(() => import('./signup-routes').then((m) => ({ default: m.SetupPinRoute })));
 const ForgotPasswordRoute = lazy(() =>
   import('./password-routes').then((m) => ({ default: m.ForgotPasswordRoute })),
 );
@@ -50,16 +52,6 @@ function Splash({ router }: { router: AppRouter }) {
       familyService={familyService}
       localAuthService={localAuthService}
       onDecision={(decision) => router.onSplashDecision(decision, stillShown)}
-    />
-  );
-}
-
-function SetupPinRoute({ router }: { router: AppRouter }) {
-  const stillShown = useStillShown();
-  return (
-    <SetupPinScreen
-      localAuthService={router.services.localAuthService}
-      onComplete={() => void router.completePinStep(stillShown)}
     />
   );
 }
@@ -111,15 +103,34 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
   const shell: RouteDef['build'] = (state) => <TabShell key="tab-shell" router={router} state={state} />;
   return [
     { path: '/', build: () => <Splash router={router} /> },
-    { path: '/setup-pin', build: () => <SetupPinRoute router={router} /> },
+    {
+      path: '/setup-pin',
+      build: () => (
+        <Suspense fallback={null}>
+          <SetupPinRoute router={router} />
+        </Suspense>
+      ),
+    },
     { path: '/pin-auth', build: () => <PinAuthRoute router={router} /> },
     { path: '/login', build: () => <LoginRoute router={router} /> },
     // The screens whose back arrow leads to the sign-in; the browser's back does the same there.
-    { path: '/register', backTo: '/login', build: () => <RegisterRoute router={router} /> },
+    {
+      path: '/register',
+      backTo: '/login',
+      build: () => (
+        <Suspense fallback={null}>
+          <RegisterRoute router={router} />
+        </Suspense>
+      ),
+    },
     {
       path: '/check-email',
       backTo: '/login',
-      build: (state) => <CheckEmailRoute router={router} extra={state.extra} />,
+      build: (state) => (
+        <Suspense fallback={null}>
+          <CheckEmailRoute router={router} extra={state.extra} />
+        </Suspense>
+      ),
     },
     {
       path: '/onboarding',

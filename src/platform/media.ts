@@ -1,4 +1,4 @@
-import { Camera, CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
+import type { CameraErrorCode as CameraErrorCodes } from '@capacitor/camera';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { CanvasImageCodec, type ImageCodec } from './image-codec';
 import { isNativePlatform } from './native';
@@ -96,10 +96,12 @@ function chooseFiles(options: { multiple: boolean; camera: boolean; video?: bool
   });
 }
 
-function isCancel(error: unknown): boolean {
+// The camera plugin's code loads with the first pick inside the Android app, never in a browser.
+const cameraPlugin = () => import('@capacitor/camera');
+
+function isCancel(error: unknown, errorCodes: typeof CameraErrorCodes): boolean {
   const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : null;
-  if (code === CameraErrorCode.TakePhotoCancelled || code === CameraErrorCode.ChooseMediaCancelled)
-    return true;
+  if (code === errorCodes.TakePhotoCancelled || code === errorCodes.ChooseMediaCancelled) return true;
   return error instanceof Error && /cancel/i.test(error.message);
 }
 
@@ -118,6 +120,7 @@ export class DeviceMediaPicker implements MediaPicker {
       const [file] = await chooseFiles({ multiple: false, camera: source === 'camera' });
       return file ? bound(this.codec, file, file.name, limits) : null;
     }
+    const { Camera, CameraErrorCode, MediaTypeSelection } = await cameraPlugin();
     try {
       const result =
         source === 'camera'
@@ -132,7 +135,7 @@ export class DeviceMediaPicker implements MediaPicker {
       if (!result?.webPath) return null;
       return bound(this.codec, await fetchBlob(result.webPath), `image_${Date.now()}.jpg`, limits);
     } catch (error) {
-      if (isCancel(error)) return null;
+      if (isCancel(error, CameraErrorCode)) return null;
       throw error;
     }
   }
@@ -142,6 +145,7 @@ export class DeviceMediaPicker implements MediaPicker {
       const files = await chooseFiles({ multiple: true, camera: false });
       return Promise.all(files.map((file) => bound(this.codec, file, file.name, limits)));
     }
+    const { Camera, CameraErrorCode, MediaTypeSelection } = await cameraPlugin();
     try {
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
@@ -157,7 +161,7 @@ export class DeviceMediaPicker implements MediaPicker {
       }
       return picked;
     } catch (error) {
-      if (isCancel(error)) return [];
+      if (isCancel(error, CameraErrorCode)) return [];
       throw error;
     }
   }
@@ -170,6 +174,7 @@ export class DeviceMediaPicker implements MediaPicker {
       const [file] = await chooseFiles({ multiple: false, camera: source === 'camera', video: true });
       return file ? { path: objectUrl(file), name: file.name, blob: file, size: file.size } : null;
     }
+    const { Camera, CameraErrorCode, MediaTypeSelection } = await cameraPlugin();
     try {
       // Neither call takes a longest duration; the caller keeps to the size limit.
       const result =
@@ -182,7 +187,7 @@ export class DeviceMediaPicker implements MediaPicker {
       const name = result.uri?.split('/').pop() || `video_${Date.now()}.mp4`;
       return { path: objectUrl(blob), name, blob, size: result.metadata?.size ?? blob.size };
     } catch (error) {
-      if (isCancel(error)) return null;
+      if (isCancel(error, CameraErrorCode)) return null;
       throw error;
     }
   }

@@ -45,6 +45,18 @@ export interface MessageRow {
   readBy: Set<string>;
 }
 
+const storesByDb = new WeakMap<Db, MessengerStore>();
+
+/** The one chat store of a server's data, shared with the areas that open chats of their own. */
+export function messengerStoreOf(db: Db): MessengerStore {
+  let store = storesByDb.get(db);
+  if (!store) {
+    store = new MessengerStore(db);
+    storesByDb.set(db, store);
+  }
+  return store;
+}
+
 /** The chats of the stand-in server and their JSON as each participating family sees it. */
 export class MessengerStore {
   readonly conversations = new Map<string, ConversationRow>();

@@ -1,6 +1,21 @@
-import type { ReactNode } from 'react';
-import { Placeholder } from '../../screens/placeholder-screen';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { AppRouter } from '../app-router';
+
+const CouchsurfingHomeScreen = lazy(() =>
+  import('../../modules/couchsurfing/screens/couchsurfing-home-screen').then((m) => ({
+    default: m.CouchsurfingHomeScreen,
+  })),
+);
+const HostProfileScreen = lazy(() =>
+  import('../../modules/couchsurfing/screens/host-profile-screen').then((m) => ({
+    default: m.HostProfileScreen,
+  })),
+);
+const RequestDetailScreen = lazy(() =>
+  import('../../modules/couchsurfing/screens/request-detail-screen').then((m) => ({
+    default: m.RequestDetailScreen,
+  })),
+);
 
 /** The couch-surfing screens that other areas open. */
 export interface CouchsurfingScreens {
@@ -13,7 +28,19 @@ export interface CouchsurfingScreens {
 }
 
 export const couchsurfingScreens: CouchsurfingScreens = {
-  couchsurfingHome: () => <Placeholder title={{ en: 'Couchsurfing', ru: 'Каучсёрфинг' }} />,
-  hostProfile: () => <Placeholder title={{ en: 'Host', ru: 'Хост' }} />,
-  requestDetail: () => <Placeholder title={{ en: 'Stay request', ru: 'Запрос на проживание' }} />,
+  couchsurfingHome: (router) => (
+    <Suspense fallback={null}>
+      <CouchsurfingHomeScreen router={router} />
+    </Suspense>
+  ),
+  hostProfile: (router, { familyId }) => (
+    <Suspense fallback={null}>
+      <HostProfileScreen key={familyId} router={router} familyId={familyId} />
+    </Suspense>
+  ),
+  requestDetail: (router, { requestId, isHost }) => (
+    <Suspense fallback={null}>
+      <RequestDetailScreen key={requestId} router={router} requestId={requestId} isHost={isHost} />
+    </Suspense>
+  ),
 };

@@ -139,12 +139,32 @@ describe('WebSocketService', () => {
       expect(log).toContain('WebSocket: Max reconnect attempts reached');
     });
 
-    it('an open connection resets the count, so the next failure waits 1 s again', async () => {
+    it("the server's first answer resets the count, so the next failure waits 1 s again", async () => {
       const ws = make();
       expect(await refuseEvery(ws, 3)).toEqual([1000, 2000, 4000]);
       factory.last.open();
+      expect(ws.reconnectAttempts).toBe(3);
+      factory.last.receive(JSON.stringify({ type: 'auth_success' }));
       expect(ws.reconnectAttempts).toBe(0);
       expect(await refuseEvery(ws, 1)).toEqual([1000]);
+    });
+
+    it('a server that takes each socket and closes it unanswered still gets the growing delay', async () => {
+      const ws = make();
+      await ws.connect();
+      const delays: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        const before = factory.sockets.length;
+        factory.last.open();
+        factory.last.refuse();
+        let waited = 0;
+        while (factory.sockets.length === before && waited < 100_000) {
+          await vi.advanceTimersByTimeAsync(1000);
+          waited += 1000;
+        }
+        delays.push(waited);
+      }
+      expect(delays).toEqual([1000, 2000, 4000, 8000]);
     });
 
     it('after giving up, an outside connect tries once and gives up again at once', async () => {

@@ -47,6 +47,8 @@ export const MAX_RECONNECT_ATTEMPTS = 10;
 interface Channel {
   readonly socket: SocketConnection;
   ended: boolean;
+  /** Whether the server has sent anything on it yet. */
+  answered: boolean;
 }
 
 /**
@@ -143,13 +145,18 @@ export class WebSocketService {
     let channel: Channel | null = null;
     const socket = this.socketFactory(url, {
       onOpen: () => {
-        if (channel !== null && channel === this.channel) {
-          debugLog('WebSocket: Connected');
-          this._reconnectAttempts = 0;
-        }
+        if (channel !== null && channel === this.channel) debugLog('WebSocket: Connected');
       },
       onMessage: (data) => {
-        if (channel !== null && channel === this.channel) this.handleMessage(data);
+        if (channel === null || channel !== this.channel) return;
+        // The server has answered on this connection: it works, so the next failure starts the
+        // backoff afresh. A server that takes the socket and closes it unanswered (a restart, a
+        // refused sign-in) does not reset it, or it would be asked again every second.
+        if (!channel.answered) {
+          channel.answered = true;
+          this._reconnectAttempts = 0;
+        }
+        this.handleMessage(data);
       },
       onError: (error) => {
         if (channel !== null) this.handleEnd(channel, `WebSocket: Error: ${String(error)}`);
@@ -158,7 +165,7 @@ export class WebSocketService {
         if (channel !== null) this.handleEnd(channel, `WebSocket: Connection closed (${code})`);
       },
     });
-    channel = { socket, ended: false };
+    channel = { socket, ended: false, answered: false };
     this.channel = channel;
     // Written straight to the socket, never through `send`, and never logged: it holds the token.
     socket.send(JSON.stringify({ type: 'auth', token }));

@@ -153,6 +153,28 @@ describe('couch-surfing against the stand-in server', () => {
     expect(await as('host').getPendingHostCount(familyOf.host)).toBe(0);
   });
 
+  it('gives each request the direct conversation of its two families, which both can read', async () => {
+    const first = await as('guest').createRequest(
+      stay({ arrivalDate: inDays(40), departureDate: inDays(42) }),
+    );
+    expect(first.conversationId).not.toBeNull();
+    expect((await as('guest').getHostProfile(familyOf.host)).existingRequestConversationId).toBe(
+      first.conversationId,
+    );
+    await as('guest').cancelRequest(first.id);
+    const again = await as('guest').createRequest(
+      stay({ arrivalDate: inDays(50), departureDate: inDays(52) }),
+    );
+    expect(again.conversationId).toBe(first.conversationId);
+    await as('guest').cancelRequest(again.id);
+    for (const side of ['host', 'guest'] as const) {
+      const { api } = signInSeed(server, emails[side]);
+      const reply = await api.get(`/conversations?family_id=${familyOf[side]}`);
+      const ids = ((reply.data as { conversations: { id: string }[] }).conversations ?? []).map((c) => c.id);
+      expect(ids).toContain(first.conversationId);
+    }
+  });
+
   it.each<[string, Partial<NewStayRequest>, string | RegExp]>([
     ['more guests than the host takes', { guestsCount: 4 }, 'The host takes at most 3 guests'],
     ['pets the host does not take', { hasPets: true }, 'The host does not take pets'],

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { HostStatus } from '../models/cs-enums';
 
@@ -16,7 +16,7 @@ export function hostStatusInfo(status: HostStatus, language: 'en' | 'ru'): { col
   return { color: info.color, label: language === 'en' ? info.en : info.ru };
 }
 
-/** A host status as a coloured dot and its word in the status colour. */
+/** A host status as a pill with a coloured dot and its word in the status colour. */
 export function HostStatusBadge({ status }: { status: HostStatus }) {
   const l10n = useL10n();
   const { color, label } = hostStatusInfo(status, l10n.localeName);
@@ -24,16 +24,25 @@ export function HostStatusBadge({ status }: { status: HostStatus }) {
     <Box
       component="span"
       data-testid="host-status-badge"
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '6px',
+        px: '10px',
+        py: '4px',
+        borderRadius: '12px',
+        bgcolor: alpha(color, 0.15),
+        border: `1px solid ${alpha(color, 0.3)}`,
+      }}
     >
       <Box
         component="span"
         aria-hidden
-        sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color }}
+        sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color, flexShrink: 0 }}
       />
-      <Typography component="span" variant="labelMedium" sx={{ color, fontWeight: 600 }}>
+      <Box component="span" sx={{ color, fontSize: 12, fontWeight: 500, lineHeight: 1.3 }}>
         {label}
-      </Typography>
+      </Box>
     </Box>
   );
 }

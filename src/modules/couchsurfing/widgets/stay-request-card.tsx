@@ -98,6 +98,7 @@ export function StayRequestCard({ request, isHost, onTap }: StayRequestCardProps
           </Box>
           <Box
             component="span"
+            data-testid="stay-status"
             sx={{
               px: '10px',
               py: '4px',

@@ -155,8 +155,18 @@ export function ChatScreen({
           {model.actions && model.pinnedMessages.length > 0 ? (
             <PinnedMessageBar model={model} actions={model.actions} />
           ) : null}
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          {/* Its own stacking context, so the wallpaper under everything stays above the page's fill. */}
+          <Box
+            sx={{
+              position: 'relative',
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              isolation: 'isolate',
+            }}
+          >
+            <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: -1 }}>
               {background ?? <ChatBackground color={alpha(theme.palette.text.primary, 0.04)} />}
             </Box>
             <ChatTimeline model={model} />

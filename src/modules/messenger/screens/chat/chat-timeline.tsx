@@ -89,6 +89,9 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
   const virtuoso = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const follow = useRef(false);
+  // Rows measured again once the fonts or pictures arrive grow the list; a reader at the newest
+  // message stays there.
+  const atNewest = useRef(true);
   const messages = model.messages;
   const items = useMemo(() => [...messages].reverse(), [messages]);
   const firstItemIndex = useFirstItemIndex(items);
@@ -167,6 +170,13 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
         firstItemIndex={firstItemIndex}
         initialTopMostItemIndex={items.length - 1}
         alignToBottom
+        atBottomStateChange={(atBottom) => {
+          atNewest.current = atBottom;
+        }}
+        totalListHeightChanged={() => {
+          const el = scroller.current;
+          if (atNewest.current && el) requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight }));
+        }}
         increaseViewportBy={{ top: 400, bottom: 200 }}
         followOutput={(atBottom) => {
           if (follow.current) {

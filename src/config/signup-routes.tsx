@@ -1,0 +1,45 @@
+import { CheckEmailScreen } from '../modules/auth/screens/check-email-screen';
+import { RegisterScreen } from '../modules/auth/screens/register-screen';
+import { SetupPinScreen } from '../modules/auth/screens/setup-pin-screen';
+import { useStillShown } from '../shared/utils/use-still-shown';
+import type { AppRouter } from './app-router';
+import { startNewUser } from './auth-routes';
+
+// The registration, its e-mail code and the PIN setup: screens a returning user never sees, loaded
+// when first shown.
+
+export function RegisterRoute({ router }: { router: AppRouter }) {
+  const stillShown = useStillShown();
+  return (
+    <RegisterScreen
+      authService={router.services.authService}
+      pushTokens={router.services.pushNotificationService}
+      onRegistered={(email) => router.go('/check-email', email)}
+      onLogin={() => router.go('/login')}
+      onNewUser={() => startNewUser(router)}
+      onLoginSuccess={() => void router.handleLoginSuccess(stillShown)}
+    />
+  );
+}
+
+/** "/check-email": the address comes as the route's extra value ("" without one, e.g. after a reload). */
+export function CheckEmailRoute({ router, extra }: { router: AppRouter; extra: unknown }) {
+  return (
+    <CheckEmailScreen
+      email={typeof extra === 'string' ? extra : ''}
+      authService={router.services.authService}
+      onBack={() => router.go('/login')}
+      onVerified={() => startNewUser(router)}
+    />
+  );
+}
+
+export function SetupPinRoute({ router }: { router: AppRouter }) {
+  const stillShown = useStillShown();
+  return (
+    <SetupPinScreen
+      localAuthService={router.services.localAuthService}
+      onComplete={() => void router.completePinStep(stillShown)}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { errorText } from '../../../shared/utils/errors';
+import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import type { CsReview } from '../models/cs-review';
+import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
+import type { CsScreenUi } from './cs-service';
+
+export const REVIEWS_PAGE = 20;
+
+/**
+ * All reviews of one family, twenty a page. A failed further page is reported once; the list asks
+ * again only when its end row comes into view again or the list is refreshed.
+ */
+export class ReviewsListModel extends ChangeNotifier {
+  loading = true;
+  reviews: readonly CsReview[] = [];
+  hasMore = true;
+  loadingMore = false;
+  /** The last further page failed: no page is asked for until the end row is shown again. */
+  pageFailed = false;
+  private tag = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly service: Pick<ApiCouchsurfingService, 'getReviews'>,
+    readonly familyId: string,
+    private readonly showPlain: (text: string) => void,
+  ) {
+    super();
+  }
+
+  async loadReviews(): Promise<void> {
+    const tag = ++this.tag;
+    this.loading = true;
+    this.pageFailed = false;
+    this.notifyListeners();
+    try {
+      const page = await this.service.getReviews(this.familyId, { offset: 0, limit: REVIEWS_PAGE });
+      if (this.disposed || tag !== this.tag) return;
+      this.reviews = page;
+      this.hasMore = page.length >= REVIEWS_PAGE;
+    } catch (error) {
+      if (this.disposed || tag !== this.tag) return;
+      this.showPlain(errorText(error));
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** The end row came into view (each time it enters, not while it stays). */
+  async endRowShown(): Promise<void> {
+    if (!this.hasMore || this.loadingMore || this.loading) return;
+    const tag = this.tag;
+    this.loadingMore = true;
+    this.pageFailed = false;
+    this.notifyListeners();
+    try {
+      const page = await this.service.getReviews(this.familyId, {
+        offset: this.reviews.length,
+        limit: REVIEWS_PAGE,
+      });
+      if (this.disposed || tag !== this.tag) return;
+      this.reviews = [...this.reviews, ...page];
+      this.hasMore = page.length >= REVIEWS_PAGE;
+    } catch (error) {
+      if (this.disposed || tag !== this.tag) return;
+      this.pageFailed = true;
+      this.showPlain(errorText(error));
+    } finally {
+      if (!this.disposed && tag === this.tag) {
+        this.loadingMore = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
+
+export interface WriteReviewUi extends Pick<CsScreenUi, 'behindOverlay' | 'showSuccess' | 'showError'> {
+  closePublished(): void;
+}
+
+/** The review of one completed stay: a mark of 1 to 5 (5 at first), an optional text, a recommendation. */
+export class WriteReviewModel extends ChangeNotifier {
+  rating = 5;
+  recommend = true;
+  readonly text = new TextEditingController();
+  private disposed = false;
+
+  constructor(
+    private readonly service: Pick<ApiCouchsurfingService, 'createReview'>,
+    readonly requestId: string,
+    private readonly texts: { publishing: string; published: string },
+    private readonly ui: WriteReviewUi,
+  ) {
+    super();
+  }
+
+  setRating(rating: number): void {
+    this.rating = Math.min(5, Math.max(1, Math.round(rating)));
+    this.notifyListeners();
+  }
+
+  setRecommend(value: boolean): void {
+    this.recommend = value;
+    this.notifyListeners();
+  }
+
+  async submit(): Promise<void> {
+    const trimmed = this.text.text.trim();
+    try {
+      await this.ui.behindOverlay(
+        () =>
+          this.service.createReview(
+            this.requestId,
+            this.rating,
+            trimmed === '' ? null : trimmed,
+            this.recommend,
+          ),
+        this.texts.publishing,
+      );
+    } catch (error) {
+      if (!this.disposed) this.ui.showError(errorText(error));
+      return;
+    }
+    if (this.disposed) return;
+    this.ui.showSuccess(this.texts.published);
+    this.ui.closePublished();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.text.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,33 @@
+import type { PickedImage, PickLimits } from '../../../platform/media';
+import { errorText } from '../../../shared/utils/errors';
+
+/** Home photos are taken at quality 85, scaled into 1920 x 1920. */
+export const HOST_PHOTO_LIMITS: PickLimits = { quality: 85, maxWidth: 1920, maxHeight: 1920 };
+
+/** The name a picked picture is uploaded under: the last segment of its file name or path. */
+export function uploadName(picked: Pick<PickedImage, 'name'>): string {
+  return picked.name.split('/').pop() ?? picked.name;
+}
+
+export interface UploadSteps {
+  stillShown: () => boolean;
+  addPhoto: (bytes: Uint8Array, fileName: string) => Promise<void>;
+  showError: (text: string) => void;
+}
+
+/**
+ * Uploads picked pictures one after the other in the order received. The first failure is reported
+ * and ends the run: the pictures before it stay stored, the ones after it are not sent.
+ */
+export async function uploadPictures(pictures: readonly PickedImage[], steps: UploadSteps): Promise<void> {
+  for (const picture of pictures) {
+    if (!steps.stillShown()) return;
+    try {
+      const bytes = new Uint8Array(await picture.blob.arrayBuffer());
+      await steps.addPhoto(bytes, uploadName(picture));
+    } catch (error) {
+      if (steps.stillShown()) steps.showError(errorText(error));
+      return;
+    }
+  }
+}

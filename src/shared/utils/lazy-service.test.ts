@@ -1,0 +1,50 @@
+import { describe, expect, test } from 'vitest';
+import { lazyService } from './lazy-service';
+
+class Counter {
+  private count = 0;
+  async add(by: number): Promise<number> {
+    this.count += by;
+    return this.count;
+  }
+  async fail(): Promise<never> {
+    throw new Error('refused');
+  }
+}
+
+describe('lazyService', () => {
+  test('loads once, on the first call, and keeps the real service for every later call', async () => {
+    let loads = 0;
+    const counter = lazyService(async () => {
+      loads += 1;
+      return new Counter();
+    });
+    expect(loads).toBe(0);
+    const [a, b] = await Promise.all([counter.add(1), counter.add(2)]);
+    expect([a, b]).toEqual([1, 3]);
+    expect(await counter.add(4)).toBe(7);
+    expect(loads).toBe(1);
+  });
+
+  test("the service's own failures reach the caller unchanged", async () => {
+    const counter = lazyService(async () => new Counter());
+    await expect(counter.fail()).rejects.toThrow('refused');
+  });
+
+  test('a failed load (a chunk that did not arrive) is tried again on the next call', async () => {
+    let attempts = 0;
+    const counter = lazyService(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return new Counter();
+    });
+    await expect(counter.add(1)).rejects.toThrow('Failed to fetch');
+    expect(await counter.add(1)).toBe(1);
+    expect(attempts).toBe(2);
+  });
+
+  test('is not taken for a promise when awaited', async () => {
+    const counter = lazyService(async () => new Counter());
+    expect(await counter).toBe(counter);
+  });
+});
