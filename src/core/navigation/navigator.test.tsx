@@ -24,6 +24,15 @@ function Picker() {
   );
 }
 
+function Changer() {
+  const layer = useCurrentLayer();
+  return (
+    <button type="button" onClick={() => layer.setResultWhenLeft?.(true)}>
+      change
+    </button>
+  );
+}
+
 function Opener({ onResult }: { onResult: (value: unknown) => void }) {
   const navigator = useNavigator();
   return (
@@ -100,6 +109,29 @@ describe('NavigatorController with NavigatorView', () => {
     });
     expect(results).toEqual(['picked']);
     expect(screen.getByText('base 1')).toBeVisible();
+  });
+
+  it('a page left by back gives the result it set for leaving; a close with a result still wins', async () => {
+    const nav = new NavigatorController('root');
+    render(<NavigatorView navigator={nav}>base</NavigatorView>);
+    let left: Promise<unknown> = Promise.resolve();
+    act(() => {
+      left = nav.push(<Changer />);
+    });
+    fireEvent.click(screen.getByText('change'));
+    act(() => {
+      nav.handleBack();
+    });
+    await expect(left).resolves.toBe(true);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = nav.push(<Changer />);
+    });
+    fireEvent.click(screen.getByText('change'));
+    act(() => {
+      nav.pop('deleted');
+    });
+    await expect(closed).resolves.toBe('deleted');
   });
 
   it('a dismissed sheet or dialog resolves with undefined', async () => {

@@ -163,6 +163,9 @@ export function EventEditorForm(props: EventEditorFormProps) {
     </Typography>
   );
   const busy = model.isBusy;
+  const mainButton = (text: string, icon: ReactNode, run: () => Promise<void>) => (
+    <VelmoraButton text={text} icon={icon} fullWidth isLoading={busy} onPressed={() => void run()} />
+  );
   return (
     <Box
       data-screen={create ? 'create-event' : 'edit-event'}
@@ -263,40 +266,14 @@ export function EventEditorForm(props: EventEditorFormProps) {
             <Box sx={{ display: 'grid', gap: '12px' }}>
               {create ? (
                 model.createdEvent === null ? (
-                  <VelmoraButton
-                    text={t.createInvitation}
-                    icon={<Check />}
-                    fullWidth
-                    isLoading={busy}
-                    onPressed={() => void model.createEvent()}
-                  />
+                  mainButton(t.createInvitation, <Check />, () => model.createEvent())
                 ) : (
-                  <VelmoraButton
-                    text={t.publish}
-                    icon={<Send />}
-                    fullWidth
-                    isLoading={busy}
-                    onPressed={() => void model.publishEvent()}
-                  />
+                  mainButton(t.publish, <Send />, () => model.publishEvent())
                 )
               ) : (
                 <>
-                  <VelmoraButton
-                    text={t.save}
-                    icon={<Check />}
-                    fullWidth
-                    isLoading={busy}
-                    onPressed={() => void model.updateEvent()}
-                  />
-                  {!model.isPublished ? (
-                    <VelmoraButton
-                      text={t.publish}
-                      icon={<Send />}
-                      fullWidth
-                      isLoading={busy}
-                      onPressed={() => void model.publishEvent()}
-                    />
-                  ) : null}
+                  {mainButton(t.save, <Check />, () => model.updateEvent())}
+                  {!model.isPublished ? mainButton(t.publish, <Send />, () => model.publishEvent()) : null}
                   <Button
                     startIcon={<DeleteOutline />}
                     disabled={busy}

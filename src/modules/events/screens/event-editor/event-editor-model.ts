@@ -11,6 +11,9 @@ const uploadable = (image: PickedImage) => ({
   readBytes: async () => new Uint8Array(await image.blob.arrayBuffer()),
 });
 
+/** What a server step behind the overlay gave: its result, or nothing after a shown failure. */
+type Overlaid<T> = { value: T } | null;
+
 /**
  * The editor's actions: create the draft and upload its cover, publish, save, delete. Each server
  * step runs behind the blocking overlay; the cover upload after it keeps the buttons waiting.
@@ -26,49 +29,62 @@ export class EventEditorModel extends EventEditorState {
     return this.coverImage !== null && this.coverImage !== this.coverOnDraft;
   }
 
-  /** Uploads the picked cover; gives the event the server then holds, or the failure's text. */
-  private async uploadCover(eventId: string, image: PickedImage): Promise<Event | string> {
+  /**
+   * Runs a server step behind the overlay. A failure is shown (while the form is shown) and gives
+   * nothing; so does a success after the form went away.
+   */
+  private async overlaid<T>(task: () => Promise<T>, message: string): Promise<Overlaid<T>> {
+    const { ui } = this.deps;
     try {
-      return await this.deps.eventService.uploadCover(eventId, uploadable(image));
+      const value = await ui.withOverlay(task, message);
+      return this.isShown ? { value } : null;
+    } catch (error) {
+      if (this.isShown) ui.showError(errorText(error));
+      return null;
+    }
+  }
+
+  /**
+   * Uploads the picked cover (if any) with the buttons waiting; gives the event the server then
+   * holds (none without a cover or after a failure) and the failure's text to show after the green message.
+   */
+  private async uploadPickedCover(eventId: string): Promise<{ event: Event | null; failure: string | null }> {
+    const cover = this.coverImage;
+    if (cover === null) return { event: null, failure: null };
+    this.update(() => (this.isBusy = true));
+    try {
+      const event = await this.deps.eventService.uploadCover(eventId, uploadable(cover));
+      this.coverOnDraft = cover;
+      return { event, failure: null };
     } catch (error) {
       debugLog(`Ошибка загрузки обложки: ${errorText(error)}`);
-      return errorText(error);
+      return { event: null, failure: errorText(error) };
     }
+  }
+
+  /** The green message of a finished save, then the cover's failure in red. */
+  private reportSaved(coverFailure: string | null): void {
+    const { ui } = this.deps;
+    ui.showSuccess(ui.texts().invitationSaved);
+    if (coverFailure !== null) ui.showError(coverFailure);
   }
 
   async createEvent(): Promise<void> {
     const { ui, eventService } = this.deps;
     if (this.isBusy || this.createdEvent !== null || !ui.validate()) return;
     const snapshot = formSnapshot(this.fields);
-    let event: Event;
-    try {
-      event = await ui.withOverlay(
-        () => eventService.createEvent(newEventOf(this.fields)),
-        ui.texts().createInvitation,
-      );
-    } catch (error) {
-      if (this.isShown) ui.showError(errorText(error));
-      return;
-    }
-    if (!this.isShown) return;
+    const created = await this.overlaid(
+      () => eventService.createEvent(newEventOf(this.fields)),
+      ui.texts().createInvitation,
+    );
+    if (created === null) return;
     this.draftSnapshot = snapshot;
-    const cover = this.coverImage;
-    let uploadFailure: string | null = null;
-    if (cover !== null) {
-      this.update(() => (this.isBusy = true));
-      const uploaded = await this.uploadCover(event.id, cover);
-      if (typeof uploaded === 'string') uploadFailure = uploaded;
-      else {
-        event = uploaded;
-        this.coverOnDraft = cover;
-      }
-      if (!this.isShown) return;
-    }
-    ui.showSuccess(ui.texts().invitationSaved);
-    if (uploadFailure !== null) ui.showError(uploadFailure);
+    const cover = await this.uploadPickedCover(created.value.id);
+    if (!this.isShown) return;
+    this.reportSaved(cover.failure);
     this.update(() => {
       this.isBusy = false;
-      this.createdEvent = event;
+      this.createdEvent = cover.event ?? created.value;
     });
   }
 
@@ -78,28 +94,22 @@ export class EventEditorModel extends EventEditorState {
     const snapshot = formSnapshot(this.fields);
     const changed = snapshot !== this.draftSnapshot;
     const cover = this.coverPending ? this.coverImage : null;
-    try {
-      await ui.withOverlay(async () => {
-        if (changed) {
-          const saved = await eventService.updateEvent(
-            draft.id,
-            this.customSettings.toJson(),
-            changesOf(this.fields, draft),
-          );
-          this.createdEvent = saved;
-          this.draftSnapshot = snapshot;
-        }
-        if (cover !== null) {
-          this.createdEvent = await eventService.uploadCover(draft.id, uploadable(cover));
-          this.coverOnDraft = cover;
-        }
-        return eventService.publishEvent(draft.id);
-      }, ui.texts().publish);
-    } catch (error) {
-      if (this.isShown) ui.showError(errorText(error));
-      return;
-    }
-    if (!this.isShown) return;
+    const published = await this.overlaid(async () => {
+      if (changed) {
+        this.createdEvent = await eventService.updateEvent(
+          draft.id,
+          this.customSettings.toJson(),
+          changesOf(this.fields, draft),
+        );
+        this.draftSnapshot = snapshot;
+      }
+      if (cover !== null) {
+        this.createdEvent = await eventService.uploadCover(draft.id, uploadable(cover));
+        this.coverOnDraft = cover;
+      }
+      return eventService.publishEvent(draft.id);
+    }, ui.texts().publish);
+    if (published === null) return;
     ui.showSuccess(ui.texts().invitationPublished);
     this.deps.navigation.close(true);
   }
@@ -113,13 +123,8 @@ export class EventEditorModel extends EventEditorState {
     }
     const event = this.event;
     if (event === null) return;
-    try {
-      await ui.withOverlay(() => eventService.publishEvent(event.id), ui.texts().publishing);
-    } catch (error) {
-      if (this.isShown) ui.showError(errorText(error));
-      return;
-    }
-    if (!this.isShown) return;
+    const published = await this.overlaid(() => eventService.publishEvent(event.id), ui.texts().publishing);
+    if (published === null) return;
     this.update(() => (this.isPublished = true));
     // The stored event changed: an opener that reloads on true must see it even when the form is left.
     navigation.setResultWhenLeft(true);
@@ -135,31 +140,19 @@ export class EventEditorModel extends EventEditorState {
     const event = this.event;
     if (event === null || this.isBusy || !ui.validate()) return;
     const fields = this.fields;
-    try {
-      await ui.withOverlay(async () => {
-        const current = await eventService.getEvent(event.id);
-        const settings = mergedSettings(
-          this.openedSettings.toJson(),
-          fields.customSettings.toJson(),
-          current.customSettings,
-        );
-        return eventService.updateEvent(event.id, settings, changesOf(fields, event));
-      }, ui.texts().editTitle);
-    } catch (error) {
-      if (this.isShown) ui.showError(errorText(error));
-      return;
-    }
+    const saved = await this.overlaid(async () => {
+      const current = await eventService.getEvent(event.id);
+      const settings = mergedSettings(
+        this.openedSettings.toJson(),
+        fields.customSettings.toJson(),
+        current.customSettings,
+      );
+      return eventService.updateEvent(event.id, settings, changesOf(fields, event));
+    }, ui.texts().editTitle);
+    if (saved === null) return;
+    const cover = await this.uploadPickedCover(event.id);
     if (!this.isShown) return;
-    const cover = this.coverImage;
-    let uploadFailure: string | null = null;
-    if (cover !== null) {
-      this.update(() => (this.isBusy = true));
-      const uploaded = await this.uploadCover(event.id, cover);
-      if (typeof uploaded === 'string') uploadFailure = uploaded;
-      if (!this.isShown) return;
-    }
-    ui.showSuccess(ui.texts().invitationSaved);
-    if (uploadFailure !== null) ui.showError(uploadFailure);
+    this.reportSaved(cover.failure);
     this.update(() => (this.isBusy = false));
     this.deps.navigation.close(true);
   }
@@ -169,13 +162,8 @@ export class EventEditorModel extends EventEditorState {
     const event = this.event;
     if (event === null || this.isBusy) return;
     if (!(await ui.confirmDelete()) || !this.isShown) return;
-    try {
-      await ui.withOverlay(() => eventService.deleteEvent(event.id), ui.texts().deleting);
-    } catch (error) {
-      if (this.isShown) ui.showError(errorText(error));
-      return;
-    }
-    if (!this.isShown) return;
+    const deleted = await this.overlaid(() => eventService.deleteEvent(event.id), ui.texts().deleting);
+    if (deleted === null) return;
     ui.showSuccess(ui.texts().invitationDeleted);
     this.deps.navigation.close(EVENT_DELETED);
   }

@@ -4,7 +4,7 @@ import {
   type DragEndEvent,
   KeyboardSensor,
   PointerSensor,
-  type PointerSensorOptions,
+  type PointerSensorProps,
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
@@ -25,7 +25,9 @@ import Typography from '@mui/material/Typography';
 import { forwardRef, type HTMLAttributes, useEffect } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
-import type { MediaPicker } from '../../../../platform/media';
+import type { MediaPicker, PickedImage } from '../../../../platform/media';
+import { debugLog } from '../../../../shared/utils/debug-log';
+import { errorText } from '../../../../shared/utils/errors';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
 import { showConfirmDialog } from '../../../../shared/widgets/confirm-dialog';
@@ -47,28 +49,15 @@ const PICK_LIMITS = { quality: 85, maxWidth: Number.MAX_SAFE_INTEGER, maxHeight:
 const inHandle = (target: EventTarget | null) =>
   target instanceof Element && target.closest('[data-drag-handle]') !== null;
 
-/** The drag handle starts a drag at once. */
-class HandlePointerSensor extends PointerSensor {
-  static override activators = [
-    {
-      eventName: 'onPointerDown' as const,
-      handler: ({ nativeEvent }: { nativeEvent: PointerEvent }, options: PointerSensorOptions) =>
-        inHandle(nativeEvent.target) &&
-        PointerSensor.activators[0]!.handler({ nativeEvent } as never, options),
-    },
-  ];
-}
-
-/** Elsewhere on the row, a long press starts it. */
-class RowPointerSensor extends PointerSensor {
-  static override activators = [
-    {
-      eventName: 'onPointerDown' as const,
-      handler: ({ nativeEvent }: { nativeEvent: PointerEvent }, options: PointerSensorOptions) =>
-        !inHandle(nativeEvent.target) &&
-        PointerSensor.activators[0]!.handler({ nativeEvent } as never, options),
-    },
-  ];
+/** A drag by the handle starts at once; elsewhere on the row a long press starts it. */
+class HandleOrLongPressSensor extends PointerSensor {
+  constructor(props: PointerSensorProps) {
+    const handle = inHandle(props.event.target);
+    super({
+      ...props,
+      options: { ...props.options, activationConstraint: handle ? undefined : { delay: 500, tolerance: 8 } },
+    });
+  }
 }
 
 const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function GridList(props, ref) {
@@ -123,8 +112,7 @@ export function EventMediaGalleryScreen({
     void model.loadMedia();
   }, [model]);
   const sensors = useSensors(
-    useSensor(HandlePointerSensor),
-    useSensor(RowPointerSensor, { activationConstraint: { delay: 500, tolerance: 8 } }),
+    useSensor(HandleOrLongPressSensor),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 
@@ -135,10 +123,17 @@ export function EventMediaGalleryScreen({
       cameraFirst: true,
     });
     if (!source || !model.isShown) return;
-    const files =
-      source === 'gallery'
-        ? await mediaPicker.pickImages(PICK_LIMITS)
-        : [await mediaPicker.pickImage('camera', PICK_LIMITS)].filter((f) => f !== null);
+    let files: PickedImage[];
+    try {
+      files =
+        source === 'gallery'
+          ? await mediaPicker.pickImages(PICK_LIMITS)
+          : [await mediaPicker.pickImage('camera', PICK_LIMITS)].filter((f) => f !== null);
+    } catch (error) {
+      // A picker that failed leaves the gallery as it was.
+      debugLog(`Photo pick failed: ${errorText(error)}`);
+      return;
+    }
     if (model.isShown) await model.upload(files);
   };
   const openFullscreen = (index: number) =>
@@ -201,7 +196,7 @@ export function EventMediaGalleryScreen({
             px: '16px',
             py: '12px',
             bgcolor: alpha(theme.palette.primary.main, 0.12),
-            color: theme.palette.mode === 'dark' ? 'primary.light' : 'primary.dark',
+            color: theme.palette.mode === 'dark' ? '#90CAF9' : '#1F4E8C',
           }}
         >
           <InfoOutlined fontSize="small" />
