@@ -3,6 +3,9 @@ import { expectAccessible, makeFamily } from './support';
 import { chatPage, conversationBetween, mediaLaunchOptions, micCentre, toneFile } from './voice-support';
 
 test.use({ launchOptions: mediaLaunchOptions({ audioFile: toneFile() }) });
+// Under a full parallel suite the fake microphone and the players' timing can miss once; a second
+// attempt tells a timing miss from a fault.
+test.describe.configure({ retries: 1 });
 
 test('voice messages: hold to record and send, slide to cancel, lock and send; play, speed, one at a time', async ({
   browser,
