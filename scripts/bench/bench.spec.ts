@@ -455,6 +455,9 @@ test.afterAll(() => {
   });
   console.log(`\n${lines.join('\n')}`);
   mkdirSync('bench', { recursive: true });
-  writeFileSync('bench/last.json', `${JSON.stringify({ measuredAt: new Date().toISOString(), rows }, null, 2)}\n`);
+  writeFileSync(
+    'bench/last.json',
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), rows }, null, 2)}\n`,
+  );
   console.log('Written to bench/last.json');
 });

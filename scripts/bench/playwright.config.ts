@@ -13,5 +13,8 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 300_000,
   // The servers start from the checkout's root, as for the browser tests.
-  webServer: (Array.isArray(base.webServer) ? base.webServer : []).map((server) => ({ ...server, cwd: ROOT })),
+  webServer: (Array.isArray(base.webServer) ? base.webServer : []).map((server) => ({
+    ...server,
+    cwd: ROOT,
+  })),
 });
