@@ -65,7 +65,7 @@ export function ProgressRingPainter({
   );
 }
 
-function Placeholder({ isMine }: { isMine: boolean }) {
+function EmptyNoteFrame({ isMine }: { isMine: boolean }) {
   return (
     <Box
       data-testid="video-note-placeholder"
@@ -99,7 +99,7 @@ function Thumbnail({ url, isMine }: { url: string | null; isMine: boolean }) {
       ) : null}
       {state !== 'loaded' ? (
         <Box sx={{ position: 'absolute', inset: 0 }}>
-          <Placeholder isMine={isMine} />
+          <EmptyNoteFrame isMine={isMine} />
         </Box>
       ) : null}
     </Box>
