@@ -66,13 +66,13 @@ export function DietaryPreview({ feature }: { feature: FeatureDietaryRequests })
             component="span"
             data-testid="dietary-restrictions"
             sx={{
+              typography: 'bodySmall',
               ml: '16px',
               px: '8px',
               py: '2px',
               borderRadius: '6px',
               bgcolor: alpha('#FF9800', 0.15),
               color: '#F57C00',
-              typography: 'bodySmall',
             }}
           >
             {t.guestsWithRestrictions(restricted)}
@@ -99,12 +99,12 @@ export function DietaryPreview({ feature }: { feature: FeatureDietaryRequests })
               key={allergen}
               data-testid="allergen-chip"
               sx={{
+                typography: 'bodySmall',
                 px: '8px',
                 py: '2px',
                 borderRadius: '8px',
                 bgcolor: alpha('#F44336', 0.1),
                 color: '#D32F2F',
-                typography: 'bodySmall',
               }}
             >
               {t.allergens[allergen] ?? allergen}

@@ -21,6 +21,7 @@ export function TintChip({
       component="li"
       data-testid="tint-chip"
       sx={{
+        typography: 'bodySmall',
         display: 'inline-flex',
         alignItems: 'center',
         gap: '6px',
@@ -29,7 +30,6 @@ export function TintChip({
         borderRadius: '16px',
         bgcolor: alpha(color, 0.1),
         color,
-        typography: 'bodySmall',
         fontWeight: 500,
         '& svg': { fontSize: iconSize },
       }}
@@ -75,6 +75,7 @@ export function ChoiceChip({
       aria-pressed={selected}
       onClick={onClick}
       sx={{
+        typography: 'bodyMedium',
         display: 'inline-flex',
         alignItems: 'center',
         gap: '6px',
@@ -83,7 +84,6 @@ export function ChoiceChip({
         borderRadius: '16px',
         bgcolor: selected ? accent : alpha(accent, 0.1),
         color: selected ? '#FFFFFF' : accent,
-        typography: 'bodyMedium',
         fontWeight: 500,
         '& svg': { fontSize: iconSize },
       }}
