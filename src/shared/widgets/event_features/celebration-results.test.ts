@@ -92,7 +92,8 @@ describe('guestbook texts', () => {
         { id: 'y', author_name: 'C', message: '3', created_at: 'soon' },
       ],
     });
-    const [, second] = book.entries;
+    const second = book.entries[1];
+    if (!second) throw new Error('the entries were not read');
     const saved = buildGuestbook(
       { title: '  ', description: ' Пожелания ', allowAnonymous: false },
       withoutItem(book.entries, second),
@@ -130,9 +131,11 @@ describe('gallery tiles', () => {
         { id: 'p', url: 'https://x.example/2.jpg' },
       ],
     });
+    const second = gallery.photos[1];
+    if (!second) throw new Error('the photos were not read');
     const saved = buildGallery(
       { title: '', description: '', allowGuestUploads: false },
-      withoutItem(gallery.photos, gallery.photos[1]),
+      withoutItem(gallery.photos, second),
     );
     expect(saved.toJson()).toEqual({
       enabled: true,

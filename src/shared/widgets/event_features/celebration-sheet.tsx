@@ -36,6 +36,7 @@ export function HeaderSaveSheet({
 }) {
   const t = useAreaTexts(celebrationTexts);
   const keyboard = useKeyboardInset();
+  const ink = useAccentInk(accent);
   return (
     <Box
       sx={{
@@ -69,7 +70,7 @@ export function HeaderSaveSheet({
         <Typography component="h2" variant="titleLarge" sx={{ flex: 1, minWidth: 0, fontWeight: 700, m: 0 }}>
           {title}
         </Typography>
-        <Button onClick={onSave} sx={{ color: accentInk(accent), fontWeight: 700 }}>
+        <Button onClick={onSave} sx={{ color: ink, fontWeight: 700 }}>
           {t.save}
         </Button>
       </Box>
@@ -79,16 +80,26 @@ export function HeaderSaveSheet({
   );
 }
 
-/** Accents too pale for text on a light surface are written in a darker shade of themselves. */
-export function accentInk(accent: string): string {
-  return ACCENT_INK[accent.toUpperCase()] ?? accent;
+/**
+ * The shade of an accent that text is written in: a darker one on the light look where the accent
+ * itself is too pale to read, a lighter one on the dark look.
+ */
+export function accentInk(accent: string, dark: boolean): string {
+  const shades = ACCENT_INK[accent.toUpperCase()];
+  return shades ? shades[dark ? 1 : 0] : accent;
 }
 
-const ACCENT_INK: Record<string, string> = {
-  '#4CAF50': '#2E7D32',
-  '#FF9800': '#E65100',
-  '#F44336': '#C62828',
-  '#E91E63': '#C2185B',
+/** The accent of the current look's text. */
+export function useAccentInk(accent: string): string {
+  return accentInk(accent, useTheme().palette.mode === 'dark');
+}
+
+const ACCENT_INK: Record<string, readonly [light: string, dark: string]> = {
+  '#4CAF50': ['#2E7D32', '#81C784'],
+  '#FF9800': ['#AD5A00', '#FFB74D'],
+  '#F44336': ['#C62828', '#E57373'],
+  '#E91E63': ['#C2185B', '#F48FB1'],
+  '#9C27B0': ['#9C27B0', '#CE93D8'],
 };
 
 /** A bold heading over a group of fields. */

@@ -29,7 +29,7 @@ import {
   milestonePickerRange,
   pickedDay,
 } from './celebration-results';
-import { DateBox, SectionHeading } from './celebration-sheet';
+import { DateBox, SectionHeading, useAccentInk } from './celebration-sheet';
 import { FeatureSheet, SheetSaveButton } from './feature-sheet';
 import { SheetField } from './sheet-field';
 import { DARK_PINK, PINK } from './story-cards';
@@ -43,6 +43,7 @@ export function CoupleStoryEditSheet({ feature }: { feature: FeatureCoupleStory 
   const [form, setForm] = useState(() => coupleStoryFormOf(feature));
   const list = useSheetRows(feature.milestones, (milestone) => <AddMilestoneSheet milestone={milestone} />);
   const set = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
+  const ink = useAccentInk(PINK);
   return (
     <FeatureSheet
       icon={<Favorite />}
@@ -96,11 +97,7 @@ export function CoupleStoryEditSheet({ feature }: { feature: FeatureCoupleStory 
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
         <SectionHeading>{t.importantDates}</SectionHeading>
-        <Button
-          startIcon={<Add />}
-          onClick={() => list.openEntry(null)}
-          sx={{ color: DARK_PINK, flexShrink: 0 }}
-        >
+        <Button startIcon={<Add />} onClick={() => list.openEntry(null)} sx={{ color: ink, flexShrink: 0 }}>
           {t.addMilestone}
         </Button>
       </Box>

@@ -17,7 +17,7 @@ import { useStillShown } from '../../utils/use-still-shown';
 import { KitColors } from '../kit-colors';
 import { celebrationTexts } from './celebration-feature-texts';
 import { addInterest, buildFact, buildHeroInfo, heroInfoFormOf, removeInterest } from './celebration-results';
-import { SectionHeading } from './celebration-sheet';
+import { SectionHeading, useAccentInk } from './celebration-sheet';
 import { FeatureSheet, openFeatureSheet, SheetSaveButton } from './feature-sheet';
 import { digitsOnly } from './money-pool-edit-sheet';
 import { removeAt } from './sheet-lists';
@@ -35,6 +35,7 @@ export function HeroInfoEditSheet({ feature }: { feature: FeatureHeroInfo }) {
   const [facts, setFacts] = useState<HeroFact[]>(() => [...feature.funFacts]);
   const [interest, setInterest] = useState('');
   const set = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
+  const ink = useAccentInk(PURPLE);
 
   const add = () => {
     const next = addInterest(interests, interest);
@@ -130,14 +131,14 @@ export function HeroInfoEditSheet({ feature }: { feature: FeatureHeroInfo }) {
               deleteIcon={
                 <Cancel role="button" aria-label={`${t.removeInterest}: ${text}`} aria-hidden={false} />
               }
-              sx={{ bgcolor: alpha(PURPLE, 0.1), color: PURPLE, '& .MuiChip-deleteIcon': { color: PURPLE } }}
+              sx={{ bgcolor: alpha(PURPLE, 0.1), color: ink, '& .MuiChip-deleteIcon': { color: ink } }}
             />
           ))}
         </Box>
       ) : null}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
         <SectionHeading>{t.funFacts}</SectionHeading>
-        <Button startIcon={<Add />} onClick={() => void addFact()} sx={{ color: PURPLE, flexShrink: 0 }}>
+        <Button startIcon={<Add />} onClick={() => void addFact()} sx={{ color: ink, flexShrink: 0 }}>
           {t.addFact}
         </Button>
       </Box>
@@ -168,7 +169,7 @@ export function HeroInfoEditSheet({ feature }: { feature: FeatureHeroInfo }) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 bgcolor: alpha(PURPLE, 0.1),
-                color: PURPLE,
+                color: ink,
                 fontWeight: 700,
               }}
             >

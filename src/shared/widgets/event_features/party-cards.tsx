@@ -23,7 +23,7 @@ import { DateFormatter } from '../../utils/date-formatter';
 import { safeMediaUrl } from '../../utils/safe-url';
 import { celebrationTexts } from './celebration-feature-texts';
 import { galleryTiles } from './celebration-results';
-import { accentInk, EmptyLine } from './celebration-sheet';
+import { EmptyLine, useAccentInk } from './celebration-sheet';
 import type { FeatureCardProps } from './event-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { InfoRow } from './story-cards';
@@ -36,6 +36,7 @@ const SUCCESS = '#2E7D32';
 /** The games in the editor, in their own green card: the first three and how many more. */
 export function GamesFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureGames>) {
   const t = useAreaTexts(celebrationTexts);
+  const ink = useAccentInk(GREEN);
   const more = feature.games.length - 3;
   return (
     <SelfDrawnCard
@@ -61,7 +62,7 @@ export function GamesFeatureCard({ feature, onChanged, onEdit }: FeatureCardProp
         </Box>
       ))}
       {more > 0 ? (
-        <Typography variant="bodySmall" component="div" sx={{ color: accentInk(GREEN), fontWeight: 600 }}>
+        <Typography variant="bodySmall" component="div" sx={{ color: ink, fontWeight: 600 }}>
           {`+ ещё ${more}`}
         </Typography>
       ) : null}
@@ -70,7 +71,7 @@ export function GamesFeatureCard({ feature, onChanged, onEdit }: FeatureCardProp
         text={t.editGames}
         icon={<EditOutlined />}
         onClick={onEdit}
-        ink={accentInk(GREEN)}
+        ink={ink}
         border={alpha(GREEN, 0.5)}
       />
     </SelfDrawnCard>
@@ -84,6 +85,7 @@ export function GamesFeatureCard({ feature, onChanged, onEdit }: FeatureCardProp
 export function SecretSantaFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureSecretSanta>) {
   const t = useAreaTexts(celebrationTexts);
   const l10n = useL10n();
+  const ink = useAccentInk(RED);
   return (
     <SelfDrawnCard
       accent={RED}
@@ -131,7 +133,7 @@ export function SecretSantaFeatureCard({ feature, onChanged, onEdit }: FeatureCa
         text={t.setUpSanta}
         icon={<EditOutlined />}
         onClick={onEdit}
-        ink={accentInk(RED)}
+        ink={ink}
         border={alpha(RED, 0.5)}
       />
     </SelfDrawnCard>
@@ -185,6 +187,7 @@ export function PhotoGalleryFeatureCard({
   const t = useAreaTexts(celebrationTexts);
   const dark = useTheme().palette.mode === 'dark';
   const count = feature.photos.length;
+  const ink = useAccentInk(ORANGE);
   return (
     <SelfDrawnCard
       accent={ORANGE}
@@ -222,7 +225,7 @@ export function PhotoGalleryFeatureCard({
                     alignItems: 'center',
                     justifyContent: 'center',
                     bgcolor: dark ? alpha('#FFFFFF', 0.1) : '#EEEEEE',
-                    color: accentInk(ORANGE),
+                    color: ink,
                     fontWeight: 700,
                     fontSize: 20,
                   }}
@@ -247,7 +250,7 @@ export function PhotoGalleryFeatureCard({
         text={t.editGallery}
         icon={<EditOutlined />}
         onClick={onEdit}
-        ink={accentInk(ORANGE)}
+        ink={ink}
         border={alpha(ORANGE, 0.5)}
       />
     </SelfDrawnCard>

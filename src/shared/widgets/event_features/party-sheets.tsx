@@ -31,7 +31,7 @@ import {
   type SecretSantaForm,
   secretSantaFormOf,
 } from './celebration-results';
-import { accentInk, DateBox, EmptyLine, HeaderSaveSheet, SectionHeading } from './celebration-sheet';
+import { DateBox, EmptyLine, HeaderSaveSheet, SectionHeading, useAccentInk } from './celebration-sheet';
 import { GREEN, RED } from './party-cards';
 import { SheetField } from './sheet-field';
 import { SheetTile, TileLine } from './sheet-tile';
@@ -62,6 +62,7 @@ export function GamesEditSheet({ feature }: { feature: FeatureGames }) {
   const layer = useCurrentLayer();
   const [note, setNote] = useState(feature.note ?? '');
   const list = useSheetRows(feature.games, (game) => <AddGameSheet game={game} />);
+  const ink = useAccentInk(GREEN);
   return (
     <HeaderSaveSheet
       icon={<SportsEsports />}
@@ -71,11 +72,7 @@ export function GamesEditSheet({ feature }: { feature: FeatureGames }) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
         <SectionHeading>{t.gamesList}</SectionHeading>
-        <Button
-          startIcon={<Add />}
-          onClick={() => list.openEntry(null)}
-          sx={{ color: accentInk(GREEN), flexShrink: 0 }}
-        >
+        <Button startIcon={<Add />} onClick={() => list.openEntry(null)} sx={{ color: ink, flexShrink: 0 }}>
           {t.addGame}
         </Button>
       </Box>

@@ -23,7 +23,7 @@ import type {
 import { DateFormatter } from '../../utils/date-formatter';
 import { celebrationTexts } from './celebration-feature-texts';
 import { avatarLetter, cutMessage } from './celebration-results';
-import { EmptyLine } from './celebration-sheet';
+import { EmptyLine, useAccentInk } from './celebration-sheet';
 import type { FeatureCardProps } from './event-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 
@@ -78,6 +78,7 @@ function ClampedText({ lines, children }: { lines: number; children: ReactNode }
 export function CoupleStoryFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureCoupleStory>) {
   const t = useAreaTexts(celebrationTexts);
   const names = feature.coupleNames;
+  const ink = useAccentInk(PINK);
   return (
     <SelfDrawnCard
       accent={PINK}
@@ -102,7 +103,7 @@ export function CoupleStoryFeatureCard({ feature, onChanged, onEdit }: FeatureCa
           }}
         >
           <Favorite aria-hidden sx={{ fontSize: 16, color: PINK }} />
-          <Typography variant="bodyMedium" component="span" sx={{ color: DARK_PINK, fontWeight: 600 }}>
+          <Typography variant="bodyMedium" component="span" sx={{ color: ink, fontWeight: 600 }}>
             {names}
           </Typography>
         </Box>
@@ -116,7 +117,7 @@ export function CoupleStoryFeatureCard({ feature, onChanged, onEdit }: FeatureCa
         </Box>
       ) : null}
       {feature.milestones.length > 0 ? (
-        <Typography variant="bodyMedium" component="div" sx={{ color: DARK_PINK, fontWeight: 500 }}>
+        <Typography variant="bodyMedium" component="div" sx={{ color: ink, fontWeight: 500 }}>
           {t.milestonesCount(feature.milestones.length)}
         </Typography>
       ) : null}
@@ -125,7 +126,7 @@ export function CoupleStoryFeatureCard({ feature, onChanged, onEdit }: FeatureCa
         text={t.editStory}
         icon={<Edit />}
         onClick={onEdit}
-        ink={DARK_PINK}
+        ink={ink}
         border={alpha(PINK, 0.5)}
       />
     </SelfDrawnCard>
@@ -136,6 +137,7 @@ export function CoupleStoryFeatureCard({ feature, onChanged, onEdit }: FeatureCa
 export function HeroInfoFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureHeroInfo>) {
   const t = useAreaTexts(celebrationTexts);
   const l10n = useL10n();
+  const ink = useAccentInk(PURPLE);
   const more = feature.interests.length - 3;
   return (
     <SelfDrawnCard
@@ -167,7 +169,7 @@ export function HeroInfoFeatureCard({ feature, onChanged, onEdit }: FeatureCardP
                 py: '4px',
                 borderRadius: '12px',
                 fontSize: 12,
-                color: PURPLE,
+                color: ink,
                 bgcolor: alpha(PURPLE, 0.1),
                 overflowWrap: 'anywhere',
               }}
@@ -178,7 +180,7 @@ export function HeroInfoFeatureCard({ feature, onChanged, onEdit }: FeatureCardP
         </Box>
       ) : null}
       {more > 0 ? (
-        <Typography variant="bodySmall" component="div" sx={{ color: PURPLE, fontWeight: 500 }}>
+        <Typography variant="bodySmall" component="div" sx={{ color: ink, fontWeight: 500 }}>
           {t.moreInterests(more)}
         </Typography>
       ) : null}
@@ -187,7 +189,7 @@ export function HeroInfoFeatureCard({ feature, onChanged, onEdit }: FeatureCardP
         text={t.editInfo}
         icon={<Edit />}
         onClick={onEdit}
-        ink={PURPLE}
+        ink={ink}
         border={alpha(PURPLE, 0.5)}
       />
     </SelfDrawnCard>
@@ -196,6 +198,7 @@ export function HeroInfoFeatureCard({ feature, onChanged, onEdit }: FeatureCardP
 
 /** The circle with an entry author's letter. */
 export function AvatarLetter({ name, size }: { name: string; size: number }) {
+  const ink = useAccentInk(PURPLE);
   return (
     <Box
       aria-hidden
@@ -208,7 +211,7 @@ export function AvatarLetter({ name, size }: { name: string; size: number }) {
         alignItems: 'center',
         justifyContent: 'center',
         bgcolor: alpha(PURPLE, 0.2),
-        color: PURPLE,
+        color: ink,
         fontWeight: 700,
         fontSize: size / 2,
       }}
@@ -246,6 +249,7 @@ function EntryPreview({ entry }: { entry: GuestbookEntry }) {
 export function GuestbookFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureGuestbook>) {
   const t = useAreaTexts(celebrationTexts);
   const more = feature.entriesCount - 2;
+  const ink = useAccentInk(PURPLE);
   return (
     <SelfDrawnCard
       accent={PURPLE}
@@ -280,7 +284,7 @@ export function GuestbookFeatureCard({ feature, onChanged, onEdit }: FeatureCard
         text={t.editGuestbook}
         icon={<EditOutlined />}
         onClick={onEdit}
-        ink={PURPLE}
+        ink={ink}
         border={alpha(PURPLE, 0.5)}
       />
     </SelfDrawnCard>
