@@ -17,9 +17,15 @@ import { DirectionsEditSheet } from './directions-edit-sheet';
 import { DirectionsFeatureCard } from './directions-feature-card';
 import { DresscodeEditSheet } from './dresscode-edit-sheet';
 import { DresscodeFeatureCard } from './dresscode-feature-card';
+import { CoupleStoryEditSheet } from './couple-story-sheets';
 import type { FeatureCardProps } from './event-feature-card';
 import { HouseRulesEditSheet } from './house-rules-edit-sheet';
 import { HouseRulesFeatureCard } from './house-rules-feature-card';
+import { HeroInfoEditSheet } from './hero-info-sheets';
+import { GuestbookEditSheet, PhotoGalleryEditSheet } from './memory-sheets';
+import { GamesFeatureCard, PhotoGalleryFeatureCard, SecretSantaFeatureCard } from './party-cards';
+import { GamesEditSheet, SecretSantaEditSheet } from './party-sheets';
+import { CoupleStoryFeatureCard, GuestbookFeatureCard, HeroInfoFeatureCard } from './story-cards';
 import { MenuEditSheet } from './menu-edit-sheet';
 import { MenuFeatureCard } from './menu-feature-card';
 import { MoneyPoolEditSheet } from './money-pool-edit-sheet';
@@ -44,8 +50,8 @@ export interface FeatureEntry<K extends EventFeatureType> {
   Sheet?: ComponentType<FeatureSheetInput<Record_<K>>>;
 }
 
-/** The card and sheet of each feature that has them. */
-export const FEATURE_ENTRIES: { [K in EventFeatureType]?: FeatureEntry<K> } = {
+/** The card of every feature, and its sheet where it has one. */
+export const FEATURE_ENTRIES: { [K in EventFeatureType]: FeatureEntry<K> } = {
   dresscode: { Card: DresscodeFeatureCard, Sheet: DresscodeEditSheet },
   menu: { Card: MenuFeatureCard, Sheet: MenuEditSheet },
   timeline: { Card: TimelineFeatureCard, Sheet: TimelineEditSheet },
@@ -60,4 +66,11 @@ export const FEATURE_ENTRIES: { [K in EventFeatureType]?: FeatureEntry<K> } = {
   amenities: { Card: AmenitiesFeatureCard, Sheet: AmenitiesEditSheet },
   directions: { Card: DirectionsFeatureCard, Sheet: DirectionsEditSheet },
   accommodation: { Card: AccommodationFeatureCard, Sheet: AccommodationEditSheet },
+  // The celebration features.
+  coupleStory: { Card: CoupleStoryFeatureCard, Sheet: CoupleStoryEditSheet },
+  heroInfo: { Card: HeroInfoFeatureCard, Sheet: HeroInfoEditSheet },
+  guestbook: { Card: GuestbookFeatureCard, Sheet: GuestbookEditSheet },
+  games: { Card: GamesFeatureCard, Sheet: GamesEditSheet },
+  secretSanta: { Card: SecretSantaFeatureCard, Sheet: SecretSantaEditSheet },
+  photoGallery: { Card: PhotoGalleryFeatureCard, Sheet: PhotoGalleryEditSheet },
 };
