@@ -9,6 +9,7 @@ import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureDirections } from '../../../modules/events/models/features/travel-features';
 import { EventFeatureCard, type FeatureCardProps } from './event-feature-card';
 import { hostFeatureTexts } from './host-feature-texts';
+import { lineClampSx } from './line-clamp';
 
 /** How to get there, on the common frame, with the address, parking and transport previewed. */
 export function DirectionsFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureDirections>) {
@@ -37,11 +38,7 @@ function PreviewRow({ icon, children, lines }: { icon: ReactNode; children: stri
         sx={{
           flex: 1,
           minWidth: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: lines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
+          ...lineClampSx(lines),
         }}
       >
         {children}

@@ -23,6 +23,7 @@ import type { FeatureCardProps } from './event-feature-card';
 import { hostFeatureTexts } from './host-feature-texts';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { ChipRow, TintChip } from './tint-chip';
+import { lineClampSx } from './line-clamp';
 
 export const BROWN = '#795548';
 export const POLICY_GREEN = '#4CAF50';
@@ -142,11 +143,7 @@ export function CardNotes({ text }: { text: string }) {
       sx={{
         color: 'text.secondary',
         fontStyle: 'italic',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
+        ...lineClampSx(2),
       }}
     >
       {text}
