@@ -19,7 +19,6 @@ export interface SettingsTexts {
   securityPasswordRequired: string;
   securitySave: string;
   securityChangingPassword: string;
-  settingsBack: string;
   settingsLoadFailed: string;
 
   notificationSettingsTitle: string;
@@ -81,7 +80,6 @@ export const settingsEn: SettingsTexts = {
   securityPasswordRequired: 'Please enter your password',
   securitySave: 'Save',
   securityChangingPassword: 'Changing password...',
-  settingsBack: 'Back',
   settingsLoadFailed: "Couldn't load your settings",
 
   notificationSettingsTitle: 'Notification Settings',
@@ -143,7 +141,6 @@ export const settingsRu: SettingsTexts = {
   securityPasswordRequired: 'Пожалуйста, введите пароль',
   securitySave: 'Сохранить',
   securityChangingPassword: 'Меняем пароль...',
-  settingsBack: 'Назад',
   settingsLoadFailed: 'Не удалось загрузить настройки',
 
   notificationSettingsTitle: 'Настройки уведомлений',

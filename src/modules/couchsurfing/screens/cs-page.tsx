@@ -1,20 +1,16 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { AppRouter } from '../../../config/app-router';
 import type { NavigatorController } from '../../../core/navigation/navigator';
-import { useCurrentLayer } from '../../../core/navigation/navigator-view';
-import { useL10n } from '../../../l10n/l10n-context';
+import { BackPage } from '../../../shared/widgets/back-page';
 import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
 import {
   type SnackBarMessenger,
   SnackBarHelper,
   useKeepClearOfMessages,
 } from '../../../shared/widgets/snack-bar-helper';
-import { VelmoraAppBar } from '../../../shared/widgets/velmora-app-bar';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import type { CsScreenUi } from './cs-service';
 
@@ -33,26 +29,15 @@ export function CsPage({
   bottomBar?: ReactNode;
   children: ReactNode;
 }) {
-  const l10n = useL10n();
-  const layer = useCurrentLayer();
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: 'background.default' }}
+    <BackPage
+      title={title}
+      actions={actions}
+      below={below}
+      footer={bottomBar ? <BottomBar>{bottomBar}</BottomBar> : null}
     >
-      <VelmoraAppBar
-        elevation={0}
-        title={title}
-        leading={
-          <IconButton edge="start" color="inherit" aria-label={l10n.kitBack} onClick={() => layer.close()}>
-            <ArrowBack />
-          </IconButton>
-        }
-        actions={actions}
-      />
-      {below}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-      {bottomBar ? <BottomBar>{bottomBar}</BottomBar> : null}
-    </Box>
+      {children}
+    </BackPage>
   );
 }
 

@@ -1,8 +1,7 @@
-import { ChangeNotifier } from '../../../shared/utils/change-notifier';
-import { errorText } from '../../../shared/utils/errors';
 import type { CsReview } from '../models/cs-review';
 import type { HostProfile } from '../models/host-profile';
 import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
+import { LoadingModel } from './loading-model';
 
 /** The host page shows the first reviews of the server's list. */
 export const HOST_PAGE_REVIEWS = 3;
@@ -36,12 +35,9 @@ export function showsRating(profile: HostProfile): profile is HostProfile & { av
  * Another family's host page: its profile, then its first reviews, one after the other. Any failure
  * reports its text and the page closes itself.
  */
-export class HostProfileModel extends ChangeNotifier {
-  isLoading = true;
+export class HostProfileModel extends LoadingModel {
   profile: HostProfile | null = null;
   reviews: readonly CsReview[] = [];
-  private tag = 0;
-  private disposed = false;
 
   constructor(
     private readonly service: Pick<ApiCouchsurfingService, 'getHostProfile' | 'getReviews'>,
@@ -51,34 +47,26 @@ export class HostProfileModel extends ChangeNotifier {
     super();
   }
 
-  async load(): Promise<void> {
-    const tag = ++this.tag;
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const profile = await this.service.getHostProfile(this.familyId);
-      if (this.disposed || tag !== this.tag) return;
-      const reviews = await this.service.getReviews(this.familyId, { limit: HOST_PAGE_REVIEWS });
-      if (this.disposed || tag !== this.tag) return;
-      this.profile = profile;
-      this.reviews = reviews;
-      this.isLoading = false;
-      this.notifyListeners();
-    } catch (error) {
-      if (this.disposed || tag !== this.tag) return;
-      this.isLoading = false;
-      this.notifyListeners();
-      this.onFailed(errorText(error));
-    }
+  load(): Promise<void> {
+    return this.runLoad(
+      async (counts) => {
+        const profile = await this.service.getHostProfile(this.familyId);
+        // A page that closed meanwhile asks for no reviews.
+        if (!counts()) return null;
+        const reviews = await this.service.getReviews(this.familyId, { limit: HOST_PAGE_REVIEWS });
+        return { profile, reviews };
+      },
+      (read) => {
+        if (!read) return;
+        this.profile = read.profile;
+        this.reviews = read.reviews;
+      },
+      this.onFailed,
+    );
   }
 
   /** After the request form: a sent request (true) reloads, so it shows as the existing one. */
   requestFormClosed(result: unknown): Promise<void> {
     return result === true && !this.disposed ? this.load() : Promise.resolve();
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

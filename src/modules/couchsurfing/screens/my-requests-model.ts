@@ -1,8 +1,7 @@
-import { ChangeNotifier } from '../../../shared/utils/change-notifier';
-import { errorText } from '../../../shared/utils/errors';
 import type { TabController } from '../../../shared/widgets/tab-controller';
 import type { StayRequest } from '../models/stay-request';
 import type { ApiCouchsurfingService, StayRole } from '../services/api-couchsurfing-service';
+import { LoadingModel } from './loading-model';
 
 /** Tab 0 lists what the family sent as a guest, tab 1 what it received as a host. */
 export function roleOfTab(index: number): StayRole {
@@ -13,12 +12,9 @@ export function roleOfTab(index: number): StayRole {
  * The family's stay requests in its two roles. Each settled change of tab reloads the tab now
  * selected; when loads overlap, only the latest one's result is applied.
  */
-export class MyRequestsModel extends ChangeNotifier {
-  isLoading = true;
+export class MyRequestsModel extends LoadingModel {
   guestRequests: readonly StayRequest[] = [];
   hostRequests: readonly StayRequest[] = [];
-  private tag = 0;
-  private disposed = false;
   private readonly unlisten: () => void;
 
   constructor(
@@ -34,24 +30,16 @@ export class MyRequestsModel extends ChangeNotifier {
     return role === 'host' ? this.hostRequests : this.guestRequests;
   }
 
-  async load(): Promise<void> {
-    const tag = ++this.tag;
+  load(): Promise<void> {
     const role = roleOfTab(this.tabs.index);
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const requests = await this.service.getMyRequests(role);
-      if (this.disposed || tag !== this.tag) return;
-      if (role === 'host') this.hostRequests = requests;
-      else this.guestRequests = requests;
-      this.isLoading = false;
-      this.notifyListeners();
-    } catch (error) {
-      if (this.disposed || tag !== this.tag) return;
-      this.isLoading = false;
-      this.notifyListeners();
-      this.showPlain(errorText(error));
-    }
+    return this.runLoad(
+      () => this.service.getMyRequests(role),
+      (requests) => {
+        if (role === 'host') this.hostRequests = requests;
+        else this.guestRequests = requests;
+      },
+      this.showPlain,
+    );
   }
 
   /** After a request's detail: a change (true) reloads the selected tab. */
@@ -60,7 +48,6 @@ export class MyRequestsModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.unlisten();
     super.dispose();
   }

@@ -1,13 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useSettingsL10n } from '../../../l10n/texts/settings';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useCurrentLayer } from '../../../core/navigation/navigator-view';
-import { VelmoraAppBar } from '../../../shared/widgets/velmora-app-bar';
+import { BackPage } from '../../../shared/widgets/back-page';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import type { SettingsEditorState } from './settings-editor';
@@ -22,31 +18,10 @@ export function SettingsScaffold({
   action?: ReactNode;
   children: ReactNode;
 }) {
-  const layer = useCurrentLayer();
-  const l10n = useSettingsL10n();
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: 'background.default' }}
-    >
-      <VelmoraAppBar
-        elevation={0}
-        title={title}
-        leading={
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={l10n.settingsBack}
-            onClick={() => layer.close()}
-          >
-            <ArrowBack />
-          </IconButton>
-        }
-        actions={action}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </Box>
-    </Box>
+    <BackPage title={title} actions={action} scrolls>
+      {children}
+    </BackPage>
   );
 }
 
