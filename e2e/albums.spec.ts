@@ -93,9 +93,7 @@ test('an album from the profile tab: made, filled from the gallery, reordered, v
   };
   expect(stored.photos.map((p) => p.id)).toEqual(moved);
 
-  // The viewer runs round: past the last comes the first.
-  // A tap while the new order is still being saved and the grid reloads is lost (a known fault).
-  await page.waitForTimeout(1000);
+  // The viewer runs round: past the last comes the first. A tap right after the drop opens it at once.
   await tiles.nth(0).click();
   const counter = page.getByTestId('photo-counter');
   await expect(counter).toHaveText('1 / 3');

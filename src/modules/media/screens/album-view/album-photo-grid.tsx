@@ -29,6 +29,7 @@ import { albumsTexts } from '../../albums-texts';
 import type { Photo } from '../../models/photo';
 import { GRID_PARTS, type GridLayout } from '../../widgets/media-grid';
 import type { AlbumViewModel } from './album-view-model';
+import { TapAfterDropGuard } from './tap-after-drop';
 
 /** How long a press rests before a tile can be dragged: at once in reorder mode. */
 export function dragDelayMs(isReorderMode: boolean): number {
@@ -93,18 +94,18 @@ export function AlbumPhotoGrid({
       keyboardCodes: KEYBOARD_CODES,
     }),
   );
-  // A drop that moved a tile is not also a tap on it.
-  const movedAt = useRef(0);
+  // A drop that moved a tile is not also a tap on it; a tap made right after the drop is.
+  const guard = useRef(new TapAfterDropGuard()).current;
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
     const from = model.photos.findIndex((p) => p.id === active.id);
     const to = model.photos.findIndex((p) => p.id === over.id);
     if (from < 0 || to < 0) return;
-    movedAt.current = Date.now();
+    guard.dropped();
     void model.onReorderPhotos(from, to);
   };
   const tap = (photo: Photo) => {
-    if (Date.now() - movedAt.current < 300) return;
+    if (guard.ignoresTap()) return;
     if (model.isSelectionMode) model.togglePhotoSelection(photo);
     else onOpen(photo);
   };
@@ -112,16 +113,18 @@ export function AlbumPhotoGrid({
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={rectSortingStrategy} disabled={model.isReadOnly}>
-        <VirtuosoGrid
-          customScrollParent={scroller}
-          data={model.photos as Photo[]}
-          computeItemKey={(_, photo) => photo.id}
-          components={GRID_PARTS}
-          context={LAYOUT}
-          itemContent={(index, photo) => (
-            <SortableTile photo={photo} index={index} model={model} onTap={() => tap(photo)} />
-          )}
-        />
+        <Box onPointerDownCapture={() => guard.pressStarted()} onKeyDownCapture={() => guard.pressStarted()}>
+          <VirtuosoGrid
+            customScrollParent={scroller}
+            data={model.photos as Photo[]}
+            computeItemKey={(_, photo) => photo.id}
+            components={GRID_PARTS}
+            context={LAYOUT}
+            itemContent={(index, photo) => (
+              <SortableTile photo={photo} index={index} model={model} onTap={() => tap(photo)} />
+            )}
+          />
+        </Box>
       </SortableContext>
     </DndContext>
   );
