@@ -16,11 +16,13 @@ import { hostFeatureTexts } from './host-feature-texts';
 import { SheetField } from './sheet-field';
 import { SheetTile, TileLine } from './sheet-tile';
 import { useSheetRows } from './use-sheet-rows';
+import { useAccentInk } from './celebration-sheet';
 
 /** The section title, the note and the places to stay, added and edited in a second sheet. */
 export function AccommodationEditSheet({ feature }: { feature: FeatureAccommodation }) {
   const t = useAreaTexts(hostFeatureTexts);
   const layer = useCurrentLayer();
+  const ink = useAccentInk(INDIGO);
   const list = useSheetRows(feature.options, (option) => <AddAccommodationOptionSheet option={option} />);
   const [form, setForm] = useState(() => ({ title: feature.title ?? '', note: feature.note ?? '' }));
   return (
@@ -83,12 +85,7 @@ export function AccommodationEditSheet({ feature }: { feature: FeatureAccommodat
         </>
       ) : null}
       <Box sx={{ mt: '8px' }}>
-        <SheetAddButton
-          text={t.addOption}
-          icon={<Add />}
-          color={INDIGO}
-          onClick={() => list.openEntry(null)}
-        />
+        <SheetAddButton text={t.addOption} icon={<Add />} color={ink} onClick={() => list.openEntry(null)} />
       </Box>
     </FeatureSheet>
   );

@@ -13,9 +13,9 @@ import type {
 import { KitColors } from '../kit-colors';
 import type { FeatureCardProps } from './event-feature-card';
 import { hostFeatureTexts } from './host-feature-texts';
-import { CardPrompt } from './house-rules-feature-card';
 import { AMBER } from './money-pool-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
+import { EmptyLine, useAccentInk } from './celebration-sheet';
 
 export const INDIGO = '#3F51B5';
 
@@ -57,6 +57,7 @@ export function AccommodationFeatureCard({
   onEdit,
 }: FeatureCardProps<FeatureAccommodation>) {
   const t = useAreaTexts(hostFeatureTexts);
+  const ink = useAccentInk(INDIGO);
   const more = feature.options.length - 2;
   return (
     <SelfDrawnCard
@@ -76,11 +77,11 @@ export function AccommodationFeatureCard({
             p: '10px 12px',
             borderRadius: '8px',
             bgcolor: alpha(INDIGO, 0.1),
-            color: INDIGO,
+            color: ink,
           }}
         >
           <InfoOutlined sx={{ fontSize: 20, flexShrink: 0 }} />
-          <Typography variant="bodySmall" sx={{ color: INDIGO, overflowWrap: 'anywhere' }}>
+          <Typography variant="bodySmall" sx={{ color: ink, overflowWrap: 'anywhere' }}>
             {feature.note}
           </Typography>
         </Box>
@@ -108,18 +109,12 @@ export function AccommodationFeatureCard({
         </Box>
       ))}
       {more > 0 ? (
-        <Typography variant="bodySmall" sx={{ color: INDIGO, fontWeight: 500 }}>
+        <Typography variant="bodySmall" sx={{ color: ink, fontWeight: 500 }}>
           {t.moreOptions(more)}
         </Typography>
       ) : null}
-      {feature.options.length === 0 ? <CardPrompt text={t.addAccommodationOptions} /> : null}
-      <CardEditButton
-        text={t.editAccommodation}
-        icon={<Edit />}
-        onClick={onEdit}
-        ink={INDIGO}
-        border={INDIGO}
-      />
+      {feature.options.length === 0 ? <EmptyLine>{t.addAccommodationOptions}</EmptyLine> : null}
+      <CardEditButton text={t.editAccommodation} icon={<Edit />} onClick={onEdit} ink={ink} border={INDIGO} />
     </SelfDrawnCard>
   );
 }

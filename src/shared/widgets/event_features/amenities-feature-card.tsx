@@ -10,13 +10,15 @@ import { AmenityIcon } from './amenity-icons';
 import { TEAL } from './checklist-feature-card';
 import type { FeatureCardProps } from './event-feature-card';
 import { hostFeatureTexts } from './host-feature-texts';
-import { CardNotes, CardPrompt } from './house-rules-feature-card';
+import { CardNotes } from './house-rules-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { ChipRow, TintChip } from './tint-chip';
+import { EmptyLine, useAccentInk } from './celebration-sheet';
 
 /** What the place offers, in its own teal card: the chosen amenities, the guest limit, the notes. */
 export function AmenitiesFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureAmenities>) {
   const t = useAreaTexts(hostFeatureTexts);
+  const ink = useAccentInk(TEAL);
   return (
     <SelfDrawnCard
       accent={TEAL}
@@ -51,9 +53,9 @@ export function AmenitiesFeatureCard({ feature, onChanged, onEdit }: FeatureCard
       ) : null}
       {feature.notes ? <CardNotes text={feature.notes} /> : null}
       {feature.items.length === 0 && feature.maxGuests === null ? (
-        <CardPrompt text={t.specifyAmenities} />
+        <EmptyLine>{t.specifyAmenities}</EmptyLine>
       ) : null}
-      <CardEditButton text={t.editAmenities} icon={<Edit />} onClick={onEdit} ink={TEAL} border={TEAL} />
+      <CardEditButton text={t.editAmenities} icon={<Edit />} onClick={onEdit} ink={ink} border={TEAL} />
     </SelfDrawnCard>
   );
 }

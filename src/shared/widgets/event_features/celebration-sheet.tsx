@@ -100,6 +100,11 @@ const ACCENT_INK: Record<string, readonly [light: string, dark: string]> = {
   '#F44336': ['#C62828', '#E57373'],
   '#E91E63': ['#C2185B', '#F48FB1'],
   '#9C27B0': ['#9C27B0', '#CE93D8'],
+  '#009688': ['#00695C', '#4DB6AC'],
+  '#03A9F4': ['#0277BD', '#4FC3F7'],
+  '#795548': ['#795548', '#BCAAA4'],
+  '#3F51B5': ['#3F51B5', '#9FA8DA'],
+  '#FFC107': ['#A66F00', '#FFD54F'],
 };
 
 /** A bold heading over a group of fields. */

@@ -24,6 +24,7 @@ import { hostFeatureTexts } from './host-feature-texts';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { ChipRow, TintChip } from './tint-chip';
 import { lineClampSx } from './line-clamp';
+import { EmptyLine, useAccentInk } from './celebration-sheet';
 
 export const BROWN = '#795548';
 export const POLICY_GREEN = '#4CAF50';
@@ -61,6 +62,7 @@ export function RuleIcon({ rule, size = 18 }: { rule: HouseRule; size?: number }
 /** The house rules in the editor, in their own brown card: times, policy chips, rules and notes. */
 export function HouseRulesFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureHouseRules>) {
   const t = useAreaTexts(hostFeatureTexts);
+  const ink = useAccentInk(BROWN);
   const rules = feature.customRules;
   const more = rules.length - 3;
   return (
@@ -124,13 +126,13 @@ export function HouseRulesFeatureCard({ feature, onChanged, onEdit }: FeatureCar
         </Box>
       ))}
       {more > 0 ? (
-        <Typography variant="bodySmall" sx={{ color: BROWN, fontWeight: 500 }}>
+        <Typography variant="bodySmall" sx={{ color: ink, fontWeight: 500 }}>
           {t.moreRules(more)}
         </Typography>
       ) : null}
       {feature.notes ? <CardNotes text={feature.notes} /> : null}
-      {!feature.hasContent ? <CardPrompt text={t.specifyHouseRules} /> : null}
-      <CardEditButton text={t.editRules} icon={<Edit />} onClick={onEdit} ink={BROWN} border={BROWN} />
+      {!feature.hasContent ? <EmptyLine>{t.specifyHouseRules}</EmptyLine> : null}
+      <CardEditButton text={t.editRules} icon={<Edit />} onClick={onEdit} ink={ink} border={BROWN} />
     </SelfDrawnCard>
   );
 }
@@ -146,15 +148,6 @@ export function CardNotes({ text }: { text: string }) {
         ...lineClampSx(2),
       }}
     >
-      {text}
-    </Typography>
-  );
-}
-
-/** A card's grey italic prompt while it holds nothing worth showing. */
-export function CardPrompt({ text }: { text: string }) {
-  return (
-    <Typography variant="bodySmall" sx={{ color: 'text.secondary', fontStyle: 'italic' }}>
       {text}
     </Typography>
   );

@@ -24,7 +24,7 @@ export function SwitchRow({
   return (
     <FormControlLabel
       labelPlacement="start"
-      sx={{ mx: 0, py: '4px', justifyContent: 'space-between' }}
+      sx={{ display: 'flex', width: '100%', mx: 0, py: '4px', justifyContent: 'space-between' }}
       control={
         <Switch
           checked={checked}
@@ -43,9 +43,11 @@ export function SwitchRow({
             </Box>
           ) : null}
           <Box>
-            <Typography variant="bodyLarge">{title}</Typography>
+            <Typography variant="bodyLarge" component="div">
+              {title}
+            </Typography>
             {subtitle ? (
-              <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+              <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
                 {subtitle}
               </Typography>
             ) : null}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useAccentInk } from './celebration-sheet';
 
 /** A rounded label tinted with its colour at 10 %: a small icon and the label in that colour. */
 export function TintChip({
@@ -16,6 +17,7 @@ export function TintChip({
   label: string;
   iconSize?: number;
 }) {
+  const ink = useAccentInk(color);
   return (
     <Box
       component="li"
@@ -29,7 +31,7 @@ export function TintChip({
         py: '4px',
         borderRadius: '16px',
         bgcolor: alpha(color, 0.1),
-        color,
+        color: ink,
         fontWeight: 500,
         '& svg': { fontSize: iconSize },
       }}
@@ -70,6 +72,7 @@ export function ChoiceChip({
   checkMark?: boolean;
   iconSize?: number;
 }) {
+  const ink = useAccentInk(accent);
   return (
     <ButtonBase
       aria-pressed={selected}
@@ -83,7 +86,7 @@ export function ChoiceChip({
         py: '6px',
         borderRadius: '16px',
         bgcolor: selected ? accent : alpha(accent, 0.1),
-        color: selected ? '#FFFFFF' : accent,
+        color: selected ? '#FFFFFF' : ink,
         fontWeight: 500,
         '& svg': { fontSize: iconSize },
       }}

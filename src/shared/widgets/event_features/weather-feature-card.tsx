@@ -23,6 +23,7 @@ import { roundHalfAwayFromZero } from './feature-numbers';
 import { hostFeatureTexts } from './host-feature-texts';
 import { SelfDrawnCard } from './self-drawn-card';
 import { conditionText, hmText, type WeatherIconKind, weatherIconKind, weekdayText } from './weather-display';
+import { useAccentInk } from './celebration-sheet';
 
 export const LIGHT_BLUE = '#03A9F4';
 
@@ -134,6 +135,7 @@ export function WeatherFeatureCard({ feature, onChanged }: FeatureCardProps<Feat
 
 function EventDayPanel({ forecast, dark }: { forecast: WeatherForecast; dark: boolean }) {
   const t = useAreaTexts(hostFeatureTexts);
+  const ink = useAccentInk(LIGHT_BLUE);
   const temp = forecast.tempDisplay;
   const condition = conditionText(forecast.condition, t.conditions);
   return (
@@ -150,7 +152,7 @@ function EventDayPanel({ forecast, dark }: { forecast: WeatherForecast; dark: bo
     >
       <ConditionIcon condition={forecast.condition} size={48} />
       <Box sx={{ flex: 1, minWidth: 0, ml: '16px' }}>
-        <Typography variant="titleSmall" component="div" sx={{ fontWeight: 700, color: LIGHT_BLUE }}>
+        <Typography variant="titleSmall" component="div" sx={{ fontWeight: 700, color: ink }}>
           {t.dayOfGathering}
         </Typography>
         {temp !== '' ? (
