@@ -194,12 +194,25 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
     };
   }, [model]);
 
+  // The position is read once per frame, when the list has drawn the rows the scroll brought in:
+  // reading it in every scroll event would lay the page out again between the list's own steps.
+  const scrollFrame = useRef<number | null>(null);
   const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const fromNewest = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
-    model.onScroll(fromNewest, el.scrollTop);
+    if (scrollFrame.current !== null) return;
+    scrollFrame.current = requestAnimationFrame(() => {
+      scrollFrame.current = null;
+      const el = scroller.current;
+      if (!el) return;
+      const fromNewest = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+      model.onScroll(fromNewest, el.scrollTop);
+    });
   }, [model]);
+  useEffect(
+    () => () => {
+      if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
+    },
+    [],
+  );
 
   if (model.isLoading) return <VelmoraLoadingIndicator />;
   if (messages.length === 0) {
