@@ -33,8 +33,10 @@ export function SwitchRow({
       }
       label={
         <Box>
-          <Typography variant="bodyLarge">{title}</Typography>
-          <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+          <Typography variant="bodyLarge" component="div">
+            {title}
+          </Typography>
+          <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
             {subtitle}
           </Typography>
         </Box>
