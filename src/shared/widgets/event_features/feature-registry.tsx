@@ -10,7 +10,13 @@ import { ContactsEditSheet } from './contacts-edit-sheet';
 import { ContactsFeatureCard } from './contacts-feature-card';
 import { DresscodeEditSheet } from './dresscode-edit-sheet';
 import { DresscodeFeatureCard } from './dresscode-feature-card';
+import { CoupleStoryEditSheet } from './couple-story-sheets';
 import type { FeatureCardProps } from './event-feature-card';
+import { HeroInfoEditSheet } from './hero-info-sheets';
+import { GuestbookEditSheet, PhotoGalleryEditSheet } from './memory-sheets';
+import { GamesFeatureCard, PhotoGalleryFeatureCard, SecretSantaFeatureCard } from './party-cards';
+import { GamesEditSheet, SecretSantaEditSheet } from './party-sheets';
+import { CoupleStoryFeatureCard, GuestbookFeatureCard, HeroInfoFeatureCard } from './story-cards';
 import { MenuEditSheet } from './menu-edit-sheet';
 import { MenuFeatureCard } from './menu-feature-card';
 import { MoneyPoolEditSheet } from './money-pool-edit-sheet';
@@ -43,4 +49,11 @@ export const FEATURE_ENTRIES: { [K in EventFeatureType]?: FeatureEntry<K> } = {
   moneyPool: { Card: MoneyPoolFeatureCard, Sheet: MoneyPoolEditSheet },
   contacts: { Card: ContactsFeatureCard, Sheet: ContactsEditSheet },
   checklist: { Card: ChecklistFeatureCard, Sheet: ChecklistEditSheet },
+  // The celebration features.
+  coupleStory: { Card: CoupleStoryFeatureCard, Sheet: CoupleStoryEditSheet },
+  heroInfo: { Card: HeroInfoFeatureCard, Sheet: HeroInfoEditSheet },
+  guestbook: { Card: GuestbookFeatureCard, Sheet: GuestbookEditSheet },
+  games: { Card: GamesFeatureCard, Sheet: GamesEditSheet },
+  secretSanta: { Card: SecretSantaFeatureCard, Sheet: SecretSantaEditSheet },
+  photoGallery: { Card: PhotoGalleryFeatureCard, Sheet: PhotoGalleryEditSheet },
 };
