@@ -20,7 +20,7 @@ export function SwitchRow({
   return (
     <FormControlLabel
       labelPlacement="start"
-      sx={{ mx: 0, py: '4px', justifyContent: 'space-between' }}
+      sx={{ display: 'flex', mx: 0, py: '4px', justifyContent: 'space-between', gap: '12px' }}
       control={
         <Switch
           checked={checked}
@@ -33,8 +33,10 @@ export function SwitchRow({
       }
       label={
         <Box>
-          <Typography variant="bodyLarge">{title}</Typography>
-          <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+          <Typography variant="bodyLarge" component="div">
+            {title}
+          </Typography>
+          <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
             {subtitle}
           </Typography>
         </Box>
