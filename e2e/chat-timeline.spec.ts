@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { API_URL, makeFamily, openAsFamily } from './support';
 
-// Known fault: with the voice and video-note rows in the bubble, the timeline still opens about two rows
-// short of the newest message (the list grows after its first jump to the end).
-test.fixme('a long conversation opens at its newest message, also once the fonts have changed the rows', async ({
+// The timeline jumps to its end by the heights it measured; a row whose spacing it does not measure (a
+// collapsing margin) or that grows later would leave the newest message out of sight.
+test('a long conversation opens at its newest message, also once the fonts have changed the rows', async ({
   page,
 }) => {
   const a = await makeFamily();

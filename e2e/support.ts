@@ -405,6 +405,23 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     // The money pool's card draws its figures and its button in the fixed dark amber (shade 700): 2.1:1.
     reason: 'money pool card text in the amber the design fixes',
   },
+  // The hosting features' cards and sheets draw their chips, lines and buttons in the accents the design
+  // fixes (teal, light blue, the policy green, orange and red, dark orange): 2.1-4.4:1 on white and on
+  // their own 10 % tints.
+  ...['#009688', '#03a9f4', '#4caf50', '#ff9800', '#f44336', '#f57c00', '#ffa000'].map((foreground) => ({
+    rule: 'color-contrast',
+    selector: '[data-feature-card] *, [data-feature-sheet] *',
+    foreground,
+    reason: 'hosting feature text in the accents the design fixes',
+  })),
+  // Their selected chips and save buttons are white on those accents.
+  ...['#009688', '#03a9f4', '#4caf50', '#ff9800', '#f44336'].map((background) => ({
+    rule: 'color-contrast',
+    selector: '[data-feature-card] *, [data-feature-sheet] *',
+    foreground: '#ffffff',
+    background,
+    reason: 'white on the hosting feature accents the design fixes',
+  })),
 ];
 
 interface Finding {

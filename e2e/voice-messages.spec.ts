@@ -3,9 +3,6 @@ import { expectAccessible, makeFamily } from './support';
 import { chatPage, conversationBetween, mediaLaunchOptions, micCentre, toneFile } from './voice-support';
 
 test.use({ launchOptions: mediaLaunchOptions({ audioFile: toneFile() }) });
-// Under a full parallel suite the fake microphone and the players' timing can miss once; a second
-// attempt tells a timing miss from a fault.
-test.describe.configure({ retries: 1 });
 
 test('voice messages: hold to record and send, slide to cancel, lock and send; play, speed, one at a time', async ({
   browser,
@@ -78,9 +75,17 @@ test('voice messages: hold to record and send, slide to cancel, lock and send; p
   await expect(sentA).toHaveCount(2);
   await expect(received).toHaveCount(2);
 
-  // B plays the first: the time counts down; 1.5x applies at once.
-  const first = received.first();
-  const second = received.last();
+  // B plays the first: the time counts down; 1.5x applies at once. Each player is found by its
+  // message's id, so the locators keep their rows whatever the list draws or redraws meanwhile.
+  const [firstId, secondId] = await pageB
+    .locator('[data-own="false"][data-message-id]')
+    .filter({ has: pageB.getByTestId('voice-player') })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')));
+  expect(firstId && secondId && firstId !== secondId).toBeTruthy();
+  const playerOf = (id: string | null | undefined) =>
+    pageB.locator(`[data-message-id="${id}"]`).getByTestId('voice-player');
+  const first = playerOf(firstId);
+  const second = playerOf(secondId);
   await first.getByRole('button', { name: 'Play voice message' }).click();
   await expect(first).toHaveAttribute('data-playing', 'true');
   await expect(first.getByTestId('voice-time')).not.toHaveText('00:03');
@@ -90,12 +95,16 @@ test('voice messages: hold to record and send, slide to cancel, lock and send; p
     (window as unknown as { __media: HTMLMediaElement[] }).__media.map((m) => m.playbackRate),
   );
   expect(rates).toEqual([1.5]);
-  await expectAccessible(pageB, 'voice player playing');
 
-  // Starting the second pauses the first.
+  // Starting the second pauses the first: never two sounding at once.
   await second.getByRole('button', { name: 'Play voice message' }).click();
   await expect(second).toHaveAttribute('data-playing', 'true');
   await expect(first).toHaveAttribute('data-playing', 'false');
+  const sounding = await pageB.evaluate(
+    () => (window as unknown as { __media: HTMLMediaElement[] }).__media.filter((m) => !m.paused).length,
+  );
+  expect(sounding).toBeLessThanOrEqual(1);
+  await expectAccessible(pageB, 'voice player playing');
   await pageA.context().close();
   await pageB.context().close();
 });

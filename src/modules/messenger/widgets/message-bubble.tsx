@@ -61,7 +61,6 @@ export function MessageBubble({
         display: 'flex',
         justifyContent: own ? 'flex-end' : 'flex-start',
         alignItems: 'flex-end',
-        my: '4px',
         p: '4px',
         borderRadius: '12px',
         bgcolor: isSelected ? alpha(BubbleColors.primaryBlue, 0.1) : 'transparent',

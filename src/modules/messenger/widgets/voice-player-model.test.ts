@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { FakeMediaAudioPlayer } from '../../../platform/media-audio-player';
 import { PlaybackSlot, VoiceMessagePlayerModel } from './voice-player-model';
 
-function setUp(slot = new PlaybackSlot(), duration: number | null = 10) {
+/** `holdPlay`: each play waits for `finishLoading`, as while a recording still loads. */
+function setUp(slot = new PlaybackSlot(), duration: number | null = 10, holdPlay = false) {
   const players: FakeMediaAudioPlayer[] = [];
   const model = new VoiceMessagePlayerModel(
     { url: 'https://media.test/v.webm', duration },
     () => {
       const player = new FakeMediaAudioPlayer();
+      player.holdPlay = holdPlay;
       players.push(player);
       return player;
     },
@@ -108,5 +110,41 @@ describe('VoiceMessagePlayerModel', () => {
     model.dispose();
     expect(player?.released).toBe(true);
     expect(h.slot.activePause).toBeNull();
+  });
+
+  it('a tap while the recording still loads stops it: one load, and the slot stays its own', async () => {
+    const slot = new PlaybackSlot();
+    const first = setUp(slot, 10, true);
+    const second = setUp(slot);
+    const loading = first.model.togglePlay();
+    await first.model.togglePlay();
+    await loading;
+    expect(first.players[0]?.calls.filter((c) => c.startsWith('source'))).toHaveLength(1);
+    expect(first.model.isPlaying).toBe(false);
+    expect(slot.activePause).toBeNull();
+
+    void first.model.togglePlay();
+    await flush();
+    first.players[0]?.finishLoading();
+    await flush();
+    expect(first.model.isPlaying).toBe(true);
+    await second.model.togglePlay();
+    await flush();
+    expect([first.model.isPlaying, second.model.isPlaying]).toEqual([false, true]);
+  });
+
+  it('a start cut short by another message leaves that message the slot', async () => {
+    const slot = new PlaybackSlot();
+    const first = setUp(slot, 10, true);
+    const second = setUp(slot);
+    const loading = first.model.togglePlay();
+    await second.model.togglePlay();
+    await loading;
+    expect([first.model.isPlaying, second.model.isPlaying]).toEqual([false, true]);
+    void first.model.togglePlay();
+    await flush();
+    first.players[0]?.finishLoading();
+    await flush();
+    expect([first.model.isPlaying, second.model.isPlaying]).toEqual([true, false]);
   });
 });

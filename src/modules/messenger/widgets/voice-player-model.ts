@@ -56,6 +56,10 @@ export class VoiceMessagePlayerModel extends ChangeNotifier {
   private audioPlayer: MediaAudioPlayer | null = null;
   private subscriptions: Unsubscribe[] = [];
   private shown = true;
+  /** Counts the taps that started playing; only the latest start may still change the state. */
+  private startCount = 0;
+  /** A start whose sound has not begun yet (the recording is still loading). */
+  private starting = false;
   private readonly pause = () => this.pausePlayer();
 
   constructor(
@@ -121,28 +125,38 @@ export class VoiceMessagePlayerModel extends ChangeNotifier {
   }
 
   async togglePlay(): Promise<void> {
-    if (this.isPlaying) {
+    // A tap while the recording still loads stops it, as a tap while it plays does: starting over
+    // would abort the first start, whose failure would then give up the slot the second one holds.
+    if (this.isPlaying || this.starting) {
+      this.startCount += 1;
+      this.starting = false;
       await this.audioPlayer?.pause();
       this.playerManager.unregister(this.pause);
       return;
     }
+    const start = ++this.startCount;
+    this.starting = true;
     this.playerManager.register(this.pause);
     try {
       const player = this.player();
-      if (this.position > 0 && this.position < this.totalDuration) {
-        await player.resume();
-      } else {
+      if (this.position <= 0 || this.position >= this.totalDuration) {
         await player.setSourceUrl(this.inputs.url);
         await player.setPlaybackRate(this.playbackSpeed);
-        await player.resume();
+        // Stopped while the source was being set: nothing may start playing after that.
+        if (start !== this.startCount) return;
       }
+      await player.resume();
     } catch (error) {
+      // A start stopped by a later tap or by another message taking the slot is no failure.
+      if (start !== this.startCount) return;
       debugLog(`VoicePlayer: playback failed: ${errorMessage(error)}`);
       this.playerManager.unregister(this.pause);
       if (this.shown) {
         this.isPlaying = false;
         this.changed();
       }
+    } finally {
+      if (start === this.startCount) this.starting = false;
     }
   }
 
@@ -161,6 +175,8 @@ export class VoiceMessagePlayerModel extends ChangeNotifier {
   }
 
   pausePlayer(): void {
+    this.startCount += 1;
+    this.starting = false;
     void this.audioPlayer?.pause();
   }
 

@@ -8,6 +8,7 @@ import { cssColor, parseColor } from './dresscode-colors';
 import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps } from './event-feature-card';
 import { dresscodeTypeNames } from './feature-labels';
 import { featureTexts } from './feature-texts';
+import { lineClampSx } from './line-clamp';
 
 /** The dress code in the editor: its style, description and the first recommended colours. */
 export function DresscodeFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureDresscode>) {
@@ -50,10 +51,7 @@ function DresscodePreview({ feature }: { feature: FeatureDresscode }) {
         <Typography
           variant="bodyMedium"
           sx={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClampSx(2),
             whiteSpace: 'pre-wrap',
           }}
         >

@@ -91,9 +91,8 @@ export function EventFeatureSection({
     onSettingsChange((s) => withFeature(s, key, result));
   };
 
-  const card = <K extends EventFeatureType>(key: K): ReactElement | null => {
-    const entry = FEATURE_ENTRIES[key] as FeatureEntry<K> | undefined;
-    if (!entry) return null;
+  const card = <K extends EventFeatureType>(key: K): ReactElement => {
+    const entry = FEATURE_ENTRIES[key] as FeatureEntry<K>;
     const { Card } = entry;
     return (
       <Card

@@ -57,6 +57,7 @@ export function FeatureSheet({
   const keyboard = useKeyboardInset();
   return (
     <Box
+      data-feature-sheet={title}
       sx={{
         display: 'flex',
         flexDirection: 'column',

@@ -26,6 +26,7 @@ import { avatarLetter, cutMessage } from './celebration-results';
 import { EmptyLine, useAccentInk } from './celebration-sheet';
 import type { FeatureCardProps } from './event-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
+import { lineClampSx } from './line-clamp';
 
 export const PINK = '#E91E63';
 export const DARK_PINK = '#C2185B';
@@ -62,11 +63,7 @@ function ClampedText({ lines, children }: { lines: number; children: ReactNode }
       variant="bodyMedium"
       component="div"
       sx={{
-        display: '-webkit-box',
-        WebkitLineClamp: lines,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
+        ...lineClampSx(lines),
       }}
     >
       {children}

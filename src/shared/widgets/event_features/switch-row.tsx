@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 
 /** A sheet's switch with its title and a grey line under it, the switch in the feature's accent. */
 export function SwitchRow({
@@ -10,12 +11,15 @@ export function SwitchRow({
   checked,
   onChange,
   accent,
+  icon,
 }: {
   title: string;
-  subtitle: string;
+  subtitle?: string;
   checked: boolean;
   onChange: (checked: boolean) => void;
   accent: string;
+  /** An icon before the title. */
+  icon?: ReactNode;
 }) {
   return (
     <FormControlLabel
@@ -32,13 +36,22 @@ export function SwitchRow({
         />
       }
       label={
-        <Box>
-          <Typography variant="bodyLarge" component="div">
-            {title}
-          </Typography>
-          <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
-            {subtitle}
-          </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          {icon ? (
+            <Box aria-hidden sx={{ display: 'flex', color: accent }}>
+              {icon}
+            </Box>
+          ) : null}
+          <Box>
+            <Typography variant="bodyLarge" component="div">
+              {title}
+            </Typography>
+            {subtitle ? (
+              <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
+                {subtitle}
+              </Typography>
+            ) : null}
+          </Box>
         </Box>
       }
     />

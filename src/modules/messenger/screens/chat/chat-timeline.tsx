@@ -168,7 +168,7 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
         }}
         data={items}
         firstItemIndex={firstItemIndex}
-        initialTopMostItemIndex={items.length - 1}
+        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
         alignToBottom
         atBottomStateChange={(atBottom) => {
           atNewest.current = atBottom;
@@ -192,8 +192,10 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
           const position = index - firstItemIndex;
           const older = position > 0 ? items[position - 1] : null;
           const own = message.isMine;
+          // The list measures each row's own box: the gap between bubbles is padding, since a margin
+          // inside would collapse through the row, go unmeasured and leave the list taller than it knows.
           return (
-            <Box sx={{ px: '8px' }}>
+            <Box sx={{ px: '8px', py: '2px' }}>
               {shouldShowDateSeparator(message, older) ? (
                 <DayLabel time={message.createdAt} floating={false} />
               ) : null}
