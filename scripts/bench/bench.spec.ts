@@ -379,20 +379,21 @@ async function reconnection(browser: Browser): Promise<void> {
       );
       return wanted.map((w) => all.filter((t) => t.includes(w)).length);
     }, texts);
-  // Watched for up to 20 s: what shows within 5 s of the return is the figure, the rest says how late.
+  // Watched for up to 20 s: what the last look before 5 s had passed found is the figure, the rest
+  // says how late. A look that ends after the 5 s counts only for the lateness.
   let counts = await shownBy();
-  let within5s: number[] | null = null;
+  let within5s = counts;
   let allShownAfter: number | null = null;
   while (Date.now() - back < 20_000) {
     counts = await shownBy();
-    if (within5s === null && Date.now() - back >= 5_000) within5s = counts;
+    const looked = Date.now() - back;
+    if (looked < 5_000) within5s = counts;
     if (counts.every((c) => c >= 1)) {
-      allShownAfter ??= Date.now() - back;
-      if (within5s !== null) break;
+      allShownAfter ??= looked;
+      if (looked >= 5_000) break;
     }
     await page.waitForTimeout(200);
   }
-  within5s ??= counts;
   const shown = within5s.filter((c) => c >= 1).length;
   const twice = counts.filter((c) => c > 1).length;
   add(

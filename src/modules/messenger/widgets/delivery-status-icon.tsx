@@ -15,14 +15,14 @@ export function DeliveryStatusIcon({
   color: string;
   readColor: string;
 }) {
-  const sx = { fontSize: size, width: size, height: size, color: status === 'read' ? readColor : color };
+  const style = { fontSize: size, width: size, height: size, color: status === 'read' ? readColor : color };
   const label = { 'data-status': status, 'aria-hidden': true } as const;
   switch (status) {
     case 'sending':
-      return <Schedule sx={sx} {...label} />;
+      return <Schedule style={style} {...label} />;
     case 'sent':
-      return <Done sx={sx} {...label} />;
+      return <Done style={style} {...label} />;
     default:
-      return <DoneAll sx={sx} {...label} />;
+      return <DoneAll style={style} {...label} />;
   }
 }

@@ -176,33 +176,31 @@ export function AttachmentTiles({
   );
 }
 
-/** Pin, edited mark, time and (own messages) the delivery ticks. */
+const OWN_TIME_COLOR = alpha('#FFFFFF', 0.7);
+
+/** Pin, edited mark, time and (own messages) the delivery ticks (plain styles: drawn for every row). */
 export function TimeIndicator({ message, isPinned }: { message: Message; isPinned: boolean }) {
   const t = useAreaTexts(messengerTexts);
-  const color = message.isMine ? alpha('#FFFFFF', 0.7) : BubbleColors.timeGrey;
+  const color = message.isMine ? OWN_TIME_COLOR : BubbleColors.timeGrey;
   return (
-    <Box
+    <span
       data-testid="message-time"
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', color, whiteSpace: 'nowrap' }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 3, color, whiteSpace: 'nowrap' }}
     >
       {isPinned ? <PushPin sx={{ fontSize: 12, transform: 'rotate(0.5rad)' }} /> : null}
       {message.editedAt !== null ? (
-        <Box component="span" sx={{ fontSize: 10, fontStyle: 'italic' }}>
-          {t.editedMark}
-        </Box>
+        <span style={{ fontSize: 10, fontStyle: 'italic' }}>{t.editedMark}</span>
       ) : null}
-      <Box component="span" sx={{ fontSize: 11 }}>
-        {DateFormatter.formatTime(message.createdAt.toLocal())}
-      </Box>
+      <span style={{ fontSize: 11 }}>{DateFormatter.formatTime(message.createdAt.toLocal())}</span>
       {message.isMine ? (
         <DeliveryStatusIcon
           status={message.status}
           size={18}
-          color={alpha('#FFFFFF', 0.7)}
+          color={OWN_TIME_COLOR}
           readColor={BubbleColors.readBlue}
         />
       ) : null}
-    </Box>
+    </span>
   );
 }
 

@@ -19,6 +19,9 @@ import {
 import { VideoNotePlayer } from './video-note-player';
 import { VoiceMessagePlayer } from './voice-message-player';
 
+const SELECTED_BACKGROUND = alpha(BubbleColors.primaryBlue, 0.1);
+const BUBBLE_SHADOW = `0 2px 4px ${alpha('#000000', 0.1)}`;
+
 export interface MessageBubbleProps {
   message: Message;
   showSenderName: boolean;
@@ -51,19 +54,21 @@ export function MessageBubble({
       message.attachments.map((a) => new MediaItem(a.url, a.type === 'video' ? 'video' : 'image')),
     );
 
+  // The rows of a chat are drawn by the screenful while scrolling: their boxes take plain inline
+  // styles, which cost far less to draw than the kit's style props.
   const row = (content: React.ReactNode, spacer: boolean) => (
-    <Box
+    <div
       {...press}
       data-testid="message-bubble"
       data-message-id={message.id}
       data-own={own ? 'true' : 'false'}
-      sx={{
+      style={{
         display: 'flex',
         justifyContent: own ? 'flex-end' : 'flex-start',
         alignItems: 'flex-end',
-        p: '4px',
-        borderRadius: '12px',
-        bgcolor: isSelected ? alpha(BubbleColors.primaryBlue, 0.1) : 'transparent',
+        padding: 4,
+        borderRadius: 12,
+        backgroundColor: isSelected ? SELECTED_BACKGROUND : 'transparent',
         userSelect: 'text',
         WebkitTouchCallout: 'none',
       }}
@@ -79,8 +84,8 @@ export function MessageBubble({
         </Box>
       ) : null}
       {content}
-      {spacer && !own && !showSenderName ? <Box sx={{ width: 40, flexShrink: 0 }} /> : null}
-    </Box>
+      {spacer && !own && !showSenderName ? <div style={{ width: 40, flexShrink: 0 }} /> : null}
+    </div>
   );
 
   if (message.isVideoNote) {
@@ -119,17 +124,16 @@ export function MessageBubble({
     : '#FFFFFF';
   const text = message.text ?? '';
   return row(
-    <Box
-      sx={{
+    <div
+      style={{
         maxWidth: '75%',
         minWidth: 0,
         flexShrink: 1,
-        px: '12px',
-        py: '8px',
-        bgcolor: background,
+        padding: '8px 12px',
+        backgroundColor: background,
         color: own ? '#FFFFFF' : BubbleColors.ink,
         borderRadius: own ? '16px 16px 4px 16px' : '16px 16px 16px 4px',
-        boxShadow: `0 2px 4px ${alpha('#000000', 0.1)}`,
+        boxShadow: BUBBLE_SHADOW,
         boxSizing: 'border-box',
       }}
     >
@@ -153,33 +157,31 @@ export function MessageBubble({
         <AttachmentTiles attachments={message.attachments} onOpen={openViewer} />
       ) : null}
       {text === '' ? (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <TimeIndicator message={message} isPinned={isPinned} />
-        </Box>
+        </div>
       ) : (
-        <Box sx={{ position: 'relative' }}>
-          <Box
-            component="span"
+        <div style={{ position: 'relative' }}>
+          <span
             data-testid="message-text"
-            sx={{ fontSize: 15, lineHeight: 1.35, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+            style={{ fontSize: 15, lineHeight: 1.35, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
           >
             {text}
-            <Box
-              component="span"
+            <span
               aria-hidden
-              sx={{
+              style={{
                 display: 'inline-block',
-                height: '1px',
+                height: 1,
                 width: reservedTimeWidth(own, message.editedAt !== null, isPinned),
               }}
             />
-          </Box>
-          <Box sx={{ position: 'absolute', right: 0, bottom: 0, lineHeight: 1 }}>
+          </span>
+          <div style={{ position: 'absolute', right: 0, bottom: 0, lineHeight: 1 }}>
             <TimeIndicator message={message} isPinned={isPinned} />
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
-    </Box>,
+    </div>,
     true,
   );
 }

@@ -2,7 +2,7 @@ import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
@@ -82,6 +82,67 @@ function TimelineFooter() {
 
 const TIMELINE_PARTS = { Header: TimelineHeader, Footer: TimelineFooter };
 
+const HIGHLIGHT = alpha('#5C9CE6', 0.15);
+
+interface TimelineRowProps {
+  model: ChatScreenState;
+  message: Message;
+  /** The message drawn above it (null for the oldest loaded): decides the day separator. */
+  older: Message | null;
+  showSenderName: boolean;
+  isPinned: boolean;
+  isSelectionMode: boolean;
+  isSelected: boolean;
+  highlighted: boolean;
+}
+
+/**
+ * One row of the timeline. Kept from drawing again unless its own inputs change: the list asks for
+ * every drawn row on each scroll step and each change of the screen (an older page loading, the day
+ * badge), and a chat screenful of bubbles drawn again each time makes scrolling stutter.
+ */
+const TimelineRow = memo(function TimelineRow({
+  model,
+  message,
+  older,
+  showSenderName,
+  isPinned,
+  isSelectionMode,
+  isSelected,
+  highlighted,
+}: TimelineRowProps) {
+  // The list measures each row's own box: the gap between bubbles is padding, since a margin
+  // inside would collapse through the row, go unmeasured and leave the list taller than it knows.
+  // Plain inline styles: rows are drawn by the screenful while scrolling.
+  return (
+    <div style={{ padding: '2px 8px' }}>
+      {shouldShowDateSeparator(message, older) ? (
+        <DayLabel time={message.createdAt} floating={false} />
+      ) : null}
+      <div
+        data-row-key={model.keyFor(message.id)}
+        style={{
+          borderRadius: 8,
+          transition: 'background-color 500ms',
+          backgroundColor: highlighted ? HIGHLIGHT : 'transparent',
+        }}
+      >
+        <MessageBubble
+          message={message}
+          showSenderName={showSenderName}
+          isPinned={isPinned}
+          isSelectionMode={isSelectionMode}
+          isSelected={isSelected}
+          onLongPress={() =>
+            isSelectionMode ? model.toggleMessageSelection(message) : model.showMessageActions(message)
+          }
+          onTap={isSelectionMode ? () => model.toggleMessageSelection(message) : undefined}
+        />
+      </div>
+    </div>
+  );
+});
+
 /** The messages, newest at the bottom, built lazily; older pages come in when scrolled near the top. */
 export function ChatTimeline({ model }: { model: ChatScreenState }) {
   const t = useAreaTexts(messengerTexts);
@@ -133,12 +194,25 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
     };
   }, [model]);
 
+  // The position is read once per frame, when the list has drawn the rows the scroll brought in:
+  // reading it in every scroll event would lay the page out again between the list's own steps.
+  const scrollFrame = useRef<number | null>(null);
   const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const fromNewest = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
-    model.onScroll(fromNewest, el.scrollTop);
+    if (scrollFrame.current !== null) return;
+    scrollFrame.current = requestAnimationFrame(() => {
+      scrollFrame.current = null;
+      const el = scroller.current;
+      if (!el) return;
+      const fromNewest = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+      model.onScroll(fromNewest, el.scrollTop);
+    });
   }, [model]);
+  useEffect(
+    () => () => {
+      if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
+    },
+    [],
+  );
 
   if (model.isLoading) return <VelmoraLoadingIndicator />;
   if (messages.length === 0) {
@@ -190,38 +264,17 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
         components={TIMELINE_PARTS}
         itemContent={(index, message) => {
           const position = index - firstItemIndex;
-          const older = position > 0 ? items[position - 1] : null;
-          const own = message.isMine;
-          // The list measures each row's own box: the gap between bubbles is padding, since a margin
-          // inside would collapse through the row, go unmeasured and leave the list taller than it knows.
           return (
-            <Box sx={{ px: '8px', py: '2px' }}>
-              {shouldShowDateSeparator(message, older) ? (
-                <DayLabel time={message.createdAt} floating={false} />
-              ) : null}
-              <Box
-                data-row-key={model.keyFor(message.id)}
-                sx={{
-                  borderRadius: '8px',
-                  transition: 'background-color 500ms',
-                  bgcolor: model.highlightedMessageId === message.id ? alpha('#5C9CE6', 0.15) : 'transparent',
-                }}
-              >
-                <MessageBubble
-                  message={message}
-                  showSenderName={showSenderName && !own}
-                  isPinned={pinned.has(message.id)}
-                  isSelectionMode={model.isSelectionMode}
-                  isSelected={model.selectedMessageIds.has(message.id)}
-                  onLongPress={() =>
-                    model.isSelectionMode
-                      ? model.toggleMessageSelection(message)
-                      : model.showMessageActions(message)
-                  }
-                  onTap={model.isSelectionMode ? () => model.toggleMessageSelection(message) : undefined}
-                />
-              </Box>
-            </Box>
+            <TimelineRow
+              model={model}
+              message={message}
+              older={position > 0 ? (items[position - 1] ?? null) : null}
+              showSenderName={showSenderName && !message.isMine}
+              isPinned={pinned.has(message.id)}
+              isSelectionMode={model.isSelectionMode}
+              isSelected={model.selectedMessageIds.has(message.id)}
+              highlighted={model.highlightedMessageId === message.id}
+            />
           );
         }}
       />

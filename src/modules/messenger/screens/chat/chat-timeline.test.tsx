@@ -1,0 +1,97 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
+import { renderWithApp } from '../../../../test/render-with-app';
+import type { Message } from '../../models/message';
+import { deferred, FakeMessenger, FakePresenceApi, FakeSocket, makePage } from '../../testing/fake-messenger';
+import { ChatScreenState } from './chat-screen-state';
+import { ChatTimeline } from './chat-timeline';
+
+// Every drawing of a bubble is counted by its message.
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('../../widgets/message-bubble', () => ({
+  MessageBubble: ({ message }: { message: Message }) => {
+    drawn.push(message.id);
+    return <div data-testid="bubble">{message.id}</div>;
+  },
+}));
+
+/** The chat screen's part that matters here: it draws the timeline again on every change of its state. */
+function Host({ model }: { model: ChatScreenState }) {
+  useChangeNotifier(model);
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 60 }}>
+      <div style={{ height: 4000, display: 'flex' }}>
+        <ChatTimeline model={model} />
+      </div>
+    </VirtuosoMockContext.Provider>
+  );
+}
+
+function open() {
+  const messenger = new FakeMessenger();
+  const older = deferred<Message[]>();
+  messenger.page = (before) => (before === null ? Promise.resolve(makePage(50)) : older.promise);
+  const model = new ChatScreenState({
+    messengerService: messenger,
+    apiClient: new FakePresenceApi(),
+    socket: new FakeSocket(),
+    conversationId: 'c1',
+    currentFamilyId: 'own',
+    currentUserId: 'user-1',
+    showError: () => {},
+    mediaErrorText: () => 'Error sending media',
+    askTutorial: () => {},
+    pickImage: async () => null,
+    pickMultiImages: async () => [],
+    showPhotoSource: () => {},
+  });
+  model.initState();
+  renderWithApp(<Host model={model} />, { language: 'en' });
+  return { model, older, messenger };
+}
+
+// jsdom lays nothing out and has no element scrolling: the calls move the position the list reads.
+beforeAll(() => {
+  Element.prototype.scrollTo = function (this: Element, options?: ScrollToOptions | number, y?: number) {
+    const top = typeof options === 'object' ? options.top : y;
+    if (typeof top === 'number') this.scrollTop = top;
+  } as Element['scrollTo'];
+  Element.prototype.scrollBy = function (this: Element, options?: ScrollToOptions | number, y?: number) {
+    const top = typeof options === 'object' ? options.top : y;
+    if (typeof top === 'number') this.scrollTop += top;
+  } as Element['scrollBy'];
+});
+
+let model: ChatScreenState | null = null;
+afterEach(() => {
+  model?.dispose();
+  model = null;
+  drawn.length = 0;
+});
+
+describe('ChatTimeline', () => {
+  it('draws a row again only when its own message changes, not on every change of the screen', async () => {
+    const h = open();
+    model = h.model;
+    await waitFor(() => expect(screen.getAllByTestId('bubble').length).toBeGreaterThan(0));
+    const shown = screen.getAllByTestId('bubble').map((b) => b.textContent ?? '');
+    expect(shown).toHaveLength(50);
+    drawn.length = 0;
+
+    // An older page starting to load (with the day badge shown) and failing changes the screen twice.
+    act(() => h.model.onScroll(300, 100));
+    expect(h.model.isLoadingMore).toBe(true);
+    await act(async () => h.older.reject(new Error('offline')));
+    expect(h.model.isLoadingMore).toBe(false);
+    expect(drawn.filter((id) => shown.includes(id))).toEqual([]);
+
+    // A message read by the other family is a new record: its row is drawn again, and the next one,
+    // whose day separator is decided by it.
+    act(() =>
+      h.messenger.messageStatusStream.emit({ conversation_id: 'c1', message_id: shown[0], status: 'read' }),
+    );
+    expect(drawn).toEqual([shown[0], shown[1]]);
+  });
+});
