@@ -89,7 +89,15 @@ test("pictures of the event view's feature sections", async ({ browser }) => {
         await openAsFamily(page, host, { language, path: '/events' });
         await page.getByRole('button', { name: 'Свадьба Соколовых' }).click();
         await expect(page.getByTestId('event-content')).toHaveAttribute('data-entered', 'true');
-        for (const section of ['timeline', 'menu', 'wishlist', 'moneyPool']) {
+        for (const section of [
+          'timeline',
+          'dresscode',
+          'menu',
+          'contacts',
+          'wishlist',
+          'moneyPool',
+          'checklist',
+        ]) {
           await page.locator(`[data-feature-section="${section}"]`).scrollIntoViewIfNeeded();
           await page.screenshot({
             path: `test-results/shots/features-view-${section}-${language}-${scheme}-${size.width}.png`,
@@ -101,25 +109,41 @@ test("pictures of the event view's feature sections", async ({ browser }) => {
   }
 });
 
-test("pictures of the editor's feature section and its sheets", async ({ browser }) => {
-  test.setTimeout(300_000);
-  const host = await makeFamily({ name: 'Соколовы' });
-  const made = await host.api('POST', '/events/', {
+// Each type offers only some cards: three events between them show the seven that have sheets here.
+const EDITED = [
+  {
     title: 'Свадьба Соколовых',
-    event_type: 'wedding',
-    event_datetime: '2031-06-20T16:00:00',
-    visibility: 'friends',
-    custom_settings: SETTINGS,
-  });
-  expect(made.ok).toBe(true);
+    type: 'wedding',
+    sheets: ['timeline', 'dresscode', 'wishlist', 'moneyPool', 'contacts'],
+  },
+  { title: 'Ужин у Соколовых', type: 'dinner', sheets: ['menu'] },
+  { title: 'Новоселье Соколовых', type: 'housewarming', sheets: ['checklist'] },
+] as const;
+
+const CARD_TITLES: Record<string, RegExp> = {
+  timeline: /^(Программа|Schedule)$/,
+  dresscode: /^(Дресс-код|Dress Code)$/,
+  wishlist: /^(Вишлист|Wishlist)$/,
+  moneyPool: /^(Сбор денег|Money Pool)$/,
+  contacts: /^(Контакты|Contacts)$/,
+  menu: /^(Меню|Menu)$/,
+  checklist: /^(Чеклист|Checklist)$/,
+};
+
+test("pictures of the editor's feature section and its sheets", async ({ browser }) => {
+  test.setTimeout(420_000);
+  const host = await makeFamily({ name: 'Соколовы' });
+  for (const event of EDITED) {
+    const made = await host.api('POST', '/events/', {
+      title: event.title,
+      event_type: event.type,
+      event_datetime: '2031-06-20T16:00:00',
+      visibility: 'friends',
+      custom_settings: SETTINGS,
+    });
+    expect(made.ok).toBe(true);
+  }
   const picture = readFileSync('public/assets/icons/velmora_logo.png');
-  const sheets: [string, string][] = [
-    ['Программа', 'timeline'],
-    ['Дресс-код', 'dresscode'],
-    ['Вишлист', 'wishlist'],
-    ['Сбор денег', 'money-pool'],
-    ['Контакты', 'contacts'],
-  ];
   for (const language of ['ru', 'en'] as const) {
     for (const scheme of ['light', 'dark'] as const) {
       for (const size of sizes) {
@@ -132,24 +156,32 @@ test("pictures of the editor's feature section and its sheets", async ({ browser
         await page.route('**/food/*.png', (route) =>
           route.fulfill({ contentType: 'image/png', body: picture }),
         );
-        await openAsFamily(page, host, { language, path: '/events' });
-        await page.getByRole('button', { name: 'Свадьба Соколовых' }).click();
-        await page
-          .getByRole('button', { name: language === 'ru' ? 'Редактировать приглашение' : 'Edit Invitation' })
-          .click();
-        const section = page.getByTestId('feature-section');
-        await section.scrollIntoViewIfNeeded();
         const tag = `${language}-${scheme}-${size.width}`;
-        await page.screenshot({ path: `test-results/shots/features-section-${tag}.png` });
-        if (language === 'ru') {
-          for (const [title, name] of sheets) {
-            const card = page.locator(`[data-feature-card="${title}"]`);
-            await card.scrollIntoViewIfNeeded();
-            const open = card
-              .getByTestId('feature-preview')
-              .or(card.getByRole('button', { name: /^(Настроить|Настроить сбор)$/ }));
+        for (const event of EDITED) {
+          await openAsFamily(page, host, { language, path: '/events' });
+          await page.getByRole('button', { name: event.title }).click();
+          await page
+            .getByRole('button', {
+              name: language === 'ru' ? 'Редактировать приглашение' : 'Edit Invitation',
+            })
+            .click();
+          const section = page.getByTestId('feature-section');
+          await section.scrollIntoViewIfNeeded();
+          await page.screenshot({ path: `test-results/shots/features-section-${event.type}-${tag}.png` });
+          await section.screenshot({ path: `test-results/shots/features-cards-${event.type}-${tag}.png` });
+          for (const name of event.sheets) {
+            const card = page.locator('[data-feature-card]').filter({
+              has: page.getByText(CARD_TITLES[name] as RegExp),
+            });
+            await card.first().scrollIntoViewIfNeeded();
+            const open = card.getByTestId('feature-preview').or(
+              card.getByRole('button', {
+                name: /^(Настроить|Настроить сбор|Edit pool settings|Редактировать чеклист|Edit checklist)$/,
+              }),
+            );
             await open.first().click();
             await expect(page.getByRole('dialog')).toBeVisible();
+            await page.waitForTimeout(400);
             await page.screenshot({ path: `test-results/shots/features-sheet-${name}-${tag}.png` });
             await page.keyboard.press('Escape');
             await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -40,7 +40,7 @@ test('pictures of the stories bar, the viewer and story creation', async ({ brow
         await expect(page.getByTestId('story-page')).toBeVisible();
         await page.waitForTimeout(1500);
         await page.screenshot({ path: `test-results/shots/story-text-${tag}.png` });
-        const box = await page.getByTestId('story-track').boundingBox();
+        const box = await page.getByTestId('story-page').boundingBox();
         if (box) await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
         await page.waitForTimeout(1500);
         await page.screenshot({ path: `test-results/shots/story-photo-${tag}.png` });
@@ -107,6 +107,15 @@ test('pictures of the albums, an album, the upload dialog and the photo viewer',
           .getByRole('button', { name: /Clear selection|Снять выбор/ })
           .first()
           .click();
+        // The viewer before the upload, so no message covers its controls.
+        await page.getByTestId('photo-tile').first().click();
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: `test-results/shots/photo-viewer-${tag}.png` });
+        await page
+          .getByRole('button', { name: /^(Close|Закрыть)$/ })
+          .first()
+          .click();
+        await expect(page.getByTestId('photo-counter')).toBeHidden();
         // Uploads held back for a moment, so the dialog can be seen.
         await page.route('**/photos/album/*/upload*', async (route) => {
           await new Promise((r) => setTimeout(r, 1500));
@@ -125,9 +134,6 @@ test('pictures of the albums, an album, the upload dialog and the photo viewer',
         await page.screenshot({ path: `test-results/shots/upload-dialog-${tag}.png` });
         await expect(page.getByTestId('upload-dialog')).toBeHidden({ timeout: 15_000 });
         await page.unroute('**/photos/album/*/upload*');
-        await page.getByTestId('photo-tile').first().click();
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: `test-results/shots/photo-viewer-${tag}.png` });
         await context.close();
       }
     }

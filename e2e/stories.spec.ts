@@ -31,6 +31,8 @@ test('stories between two friends: published, watched, liked, answered and their
   await expectAccessible(pageA, 'feed with the stories bar');
   await barA.getByTestId('add-story').click();
   await expect(pageA.getByRole('heading', { name: 'Новая история' })).toBeVisible();
+  // The feed's add button stays with the feed's own page.
+  await expect(pageA.getByRole('button', { name: 'Создать пост' })).toBeHidden();
   await pageA.getByRole('button', { name: 'Опубликовать' }).click();
   await expect(pageA.getByText('Выберите фото или видео')).toBeVisible();
   await pageA.getByRole('button', { name: 'Текст' }).click();
@@ -40,6 +42,13 @@ test('stories between two friends: published, watched, liked, answered and their
   await pageA.getByRole('button', { name: 'Опубликовать' }).click();
   await expect(barA.getByTestId('story-circle')).toHaveCount(1);
   await expect(barA.getByTestId('story-circle')).toContainText('Вы');
+  await expect(pageA.getByRole('button', { name: 'Создать пост' })).toBeVisible();
+  // The label sits wholly inside the bar, under its ring.
+  const [label, bar] = await Promise.all([
+    barA.getByTestId('story-circle').getByText('Вы').boundingBox(),
+    barA.boundingBox(),
+  ]);
+  expect(label && bar && label.y + label.height <= bar.y + bar.height).toBe(true);
 
   const scratch = await pageA.context().newPage();
   const photo = { name: 'garden.png', mimeType: 'image/png', buffer: await picture(scratch, '#5A9F68') };

@@ -48,6 +48,10 @@ test('pictures of recording and playing voice messages and video notes', async (
         await expect(page.getByTestId('voice-player').last()).toBeVisible();
         await page.waitForTimeout(800);
         await page.screenshot({ path: `test-results/shots/voice-${tag}-players.png` });
+        // The other family's voice message, above the newest rows.
+        await page.getByTestId('voice-player').first().scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `test-results/shots/voice-${tag}-players-first.png` });
 
         const mic = await micCentre(page);
         await page.mouse.move(mic.x, mic.y);

@@ -14,6 +14,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import type { NavigatorController } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { useTutorial } from '../core/onboarding/tutorials';
 import { useL10n } from '../l10n/l10n-context';
@@ -135,17 +136,15 @@ export function ScaffoldWithNavBar({
           </Box>
         ))}
       </Box>
-      {currentIndex === 0 && (
-        <Fab
-          aria-label={l10n.createPost}
-          sx={{ position: 'absolute', right: 16, bottom: 88 }}
-          onClick={() => {
+      {currentIndex === 0 && router.branchNavigators[0] && (
+        <FeedAddButton
+          navigator={router.branchNavigators[0]}
+          label={l10n.createPost}
+          onTap={() => {
             const familyId = router.currentFamilyId;
             if (familyId) onCreatePost(familyId);
           }}
-        >
-          <Add />
-        </Fab>
+        />
       )}
       <Box
         ref={keepClear}
@@ -183,5 +182,24 @@ export function ScaffoldWithNavBar({
         </BottomNavigation>
       </Box>
     </Box>
+  );
+}
+
+/** The feed's add button, over the feed's first page only: a page pushed on the feed tab covers it. */
+function FeedAddButton({
+  navigator,
+  label,
+  onTap,
+}: {
+  navigator: NavigatorController;
+  label: string;
+  onTap: () => void;
+}) {
+  useChangeNotifier(navigator);
+  if (navigator.entries.some((entry) => entry.kind === 'page')) return null;
+  return (
+    <Fab aria-label={label} sx={{ position: 'absolute', right: 16, bottom: 88 }} onClick={onTap}>
+      <Add />
+    </Fab>
   );
 }

@@ -8,7 +8,7 @@ import { KitColors } from '../../../shared/widgets/kit-colors';
 import { VelmoraCircularProgress } from '../../../shared/widgets/velmora-progress';
 import type { FamilyStories, StoriesFeedResponse } from '../models/family-stories';
 import { storiesTexts } from '../stories-texts';
-import { StoryCircle } from './story-circle';
+import { STORY_RING_DIAMETER, StoryCircle } from './story-circle';
 
 export interface StoriesBarProps {
   stories: StoriesFeedResponse | null;
@@ -35,7 +35,8 @@ export function StoriesBar({
       data-testid="stories-bar"
       {...target}
       sx={{
-        height: 100,
+        // At least the list's 100 px, and as tall as a ringed avatar with its label, which is more.
+        minHeight: 100,
         display: 'flex',
         alignItems: 'flex-start',
         overflowX: 'auto',
@@ -48,7 +49,15 @@ export function StoriesBar({
     >
       <AddStoryButton onTap={onAddStory} />
       {isLoading ? (
-        <Box sx={{ mx: '4px', height: 80, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <Box
+          sx={{
+            mx: '4px',
+            height: STORY_RING_DIAMETER,
+            display: 'flex',
+            alignItems: 'center',
+            flexShrink: 0,
+          }}
+        >
           <VelmoraCircularProgress size={24} strokeWidth={2} />
         </Box>
       ) : null}
@@ -76,20 +85,23 @@ function AddStoryButton({ onTap }: { onTap: () => void }) {
       data-testid="add-story"
       sx={{ flexDirection: 'column', flexShrink: 0, width: 84, borderRadius: '12px' }}
     >
-      <Box
-        sx={{
-          width: 80,
-          height: 80,
-          borderRadius: '50%',
-          border: `2px solid ${theme.palette.primary.main}`,
-          bgcolor: dark ? '#2D2D2D' : KitColors.paleBlueGrey,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
-        }}
-      >
-        <Add sx={{ fontSize: 32, color: 'primary.main' }} />
+      {/* Centred on the story circles' height, so the circles and the labels line up. */}
+      <Box sx={{ height: STORY_RING_DIAMETER, display: 'flex', alignItems: 'center' }}>
+        <Box
+          sx={{
+            width: 80,
+            height: 80,
+            borderRadius: '50%',
+            border: `2px solid ${theme.palette.primary.main}`,
+            bgcolor: dark ? '#2D2D2D' : KitColors.paleBlueGrey,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxSizing: 'border-box',
+          }}
+        >
+          <Add sx={{ fontSize: 32, color: 'primary.main' }} />
+        </Box>
       </Box>
       <Typography variant="labelSmall" sx={{ mt: '2px', maxWidth: 84 }} noWrap>
         {t.storiesAddStory}

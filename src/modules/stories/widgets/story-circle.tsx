@@ -2,12 +2,19 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../l10n/area-texts';
-import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
+import { AVATAR_SIZES, FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { getShortName } from '../story-format';
 import { storiesTexts } from '../stories-texts';
 
 export const UNSEEN_RING = 'linear-gradient(135deg, #FF6B6B, #FFE66D, #4ECDC4)';
+
+const RING_WIDTH = 3;
+const RING_GAP = 2;
+
+/** The outer diameter of a story circle: the large bordered avatar, the gap and the ring. */
+export const STORY_RING_DIAMETER =
+  AVATAR_SIZES.large.diameter + 2 * (AVATAR_SIZES.large.ring + RING_GAP + RING_WIDTH);
 
 export interface StoryCircleProps {
   name: string;
@@ -32,12 +39,12 @@ export function StoryCircle({ name, avatarUrl, hasUnviewed, isOwn, onTap }: Stor
       <Box
         data-testid="story-ring"
         sx={{
-          p: '3px',
+          p: `${RING_WIDTH}px`,
           borderRadius: '50%',
           background: hasUnviewed ? UNSEEN_RING : KitColors.borderGrey,
         }}
       >
-        <Box sx={{ p: '2px', borderRadius: '50%', bgcolor: 'background.default', display: 'flex' }}>
+        <Box sx={{ p: `${RING_GAP}px`, borderRadius: '50%', bgcolor: 'background.default', display: 'flex' }}>
           <FamilyAvatar imageUrl={avatarUrl} name={name} size="large" style="bordered" />
         </Box>
       </Box>

@@ -51,7 +51,7 @@ export function SheetTile({
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: '12px',
+        gap: '8px',
         p: '8px 4px 8px 12px',
         borderRadius: '12px',
         bgcolor: card ? 'background.paper' : dark ? alpha('#FFFFFF', 0.05) : '#FAFAFA',
@@ -67,34 +67,37 @@ export function SheetTile({
         </Typography>
         {lines}
       </Box>
-      {badge}
-      <IconButton aria-label={`${t.edit}: ${title}`} onClick={onEdit} size="small">
-        {editIcon}
-      </IconButton>
-      <IconButton
-        aria-label={`${t.delete}: ${title}`}
-        onClick={onDelete}
-        size="small"
-        sx={{ color: KitColors.errorRed }}
-      >
-        {deleteIcon}
-      </IconButton>
-      {handleProps ? (
-        <Box
-          {...handleProps}
-          aria-label={`${t.move}: ${title}`}
-          sx={{
-            display: 'flex',
-            p: '6px',
-            color: KitColors.hintGrey,
-            cursor: 'grab',
-            touchAction: 'none',
-            borderRadius: '8px',
-          }}
+      {/* The badge and the buttons sit close together, leaving the title the room a phone has. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}>
+        {badge}
+        <IconButton aria-label={`${t.edit}: ${title}`} onClick={onEdit} size="small" sx={{ p: '3px' }}>
+          {editIcon}
+        </IconButton>
+        <IconButton
+          aria-label={`${t.delete}: ${title}`}
+          onClick={onDelete}
+          size="small"
+          sx={{ p: '3px', color: KitColors.errorRed }}
         >
-          <DragHandle />
-        </Box>
-      ) : null}
+          {deleteIcon}
+        </IconButton>
+        {handleProps ? (
+          <Box
+            {...handleProps}
+            aria-label={`${t.move}: ${title}`}
+            sx={{
+              display: 'flex',
+              p: '4px',
+              color: KitColors.hintGrey,
+              cursor: 'grab',
+              touchAction: 'none',
+              borderRadius: '8px',
+            }}
+          >
+            <DragHandle />
+          </Box>
+        ) : null}
+      </Box>
     </Box>
   );
 }

@@ -7,7 +7,11 @@ import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { phoneLink, type UrlLauncher } from '../../../../platform/url-launcher';
 import { DishPicture } from '../../../../shared/widgets/event_features/dish-picture';
-import { cssColor, parseColor } from '../../../../shared/widgets/event_features/dresscode-colors';
+import {
+  cssColor,
+  parseColor,
+  relativeLuminance,
+} from '../../../../shared/widgets/event_features/dresscode-colors';
 import {
   courseTypeNames,
   dresscodeTypeNames,
@@ -104,6 +108,7 @@ export function DresscodeContent({ feature, primary }: { feature: FeatureDressco
       {feature.description !== null ? (
         <Typography
           variant="bodyMedium"
+          component="div"
           sx={{ mt: '12px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
         >
           {feature.description}
@@ -112,7 +117,8 @@ export function DresscodeContent({ feature, primary }: { feature: FeatureDressco
       {feature.colors.length > 0 ? (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
           {feature.colors.map((color, i) => {
-            const css = cssColor(parseColor(color));
+            const argb = parseColor(color);
+            const css = cssColor(argb);
             return (
               <Box
                 // biome-ignore lint/suspicious/noArrayIndexKey: a colour may stand twice
@@ -125,6 +131,8 @@ export function DresscodeContent({ feature, primary }: { feature: FeatureDressco
                   bgcolor: css,
                   border: '2px solid #FFFFFF',
                   boxShadow: `0 2px 6px ${alpha(css, 0.4)}`,
+                  // A white or nearly white dot would vanish on the light box without a hairline.
+                  outline: relativeLuminance(argb) > 0.8 ? `1px solid ${alpha('#000000', 0.12)}` : 'none',
                 }}
               />
             );

@@ -53,6 +53,13 @@ export function AlbumViewFields({ model }: { model: AlbumViewModel }) {
         multiline
         minRows={1}
         maxRows={2}
+        // One line tall like the name field above it, its label and text lined up with the name's.
+        sx={{
+          '& .MuiInputBase-inputMultiline': { paddingTop: 0, paddingBottom: 0 },
+          '& .MuiInputLabel-outlined.MuiInputLabel-shrink': {
+            transform: 'translate(46px, 7px) scale(0.75) !important',
+          },
+        }}
         label={t.albumViewDescriptionLabel}
         placeholder={t.albumViewDescriptionHint}
         value={model.description}
