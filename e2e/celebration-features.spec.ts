@@ -217,6 +217,21 @@ test('the owner edits the celebration features; what guests, the draw and the fo
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Invitation saved')).toBeVisible();
 
+  // Reopened, the edit form shows every card as it was saved.
+  await page.getByRole('button', { name: 'Edit Invitation' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Invitation' })).toBeVisible();
+  await expect(cardOf(page, 'Weather Forecast').getByTestId('weather-day')).toContainText('15° / 25°');
+  await chooseType(page, 'New Year');
+  await expect(cardOf(page, 'Secret Santa')).toContainText('Budget: 1000 – 3000 €');
+  await expect(cardOf(page, 'Secret Santa')).toContainText('Participants: 2/3');
+  await expect(cardOf(page, 'Games & Activities').getByTestId('game-row')).toHaveText(['Charades4–10 чел.']);
+  await chooseType(page, 'Anniversary');
+  await expect(cardOf(page, 'Our Story')).toContainText('Pavel & Maria');
+  await expect(cardOf(page, 'Memory Gallery')).toContainText('Photos: 2');
+  await chooseType(page, 'Farewell');
+  await expect(cardOf(page, 'About the Guest of Honor')).toContainText('Pavel, 31 years old');
+  await expect(cardOf(page, 'Guestbook')).toContainText('Entries: 2');
+
   const stored = await storedSettings(host, id);
   const entries = (stored.guestbook?.entries ?? []) as { id: string }[];
   expect(entries.map((e) => e.id)).toEqual(['e1', 'e3']);
