@@ -99,6 +99,15 @@ const EVENTS: { title: string; type: string; sheets: [card: string, button: stri
   },
 ];
 
+const ENGLISH_TITLES: Record<string, string> = {
+  'История пары': 'Our Story',
+  'Галерея воспоминаний': 'Memory Gallery',
+  'О виновнике торжества': 'About the Guest of Honor',
+  'Книга пожеланий': 'Guestbook',
+  'Тайный Санта': 'Secret Santa',
+  'Игры и развлечения': 'Games & Activities',
+};
+
 async function routePhotos(page: Page, picture: Buffer) {
   await page.route('https://photos.velmora.test/**', (route) =>
     route.request().url().includes('missing')
@@ -147,10 +156,11 @@ test("pictures of the celebration features' cards and sheets", async ({ browser 
             .click();
           const section = page.getByTestId('feature-section');
           await section.scrollIntoViewIfNeeded();
-          await page.screenshot({
-            path: `test-results/shots/celebration-${event.type}-section-${tag}.png`,
-            fullPage: true,
-          });
+          for (const [card] of event.sheets) {
+            const title = language === 'ru' ? card : (ENGLISH_TITLES[card] ?? card);
+            await page.locator(`[data-feature-card="${title}"]`).scrollIntoViewIfNeeded();
+            await page.screenshot({ path: `test-results/shots/celebration-card-${card}-${tag}.png` });
+          }
           if (language !== 'ru') continue;
           for (const [card, button, second] of event.sheets) {
             const cardBox = page.locator(`[data-feature-card="${card}"]`);

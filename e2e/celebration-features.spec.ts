@@ -46,6 +46,15 @@ const WRITTEN = {
     ],
   },
   secret_santa: { enabled: true, is_drawn: true, currency: '€', participants: PARTICIPANTS },
+  weather: {
+    enabled: true,
+    show_extended_forecast: true,
+    last_updated: '2031-06-19T09:05:00.000Z',
+    forecasts: [
+      { date: '2031-06-20T00:00:00.000', condition: 'sunny', temp_min: 14.5, temp_max: 25.4 },
+      { date: '2031-06-21T00:00:00.000', condition: 'Hail', temp_max: 9 },
+    ],
+  },
 };
 
 async function storedSettings(
@@ -72,7 +81,7 @@ async function pickDay(page: Page, day?: string): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
-test('the owner edits the celebration features; what guests and the draw wrote is kept', async ({
+test('the owner edits the celebration features; what guests, the draw and the forecast wrote is kept', async ({
   browser,
 }) => {
   const host = await makeFamily({ name: 'Lebedev' });
@@ -196,8 +205,32 @@ test('the owner edits the celebration features; what guests and the draw wrote i
   await expect(cardOf(page, 'Games & Activities').getByTestId('game-row')).toHaveText(['Charades4–10 чел.']);
   await expectAccessible(page, 'feature section');
 
+  // Outdoors: the forecasts the server wrote show on the weather card.
+  await chooseType(page, 'Outdoor');
+  const weather = cardOf(page, 'Weather Forecast');
+  await expect(weather.getByTestId('weather-day')).toContainText('15° / 25°');
+  await expect(weather.getByTestId('weather-strip').getByRole('listitem')).toHaveCount(1);
+  await expect(weather.getByTestId('weather-strip')).toHaveText('Sat9°');
+  await expect(weather).toContainText('Updated: 09:05');
+  await expectAccessible(page, 'weather card');
+
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Invitation saved')).toBeVisible();
+
+  // Reopened, the edit form shows every card as it was saved.
+  await page.getByRole('button', { name: 'Edit Invitation' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Invitation' })).toBeVisible();
+  await expect(cardOf(page, 'Weather Forecast').getByTestId('weather-day')).toContainText('15° / 25°');
+  await chooseType(page, 'New Year');
+  await expect(cardOf(page, 'Secret Santa')).toContainText('Budget: 1000 – 3000 €');
+  await expect(cardOf(page, 'Secret Santa')).toContainText('Participants: 2/3');
+  await expect(cardOf(page, 'Games & Activities').getByTestId('game-row')).toHaveText(['Charades4–10 чел.']);
+  await chooseType(page, 'Anniversary');
+  await expect(cardOf(page, 'Our Story')).toContainText('Pavel & Maria');
+  await expect(cardOf(page, 'Memory Gallery')).toContainText('Photos: 2');
+  await chooseType(page, 'Farewell');
+  await expect(cardOf(page, 'About the Guest of Honor')).toContainText('Pavel, 31 years old');
+  await expect(cardOf(page, 'Guestbook')).toContainText('Entries: 2');
 
   const stored = await storedSettings(host, id);
   const entries = (stored.guestbook?.entries ?? []) as { id: string }[];
@@ -227,6 +260,7 @@ test('the owner edits the celebration features; what guests and the draw wrote i
   expect(milestones).toHaveLength(1);
   expect(milestones[0]?.title).toBe('First date');
   expect(milestones[0]?.date).toMatch(/^\d{4}-\d{2}-01T00:00:00\.000$/);
+  expect(stored.weather?.forecasts).toEqual(WRITTEN.weather.forecasts);
   expect(stored.games?.games).toMatchObject([{ title: 'Charades', min_players: 4, max_players: 10 }]);
   await context.close();
 });

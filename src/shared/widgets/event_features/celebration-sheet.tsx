@@ -1,3 +1,4 @@
+import Add from '@mui/icons-material/Add';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
@@ -49,24 +50,7 @@ export function HeaderSaveSheet({
     >
       <SheetDragHandle />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', pb: '12px' }}>
-        {icon ? (
-          <Box
-            aria-hidden
-            sx={{
-              width: 40,
-              height: 40,
-              flexShrink: 0,
-              borderRadius: '10px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              bgcolor: alpha(accent, 0.1),
-              color: accent,
-            }}
-          >
-            {icon}
-          </Box>
-        ) : null}
+        {icon ? <TintedIconBox accent={accent}>{icon}</TintedIconBox> : null}
         <Typography component="h2" variant="titleLarge" sx={{ flex: 1, minWidth: 0, fontWeight: 700, m: 0 }}>
           {title}
         </Typography>
@@ -106,6 +90,59 @@ const ACCENT_INK: Record<string, readonly [light: string, dark: string]> = {
   '#3F51B5': ['#3F51B5', '#9FA8DA'],
   '#FFC107': ['#A66F00', '#FFD54F'],
 };
+
+/** The 40 px rounded square with an icon in the accent on the accent at 10 %. */
+export function TintedIconBox({
+  accent,
+  size = 40,
+  children,
+}: {
+  accent: string;
+  size?: number;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: '10px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: alpha(accent, 0.1),
+        color: accent,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A list's bold heading with its "add" text button at the right. */
+export function HeadingWithAdd({
+  title,
+  addText,
+  onAdd,
+  accent,
+}: {
+  title: string;
+  addText: string;
+  onAdd: () => void;
+  accent: string;
+}) {
+  const ink = useAccentInk(accent);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+      <SectionHeading>{title}</SectionHeading>
+      <Button startIcon={<Add />} onClick={onAdd} sx={{ color: ink, flexShrink: 0 }}>
+        {addText}
+      </Button>
+    </Box>
+  );
+}
 
 /** A bold heading over a group of fields. */
 export function SectionHeading({ children }: { children: ReactNode }) {

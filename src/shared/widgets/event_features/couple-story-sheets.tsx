@@ -1,10 +1,8 @@
-import Add from '@mui/icons-material/Add';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import Favorite from '@mui/icons-material/Favorite';
 import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -29,7 +27,7 @@ import {
   milestonePickerRange,
   pickedDay,
 } from './celebration-results';
-import { DateBox, SectionHeading, useAccentInk } from './celebration-sheet';
+import { DateBox, HeadingWithAdd, SectionHeading, TintedIconBox } from './celebration-sheet';
 import { FeatureSheet, SheetSaveButton } from './feature-sheet';
 import { SheetField } from './sheet-field';
 import { DARK_PINK, PINK } from './story-cards';
@@ -43,7 +41,6 @@ export function CoupleStoryEditSheet({ feature }: { feature: FeatureCoupleStory 
   const [form, setForm] = useState(() => coupleStoryFormOf(feature));
   const list = useSheetRows(feature.milestones, (milestone) => <AddMilestoneSheet milestone={milestone} />);
   const set = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
-  const ink = useAccentInk(PINK);
   return (
     <FeatureSheet
       icon={<Favorite />}
@@ -95,12 +92,12 @@ export function CoupleStoryEditSheet({ feature }: { feature: FeatureCoupleStory 
           maxLines={4}
         />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-        <SectionHeading>{t.importantDates}</SectionHeading>
-        <Button startIcon={<Add />} onClick={() => list.openEntry(null)} sx={{ color: ink, flexShrink: 0 }}>
-          {t.addMilestone}
-        </Button>
-      </Box>
+      <HeadingWithAdd
+        title={t.importantDates}
+        addText={t.addMilestone}
+        onAdd={() => list.openEntry(null)}
+        accent={PINK}
+      />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {list.rows.map((row, index) => (
           <MilestoneTile
@@ -141,22 +138,9 @@ function MilestoneTile({
         boxShadow: `0 2px 6px ${alpha('#000000', 0.08)}`,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: '10px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: alpha(PINK, 0.1),
-          color: PINK,
-        }}
-      >
+      <TintedIconBox accent={PINK}>
         <Star />
-      </Box>
+      </TintedIconBox>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="bodyLarge" component="div" sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>
           {milestone.title}

@@ -3,7 +3,6 @@ import Cancel from '@mui/icons-material/Cancel';
 import Delete from '@mui/icons-material/Delete';
 import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
@@ -17,7 +16,7 @@ import { useStillShown } from '../../utils/use-still-shown';
 import { KitColors } from '../kit-colors';
 import { celebrationTexts } from './celebration-feature-texts';
 import { addInterest, buildFact, buildHeroInfo, heroInfoFormOf, removeInterest } from './celebration-results';
-import { SectionHeading, useAccentInk } from './celebration-sheet';
+import { HeadingWithAdd, SectionHeading, useAccentInk } from './celebration-sheet';
 import { FeatureSheet, openFeatureSheet, SheetSaveButton } from './feature-sheet';
 import { digitsOnly } from './money-pool-edit-sheet';
 import { removeAt } from './sheet-lists';
@@ -136,12 +135,7 @@ export function HeroInfoEditSheet({ feature }: { feature: FeatureHeroInfo }) {
           ))}
         </Box>
       ) : null}
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-        <SectionHeading>{t.funFacts}</SectionHeading>
-        <Button startIcon={<Add />} onClick={() => void addFact()} sx={{ color: ink, flexShrink: 0 }}>
-          {t.addFact}
-        </Button>
-      </Box>
+      <HeadingWithAdd title={t.funFacts} addText={t.addFact} onAdd={() => void addFact()} accent={PURPLE} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {facts.map((fact, index) => (
           <Box

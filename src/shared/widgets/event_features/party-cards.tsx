@@ -31,7 +31,6 @@ import { InfoRow } from './story-cards';
 export const GREEN = '#4CAF50';
 export const RED = '#F44336';
 export const ORANGE = '#FF9800';
-const SUCCESS = '#2E7D32';
 
 /** The games in the editor, in their own green card: the first three and how many more. */
 export function GamesFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureGames>) {
@@ -86,6 +85,7 @@ export function SecretSantaFeatureCard({ feature, onChanged, onEdit }: FeatureCa
   const t = useAreaTexts(celebrationTexts);
   const l10n = useL10n();
   const ink = useAccentInk(RED);
+  const success = useAccentInk(GREEN);
   return (
     <SelfDrawnCard
       accent={RED}
@@ -119,11 +119,11 @@ export function SecretSantaFeatureCard({ feature, onChanged, onEdit }: FeatureCa
             py: '4px',
             borderRadius: '20px',
             bgcolor: alpha(GREEN, 0.1),
-            color: SUCCESS,
+            color: success,
           }}
         >
           <CheckCircle aria-hidden sx={{ fontSize: 16, color: GREEN }} />
-          <Typography variant="bodySmall" component="span" sx={{ fontWeight: 500, color: SUCCESS }}>
+          <Typography variant="bodySmall" component="span" sx={{ fontWeight: 500, color: success }}>
             {t.drawCompleted}
           </Typography>
         </Box>

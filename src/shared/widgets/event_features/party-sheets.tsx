@@ -1,12 +1,9 @@
-import Add from '@mui/icons-material/Add';
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import Redeem from '@mui/icons-material/Redeem';
 import SportsEsports from '@mui/icons-material/SportsEsports';
 import VideogameAsset from '@mui/icons-material/VideogameAsset';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
-import { alpha } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
@@ -31,29 +28,23 @@ import {
   type SecretSantaForm,
   secretSantaFormOf,
 } from './celebration-results';
-import { DateBox, EmptyLine, HeaderSaveSheet, SectionHeading, useAccentInk } from './celebration-sheet';
+import {
+  DateBox,
+  EmptyLine,
+  HeaderSaveSheet,
+  HeadingWithAdd,
+  SectionHeading,
+  TintedIconBox,
+} from './celebration-sheet';
 import { GREEN, RED } from './party-cards';
 import { SheetField } from './sheet-field';
 import { SheetTile, TileLine } from './sheet-tile';
 import { useSheetRows } from './use-sheet-rows';
 
 const gameIcon = (
-  <Box
-    aria-hidden
-    sx={{
-      width: 40,
-      height: 40,
-      flexShrink: 0,
-      borderRadius: '10px',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      bgcolor: alpha(GREEN, 0.1),
-      color: GREEN,
-    }}
-  >
+  <TintedIconBox accent={GREEN}>
     <VideogameAsset />
-  </Box>
+  </TintedIconBox>
 );
 
 /** The games, added, edited and deleted in place, and one note for the guests. */
@@ -62,7 +53,6 @@ export function GamesEditSheet({ feature }: { feature: FeatureGames }) {
   const layer = useCurrentLayer();
   const [note, setNote] = useState(feature.note ?? '');
   const list = useSheetRows(feature.games, (game) => <AddGameSheet game={game} />);
-  const ink = useAccentInk(GREEN);
   return (
     <HeaderSaveSheet
       icon={<SportsEsports />}
@@ -70,12 +60,12 @@ export function GamesEditSheet({ feature }: { feature: FeatureGames }) {
       accent={GREEN}
       onSave={() => layer.close(buildGames(feature, note, list.items()))}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-        <SectionHeading>{t.gamesList}</SectionHeading>
-        <Button startIcon={<Add />} onClick={() => list.openEntry(null)} sx={{ color: ink, flexShrink: 0 }}>
-          {t.addGame}
-        </Button>
-      </Box>
+      <HeadingWithAdd
+        title={t.gamesList}
+        addText={t.addGame}
+        onAdd={() => list.openEntry(null)}
+        accent={GREEN}
+      />
       {list.rows.length > 0 ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mb: '16px' }}>
           {list.rows.map((row, index) => (

@@ -108,6 +108,8 @@ export function CardEditButton({
       sx={{
         mt: '4px',
         borderRadius: '12px',
+        // A long label wraps onto close lines.
+        lineHeight: 1.3,
         color: ink,
         borderColor: border,
         '&:hover': { borderColor: ink },

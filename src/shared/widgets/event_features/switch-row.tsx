@@ -24,7 +24,7 @@ export function SwitchRow({
   return (
     <FormControlLabel
       labelPlacement="start"
-      sx={{ display: 'flex', width: '100%', mx: 0, py: '4px', justifyContent: 'space-between' }}
+      sx={{ display: 'flex', width: '100%', mx: 0, py: '4px', justifyContent: 'space-between', gap: '12px' }}
       control={
         <Switch
           checked={checked}
