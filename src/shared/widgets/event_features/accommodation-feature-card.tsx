@@ -16,6 +16,7 @@ import { hostFeatureTexts } from './host-feature-texts';
 import { AMBER } from './money-pool-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { EmptyLine, useAccentInk } from './celebration-sheet';
+import { sendsEnabled } from './event-feature-card';
 
 export const INDIGO = '#3F51B5';
 
@@ -66,7 +67,7 @@ export function AccommodationFeatureCard({
       subtitle={t.accommodationSubtitle}
       icon={<Hotel />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {feature.note ? (
         <Box

@@ -14,6 +14,7 @@ import { CardNotes } from './house-rules-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { ChipRow, TintChip } from './tint-chip';
 import { EmptyLine, useAccentInk } from './celebration-sheet';
+import { sendsEnabled } from './event-feature-card';
 
 /** What the place offers, in its own teal card: the chosen amenities, the guest limit, the notes. */
 export function AmenitiesFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureAmenities>) {
@@ -26,7 +27,7 @@ export function AmenitiesFeatureCard({ feature, onChanged, onEdit }: FeatureCard
       subtitle={t.amenitiesSubtitle}
       icon={<HomeWork />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {feature.items.length > 0 ? (
         <ChipRow>

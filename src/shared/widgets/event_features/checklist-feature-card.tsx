@@ -11,6 +11,7 @@ import { KitColors } from '../kit-colors';
 import type { FeatureCardProps } from './event-feature-card';
 import { featureTexts } from './feature-texts';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
+import { sendsEnabled } from './event-feature-card';
 
 export const TEAL = '#009688';
 const TEAL_LIGHT = '#4DB6AC';
@@ -57,7 +58,7 @@ export function ChecklistFeatureCard({ feature, onChanged, onEdit }: FeatureCard
       subtitle={t.checklistSubtitle}
       icon={<Checklist />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {feature.items.length > 0 ? (
         feature.items.slice(0, 3).map((item, i) => (

@@ -8,7 +8,7 @@ import { useAreaTexts } from '../../../l10n/area-texts';
 import type { ContactItem, FeatureContacts } from '../../../modules/events/models/features/list-features';
 import { KitColors } from '../kit-colors';
 import { initialOf } from './contact-results';
-import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps } from './event-feature-card';
+import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps, sendsEnabled } from './event-feature-card';
 import { FeatureEmptyPrompt, MoreLine } from './feature-prompt';
 import { featureTexts } from './feature-texts';
 
@@ -33,7 +33,7 @@ export function ContactsFeatureCard({ feature, onChanged, onEdit }: FeatureCardP
       subtitle={t.contactsSubtitle}
       icon={<Contacts />}
       isEnabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
       onEdit={feature.enabled ? onEdit : undefined}
       hasContent={feature.contacts.length > 0}
       preview={preview}

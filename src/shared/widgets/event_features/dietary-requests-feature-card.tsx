@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureDietaryRequests } from '../../../modules/events/models/features/food-features';
 import { KitColors } from '../kit-colors';
-import { EventFeatureCard, type FeatureCardProps } from './event-feature-card';
+import { EventFeatureCard, type FeatureCardProps, sendsEnabled } from './event-feature-card';
 import { hostFeatureTexts } from './host-feature-texts';
 
 /** The allergens a preview shows as chips: the first five named, in order of first appearance. */
@@ -27,7 +27,7 @@ export function DietaryRequestsFeatureCard({ feature, onChanged }: FeatureCardPr
       subtitle={t.dietarySubtitle}
       icon={<NoFood />}
       isEnabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
       hasContent={feature.responseCount >= 1}
       preview={feature.responses.length === 0 ? <DietaryDescription /> : <DietaryPreview feature={feature} />}
     />

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureDirections } from '../../../modules/events/models/features/travel-features';
-import { EventFeatureCard, type FeatureCardProps } from './event-feature-card';
+import { EventFeatureCard, type FeatureCardProps, sendsEnabled } from './event-feature-card';
 import { hostFeatureTexts } from './host-feature-texts';
 import { lineClampSx } from './line-clamp';
 
@@ -20,7 +20,7 @@ export function DirectionsFeatureCard({ feature, onChanged, onEdit }: FeatureCar
       subtitle={t.directionsSubtitle}
       icon={<Directions />}
       isEnabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
       onEdit={feature.enabled ? onEdit : undefined}
       hasContent={feature.hasContent}
       preview={feature.hasContent ? <DirectionsPreview feature={feature} /> : undefined}

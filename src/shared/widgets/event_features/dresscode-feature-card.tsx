@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureDresscode } from '../../../modules/events/models/features/memory-features';
 import { cssColor, parseColor } from './dresscode-colors';
-import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps } from './event-feature-card';
+import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps, sendsEnabled } from './event-feature-card';
 import { dresscodeTypeNames } from './feature-labels';
 import { featureTexts } from './feature-texts';
 import { lineClampSx } from './line-clamp';
@@ -19,7 +19,7 @@ export function DresscodeFeatureCard({ feature, onChanged, onEdit }: FeatureCard
       subtitle={t.dresscodeSubtitle}
       icon={<Checkroom />}
       isEnabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
       onEdit={feature.enabled ? onEdit : undefined}
       hasContent={feature.hasContent}
       preview={feature.hasContent ? <DresscodePreview feature={feature} /> : undefined}

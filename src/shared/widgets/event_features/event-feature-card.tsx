@@ -19,6 +19,14 @@ export interface FeatureCardProps<F> {
   onEdit?: () => void;
 }
 
+/** The card's switch: it sends a copy of the record with only `enabled` changed. */
+export function sendsEnabled<F extends { copyWith(patch: { enabled: boolean }): F }>(
+  feature: F,
+  onChanged: (feature: F) => void,
+): (enabled: boolean) => void {
+  return (enabled) => onChanged(feature.copyWith({ enabled }));
+}
+
 export interface EventFeatureCardProps {
   title: string;
   subtitle: string;

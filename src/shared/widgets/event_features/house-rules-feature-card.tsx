@@ -25,6 +25,7 @@ import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { ChipRow, TintChip } from './tint-chip';
 import { lineClampSx } from './line-clamp';
 import { EmptyLine, useAccentInk } from './celebration-sheet';
+import { sendsEnabled } from './event-feature-card';
 
 export const BROWN = '#795548';
 export const POLICY_GREEN = '#4CAF50';
@@ -72,7 +73,7 @@ export function HouseRulesFeatureCard({ feature, onChanged, onEdit }: FeatureCar
       subtitle={t.houseRulesSubtitle}
       icon={<Gavel />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {feature.checkInTime !== null || feature.checkOutTime !== null ? (
         <Box data-testid="house-times" sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px' }}>

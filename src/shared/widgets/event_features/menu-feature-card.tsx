@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureMenu } from '../../../modules/events/models/features/food-features';
-import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps } from './event-feature-card';
+import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps, sendsEnabled } from './event-feature-card';
 import { courseTypeNames, menuTypeNames } from './feature-labels';
 import { featureTexts } from './feature-texts';
 
@@ -20,7 +20,7 @@ export function MenuFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps
       subtitle={t.menuSubtitle}
       icon={<RestaurantMenu />}
       isEnabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
       onEdit={feature.enabled ? onEdit : undefined}
       hasContent={feature.hasContent}
       preview={feature.hasContent ? <MenuPreview feature={feature} /> : undefined}

@@ -9,6 +9,7 @@ import type { FeatureCardProps } from './event-feature-card';
 import { formatAmount, wholeText } from './feature-numbers';
 import { featureTexts } from './feature-texts';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
+import { sendsEnabled } from './event-feature-card';
 
 /** Amber and its shades (300, 400, 600, 700). */
 export const AMBER = { main: '#FFC107', s300: '#FFD54F', s400: '#FFCA28', s600: '#FFB300', s700: '#FFA000' };
@@ -25,7 +26,7 @@ export function MoneyPoolFeatureCard({ feature, onChanged, onEdit }: FeatureCard
       subtitle={t.poolSubtitle}
       icon={<Savings />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {hasTarget ? <ProgressBar feature={feature} dark={dark} /> : null}
       {feature.title !== null && feature.title !== '' ? (

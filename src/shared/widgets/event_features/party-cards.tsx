@@ -27,6 +27,7 @@ import { EmptyLine, useAccentInk } from './celebration-sheet';
 import type { FeatureCardProps } from './event-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { InfoRow } from './story-cards';
+import { sendsEnabled } from './event-feature-card';
 
 export const GREEN = '#4CAF50';
 export const RED = '#F44336';
@@ -44,7 +45,7 @@ export function GamesFeatureCard({ feature, onChanged, onEdit }: FeatureCardProp
       subtitle={t.gamesSubtitle}
       icon={<SportsEsports />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {feature.games.slice(0, 3).map((game, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; the rows never move
@@ -93,7 +94,7 @@ export function SecretSantaFeatureCard({ feature, onChanged, onEdit }: FeatureCa
       subtitle={t.santaSubtitle}
       icon={<Redeem />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {feature.budgetDisplay !== '' ? (
         <InfoRow icon={<PaymentsOutlined />} accent={RED}>{`${t.budget}: ${feature.budgetDisplay}`}</InfoRow>
@@ -195,7 +196,7 @@ export function PhotoGalleryFeatureCard({
       subtitle={t.gallerySubtitle}
       icon={<PhotoLibrary />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {count > 0 ? (
         <>

@@ -27,6 +27,7 @@ import { EmptyLine, useAccentInk } from './celebration-sheet';
 import type { FeatureCardProps } from './event-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { lineClampSx } from './line-clamp';
+import { sendsEnabled } from './event-feature-card';
 
 export const PINK = '#E91E63';
 export const DARK_PINK = '#C2185B';
@@ -83,7 +84,7 @@ export function CoupleStoryFeatureCard({ feature, onChanged, onEdit }: FeatureCa
       subtitle={t.storySubtitle}
       icon={<Favorite />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {names !== '' ? (
         <Box
@@ -143,7 +144,7 @@ export function HeroInfoFeatureCard({ feature, onChanged, onEdit }: FeatureCardP
       subtitle={t.heroSubtitle}
       icon={<Star />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {feature.name ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -254,7 +255,7 @@ export function GuestbookFeatureCard({ feature, onChanged, onEdit }: FeatureCard
       subtitle={t.guestbookSubtitle}
       icon={<AutoStories />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {feature.entries.length > 0 ? (
         <>

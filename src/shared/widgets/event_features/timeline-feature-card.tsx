@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureTimeline, TimelineItem } from '../../../modules/events/models/features/story-features';
 import { KitColors } from '../kit-colors';
-import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps } from './event-feature-card';
+import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps, sendsEnabled } from './event-feature-card';
 import { FeatureEmptyPrompt, MoreLine } from './feature-prompt';
 import { featureTexts } from './feature-texts';
 
@@ -23,7 +23,7 @@ export function TimelineFeatureCard({ feature, onChanged, onEdit }: FeatureCardP
       subtitle={t.scheduleSubtitle}
       icon={<Schedule />}
       isEnabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
       onEdit={feature.enabled ? onEdit : undefined}
       hasContent={feature.items.length > 0}
       preview={preview}

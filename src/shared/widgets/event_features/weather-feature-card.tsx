@@ -24,6 +24,7 @@ import { hostFeatureTexts } from './host-feature-texts';
 import { SelfDrawnCard } from './self-drawn-card';
 import { conditionText, hmText, type WeatherIconKind, weatherIconKind, weekdayText } from './weather-display';
 import { useAccentInk } from './celebration-sheet';
+import { sendsEnabled } from './event-feature-card';
 
 export const LIGHT_BLUE = '#03A9F4';
 
@@ -63,7 +64,7 @@ export function WeatherFeatureCard({ feature, onChanged }: FeatureCardProps<Feat
       subtitle={t.weatherSubtitle}
       icon={<WbSunny />}
       enabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
     >
       {day !== null ? (
         <>

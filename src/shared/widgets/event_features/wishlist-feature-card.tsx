@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureWishlist, WishlistItem } from '../../../modules/events/models/features/gift-features';
 import { KitColors } from '../kit-colors';
-import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps } from './event-feature-card';
+import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps, sendsEnabled } from './event-feature-card';
 import { formatPrice } from './feature-numbers';
 import { FeatureEmptyPrompt, MoreLine } from './feature-prompt';
 import { featureTexts } from './feature-texts';
@@ -46,7 +46,7 @@ export function WishlistFeatureCard({ feature, onChanged, onEdit }: FeatureCardP
       subtitle={t.wishlistSubtitle}
       icon={<CardGiftcard />}
       isEnabled={feature.enabled}
-      onToggle={(enabled) => onChanged(feature.copyWith({ enabled }))}
+      onToggle={sendsEnabled(feature, onChanged)}
       onEdit={feature.enabled ? onEdit : undefined}
       hasContent={feature.items.length > 0}
       preview={preview}
