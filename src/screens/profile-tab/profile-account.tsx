@@ -128,7 +128,7 @@ export function DeletionCodeSheet({
       <Typography variant="titleLarge" component="h2" sx={{ mt: 2, fontWeight: 700, color: RED }}>
         {t.profileTabDeletionCodeTitle}
       </Typography>
-      <Typography variant="bodyMedium" sx={{ mt: 1, color: KitColors.mutedGrey }}>
+      <Typography variant="bodyMedium" sx={{ mt: 1, color: 'text.secondary' }}>
         {t.profileTabDeletionCodeSent} {email}
       </Typography>
       <Box sx={{ mt: 3, width: '100%' }}>

@@ -113,6 +113,22 @@ describe('state pieces', () => {
     },
   );
 
+  // The states' second line must stay readable on the dark background too (the fixed muted grey is not).
+  test.each([
+    [false, 'rgb(74, 74, 90)'],
+    [true, 'rgb(176, 176, 176)'],
+  ])('the states second lines take the theme secondary text colour (dark %s)', (dark, colour) => {
+    renderWithApp(
+      <>
+        <EmptyStateWidget title="No friends" subtitle="Invite a family" icon={<Home />} />
+        <ErrorStateWidget onRetry={() => {}} message="Сервер недоступен" />
+      </>,
+      { dark },
+    );
+    expect(getComputedStyle(screen.getByText('Invite a family')).color).toBe(colour);
+    expect(getComputedStyle(screen.getByText('Сервер недоступен')).color).toBe(colour);
+  });
+
   test('an error box shows server text as text, never as markup', () => {
     renderWithApp(<ErrorMessageWidget message={'<b>bad</b> <img src=x onerror="alert(1)">'} />);
     const alert = screen.getByRole('alert');

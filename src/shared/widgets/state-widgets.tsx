@@ -55,7 +55,7 @@ export function EmptyStateWidget({
           {title}
         </Typography>
         {subtitle ? (
-          <Typography variant="bodyMedium" sx={{ mt: 1, color: KitColors.mutedGrey, textAlign: 'center' }}>
+          <Typography variant="bodyMedium" sx={{ mt: 1, color: 'text.secondary', textAlign: 'center' }}>
             {subtitle}
           </Typography>
         ) : null}
@@ -88,7 +88,7 @@ export function ErrorStateWidget({ title, message, onRetry, icon, iconSize = 64 
           {title ?? l10n.errorStateDefaultTitle}
         </Typography>
         {message ? (
-          <Typography variant="bodyMedium" sx={{ mt: 1, color: KitColors.mutedGrey, textAlign: 'center' }}>
+          <Typography variant="bodyMedium" sx={{ mt: 1, color: 'text.secondary', textAlign: 'center' }}>
             {message}
           </Typography>
         ) : null}
