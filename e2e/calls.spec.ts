@@ -83,9 +83,14 @@ test('a video call between two families: ringing, answer, both pictures, mute, t
   await expect(pageA.getByTestId('minimized-call-title')).toHaveText(
     new RegExp(`^Baker ${tag} {2}• {2}\\d\\d:\\d\\d$`),
   );
-  const barBox = await bar.boundingBox();
-  const titleBox = await chatTitle.boundingBox();
-  expect(barBox && titleBox && barBox.y + barBox.height <= titleBox.y).toBe(true);
+  // Read again until both are laid out: the chat page may still be coming in.
+  await expect
+    .poll(async () => {
+      const barBox = await bar.boundingBox();
+      const titleBox = await chatTitle.boundingBox();
+      return barBox !== null && titleBox !== null && barBox.y + barBox.height <= titleBox.y;
+    })
+    .toBe(true);
   await expect(bar.getByRole('button', { name: 'Микрофон', exact: true })).toHaveAttribute(
     'data-on',
     'false',
