@@ -66,7 +66,6 @@ export function AddAccommodationOptionSheet({ option }: { option?: Accommodation
           label={t.bookingLink}
           hint="https://booking.com/..."
           inputMode="url"
-          capitalize="none"
         />
         <SheetField
           value={form.phone}
@@ -74,7 +73,6 @@ export function AddAccommodationOptionSheet({ option }: { option?: Accommodation
           label={t.phone}
           hint="+7 (999) 123-45-67"
           inputMode="tel"
-          capitalize="none"
         />
         <SwitchRow
           accent={INDIGO}

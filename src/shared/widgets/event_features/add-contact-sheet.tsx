@@ -71,7 +71,6 @@ export function AddContactSheet({ contact }: { contact?: ContactItem }) {
         hint="+7 999 123-45-67"
         icon={<Phone />}
         inputMode="tel"
-        capitalize="none"
       />
       <SheetLabel>{t.telegramOptional}</SheetLabel>
       <SheetField

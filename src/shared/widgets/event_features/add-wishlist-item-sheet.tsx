@@ -53,7 +53,6 @@ export function AddWishlistItemSheet({ item }: { item?: WishlistItem }) {
         hint="https://..."
         icon={<Link />}
         inputMode="url"
-        capitalize="none"
       />
       <SheetLabel>{t.priceOptional}</SheetLabel>
       <SheetField
@@ -64,7 +63,6 @@ export function AddWishlistItemSheet({ item }: { item?: WishlistItem }) {
         icon={<CurrencyRuble />}
         suffixText="₽"
         inputMode="decimal"
-        capitalize="none"
       />
     </FeatureSheet>
   );

@@ -48,7 +48,6 @@ export function AmenitiesEditSheet({ feature }: { feature: FeatureAmenities }) {
         hint={t.maxGuestsHint}
         icon={<PeopleOutline />}
         inputMode="numeric"
-        capitalize="none"
       />
       <SheetField
         value={form.notes}

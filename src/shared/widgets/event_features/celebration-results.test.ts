@@ -14,7 +14,6 @@ import {
 } from '../../../modules/events/models/features/story-features';
 import {
   addInterest,
-  avatarLetter,
   buildCoupleStory,
   buildGallery,
   buildGame,
@@ -38,6 +37,7 @@ import {
   secretSantaFormOf,
   withoutItem,
 } from './celebration-results';
+import { initialOf } from './contact-results';
 
 const day = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
@@ -67,7 +67,7 @@ describe('guestbook texts', () => {
     ['', '?'],
     ['😀 smile', '😀'],
   ])('the avatar letter of %j is %j', (name, letter) => {
-    expect(avatarLetter(name)).toBe(letter);
+    expect(initialOf(name)).toBe(letter);
   });
 
   const emoji = '😀';

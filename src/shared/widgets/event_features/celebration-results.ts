@@ -229,12 +229,6 @@ export function buildHeroInfo(
 
 // ---- Guestbook ---------------------------------------------------------------------------------
 
-/** The first character of the author's name upper-cased, or "?" without a name. */
-export function avatarLetter(name: string): string {
-  const first = Array.from(name)[0];
-  return first === undefined ? '?' : first.toUpperCase();
-}
-
 /** A message cut to its first 80 characters (counted as code points) and "...", when longer. */
 export function cutMessage(message: string, limit = 80): string {
   const chars = Array.from(message);

@@ -7,10 +7,10 @@ import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { ContactItem, FeatureContacts } from '../../../modules/events/models/features/list-features';
 import { KitColors } from '../kit-colors';
-import { initialOf } from './contact-results';
 import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps, sendsEnabled } from './event-feature-card';
 import { FeatureEmptyPrompt, MoreLine } from './feature-prompt';
 import { featureTexts } from './feature-texts';
+import { InitialCircle } from './initial-circle';
 
 /** The contact persons in the editor: the first three with marks for phone and Telegram. */
 export function ContactsFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureContacts>) {
@@ -42,25 +42,7 @@ export function ContactsFeatureCard({ feature, onChanged, onEdit }: FeatureCardP
 }
 
 export function ContactInitial({ name, size }: { name: string; size: number }) {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: alpha(FEATURE_PRIMARY, 0.1),
-        color: FEATURE_PRIMARY,
-        fontWeight: 700,
-      }}
-    >
-      {initialOf(name)}
-    </Box>
-  );
+  return <InitialCircle name={name} size={size} fill={alpha(FEATURE_PRIMARY, 0.1)} ink={FEATURE_PRIMARY} />;
 }
 
 function ContactPreviewTile({ contact, isDark }: { contact: ContactItem; isDark: boolean }) {

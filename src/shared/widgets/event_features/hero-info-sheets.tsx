@@ -76,7 +76,6 @@ export function HeroInfoEditSheet({ feature }: { feature: FeatureHeroInfo }) {
             onChange={(age) => set({ age })}
             label={t.age}
             inputMode="numeric"
-            capitalize="none"
             filter={digitsOnly}
           />
         </Box>

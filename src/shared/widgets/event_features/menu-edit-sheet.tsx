@@ -69,7 +69,6 @@ export function MenuEditSheet({ feature }: { feature: FeatureMenu }) {
             hint="https://restaurant.ru/menu"
             icon={<Link />}
             inputMode="url"
-            capitalize="none"
           />
         </Box>
       ) : null}

@@ -122,14 +122,12 @@ export function AddGameSheet({ game }: { game?: GameItem }) {
           onChange={(minPlayers) => set({ minPlayers })}
           label={t.minPlayers}
           inputMode="numeric"
-          capitalize="none"
         />
         <SheetField
           value={form.maxPlayers}
           onChange={(maxPlayers) => set({ maxPlayers })}
           label={t.maxPlayers}
           inputMode="numeric"
-          capitalize="none"
         />
       </Box>
       <SheetField
@@ -190,14 +188,12 @@ export function SecretSantaEditSheet({ feature }: { feature: FeatureSecretSanta 
           onChange={(budgetMin) => set({ budgetMin })}
           label={t.budgetFrom}
           inputMode="numeric"
-          capitalize="none"
         />
         <SheetField
           value={form.budgetMax}
           onChange={(budgetMax) => set({ budgetMax })}
           label={t.budgetTo}
           inputMode="numeric"
-          capitalize="none"
         />
         <TextField
           select

@@ -35,7 +35,8 @@ export function SheetField({
   suffixText,
   maxLines,
   inputMode = 'text',
-  capitalize = 'sentences',
+  // Only prose starts its sentences with a capital; addresses, phones and numbers take none.
+  capitalize = inputMode === 'text' ? 'sentences' : 'none',
   autoFocus = false,
   filter,
 }: SheetFieldProps) {

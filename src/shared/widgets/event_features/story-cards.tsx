@@ -22,10 +22,11 @@ import type {
 } from '../../../modules/events/models/features/story-features';
 import { DateFormatter } from '../../utils/date-formatter';
 import { celebrationTexts } from './celebration-feature-texts';
-import { avatarLetter, cutMessage } from './celebration-results';
+import { cutMessage } from './celebration-results';
 import { EmptyLine, useAccentInk } from './celebration-sheet';
 import type { FeatureCardProps } from './event-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
+import { InitialCircle } from './initial-circle';
 import { lineClampSx } from './line-clamp';
 import { sendsEnabled } from './event-feature-card';
 
@@ -197,26 +198,7 @@ export function HeroInfoFeatureCard({ feature, onChanged, onEdit }: FeatureCardP
 /** The circle with an entry author's letter. */
 export function AvatarLetter({ name, size }: { name: string; size: number }) {
   const ink = useAccentInk(PURPLE);
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: alpha(PURPLE, 0.2),
-        color: ink,
-        fontWeight: 700,
-        fontSize: size / 2,
-      }}
-    >
-      {avatarLetter(name)}
-    </Box>
-  );
+  return <InitialCircle name={name} size={size} fill={alpha(PURPLE, 0.2)} ink={ink} fontSize={size / 2} />;
 }
 
 function EntryPreview({ entry }: { entry: GuestbookEntry }) {
