@@ -65,9 +65,8 @@ describe('who may sign in and read what', () => {
     const readers = () => ({ owner, friend, chosen, stranger });
 
     beforeAll(async () => {
-      [owner, friend, chosen, stranger] = await Promise.all(
-        ['Деревья', 'Друзья', 'Избранные', 'Чужие'].map((name) => family(name)),
-      );
+      const made = await Promise.all(['Деревья', 'Друзья', 'Избранные', 'Чужие'].map((name) => family(name)));
+      [owner, friend, chosen, stranger] = made as [TestFamily, TestFamily, TestFamily, TestFamily];
       await befriend(owner, friend);
     });
 

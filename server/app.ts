@@ -67,9 +67,13 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   router.get('/health', () => ({ status: 'ok' }));
   for (const area of [mediaArea, testArea, ...areas]) area(ctx);
   // The seed families are written once, into a store that never had them.
-  if ((options.seed ?? true) && store.meta('seeded') === null) {
-    await store.run(() => seed(db));
-    store.setMeta('seeded', nowIso());
+  if (options.seed ?? true) {
+    const marks = store.collection<{ at: string }>('store_marks');
+    await store.run(() => {
+      if (marks.has('seeded')) return;
+      seed(db);
+      marks.set('seeded', { at: nowIso() });
+    });
   }
   server.on('request', (req, res) => {
     void handleHttp(router, req, res);

@@ -22,7 +22,7 @@ export function httpClient(server: () => StandInServer) {
   const send = async (token: string | null, method: string, path: string, body?: unknown): Promise<Reply> => {
     const headers: Record<string, string> = {};
     if (token) headers.Authorization = `Bearer ${token}`;
-    let payload: BodyInit | undefined;
+    let payload: FormData | string | undefined;
     if (body instanceof FormData) payload = body;
     else if (body !== undefined) {
       headers['Content-Type'] = 'application/json';

@@ -257,7 +257,6 @@ export class Store {
     this.db = new DatabaseSync(file);
     if (file !== ':memory:') this.db.exec('PRAGMA journal_mode = WAL');
     this.db.exec('PRAGMA synchronous = NORMAL');
-    this.db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
   }
 
   /** The collection of this name, made on first use (areas that share one ask for it by name). */
@@ -268,21 +267,6 @@ export class Store {
     const made = new Collection<T>(this, name, keyOf ?? null);
     this.collections.set(name, made as unknown as Collection<object>);
     return made;
-  }
-
-  meta(key: string): string | null {
-    const row = this.db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as
-      | { value: string }
-      | undefined;
-    return row?.value ?? null;
-  }
-
-  setMeta(key: string, value: string): void {
-    this.db
-      .prepare(
-        'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
-      )
-      .run(key, value);
   }
 
   /** @internal What the current unit holds of a collection, or null outside a unit. */
