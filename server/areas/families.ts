@@ -235,9 +235,9 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     if (account?.memberId === m.id) {
       db.revokeTokensOf(account.id);
       db.accounts.delete(account.id);
+      m.user_id = null;
+      m.is_linked_to_user = false;
     }
-    m.user_id = null;
-    m.is_linked_to_user = false;
     pendingLogins.delete(m.id);
   };
 
