@@ -174,6 +174,35 @@ describe('OAuthSignIn', () => {
   );
 
   it.each([
+    [
+      'VK',
+      (f: OAuthSignIn) => f.vkSignInGetCode('ru'),
+      (f: OAuthSignIn) => f.completeVkAuthWithCode('c', 'd'),
+    ],
+    [
+      'Yandex',
+      (f: OAuthSignIn) => f.yandexSignInGetCode('ru'),
+      (f: OAuthSignIn, url: URL) => f.completeYandexAuthWithCode('c', url.searchParams.get('state')),
+    ],
+  ])('%s: the provider window closed ends the wait as cancelled at once', async (_n, start, complete) => {
+    const { browser, flow } = setup();
+    const result = start(flow);
+    await opened(browser);
+    browser.close();
+    await expect(result).rejects.toThrow('cancelled');
+
+    // A close after the link came back changes nothing, and the next flow starts afresh.
+    const next = start(flow);
+    const url = await vi.waitFor(() => {
+      expect(browser.opened).toHaveLength(2);
+      return browser.lastUrl;
+    });
+    complete(flow, url);
+    browser.close();
+    await expect(next).resolves.toBeTruthy();
+  });
+
+  it.each([
     ['VK', (f: OAuthSignIn) => f.vkSignInGetCode('ru'), 'VK авторизация: время ожидания истекло'],
     ['Yandex', (f: OAuthSignIn) => f.yandexSignInGetCode('ru'), 'Яндекс авторизация: время ожидания истекло'],
   ])('%s: every wait ends after 120 s', async (_n, start, message) => {
