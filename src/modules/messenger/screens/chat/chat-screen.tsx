@@ -59,7 +59,7 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
 
 /** Whether the element is laid out on the page: a hidden tab or a page under another has no boxes. */
 function isLaidOut(element: HTMLElement | null): boolean {
-  return element !== null && element.isConnected && element.getClientRects().length > 0;
+  return element?.isConnected === true && element.getClientRects().length > 0;
 }
 
 /**
