@@ -109,10 +109,12 @@ function ScreenErrorView({
           }
         />
       ) : null}
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <ErrorStateWidget onRetry={onRetry} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 0 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <ErrorStateWidget onRetry={onRetry} />
+        </Box>
         {!onBack && onGoHome ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pb: '32px', mt: '-16px' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: '-24px', pb: '32px' }}>
             <VelmoraButton text={l10n.goHome} onPressed={onGoHome} type="text" size="medium" />
           </Box>
         ) : null}
