@@ -6,7 +6,7 @@ import { debugLog, redactUrl } from '../../shared/utils/debug-log';
 import { delay } from '../../shared/utils/with-timeout';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { ApiResponse } from './api-response';
-import type { HttpApi, UploadProgress } from './http-api';
+import type { CreateOptions, HttpApi, UploadProgress } from './http-api';
 import type { HttpMethod, HttpReply, HttpTransport } from './http-transport';
 import { type AttemptStage, noReplyReason } from './failure-reasons';
 import { uploadFileWithProgress } from './multipart-upload';
@@ -107,12 +107,13 @@ export class ApiClient implements HttpApi {
     }
   }
 
-  private headers(): Record<string, string> {
+  private headers(create: CreateOptions | undefined): Record<string, string> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
     };
     if (this.tokens.accessToken !== null) headers.Authorization = `Bearer ${this.tokens.accessToken}`;
+    if (create) headers['Idempotency-Key'] = create.idempotencyKey;
     return headers;
   }
 
@@ -150,8 +151,17 @@ export class ApiClient implements HttpApi {
     return this.pass('GET', 'GET', path, undefined, retry);
   }
 
-  post(path: string, body?: JsonObject, retry: RetryState = {}): Promise<ApiResponse> {
-    return this.pass('POST', 'POST', path, body, retry);
+  /**
+   * POST; with `create` the request makes a record: it carries the action's Idempotency-Key and a
+   * failure without an answer is not repeated (the record may exist already).
+   */
+  post(
+    path: string,
+    body?: JsonObject,
+    create?: CreateOptions,
+    retry: RetryState = {},
+  ): Promise<ApiResponse> {
+    return this.pass('POST', 'POST', path, body, retry, create);
   }
 
   put(path: string, body?: JsonObject, retry: RetryState = {}): Promise<ApiResponse> {
@@ -172,8 +182,9 @@ export class ApiClient implements HttpApi {
     path: string,
     body: JsonObject | JsonValue[] | undefined,
     { retryCount = 0, isRetryAfterRefresh = false }: RetryState,
+    create?: CreateOptions,
   ): Promise<ApiResponse> {
-    const again = (state: RetryState) => this.pass(method, verb, path, body, state);
+    const again = (state: RetryState) => this.pass(method, verb, path, body, state, create);
     await this.tokens.ensureLoaded();
     let url = `${this.baseUrl}${path}`;
     let reply: HttpReply;
@@ -188,8 +199,12 @@ export class ApiClient implements HttpApi {
       stage = 'body';
       const text = body === undefined ? undefined : JSON.stringify(body);
       stage = 'send';
-      reply = await this.sendLimited(method, url, this.headers(), text);
+      reply = await this.sendLimited(method, url, this.headers(create), text);
     } catch (error) {
+      if (create) {
+        debugLog(`Сетевая ошибка POST (создание), без повтора: ${noReplyReason(stage, error)}`);
+        return ApiResponse.error(`Ошибка сети: ${noReplyReason(stage, error)}`);
+      }
       if (retryCount >= MAX_PASS_RETRIES) {
         if (verb === 'GET')
           debugLog(`GET ${redactUrl(path)} failed after ${MAX_PASS_RETRIES} retries: ${String(error)}`);

@@ -15,7 +15,7 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
-import { enc, type HttpApi } from './http-api';
+import { creating, enc, type HttpApi } from './http-api';
 
 export { AttachmentData, MediaUploadResult };
 
@@ -53,6 +53,8 @@ export interface SendMessageOptions {
   senderMemberId?: string | null;
   replyToId?: string | null;
   attachments?: readonly AttachmentData[] | null;
+  /** The key of the user's send; a send tried again after an unknown outcome keeps it. */
+  idempotencyKey?: string | null;
 }
 
 const MESSAGES_PAGE = 50;
@@ -195,7 +197,11 @@ export class ApiMessengerService {
     if (options.replyToId != null) body.reply_to_id = options.replyToId;
     const hasAttachments = (options.attachments?.length ?? 0) > 0;
     if (hasAttachments && options.attachments) body.attachments = options.attachments.map((a) => a.toJson());
-    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body);
+    const response = await this.api.post(
+      `/conversations/${enc(conversationId)}/messages`,
+      body,
+      creating(options.idempotencyKey),
+    );
     const message = Message.fromJson(requireObject(response, 'Ошибка отправки сообщения'));
     this.messageControllers.get(conversationId)?.emit(message);
     await this.cache.remove(CacheKeys.familyConversations(senderFamilyId));
@@ -226,11 +232,15 @@ export class ApiMessengerService {
     name: string,
     familyIds: readonly string[],
   ): Promise<Conversation> {
-    const response = await this.api.post('/conversations', {
-      type: 'group',
-      name,
-      family_ids: [...familyIds],
-    });
+    const response = await this.api.post(
+      '/conversations',
+      {
+        type: 'group',
+        name,
+        family_ids: [...familyIds],
+      },
+      creating(),
+    );
     const conversation = Conversation.fromJson(requireObject(response, 'Ошибка создания группы'));
     await this.cache.remove(CacheKeys.familyConversations(ownFamilyId));
     return conversation;

@@ -4,12 +4,26 @@ import type { ApiResponse } from './api-response';
 export type UploadProgress = (sent: number, total: number) => void;
 
 /**
+ * A POST that creates a record. It goes out once: a lost answer is not repeated by the client, since
+ * the server may have stored the record already. The key names the user's action; the server answers a
+ * second request with the same key from the same account with the first result and stores nothing new.
+ */
+export interface CreateOptions {
+  readonly idempotencyKey: string;
+}
+
+/** The options of a creating POST: the given key of a repeated action, else a fresh one. */
+export function creating(idempotencyKey?: string | null): CreateOptions {
+  return { idempotencyKey: idempotencyKey ?? crypto.randomUUID() };
+}
+
+/**
  * What the services use of the one HTTP client (`ApiClient`). Paths begin with "/" and already hold
  * their query, with every id and value percent-encoded by the caller. No request operation throws.
  */
 export interface HttpApi {
   get(path: string): Promise<ApiResponse>;
-  post(path: string, body?: JsonObject): Promise<ApiResponse>;
+  post(path: string, body?: JsonObject, create?: CreateOptions): Promise<ApiResponse>;
   put(path: string, body?: JsonObject): Promise<ApiResponse>;
   putList(path: string, list: JsonValue[]): Promise<ApiResponse>;
   delete(path: string): Promise<ApiResponse>;
