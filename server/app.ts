@@ -4,6 +4,7 @@ import { areas } from './areas/index.js';
 import { createContext, type ServerContext } from './core/context.js';
 import { Db } from './core/db.js';
 import { handleHttp, Router } from './core/http.js';
+import { IdempotencyKeys } from './core/idempotency.js';
 import { mediaArea } from './core/media-area.js';
 import { testArea } from './core/test-area.js';
 import { WsHub } from './core/ws-hub.js';
@@ -40,8 +41,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   router.get('/health', () => ({ status: 'ok' }));
   for (const area of [mediaArea, testArea, ...areas]) area(ctx);
   if (options.seed ?? true) seed(db);
+  const idempotency = new IdempotencyKeys((bearer) => db.accountForToken(bearer)?.id ?? null);
   server.on('request', (req, res) => {
-    void handleHttp(router, req, res);
+    void handleHttp(router, req, res, (request, run) => idempotency.run(request, run));
   });
   server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
   return {
