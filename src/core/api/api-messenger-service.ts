@@ -21,7 +21,11 @@ export { AttachmentData, MediaUploadResult };
 
 /** The error of the chat area: the server's message or the operation's own text. */
 export class MessengerException extends AppException {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** No answer came (no connection, the time limit): the server may have done the work. */
+    readonly noReply = false,
+  ) {
     super('MessengerException', message);
   }
 }
@@ -311,7 +315,8 @@ export class ApiMessengerService {
  * text or the default, and a successful one without an object fails with its own error.
  */
 function requireObject(response: ApiResponse, defaultText: string): JsonObject {
-  if (!response.isSuccess) throw new MessengerException(response.error || defaultText);
+  if (!response.isSuccess)
+    throw new MessengerException(response.error || defaultText, response.statusCode === null);
   if (response.data === null) throw new TypeError('The reply carries no JSON object');
   return response.data;
 }

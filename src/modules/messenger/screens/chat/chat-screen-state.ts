@@ -9,6 +9,7 @@ import { MessageAttachment } from '../../models/message-attachment';
 import { MessagePreview } from '../../models/message-preview';
 import { ChatMessageActions } from './chat-message-actions';
 import { ChatRecordingState } from './chat-recording-state';
+import { isUnanswered, type SentContent, settleUnanswered } from './send-settle';
 
 export * from './chat-live-state';
 export * from './chat-recording-state';
@@ -19,6 +20,11 @@ export * from './chat-recording-state';
  */
 export class ChatScreenState extends ChatRecordingState {
   private lastTempMillis = 0;
+  /**
+   * The last text send whose outcome stayed unknown: sending the same text (and reply) again is the
+   * same action and keeps its key, so the server stores it once whichever try reached it.
+   */
+  private unsettledSend: { key: string; text: string; replyToId: string | null } | null = null;
 
   // ---- composer: sending ----
 
@@ -72,14 +78,6 @@ export class ChatScreenState extends ChatRecordingState {
     });
   }
 
-  /** The server's copy takes the temporary entry's place (or only removes it when already listed). */
-  private replaceTemp(tempId: string, sent: Message): void {
-    const already = this.messages.some((m) => m.id === sent.id);
-    this.messages = already
-      ? this.messages.filter((m) => m.id !== tempId)
-      : this.messages.map((m) => (m.id === tempId ? sent : m));
-  }
-
   /** After a failed send the user's text, photos and reply come back unless they made new ones. */
   private restoreAfterFailure(text: string, photos: readonly PickedImage[], reply: Message | null): void {
     if (this.messageController.text === '' && text !== '') {
@@ -110,16 +108,34 @@ export class ChatScreenState extends ChatRecordingState {
     this.replyToMessageId = null;
     this.replyToMessage = null;
     this.changed();
+    const retried = this.unsettledSend;
+    const key =
+      retried !== null && retried.text === text && retried.replyToId === replyToId
+        ? retried.key
+        : crypto.randomUUID();
+    const content = this.sentContent(text, [], tempId);
     try {
       const sent = await this.deps.messengerService.sendMessage(this.conversationId, this.currentFamilyId, {
         senderMemberId: this.currentUserId,
         text,
         replyToId,
+        idempotencyKey: key,
       });
+      this.unsettledSend = null;
       if (!this.shown) return;
-      this.replaceTemp(tempId, sent);
+      this.putSentInPlace(tempId, sent);
     } catch (error) {
       if (!this.shown) return;
+      if (isUnanswered(error)) {
+        const stored = await settleUnanswered(this.deps.messengerService, this.conversationId, content);
+        if (!this.shown) return;
+        if (stored !== null) {
+          this.unsettledSend = null;
+          this.putSentInPlace(tempId, stored);
+          return;
+        }
+        this.unsettledSend = { key, text, replyToId };
+      }
       this.messages = this.messages.filter((m) => m.id !== tempId);
       this.restoreAfterFailure(text, [], reply);
       this.deps.showError(errorMessage(error));
@@ -158,6 +174,7 @@ export class ChatScreenState extends ChatRecordingState {
     this.isSending = true;
     this.changed();
     this.scrollToBottom();
+    let content: SentContent | null = null;
     try {
       const uploaded: AttachmentData[] = [];
       for (const photo of photos) {
@@ -169,6 +186,11 @@ export class ChatScreenState extends ChatRecordingState {
         if (!this.shown) return;
         uploaded.push(new AttachmentData({ url: result.url, type: 'image' }));
       }
+      content = this.sentContent(
+        text === '' ? null : text,
+        uploaded.map((a) => a.url),
+        tempId,
+      );
       const sent = await this.deps.messengerService.sendMessage(this.conversationId, this.currentFamilyId, {
         senderMemberId: this.currentUserId,
         text: text === '' ? null : text,
@@ -176,9 +198,17 @@ export class ChatScreenState extends ChatRecordingState {
         replyToId,
       });
       if (!this.shown) return;
-      this.replaceTemp(tempId, sent);
+      this.putSentInPlace(tempId, sent);
     } catch (error) {
       if (!this.shown) return;
+      if (content !== null && isUnanswered(error)) {
+        const stored = await settleUnanswered(this.deps.messengerService, this.conversationId, content);
+        if (!this.shown) return;
+        if (stored !== null) {
+          this.putSentInPlace(tempId, stored);
+          return;
+        }
+      }
       debugLog(`Chat: photo message failed: ${errorMessage(error)}`);
       this.messages = this.messages.filter((m) => m.id !== tempId);
       this.restoreAfterFailure(text, photos, reply);
