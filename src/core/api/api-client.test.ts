@@ -343,6 +343,23 @@ describe('ApiClient repeats by request kind', () => {
     await client.get('/x');
     expect(transport.sentTo('GET /x')[0]?.headers).not.toHaveProperty('Idempotency-Key');
   });
+  it('without a key, the same record sent again after a lost answer keeps its key; anything else gets a new one', async () => {
+    const { client, transport } = makeClient();
+    transport.on('POST /posts', lost, json(201, { id: 'p1' }), json(201, { id: 'p2' }), lost, json(422, {}));
+    transport.on('POST /posts', json(201, { id: 'p3' }));
+    const post = (text: string) => client.post('/posts', { text }, {});
+    await post('Привет'); // no answer
+    await post('Привет'); // the retry, answered
+    await post('Привет'); // a new action
+    await post('Другое'); // no answer
+    await post('Другое'); // refused: the action is over
+    await post('Другое');
+    const keys = transport.sentTo('POST /posts').map((r) => r.headers['Idempotency-Key']);
+    expect(keys.every((k) => typeof k === 'string' && k.length > 0)).toBe(true);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set([keys[0], keys[2], keys[3], keys[5]]).size).toBe(4);
+    expect(keys[4]).toBe(keys[3]);
+  });
 });
 
 describe('ApiClient token refresh', () => {

@@ -17,6 +17,8 @@ import { mapReply, parseBody } from './reply-mapping';
 export const ATTEMPT_LIMIT_MS = 15_000;
 const MAX_PASS_RETRIES = 3;
 const MAX_UPLOAD_RETRIES = 2;
+/** How many unanswered creating requests keep their key for a retry. */
+const MAX_UNANSWERED_CREATES = 50;
 
 /** The client's own repeats; outside callers leave them out. */
 export interface RetryState {
@@ -57,6 +59,8 @@ export class ApiClient implements HttpApi {
   private readonly onSessionExpired: () => void;
   private refreshInFlight: Promise<boolean> | null = null;
   private sessionExpiredNotified = false;
+  /** The keys of creating POSTs whose answer never came, by path and body: a retry keeps its key. */
+  private readonly unansweredCreates = new Map<string, string>();
   /** While above zero, a session expiry stays quiet (the user is signing out anyway). */
   private quietSessionExpiry = 0;
 
@@ -113,7 +117,7 @@ export class ApiClient implements HttpApi {
       Accept: 'application/json',
     };
     if (this.tokens.accessToken !== null) headers.Authorization = `Bearer ${this.tokens.accessToken}`;
-    if (create) headers['Idempotency-Key'] = create.idempotencyKey;
+    if (create?.idempotencyKey) headers['Idempotency-Key'] = create.idempotencyKey;
     return headers;
   }
 
@@ -155,13 +159,32 @@ export class ApiClient implements HttpApi {
    * POST; with `create` the request makes a record: it carries the action's Idempotency-Key and a
    * failure without an answer is not repeated (the record may exist already).
    */
-  post(
+  async post(
     path: string,
     body?: JsonObject,
     create?: CreateOptions,
     retry: RetryState = {},
   ): Promise<ApiResponse> {
-    return this.pass('POST', 'POST', path, body, retry, create);
+    if (!create) return this.pass('POST', 'POST', path, body, retry);
+    let action: string | null = null;
+    try {
+      action = `${path}\n${JSON.stringify(body ?? null)}`;
+    } catch {
+      // A body that cannot be encoded fails in the attempt itself.
+    }
+    const kept = action === null ? undefined : this.unansweredCreates.get(action);
+    const idempotencyKey = create.idempotencyKey ?? kept ?? crypto.randomUUID();
+    const response = await this.pass('POST', 'POST', path, body, retry, { idempotencyKey });
+    if (action !== null) {
+      this.unansweredCreates.delete(action);
+      if (!response.isSuccess && response.statusCode === null) {
+        this.unansweredCreates.set(action, idempotencyKey);
+        const oldest = this.unansweredCreates.keys().next().value;
+        if (this.unansweredCreates.size > MAX_UNANSWERED_CREATES && oldest !== undefined)
+          this.unansweredCreates.delete(oldest);
+      }
+    }
+    return response;
   }
 
   put(path: string, body?: JsonObject, retry: RetryState = {}): Promise<ApiResponse> {

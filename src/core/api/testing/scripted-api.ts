@@ -7,7 +7,9 @@ export interface RecordedRequest {
   path: string;
   body?: JsonObject | JsonValue[];
   fileName?: string;
-  /** The Idempotency-Key of a creating POST. */
+  /** Set for a creating POST. */
+  creates?: true;
+  /** The Idempotency-Key a creating POST was given by its caller. */
   idempotencyKey?: string;
 }
 
@@ -72,7 +74,8 @@ export class ScriptedApi implements HttpApi {
       method: 'POST',
       path,
       ...(body === undefined ? {} : { body }),
-      ...(create ? { idempotencyKey: create.idempotencyKey } : {}),
+      ...(create ? { creates: true as const } : {}),
+      ...(create?.idempotencyKey ? { idempotencyKey: create.idempotencyKey } : {}),
     });
   }
   put(path: string, body?: JsonObject): Promise<ApiResponse> {

@@ -106,7 +106,7 @@ const singleOps: [string, Operation, Omit<RecordedRequest, 'body'> & { body?: un
     {
       method: 'POST',
       path: '/couchsurfing/requests',
-      idempotencyKey: expect.any(String),
+      creates: true,
       body: {
         host_family_id: 'h1',
         arrival_date: '2025-06-04',
@@ -147,7 +147,7 @@ const singleOps: [string, Operation, Omit<RecordedRequest, 'body'> & { body?: un
     {
       method: 'POST',
       path: '/couchsurfing/requests/r1/review',
-      idempotencyKey: expect.any(String),
+      creates: true,
       body: { rating: 4, text: null, is_recommendation: false },
     },
     reviewJson,

@@ -94,7 +94,7 @@ const operations: [string, Operation, Sent, ApiResponse, string][] = [
     {
       method: 'POST',
       path: '/events/',
-      idempotencyKey: expect.any(String),
+      creates: true,
       body: {
         title: 'Ужин',
         event_type: 'dinner',
