@@ -1,24 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeMessenger, FakePresenceApi, FakeSocket, makeMessage } from '../../testing/fake-messenger';
+import { chatDeps, FakeMessenger, FakeSocket, makeMessage } from '../../testing/fake-messenger';
 import { ChatScreenState, READ_MARK_MS } from './chat-screen-state';
 
 function setUp() {
   const messenger = new FakeMessenger();
   const socket = new FakeSocket();
-  const model = new ChatScreenState({
-    messengerService: messenger,
-    apiClient: new FakePresenceApi(),
-    socket,
-    conversationId: 'c1',
-    currentFamilyId: 'own',
-    currentUserId: 'user-1',
-    showError: () => {},
-    mediaErrorText: () => 'Error sending media',
-    askTutorial: () => {},
-    pickImage: async () => null,
-    pickMultiImages: async () => [],
-    showPhotoSource: () => {},
-  });
+  const model = new ChatScreenState(chatDeps(messenger, { socket }));
   model.initState();
   const marks = () => messenger.calls.filter((c) => c === 'markAsRead c1 own').length;
   const arrive = (fields: Record<string, unknown> = {}) =>

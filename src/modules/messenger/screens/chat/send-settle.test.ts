@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessengerException, type SendMessageOptions } from '../../../../core/api/api-messenger-service';
 import type { Message } from '../../models/message';
-import { FakeMessenger, FakePresenceApi, FakeSocket, makeMessage } from '../../testing/fake-messenger';
+import { chatDeps, FakeMessenger, makeMessage } from '../../testing/fake-messenger';
 import { ChatScreenState } from './chat-screen-state';
 
 const LIMIT_MS = 15_000;
@@ -41,20 +41,7 @@ function setUp(knobs: { stores: boolean; pageFails?: boolean }) {
     return new Promise<Message>((_, reject) => setTimeout(() => reject(timedOut()), LIMIT_MS));
   };
   const errors: string[] = [];
-  const model = new ChatScreenState({
-    messengerService: messenger,
-    apiClient: new FakePresenceApi(),
-    socket: new FakeSocket(),
-    conversationId: 'c1',
-    currentFamilyId: 'own',
-    currentUserId: 'user-1',
-    showError: (text) => errors.push(text),
-    mediaErrorText: () => 'Error sending media',
-    askTutorial: () => {},
-    pickImage: async () => null,
-    pickMultiImages: async () => [],
-    showPhotoSource: () => {},
-  });
+  const model = new ChatScreenState(chatDeps(messenger, { showError: (text) => errors.push(text) }));
   model.initState();
   const send = async (text: string) => {
     model.messageController.update(text, { start: text.length, end: text.length });
