@@ -57,8 +57,6 @@ export interface SendMessageOptions {
   senderMemberId?: string | null;
   replyToId?: string | null;
   attachments?: readonly AttachmentData[] | null;
-  /** The key of the user's send; a send tried again after an unknown outcome keeps it. */
-  idempotencyKey?: string | null;
 }
 
 const MESSAGES_PAGE = 50;
@@ -201,11 +199,7 @@ export class ApiMessengerService {
     if (options.replyToId != null) body.reply_to_id = options.replyToId;
     const hasAttachments = (options.attachments?.length ?? 0) > 0;
     if (hasAttachments && options.attachments) body.attachments = options.attachments.map((a) => a.toJson());
-    const response = await this.api.post(
-      `/conversations/${enc(conversationId)}/messages`,
-      body,
-      creating(options.idempotencyKey),
-    );
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body, creating());
     const message = Message.fromJson(requireObject(response, 'Ошибка отправки сообщения'));
     this.messageControllers.get(conversationId)?.emit(message);
     await this.cache.remove(CacheKeys.familyConversations(senderFamilyId));

@@ -70,7 +70,6 @@ describe('text messages', () => {
       senderMemberId: 'user-1',
       text: 'Привет',
       replyToId: 'old',
-      idempotencyKey: expect.any(String),
     });
     reply.resolve(makeMessage({ id: 'server', text: 'Привет', is_mine: true }));
     await sending;

@@ -20,11 +20,6 @@ export * from './chat-recording-state';
  */
 export class ChatScreenState extends ChatRecordingState {
   private lastTempMillis = 0;
-  /**
-   * The last text send whose outcome stayed unknown: sending the same text (and reply) again is the
-   * same action and keeps its key, so the server stores it once whichever try reached it.
-   */
-  private unsettledSend: { key: string; text: string; replyToId: string | null } | null = null;
 
   // ---- composer: sending ----
 
@@ -108,20 +103,13 @@ export class ChatScreenState extends ChatRecordingState {
     this.replyToMessageId = null;
     this.replyToMessage = null;
     this.changed();
-    const retried = this.unsettledSend;
-    const key =
-      retried !== null && retried.text === text && retried.replyToId === replyToId
-        ? retried.key
-        : crypto.randomUUID();
     const content = this.sentContent(text, [], tempId);
     try {
       const sent = await this.deps.messengerService.sendMessage(this.conversationId, this.currentFamilyId, {
         senderMemberId: this.currentUserId,
         text,
         replyToId,
-        idempotencyKey: key,
       });
-      this.unsettledSend = null;
       if (!this.shown) return;
       this.putSentInPlace(tempId, sent);
     } catch (error) {
@@ -130,11 +118,9 @@ export class ChatScreenState extends ChatRecordingState {
         const stored = await settleUnanswered(this.deps.messengerService, this.conversationId, content);
         if (!this.shown) return;
         if (stored !== null) {
-          this.unsettledSend = null;
           this.putSentInPlace(tempId, stored);
           return;
         }
-        this.unsettledSend = { key, text, replyToId };
       }
       this.messages = this.messages.filter((m) => m.id !== tempId);
       this.restoreAfterFailure(text, [], reply);

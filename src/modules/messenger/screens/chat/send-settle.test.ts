@@ -8,15 +8,15 @@ const LIMIT_MS = 15_000;
 const timedOut = () => new MessengerException('Ошибка сети: сервер не ответил вовремя', true);
 
 /**
- * A conversation on a fake server reached through a fake messenger: a send is stored (once per
- * key, like the stand-in server) unless `stores` is off, and its answer is always lost after the
- * time limit; the newest page is what the server holds, or (with `pageFails`) a failure.
+ * A conversation on a fake server reached through a fake messenger: a send is stored unless `stores`
+ * is off, and its answer is always lost after the time limit; the newest page is what the server
+ * holds, or (with `pageFails`) a failure.
+ * (That a second tap after an unknown outcome keeps the request's Idempotency-Key is the HTTP
+ * client's part, tested with it.)
  */
 function setUp(knobs: { stores: boolean; pageFails?: boolean }) {
   const messenger = new FakeMessenger();
   const stored: Message[] = [];
-  const byKey = new Map<string, Message>();
-  const keys: (string | null | undefined)[] = [];
   let pageReads = 0;
   messenger.page = async () => {
     pageReads += 1;
@@ -25,9 +25,7 @@ function setUp(knobs: { stores: boolean; pageFails?: boolean }) {
     return [...stored].reverse();
   };
   messenger.send = (options: SendMessageOptions) => {
-    keys.push(options.idempotencyKey);
-    const key = options.idempotencyKey ?? '';
-    if (knobs.stores && !byKey.has(key)) {
+    if (knobs.stores) {
       const message = makeMessage({
         id: `s${stored.length + 1}`,
         text: options.text ?? null,
@@ -36,7 +34,6 @@ function setUp(knobs: { stores: boolean; pageFails?: boolean }) {
         created_at: new Date().toISOString(),
       });
       stored.push(message);
-      byKey.set(key, message);
     }
     return new Promise<Message>((_, reject) => setTimeout(() => reject(timedOut()), LIMIT_MS));
   };
@@ -49,7 +46,7 @@ function setUp(knobs: { stores: boolean; pageFails?: boolean }) {
     await vi.advanceTimersByTimeAsync(LIMIT_MS);
     await sending;
   };
-  return { model, messenger, stored, keys, errors, send };
+  return { model, messenger, stored, errors, send };
 }
 
 beforeEach(() => {
@@ -72,21 +69,14 @@ describe('a send whose answer never came', () => {
   it.each([
     ['the server does not have it', { stores: false }],
     ['the newest page cannot be read', { stores: true, pageFails: true }],
-  ])('gives the text back when %s, and a second tap is the same action', async (_case, knobs) => {
-    const { model, stored, keys, errors, send } = setUp(knobs);
+  ])('gives the text back when %s', async (_case, knobs) => {
+    const { model, errors, send } = setUp(knobs);
     await vi.advanceTimersByTimeAsync(0);
     await send('Привет');
     expect(model.messages).toEqual([]);
     expect(model.messageController.text).toBe('Привет');
     expect(errors).toEqual(['Ошибка сети: сервер не ответил вовремя']);
-    await send('Привет');
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
-    expect(stored.length).toBeLessThanOrEqual(1);
-    // Another text is another action.
-    model.messageController.clear();
-    await send('Другое');
-    expect(keys[2]).not.toBe(keys[0]);
+    expect(model.isSending).toBe(false);
   });
 
   it.each([
