@@ -15,13 +15,17 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
-import { enc, type HttpApi } from './http-api';
+import { creating, enc, type HttpApi } from './http-api';
 
 export { AttachmentData, MediaUploadResult };
 
 /** The error of the chat area: the server's message or the operation's own text. */
 export class MessengerException extends AppException {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** No answer came (no connection, the time limit): the server may have done the work. */
+    readonly noReply = false,
+  ) {
     super('MessengerException', message);
   }
 }
@@ -195,7 +199,7 @@ export class ApiMessengerService {
     if (options.replyToId != null) body.reply_to_id = options.replyToId;
     const hasAttachments = (options.attachments?.length ?? 0) > 0;
     if (hasAttachments && options.attachments) body.attachments = options.attachments.map((a) => a.toJson());
-    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body);
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body, creating());
     const message = Message.fromJson(requireObject(response, 'Ошибка отправки сообщения'));
     this.messageControllers.get(conversationId)?.emit(message);
     await this.cache.remove(CacheKeys.familyConversations(senderFamilyId));
@@ -226,11 +230,15 @@ export class ApiMessengerService {
     name: string,
     familyIds: readonly string[],
   ): Promise<Conversation> {
-    const response = await this.api.post('/conversations', {
-      type: 'group',
-      name,
-      family_ids: [...familyIds],
-    });
+    const response = await this.api.post(
+      '/conversations',
+      {
+        type: 'group',
+        name,
+        family_ids: [...familyIds],
+      },
+      creating(),
+    );
     const conversation = Conversation.fromJson(requireObject(response, 'Ошибка создания группы'));
     await this.cache.remove(CacheKeys.familyConversations(ownFamilyId));
     return conversation;
@@ -301,7 +309,8 @@ export class ApiMessengerService {
  * text or the default, and a successful one without an object fails with its own error.
  */
 function requireObject(response: ApiResponse, defaultText: string): JsonObject {
-  if (!response.isSuccess) throw new MessengerException(response.error || defaultText);
+  if (!response.isSuccess)
+    throw new MessengerException(response.error || defaultText, response.statusCode === null);
   if (response.data === null) throw new TypeError('The reply carries no JSON object');
   return response.data;
 }
