@@ -504,7 +504,7 @@ async function openings(browser: Browser): Promise<void> {
     const app = median(
       await passes(browser, async (page) => {
         await signedIn(page, family, '/discover');
-        await page.getByTestId('discover-families-page').waitFor({ timeout: 30_000 });
+        await page.getByTestId('discover-events-page').waitFor({ timeout: 30_000 });
         await page.waitForTimeout(1000);
         const tab = page.getByRole('navigation').last().getByRole('button', { name: 'Лента' });
         return tapUntilShown(tab, { selector: '[data-testid="post-text"]' });
@@ -532,7 +532,7 @@ async function landingTab(browser: Browser, family: TestFamily): Promise<void> {
   await signedIn(page, family, '/discover', async (tap) => {
     files = await scriptsDuring(page, async () => {
       await tap();
-      await page.getByTestId('discover-families-page').waitFor({ timeout: 30_000 });
+      await page.getByTestId('discover-events-page').waitFor({ timeout: 30_000 });
       listShownAt = Date.now();
       await networkQuiet(page, 2000);
     });

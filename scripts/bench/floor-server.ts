@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -34,8 +35,15 @@ export function serveFloor(port: number): Promise<Server> {
     }
     try {
       const body = readFileSync(file);
-      response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      // Compressed as the app's preview server sends its files, so that a slow link costs both alike.
+      if (/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+        response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' });
+        response.end(gzipSync(body));
+      } else {
+        response.writeHead(200, { 'Content-Type': type });
+        response.end(body);
+      }
     } catch {
       response.writeHead(404).end();
     }
