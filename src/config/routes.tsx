@@ -1,7 +1,6 @@
 import Fade from '@mui/material/Fade';
 import { lazy, Suspense, useEffect } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
-import { PinAuthScreen } from '../modules/auth/screens/pin-auth-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, TAB_PATHS } from './app-router';
@@ -9,6 +8,9 @@ import { LoginRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
 
 // Screens past the first ones load their code when first shown; each waits in its own boundary.
+/** The PIN entry's code, asked for by the splash when a session is stored (the PIN entry comes next). */
+const loadPinAuth = () => import('../modules/auth/screens/pin-auth-screen');
+const PinAuthScreen = lazy(() => loadPinAuth().then((m) => ({ default: m.PinAuthScreen })));
 const FamilySetupRoute = lazy(() =>
   import('./family-setup-route').then((m) => ({ default: m.FamilySetupRoute })),
 );
@@ -39,7 +41,10 @@ function ChatWindowRoute({ router, conversationId }: { router: AppRouter; conver
 
 function Splash({ router }: { router: AppRouter }) {
   const stillShown = useStillShown();
-  const { authService, familyService, localAuthService } = router.services;
+  const { authService, familyService, localAuthService, apiClient } = router.services;
+  useEffect(() => {
+    if (apiClient.hasAccessToken) void loadPinAuth();
+  }, [apiClient]);
   return (
     <SplashScreen
       authService={authService}
@@ -59,11 +64,13 @@ function PinAuthRoute({ router }: { router: AppRouter }) {
   return (
     <Fade in appear timeout={300}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PinAuthScreen
-          localAuthService={router.services.localAuthService}
-          onSuccess={() => void router.completePinStep(stillShown)}
-          onLogout={() => void router.performLogout()}
-        />
+        <Suspense fallback={null}>
+          <PinAuthScreen
+            localAuthService={router.services.localAuthService}
+            onSuccess={() => void router.completePinStep(stillShown)}
+            onLogout={() => void router.performLogout()}
+          />
+        </Suspense>
       </div>
     </Fade>
   );
