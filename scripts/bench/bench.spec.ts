@@ -525,32 +525,56 @@ async function openings(browser: Browser): Promise<void> {
 
 async function landingTab(browser: Browser, family: TestFamily): Promise<void> {
   const { context, page } = await newPage(browser);
-  const requests: { url: string; at: number }[] = [];
-  page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
-  let listShownAt = 0;
+  // Both moments in the page's own clock: the list's first frame on screen, the map library's request.
+  await context.addInitScript(() => {
+    const w = window as unknown as { __listShownAt: number | null };
+    w.__listShownAt = null;
+    const look = () => {
+      const list = document.querySelector('[data-testid="discover-events-page"]');
+      if (list && list.getBoundingClientRect().height > 0) w.__listShownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   let files: { url: string; kb: number }[] = [];
   await signedIn(page, family, '/discover', async (tap) => {
     files = await scriptsDuring(page, async () => {
       await tap();
       await page.getByTestId('discover-events-page').waitFor({ timeout: 30_000 });
-      listShownAt = Date.now();
       await networkQuiet(page, 2000);
     });
   });
   await networkQuiet(page, 2000);
+  const { listShownAt, mapAskedAt } = await page.evaluate(() => {
+    const asked = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('maplibre'))
+      .map((entry) => entry.startTime);
+    return {
+      listShownAt: (window as unknown as { __listShownAt: number | null }).__listShownAt,
+      mapAskedAt: asked.length > 0 ? Math.min(...asked) : null,
+    };
+  });
   await context.close();
   const isMap = (url: string) => url.includes('maplibre');
-  const mapBeforeList = requests.some((r) => isMap(r.url) && r.at < listShownAt);
-  const mapKb = sumKb(files.filter((f) => isMap(f.url)));
+  const mapBeforeList = mapAskedAt !== null && (listShownAt === null || mapAskedAt < listShownAt);
   add('landing tab', 'JavaScript added after sign-in (KB gzip, from the network log)', sumKb(files));
-  add('landing tab', '  of it the map library (KB gzip)', mapKb);
-  add('landing tab', 'map library asked for before the list showed', mapBeforeList, 'no', !mapBeforeList);
+  add('landing tab', '  of it the map library (KB gzip)', sumKb(files.filter((f) => isMap(f.url))));
+  add(
+    'landing tab',
+    'map library asked for before the list showed',
+    mapAskedAt === null || listShownAt === null
+      ? String(mapBeforeList)
+      : `${mapBeforeList} (${ms(mapAskedAt - listShownAt)} after)`,
+    'no',
+    listShownAt !== null && !mapBeforeList,
+  );
   add(
     'landing tab',
     'map library loaded once the page was idle (preview on screen)',
-    requests.some((r) => isMap(r.url)),
+    mapAskedAt !== null,
     'yes',
-    requests.some((r) => isMap(r.url)),
+    mapAskedAt !== null,
   );
 }
 
