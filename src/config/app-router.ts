@@ -331,6 +331,6 @@ export class AppRouter {
   dispose(): void {
     this.linkSubscription?.();
     this.linkSubscription = null;
-    this.services.familyService.dispose();
+    void this.services.familyService.dispose();
   }
 }

@@ -288,7 +288,7 @@ export class ApiFamilyService {
     await this.cache.remove(CacheKeys.familyMembers(familyId));
   }
 
-  dispose(): void {
+  async dispose(): Promise<void> {
     // Holds nothing that must be released.
   }
 }

@@ -60,6 +60,8 @@ export interface SendMessageOptions {
 }
 
 const MESSAGES_PAGE = 50;
+/** How long a chat's prefetched first reads stay good for the chat that opens. */
+const PREFETCH_FRESH_MS = 5_000;
 
 /**
  * The chat area: REST calls under "/conversations", the family's conversation list in the response
@@ -70,6 +72,11 @@ export class ApiMessengerService {
   private readonly conversationControllers = new Map<string, BroadcastStream<Conversation>>();
   private readonly typingController = new BroadcastStream<JsonObject>();
   private readonly subscriptions: Unsubscribe[];
+  /** A chat's first reads, started at the tap that opens it; each is taken once, while fresh. */
+  private readonly prefetched = new Map<
+    string,
+    { at: number; conversation: Promise<Conversation | null> | null; messages: Promise<Message[]> | null }
+  >();
 
   constructor(
     private readonly api: HttpApi,
@@ -161,16 +168,57 @@ export class ApiMessengerService {
     return cached !== null && cached.length > 0 ? readConversations(cached) : [];
   }
 
-  async getConversation(conversationId: string): Promise<Conversation | null> {
+  /**
+   * Starts reading a conversation and its newest messages now, for a chat about to open: its
+   * screen's code is still on the way, and the chat's first two reads take these answers.
+   */
+  prefetchChat(conversationId: string): void {
+    const pending = this.prefetched.get(conversationId);
+    if (pending && Date.now() - pending.at < PREFETCH_FRESH_MS) return;
+    const conversation = this.readConversation(conversationId);
+    const messages = this.readMessages(conversationId, null);
+    // Never taken (the chat did not open): nothing to report.
+    conversation.catch(() => {});
+    messages.catch(() => {});
+    this.prefetched.set(conversationId, { at: Date.now(), conversation, messages });
+  }
+
+  /** The prefetched read of `kind`, once, when it was started within the last few seconds. */
+  private takePrefetched<K extends 'conversation' | 'messages'>(conversationId: string, kind: K) {
+    const entry = this.prefetched.get(conversationId);
+    if (!entry) return null;
+    if (Date.now() - entry.at >= PREFETCH_FRESH_MS) {
+      this.prefetched.delete(conversationId);
+      return null;
+    }
+    const read = entry[kind];
+    entry[kind] = null;
+    if (entry.conversation === null && entry.messages === null) this.prefetched.delete(conversationId);
+    return read as (typeof entry)[K];
+  }
+
+  getConversation(conversationId: string): Promise<Conversation | null> {
+    return this.takePrefetched(conversationId, 'conversation') ?? this.readConversation(conversationId);
+  }
+
+  private async readConversation(conversationId: string): Promise<Conversation | null> {
     const response = await this.api.get(`/conversations/${enc(conversationId)}`);
     if (!response.isSuccess || response.data === null) return null;
     return Conversation.fromJson(response.data);
   }
 
   /** Newest first, 50 at a time; `beforeMessageId` asks for the page older than that message. */
-  async getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {
+  getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {
+    const before = beforeMessageId ?? null;
+    return (
+      (before === null ? this.takePrefetched(conversationId, 'messages') : null) ??
+      this.readMessages(conversationId, before)
+    );
+  }
+
+  private async readMessages(conversationId: string, beforeMessageId: string | null): Promise<Message[]> {
     let path = `/conversations/${enc(conversationId)}/messages?limit=${MESSAGES_PAGE}`;
-    if (beforeMessageId !== undefined && beforeMessageId !== null) path += `&before=${enc(beforeMessageId)}`;
+    if (beforeMessageId !== null) path += `&before=${enc(beforeMessageId)}`;
     const response = await this.api.get(path);
     if (!response.isSuccess || response.data === null) return [];
     const list = response.data.messages;
