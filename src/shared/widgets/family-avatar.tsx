@@ -53,7 +53,12 @@ function InitialsAvatar({ name, spec }: { name: string; spec: AvatarSpec }) {
   return (
     <Box
       data-testid="avatar-initials"
+      // The letters are drawn, not text: the name stands beside the avatar or names the control it
+      // sits in, and a control is not to be known by the letters.
+      aria-hidden
+      data-initials={avatarInitials(name)}
       sx={{
+        '&::before': { content: 'attr(data-initials)' },
         width: spec.diameter,
         height: spec.diameter,
         borderRadius: '50%',
@@ -67,9 +72,7 @@ function InitialsAvatar({ name, spec }: { name: string; spec: AvatarSpec }) {
         lineHeight: 1,
         userSelect: 'none',
       }}
-    >
-      {avatarInitials(name)}
-    </Box>
+    />
   );
 }
 

@@ -19,6 +19,7 @@ import { LikeButton } from './like-button';
 import { MediaPager, PagerDots } from './media-gallery';
 import { MediaPreview } from './media-previews';
 import { VisibilityIcon, visibilityLabel } from './visibility-icon';
+import { countedName } from '../../../shared/utils/counted-name';
 
 export interface PostCardProps {
   post: Post;
@@ -148,7 +149,7 @@ export const PostCard = memo(function PostCard({
         <Box sx={{ display: 'flex', alignItems: 'center', p: '8px' }} {...actionsTarget}>
           <LikeButton isLiked={post.isLiked} likesCount={post.likesCount} onTap={onLike} />
           <Button
-            aria-label={t.commentsLabel}
+            aria-label={countedName(t.commentsLabel, post.commentsCount >= 1 ? post.commentsCount : null)}
             onClick={onComment}
             sx={{ color: 'text.secondary', minWidth: 0, px: 1 }}
             startIcon={<ChatBubbleOutline sx={{ fontSize: 20 }} />}
