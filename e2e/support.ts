@@ -289,18 +289,10 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '*',
-    foreground: '#4a4a5a',
-    // The design fixes the kit's muted grey for the texts of the empty and error states whatever the look;
-    // on the dark page it reads at 2.3:1. On the light page it passes.
-    reason: 'muted grey text the design fixes in both looks',
-  },
-  {
-    rule: 'color-contrast',
-    selector: '*',
+    selector: '.MuiSnackbarContent-message',
     foreground: '#ffffff',
     background: '#5a9f68',
-    // The design fixes success messages (and other marks of success) as white on the kit's green: 3.2:1.
+    // The design fixes success messages as white on the kit's green: 3.2:1.
     reason: 'success message in the green the design fixes',
   },
   {
