@@ -73,9 +73,11 @@ export function TreePersonCard({ person, onTap, isSelected, side, relativeRole }
           <Box component="span" sx={{ ...line, fontSize: 13, fontWeight: 700, color: textColor }}>
             {person.firstName}
           </Box>
+          {/* A space between the names for the button's name; the column does not draw it. */}
+          {hasLastName ? ' ' : null}
           {hasLastName ? (
             <Box component="span" sx={{ ...line, fontSize: 12, color: textColor }}>
-              {` ${person.lastName}`}
+              {person.lastName}
             </Box>
           ) : null}
         </VelmoraCardAction>
