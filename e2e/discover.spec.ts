@@ -139,11 +139,12 @@ test('filters narrow the events with a badge; accepting guests lists hosts whose
   await expect(page.getByTestId('event-card')).toHaveCount(1);
   await expect(page.getByText(`Cena ${tag}`)).toBeVisible();
   await expect(page.getByTestId('filters-badge')).toContainText('1');
+  await expect(page.getByRole('button', { name: 'Filters: 1' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Families' }).click();
   // The families page has its own filters: no badge.
-  await expect(page.getByTestId('filters-badge').locator('.MuiBadge-invisible')).toHaveCount(1);
-  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByTestId('filters-badge')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Search Filters' })).toBeVisible();
   await scan(page, 'family filter sheet');
   await page.getByRole('switch', { name: /Accepting Guests/ }).check();

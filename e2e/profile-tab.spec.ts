@@ -9,6 +9,10 @@ const MEMBERS = [
   { display_name: 'Нина Орлова', relation_type: 'grandma', gender: 'female' },
 ];
 
+/** A card of the tab's menu, found by its button (the title); the subtitle stands beside it. */
+const menuTile = (page: Page, title: RegExp) =>
+  page.locator('[data-card]').filter({ has: page.getByRole('button', { name: title }) });
+
 async function serverFamily(access: string): Promise<Record<string, unknown>> {
   const headers = { Authorization: `Bearer ${access}` };
   const me = (await (await fetch(`${API_URL}/auth/me`, { headers })).json()) as { current_family_id: string };
@@ -51,7 +55,7 @@ test('the tab shows a family with its jigsaw; the profile editor changes it for 
   await expect(page.getByTestId('member-count')).toHaveText('5 человек');
   await expect(page.getByRole('button', { name: 'Андрей Орлов' })).toContainText('Андрей');
   await expect(page.getByRole('button', { name: 'Посты: 0' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Наши альбомы/ })).toContainText('0 альбомов, 0 фото');
+  await expect(menuTile(page, /^Наши альбомы/)).toContainText('0 альбомов, 0 фото');
   await expect(page.getByRole('button', { name: /^Условия использования/ })).toBeVisible();
   await expect(page.getByTestId('app-version')).toHaveText(/^Velmora v\d+\.\d+\.\d+ \(\d+\)$/);
   await expectAccessible(page, 'profile tab');
@@ -122,7 +126,7 @@ test('theme, language, tutorials, the settings menu and a sign-out that keeps th
   await openAsFamily(page, family, { language: 'en' });
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
   const themeTile = page.getByRole('button', { name: /^Theme/ });
-  await expect(themeTile).toContainText('System');
+  await expect(menuTile(page, /^Theme/)).toContainText('System');
 
   await themeTile.click();
   await expect(page.getByRole('dialog', { name: 'Select Theme' })).toBeVisible();
@@ -130,7 +134,7 @@ test('theme, language, tutorials, the settings menu and a sign-out that keeps th
   await expectAccessible(page, 'theme dialog');
   await page.getByRole('button', { name: 'Dark' }).click();
   await expect(page.locator('[data-card="dark"]').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Theme/ })).toContainText('Dark');
+  await expect(menuTile(page, /^Theme/)).toContainText('Dark');
   await expectAccessible(page, 'profile tab in dark');
   await page.getByRole('button', { name: /^Theme/ }).click();
   await page.getByRole('button', { name: 'Light' }).click();
@@ -139,11 +143,11 @@ test('theme, language, tutorials, the settings menu and a sign-out that keeps th
   await page.getByRole('button', { name: /^Language/ }).click();
   await expect(page.getByRole('dialog', { name: 'Select Language' })).toBeVisible();
   await page.getByRole('button', { name: 'Русский' }).click();
-  await expect(page.getByRole('button', { name: /^Язык/ })).toContainText('Русский');
-  await expect(page.getByRole('button', { name: /^Календарь/ })).toContainText('Расписание приглашений');
+  await expect(menuTile(page, /^Язык/)).toContainText('Русский');
+  await expect(menuTile(page, /^Календарь/)).toContainText('Расписание приглашений');
   await page.getByRole('button', { name: /^Язык/ }).click();
   await page.getByRole('button', { name: 'English' }).click();
-  await expect(page.getByRole('button', { name: /^Calendar/ })).toContainText('Invitation schedule');
+  await expect(menuTile(page, /^Calendar/)).toContainText('Invitation schedule');
 
   await page.getByRole('button', { name: /^Replay tutorials/ }).click();
   await expect(

@@ -251,8 +251,8 @@ export interface AllowedFinding {
 }
 
 /**
- * Findings that a fixed colour of the design gives on purpose. Each names the rule, the elements and the
- * colours, so nothing but that colour pairing passes. Nothing else belongs here.
+ * Findings that the design gives on purpose: fixed colours, and the modal layers. Each names the rule,
+ * the elements and the colours, so nothing but that pairing passes. Nothing else belongs here.
  */
 export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   {
@@ -290,17 +290,10 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
     selector: '*',
-    foreground: '#4a4a5a',
-    // The design fixes the kit's muted grey for the texts of the empty and error states whatever the look;
-    // on the dark page it reads at 2.3:1. On the light page it passes.
-    reason: 'muted grey text the design fixes in both looks',
-  },
-  {
-    rule: 'color-contrast',
-    selector: '*',
     foreground: '#ffffff',
     background: '#5a9f68',
-    // The design fixes success messages (and other marks of success) as white on the kit's green: 3.2:1.
+    // The design fixes success messages as white on the kit's green: 3.2:1. A floating message may be
+    // gone by the time its element is looked up, so the entry names the colour pair alone.
     reason: 'success message in the green the design fixes',
   },
   {
@@ -383,6 +376,29 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
     reason: 'host and stay status labels in the status palette the design fixes',
   },
   {
+    rule: 'region',
+    selector: '.MuiModal-root, .MuiModal-root *',
+    // Menus, sheets and the tutorial cards are modal layers at the end of the page: while one shows,
+    // the page behind it is hidden from assistive technology, which meets the layer alone.
+    reason: 'a modal layer stands for the whole page while it shows',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="tree-person-card"] [data-testid="tree-avatar-initials"]',
+    foreground: '#ffffff',
+    // A tree card without a picture shows the initials in the card's text colour (white in the dark
+    // look) on a circle of white at 60 % over the side colour: 1.9-2.1:1.
+    reason: 'tree card initials in the colours the design fixes',
+  },
+  // The event view's guest tiles show each answer in its status colour (blue, green, orange, red) on
+  // that colour at 10 % over the dark look's grey box: 2.6-4.2:1.
+  ...['#2196f3', '#4caf50', '#ff9800', '#f44336'].map((foreground) => ({
+    rule: 'color-contrast',
+    selector: '[data-testid="guest-tile"] *',
+    foreground,
+    reason: 'guest answers in the status colours the design fixes',
+  })),
+  {
     rule: 'color-contrast',
     selector: '[data-feature-section] *',
     foreground: '#757575',
@@ -444,8 +460,22 @@ function isAllowed(finding: Finding, matches: (selector: string) => boolean): bo
 }
 
 /**
- * Scans the page as assistive technology meets it and fails on any serious or critical finding that is
- * not allowed above. Journeys call it on every screen they reach, in each theme they run.
+ * The rules the scan runs beside axe's defaults: a control whose name does not hold the text it shows
+ * (speech users say what they see) is left out of axe's defaults as experimental.
+ */
+const EXTRA_RULES = ['label-content-name-mismatch'];
+
+/**
+ * Findings fail the scan when serious or critical, and for these rules whatever their impact: headings
+ * that skip a level, and content left outside the page's landmarks.
+ */
+const ANY_IMPACT_RULES = new Set(['heading-order', 'region']);
+
+/**
+ * Scans the page as assistive technology meets it and fails on any finding (as above) that is not
+ * allowed above. Journeys call it on every screen they reach, in each theme they run.
+ * With VELMORA_A11Y_LOG set to a file, findings are appended there as JSON lines (the allowed ones
+ * marked) and the scan does not fail: a tally of a whole run.
  */
 export async function expectAccessible(page: Page, label = ''): Promise<void> {
   const { AxeBuilder } = await import('@axe-core/playwright');
@@ -460,9 +490,11 @@ export async function expectAccessible(page: Page, label = ''): Promise<void> {
       { timeout: 3000 },
     )
     .catch(() => undefined);
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page })
+    .options({ rules: Object.fromEntries(EXTRA_RULES.map((id) => [id, { enabled: true }])) })
+    .analyze();
   const findings: Finding[] = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || ANY_IMPACT_RULES.has(v.id))
     .flatMap((v) =>
       v.nodes.map((n) => {
         const colours = n.any.find((c) => c.id === 'color-contrast')?.data as
@@ -488,6 +520,17 @@ export async function expectAccessible(page: Page, label = ''): Promise<void> {
       }),
     { targets: findings.map((f) => f.target), selectors },
   );
-  const left = findings.filter((f, i) => !isAllowed(f, (s) => matched[i]?.includes(s) ?? false));
+  const allowed = findings.map((f, i) => isAllowed(f, (s) => matched[i]?.includes(s) ?? false));
+  const log = process.env.VELMORA_A11Y_LOG;
+  if (log) {
+    const { appendFileSync } = await import('node:fs');
+    const size = page.viewportSize();
+    const lines = findings.map((f, i) =>
+      JSON.stringify({ label, width: size?.width, ...f, allowed: allowed[i] }),
+    );
+    appendFileSync(log, lines.map((l) => `${l}\n`).join(''));
+    return;
+  }
+  const left = findings.filter((_, i) => !allowed[i]);
   expect(left, `accessibility findings ${label}`).toEqual([]);
 }

@@ -150,7 +150,12 @@ const focusRingButtons = { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS
 
 function baseline(screenBackground: string) {
   return {
-    styleOverrides: { body: { backgroundColor: screenBackground }, '*:focus-visible': FOCUS_RING },
+    styleOverrides: {
+      body: { backgroundColor: screenBackground },
+      '*:focus-visible': FOCUS_RING,
+      // Avatar initials are drawn from their data attribute, so they never become a control's name.
+      '[data-initials]::before': { content: 'attr(data-initials)' },
+    },
   };
 }
 

@@ -20,7 +20,7 @@ import type { ReactNode } from 'react';
 import type { EventsTexts } from '../../modules/events/events-texts';
 import type { Event } from '../../modules/events/models/event';
 import type { EventType } from '../../modules/events/models/event-enums';
-import { VelmoraCard } from '../../shared/widgets/velmora-card';
+import { VelmoraCard, VelmoraCardAction } from '../../shared/widgets/velmora-card';
 
 /** The calendar's own colour and icon of each event type. */
 const CALENDAR_TYPES: Record<EventType, { color: string; icon: ReactNode }> = {
@@ -66,7 +66,7 @@ export function CalendarEventCard({
   const type = CALENDAR_TYPES[event.eventType] ?? CALENDAR_TYPES.custom;
   const at = event.eventDatetime;
   return (
-    <VelmoraCard onTap={onTap} label={event.title}>
+    <VelmoraCard onTap={onTap}>
       <Box data-testid="calendar-event" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box
           aria-hidden
@@ -86,7 +86,7 @@ export function CalendarEventCard({
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 600, fontSize: 16 }}>
-            {event.title}
+            <VelmoraCardAction>{event.title}</VelmoraCardAction>
           </Typography>
           <Box
             sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: 'text.secondary', minWidth: 0 }}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEventsTexts } from '../../modules/events/events-texts';
 import { type Day, monthGrid } from './calendar-model';
@@ -26,6 +27,7 @@ export function MonthView({
   tutorial: { 'data-tutorial': string };
 }) {
   const texts = useEventsTexts();
+  const dark = useTheme().palette.mode === 'dark';
   const { year, month } = selected;
   return (
     <Box {...tutorial} data-testid="month-grid" sx={{ px: '8px' }}>
@@ -80,7 +82,15 @@ export function MonthView({
                   sx={{
                     fontSize: 14,
                     fontWeight: isSelected || isToday ? 700 : 400,
-                    color: isSelected ? '#FFFFFF' : isToday ? SELECTED_FILL : 'text.primary',
+                    // Today's number: the primary blue on the dark page (6.6:1); on white that blue is
+                    // too light for 14 px, so the light look takes the selected fill's deeper shade.
+                    color: isSelected
+                      ? '#FFFFFF'
+                      : isToday
+                        ? dark
+                          ? PRIMARY
+                          : SELECTED_FILL
+                        : 'text.primary',
                     lineHeight: 1.2,
                   }}
                 >

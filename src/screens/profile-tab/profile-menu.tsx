@@ -32,7 +32,7 @@ import type { ProfileTexts } from '../../l10n/texts/profile';
 import { useAreaTexts } from '../../l10n/area-texts';
 import { profileTexts } from '../../l10n/texts/profile';
 import { KitColors } from '../../shared/widgets/kit-colors';
-import { VelmoraCard, VelmoraListTile } from '../../shared/widgets/velmora-card';
+import { VelmoraCard, VelmoraCardAction, VelmoraListTile } from '../../shared/widgets/velmora-card';
 import type { ProfileCounts } from './profile-tab-model';
 
 const REQUESTS_GREEN = '#4CAF50';
@@ -73,7 +73,7 @@ function StatCard({
   const base =
     typeof theme.typography.titleLarge.fontSize === 'number' ? theme.typography.titleLarge.fontSize : 22;
   return (
-    <VelmoraCard onTap={onTap} label={`${label}: ${value}${suffix ?? ''}`}>
+    <VelmoraCard onTap={onTap}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <Box sx={{ color: KitColors.accentBlue, display: 'flex' }}>{icon}</Box>
         <Typography variant="titleLarge" component="div" sx={{ mt: 1, fontWeight: 700, fontSize: base + 4 }}>
@@ -85,7 +85,7 @@ function StatCard({
           ) : null}
         </Typography>
         <Typography variant="bodySmall" component="div" noWrap sx={{ maxWidth: '100%' }}>
-          {label}
+          <VelmoraCardAction label={`${label}: ${value}${suffix ?? ''}`}>{label}</VelmoraCardAction>
         </Typography>
       </Box>
     </VelmoraCard>

@@ -20,7 +20,7 @@ describe('avatarInitials', () => {
 describe('FamilyAvatar', () => {
   test.each([undefined, '', 'javascript:alert(1)'])('address %j shows the initials at once', (imageUrl) => {
     renderWithApp(<FamilyAvatar imageUrl={imageUrl} name="Ivan Petrov" size="medium" />);
-    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('IP');
+    expect(screen.getByTestId('avatar-initials')).toHaveAttribute('data-initials', 'IP');
     expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
     expect(screen.queryByRole('img')).toBeNull();
   });
@@ -42,7 +42,7 @@ describe('FamilyAvatar', () => {
     const img = screen.getByRole('img', { name: 'Oleg' });
     expect(img).toHaveAttribute('data-source', kind);
     fireEvent.error(img);
-    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('O');
+    expect(screen.getByTestId('avatar-initials')).toHaveAttribute('data-initials', 'O');
   });
 });
 

@@ -53,6 +53,11 @@ function InitialsAvatar({ name, spec }: { name: string; spec: AvatarSpec }) {
   return (
     <div
       data-testid="avatar-initials"
+      // The letters are drawn (by the theme's baseline rule for data-initials), not text: the name
+      // stands beside the avatar or names the control it sits in, and a control is not to be known by
+      // the letters.
+      aria-hidden
+      data-initials={avatarInitials(name)}
       style={{
         width: spec.diameter,
         height: spec.diameter,
@@ -67,9 +72,7 @@ function InitialsAvatar({ name, spec }: { name: string; spec: AvatarSpec }) {
         lineHeight: 1,
         userSelect: 'none',
       }}
-    >
-      {avatarInitials(name)}
-    </div>
+    />
   );
 }
 

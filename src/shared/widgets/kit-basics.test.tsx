@@ -7,7 +7,7 @@ import { BadgeIcon } from './badge-icon';
 import { FamilyDescription } from './family-description';
 import { EmptyStateWidget, ErrorMessageWidget, ErrorStateWidget } from './state-widgets';
 import { VelmoraButton, type VelmoraButtonType } from './velmora-button';
-import { VelmoraCard, VelmoraListTile } from './velmora-card';
+import { VelmoraCard, VelmoraCardAction, VelmoraListTile } from './velmora-card';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLUE = 'rgb(92, 156, 230)';
@@ -147,16 +147,27 @@ describe('state pieces', () => {
 });
 
 describe('cards', () => {
-  test('a tappable card reports taps; a plain one has no button', () => {
+  test('a tappable card is named by its title button, reports taps on it and elsewhere, once each', () => {
     const onTap = vi.fn();
     const { rerender } = renderWithApp(
-      <VelmoraCard onTap={onTap} label="Open">
-        content
+      <VelmoraCard onTap={onTap}>
+        <h2>
+          <VelmoraCardAction>Open</VelmoraCardAction>
+        </h2>
+        <span>more text</span>
       </VelmoraCard>,
     );
+    // One control, named by the visible title alone; the rest stays text beside it.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     expect(onTap).toHaveBeenCalledOnce();
-    rerender(<VelmoraCard>content</VelmoraCard>);
+    fireEvent.click(screen.getByText('more text'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    rerender(
+      <VelmoraCard>
+        <VelmoraCardAction>Open</VelmoraCardAction>
+      </VelmoraCard>,
+    );
     expect(screen.queryByRole('button')).toBeNull();
   });
 

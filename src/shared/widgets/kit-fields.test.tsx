@@ -138,7 +138,8 @@ describe('VelmoraDateField', () => {
       },
     );
     expect(screen.getByTestId('date-field-content')).toHaveTextContent('Pick a date');
-    fireEvent.click(screen.getByRole('button', { name: 'Birth date' }));
+    // Named by what it shows: the label, then the hint.
+    fireEvent.click(screen.getByRole('button', { name: 'Birth date Pick a date' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Birth date')).toBeInTheDocument();
     expect(within(dialog).getByText(/January 2001/)).toBeInTheDocument();
@@ -161,7 +162,7 @@ describe('VelmoraDateField', () => {
       />,
     );
     expect(screen.getByTestId('date-field-content')).toHaveTextContent('8 марта 1990');
-    fireEvent.click(screen.getByRole('button', { name: 'Дата рождения' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Дата рождения 8 марта 1990' }));
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Отмена' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -1,9 +1,8 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, type Theme, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { createContext, type MouseEvent, type ReactNode, useContext } from 'react';
 import { KitColors } from './kit-colors';
 
 /** Insets as CSS lengths (numbers are pixels), e.g. 16 or "8px 16px". */
@@ -17,11 +16,16 @@ export interface VelmoraCardProps {
   padding?: Inset;
   /** Outer margin; none when absent. */
   margin?: Inset;
+  /**
+   * A tap anywhere on the card. The card's main control is the `VelmoraCardAction` placed around its
+   * visible title: the keyboard reaches it, assistive technology names it by that title, and the card's
+   * other texts stay plain text beside it.
+   */
   onTap?: () => void;
   borderRadius?: number;
-  /** Accessible name of a tappable card. */
-  label?: string;
 }
+
+const CardTap = createContext<(() => void) | null>(null);
 
 /** The card look of either theme (white with a soft shadow, or dark with a blue glow). */
 export function cardSurfaceSx(theme: Theme, radius = 16): Record<string, string> {
@@ -40,15 +44,21 @@ export function cardSurfaceSx(theme: Theme, radius = 16): Record<string, string>
       };
 }
 
-/** The app's card: rounded, clipped, with an optional tap ripple. */
-export function VelmoraCard({
-  children,
-  padding = 16,
-  margin,
-  onTap,
-  borderRadius = 16,
-  label,
-}: VelmoraCardProps) {
+/** A card tapped as a whole, whose main control is a `VelmoraCardAction` inside it. */
+export function tappableCardSx(theme: Theme) {
+  return {
+    cursor: 'pointer',
+    '&:active': { backgroundColor: alpha(theme.palette.text.primary, 0.06) },
+    // The keyboard's focus ring goes round the whole card, just inside its edge.
+    '&:has([data-card-action]:focus-visible)': {
+      outline: `2px solid ${theme.palette.primary.main}`,
+      outlineOffset: '-2px',
+    },
+  } as const;
+}
+
+/** The app's card: rounded, clipped, tappable as a whole when it has an action. */
+export function VelmoraCard({ children, padding = 16, margin, onTap, borderRadius = 16 }: VelmoraCardProps) {
   const theme = useTheme();
   if (!onTap) {
     return (
@@ -60,29 +70,66 @@ export function VelmoraCard({
   return (
     <Box
       data-card={theme.palette.mode}
+      // A tap on any part of the card does what its main control does; the controls inside stop
+      // their own taps from reaching it.
+      onClick={onTap}
       sx={[
         cardSurfaceSx(theme, borderRadius),
         // flexShrink: a clipped box may otherwise be squeezed to nothing in a scrolling column.
         { margin: margin === undefined ? 0 : css(margin), overflow: 'hidden', flexShrink: 0 },
+        tappableCardSx(theme),
       ]}
     >
-      <ButtonBase
-        component="div"
-        onClick={onTap}
-        aria-label={label}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'inherit',
-          padding: css(padding),
-          borderRadius: `${borderRadius}px`,
-          backgroundColor: 'transparent',
-          // The card clips its content: the keyboard's focus ring is drawn just inside its edge.
-          '&.Mui-focusVisible': { outlineOffset: -2 },
-        }}
-      >
-        {children}
-      </ButtonBase>
+      <Box sx={{ padding: css(padding) }}>
+        <CardTap.Provider value={onTap}>{children}</CardTap.Provider>
+      </Box>
+    </Box>
+  );
+}
+
+export interface VelmoraCardActionProps {
+  children: ReactNode;
+  /** A name that starts with the text shown, where the text alone says too little. */
+  label?: string;
+  /** The action, for a card other than `VelmoraCard`; the enclosing card's otherwise. */
+  onTap?: () => void;
+  /** For a card that can be selected. */
+  pressed?: boolean;
+  /** Lays out its content as a column instead of running with the text around it. */
+  block?: boolean;
+}
+
+/**
+ * The main control of a tappable card, put around the card's visible title (inside its heading, if
+ * any): a real button named by that text, or by `label`. Outside a tappable card it draws its text
+ * alone.
+ */
+export function VelmoraCardAction({ children, label, onTap: own, pressed, block }: VelmoraCardActionProps) {
+  const enclosing = useContext(CardTap);
+  const onTap = own ?? enclosing;
+  if (!onTap) return <>{children}</>;
+  return (
+    <Box
+      component="button"
+      type="button"
+      data-card-action=""
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={(e: MouseEvent) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      sx={{
+        all: 'unset',
+        display: block ? 'flex' : 'inline',
+        flexDirection: 'column',
+        minWidth: 0,
+        cursor: 'pointer',
+        // The ring is drawn round the card instead.
+        '&:focus-visible': { outline: 'none' },
+      }}
+    >
+      {children}
     </Box>
   );
 }
@@ -164,7 +211,7 @@ export function VelmoraListTile({
         {lead ? <Box sx={{ mr: '16px', display: 'flex', flexShrink: 0 }}>{lead}</Box> : null}
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
           <Typography variant="titleMedium" component="div">
-            {title}
+            <VelmoraCardAction>{title}</VelmoraCardAction>
           </Typography>
           {subtitle !== undefined ? (
             <Typography variant="bodySmall" component="div" sx={{ mt: '2px' }}>

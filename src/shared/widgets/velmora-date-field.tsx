@@ -90,12 +90,12 @@ export function VelmoraDateField({
   const line = theme.palette.mode === 'dark' ? '#424242' : '#E0E0E0';
   return (
     <ButtonBase
+      // Named by what it shows: the label, then the day or the hint.
       onClick={() => void open()}
-      aria-label={label}
       sx={{ display: 'block', width: '100%', borderRadius: '12px', textAlign: 'left' }}
     >
       <Box
-        component="fieldset"
+        component="span"
         sx={{
           m: 0,
           position: 'relative',
@@ -110,7 +110,7 @@ export function VelmoraDateField({
         }}
       >
         <Box
-          component="legend"
+          component="span"
           sx={{
             position: 'absolute',
             top: -9,

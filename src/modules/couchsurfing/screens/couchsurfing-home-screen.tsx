@@ -18,7 +18,7 @@ import { useTutorial } from '../../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { useModel } from '../../../shared/utils/use-model';
 import { PullToRefresh } from '../../../shared/widgets/pull-to-refresh';
-import { VelmoraCard } from '../../../shared/widgets/velmora-card';
+import { VelmoraCard, VelmoraCardAction } from '../../../shared/widgets/velmora-card';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import type { CsStats } from '../models/cs-stats';
 import { ratingText } from '../widgets/cs-format';
@@ -72,7 +72,7 @@ export function CouchsurfingHomeScreen({ router }: { router: AppRouter }) {
         <PullToRefresh onRefresh={() => model.load()}>
           <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
             <div {...tutorial.target('hostCard')}>
-              <VelmoraCard onTap={() => void openSettings()} label={t.csHomeMyHostStatus}>
+              <VelmoraCard onTap={() => void openSettings()}>
                 <EntryRow icon={<HomeOutlined />} tone="primary" title={t.csHomeMyHostStatus}>
                   <Box sx={{ mt: '4px' }}>
                     <HostStatusBadge status={state.profile.status} />
@@ -81,7 +81,7 @@ export function CouchsurfingHomeScreen({ router }: { router: AppRouter }) {
               </VelmoraCard>
             </div>
             <div {...tutorial.target('requests')}>
-              <VelmoraCard onTap={openRequests} label={t.csHomeMyRequests}>
+              <VelmoraCard onTap={openRequests}>
                 <EntryRow icon={<MailOutline />} tone="secondary" title={t.csHomeMyRequests}>
                   <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
                     {t.csHomeMyRequestsSubtitle}
@@ -127,7 +127,9 @@ function EntryRow({
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
+        <Typography sx={{ fontWeight: 600 }}>
+          <VelmoraCardAction>{title}</VelmoraCardAction>
+        </Typography>
         {children}
       </Box>
       <ChevronRight sx={{ color: 'text.secondary' }} />

@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { DateTime } from '../../../shared/models/date-time';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
-import { VelmoraCard } from '../../../shared/widgets/velmora-card';
+import { VelmoraCard, VelmoraCardAction } from '../../../shared/widgets/velmora-card';
 import type { StayRequestStatus } from '../models/cs-enums';
 import type { StayRequest } from '../models/stay-request';
 
@@ -84,13 +84,13 @@ export function StayRequestCard({ request, isHost, onTap }: StayRequestCardProps
   const muted = theme.palette.text.secondary;
   const iconSx = { fontSize: 16, color: muted };
   return (
-    <VelmoraCard onTap={onTap} label={name}>
+    <VelmoraCard onTap={onTap}>
       <Box data-testid="stay-request-card" sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <FamilyAvatar imageUrl={avatar} name={name} size="medium" />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography noWrap sx={{ fontWeight: 600, fontSize: 16 }}>
-              {name}
+              <VelmoraCardAction>{name}</VelmoraCardAction>
             </Typography>
             <Typography variant="bodySmall" component="div" sx={{ color: muted }}>
               {isHost ? texts.wantsToStay : texts.yourRequest}

@@ -7,7 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useL10n } from '../../../l10n/l10n-context';
 import { DateFormatter } from '../../../shared/utils/date-formatter';
-import { VelmoraCard } from '../../../shared/widgets/velmora-card';
+import { VelmoraCard, VelmoraCardAction } from '../../../shared/widgets/velmora-card';
 import { eventTypeName } from '../event-type-names';
 import { useEventsTexts } from '../events-texts';
 import type { Event } from '../models/event';
@@ -98,7 +98,7 @@ export function EventCard({
         border: isPendingIncoming ? `2px solid ${primary}` : undefined,
       }}
     >
-      <VelmoraCard onTap={onTap} label={event.title}>
+      <VelmoraCard onTap={onTap}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box
             aria-hidden
@@ -119,7 +119,7 @@ export function EventCard({
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography
-              component="h3"
+              component="h2"
               noWrap
               sx={{
                 fontWeight: 700,
@@ -127,7 +127,7 @@ export function EventCard({
                 color: isPast ? alpha(theme.palette.text.primary, 0.6) : 'text.primary',
               }}
             >
-              {event.title}
+              <VelmoraCardAction>{event.title}</VelmoraCardAction>
             </Typography>
             <Typography variant="bodySmall" component="div" sx={{ color: muted }}>
               {typeName}
@@ -177,7 +177,7 @@ export function EventCard({
         ) : null}
       </VelmoraCard>
       {editable ? (
-        // Beside the card's own button, not inside it: one control may not hold another.
+        // Beside the card's own button, not inside it.
         <IconButton
           aria-label={texts.editInvitation}
           onClick={onEdit}

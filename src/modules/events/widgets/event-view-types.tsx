@@ -91,3 +91,26 @@ export function viewColorsOf(event: Event, theme: EventTheme | null, dark: boole
   const withInk = { ...colors, ink: readableInk(colors.primary) };
   return dark ? { ...withInk, background: '#212121' } : withInk;
 }
+
+function contrast(a: [number, number, number], b: [number, number, number]): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The dark look's grey boxes, the lightest surface text of the view sits on there. */
+const DARK_BOX: [number, number, number] = [0x42, 0x42, 0x42];
+
+/**
+ * The colour for text in the view's primary colour: as it is in the light look; in the dark look
+ * lightened in small steps towards white until it reads at 4.5:1 on the grey boxes (and so on the
+ * darker page too).
+ */
+export function primaryTextInk(css: string, dark: boolean): string {
+  if (!dark) return css;
+  const base = channels(css);
+  for (let step = 0; step <= 20; step += 1) {
+    const mix = base.map((c) => Math.round(c + ((255 - c) * step) / 20)) as [number, number, number];
+    if (contrast(mix, DARK_BOX) >= 4.6) return `rgb(${mix[0]}, ${mix[1]}, ${mix[2]})`;
+  }
+  return '#FFFFFF';
+}

@@ -217,9 +217,10 @@ export function TreeDateField({
 }) {
   const l10n = useL10n();
   const theme = useTheme();
+  const id = useId();
   return (
     <Box>
-      <Typography variant="labelLarge" component="div" sx={{ mb: 1 }}>
+      <Typography id={`${id}-label`} variant="labelLarge" component="div" sx={{ mb: 1 }}>
         {label}
       </Typography>
       <Box
@@ -233,7 +234,8 @@ export function TreeDateField({
       >
         <ButtonBase
           onClick={onOpen}
-          aria-label={label}
+          // Named by the label above, then by the day or the placeholder it shows.
+          aria-labelledby={`${id}-label ${id}-value`}
           sx={{
             flex: 1,
             justifyContent: 'flex-start',
@@ -243,11 +245,12 @@ export function TreeDateField({
             textAlign: 'left',
           }}
         >
-          <Box component="span" sx={{ fontWeight: 700, color: 'text.secondary' }}>
+          <Box component="span" aria-hidden sx={{ fontWeight: 700, color: 'text.secondary' }}>
             {sign}
           </Box>
           <Box
             component="span"
+            id={`${id}-value`}
             data-testid="tree-date-value"
             sx={{ flex: 1, color: value ? 'text.primary' : 'text.secondary', fontSize: 16 }}
           >

@@ -154,7 +154,9 @@ export function FamilyTreeScreen({
             {texts.familyTreeTitle}
           </Typography>
           {persons.length > 0 ? (
-            <Tooltip title={toggleLabel}>
+            // The tip stays under the pointer after the tap that switched the view: kept inside the
+            // screen's own landmarks rather than at the end of the page.
+            <Tooltip title={toggleLabel} slotProps={{ popper: { disablePortal: true } }}>
               <IconButton color="inherit" aria-label={toggleLabel} onClick={() => model.toggleListMode()}>
                 {listMode ? <AccountTree /> : <FormatListBulleted />}
               </IconButton>

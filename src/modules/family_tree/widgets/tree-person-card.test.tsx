@@ -11,10 +11,14 @@ describe('TreePersonCard', () => {
     const onTap = vi.fn();
     const person = makePerson('Анна', { gender: 'f', lastName: 'Иванова', born: 1950, died: 2010 });
     renderWithApp(<TreePersonCard person={person} isSelected={false} relativeRole="Бабушка" onTap={onTap} />);
-    expect(card()).toHaveTextContent('АннаИвановаБабушка*1950 - †2010');
+    expect(card()).toHaveTextContent('Анна ИвановаБабушка*1950 - †2010');
     expect(card()).toHaveStyle({ width: '160px', height: '75px' });
     fireEvent.click(card());
     expect(onTap).toHaveBeenCalledOnce();
+    // The keyboard's control is named by the person alone; kinship and years stay text beside it.
+    const button = screen.getByRole('button', { name: 'Анна Иванова', pressed: false });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
+import { tappableCardSx, VelmoraCardAction } from '../../../shared/widgets/velmora-card';
 import type { TreePerson } from '../models/tree-person';
 import { TreeAvatar } from './tree-avatar';
 import { sideColor, TreeColors } from './tree-colors';
@@ -39,13 +39,11 @@ export function TreePersonCard({ person, onTap, isSelected, side, relativeRole }
     : dark
       ? `0.5px solid ${alpha(TreeColors.accentBlue, 0.3)}`
       : 'none';
-  const label = [person.displayName, role, years].filter(Boolean).join(', ');
+  // The card is tapped as a whole; the keyboard and assistive technology meet the name as its button,
+  // the kinship and years as text beside it.
   return (
-    <ButtonBase
-      component="div"
+    <Box
       onClick={onTap}
-      aria-label={label}
-      aria-pressed={isSelected}
       data-testid="tree-person-card"
       data-person-id={person.id}
       data-selected={isSelected}
@@ -65,12 +63,24 @@ export function TreePersonCard({ person, onTap, isSelected, side, relativeRole }
         px: '8px',
         gap: '10px',
         textAlign: 'left',
+        ...tappableCardSx(theme),
+        '&:has([data-card-action]:focus-visible)': { outline: `2px solid ${theme.palette.primary.main}` },
       }}
     >
       <TreeAvatar person={person} size={55} circleColor={alpha('#FFFFFF', 0.6)} textColor={textColor} />
       <Box sx={{ flex: 1, minWidth: 0, py: '4px', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ ...line, fontSize: 13, fontWeight: 700, color: textColor }}>{person.firstName}</Box>
-        {hasLastName ? <Box sx={{ ...line, fontSize: 12, color: textColor }}>{person.lastName}</Box> : null}
+        <VelmoraCardAction onTap={onTap} pressed={isSelected} block>
+          <Box component="span" sx={{ ...line, fontSize: 13, fontWeight: 700, color: textColor }}>
+            {person.firstName}
+          </Box>
+          {/* A space between the names for the button's name; the column does not draw it. */}
+          {hasLastName ? ' ' : null}
+          {hasLastName ? (
+            <Box component="span" sx={{ ...line, fontSize: 12, color: textColor }}>
+              {person.lastName}
+            </Box>
+          ) : null}
+        </VelmoraCardAction>
         {role || years ? (
           <Box
             data-testid="tree-card-divider"
@@ -80,6 +90,6 @@ export function TreePersonCard({ person, onTap, isSelected, side, relativeRole }
         {role ? <Box sx={{ ...line, fontSize: 10, color: secondary }}>{role}</Box> : null}
         {years ? <Box sx={{ ...line, fontSize: 10, color: secondary }}>{years}</Box> : null}
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }

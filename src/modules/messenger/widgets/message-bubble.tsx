@@ -59,6 +59,17 @@ export function MessageBubble({
   const row = (content: React.ReactNode, spacer: boolean) => (
     <div
       {...press}
+      // The keyboard reaches every message: Enter or Space opens its actions (or, while picking
+      // messages, picks it), as a long press does; the menu key does it through the context menu.
+      role="article"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: messages are focusable articles (the ARIA feed pattern); a button role would swallow the controls inside them
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        if (onTap) onTap();
+        else onLongPress();
+      }}
       data-testid="message-bubble"
       data-message-id={message.id}
       data-own={own ? 'true' : 'false'}

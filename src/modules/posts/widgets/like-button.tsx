@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { postsTexts } from '../posts-texts';
 import { KitColors } from '../../../shared/widgets/kit-colors';
+import { countedName } from '../../../shared/utils/counted-name';
 
 const pulse = keyframes`
   0% { transform: scale(1); }
@@ -38,7 +39,7 @@ export function LikeButton({
   );
   return (
     <Button
-      aria-label={t.postLikeLabel}
+      aria-label={countedName(t.postLikeLabel, likesCount >= 1 ? likesCount : null)}
       aria-pressed={isLiked}
       onClick={() => {
         setPulses((n) => n + 1);

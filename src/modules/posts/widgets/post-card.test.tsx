@@ -37,22 +37,24 @@ describe('PostCard', () => {
     expect(screen.getByText(time)).toBeInTheDocument();
   });
 
+  // A count shown on a button is part of its name.
   test.each([
-    [0, 0, '', ''],
-    [1, 1, '1', '1'],
-    [12, 3, '12', '3'],
-  ])('%i likes and %i comments show "%s" and "%s"', (likes, comments, likeText, commentText) => {
-    renderCard(makePost({ likesCount: likes, commentsCount: comments }));
-    expect(screen.getByRole('button', { name: 'Like' })).toHaveTextContent(new RegExp(`^${likeText}$`));
-    expect(screen.getByRole('button', { name: 'Comments' })).toHaveTextContent(
-      new RegExp(`^${commentText}$`),
-    );
-  });
+    [0, 0, '', '', 'Like', 'Comments'],
+    [1, 1, '1', '1', 'Like: 1', 'Comments: 1'],
+    [12, 3, '12', '3', 'Like: 12', 'Comments: 3'],
+  ])(
+    '%i likes and %i comments show "%s" and "%s"',
+    (likes, comments, likeText, commentText, like, comment) => {
+      renderCard(makePost({ likesCount: likes, commentsCount: comments }));
+      expect(screen.getByRole('button', { name: like })).toHaveTextContent(new RegExp(`^${likeText}$`));
+      expect(screen.getByRole('button', { name: comment })).toHaveTextContent(new RegExp(`^${commentText}$`));
+    },
+  );
 
   test('a liked post shows the red heart; every button goes back to the feed', () => {
     const { taps } = renderCard(makePost({ isLiked: true, likesCount: 1 }));
     expect(screen.getByTestId('liked-heart')).toBeInTheDocument();
-    for (const name of ['Like', 'Comments', 'Share', 'Post options', 'Петровы']) {
+    for (const name of ['Like: 1', 'Comments', 'Share', 'Post options', 'Петровы']) {
       fireEvent.click(screen.getByRole('button', { name }));
     }
     expect(taps).toEqual(['like', 'comment', 'share', 'menu', 'author']);

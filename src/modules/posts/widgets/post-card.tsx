@@ -19,6 +19,7 @@ import { LikeButton } from './like-button';
 import { MediaPager, PagerDots } from './media-gallery';
 import { MediaPreview } from './media-previews';
 import { VisibilityIcon, visibilityLabel } from './visibility-icon';
+import { countedName } from '../../../shared/utils/counted-name';
 
 export interface PostCardProps {
   post: Post;
@@ -136,7 +137,7 @@ export const PostCard = memo(function PostCard({
         <div style={ACTIONS} {...actionsTarget}>
           <LikeButton isLiked={post.isLiked} likesCount={post.likesCount} onTap={onLike} />
           <Button
-            aria-label={t.commentsLabel}
+            aria-label={countedName(t.commentsLabel, post.commentsCount >= 1 ? post.commentsCount : null)}
             onClick={onComment}
             style={{ color: secondary, ...SMALL_BUTTON }}
             startIcon={<ChatBubbleOutline style={ICON} />}

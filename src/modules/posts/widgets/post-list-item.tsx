@@ -14,6 +14,7 @@ import { VelmoraCard } from '../../../shared/widgets/velmora-card';
 import type { Post } from '../models/post';
 import { postsTexts } from '../posts-texts';
 import { CoverPicture, previewUrl } from './post-grid-item';
+import { countedName } from '../../../shared/utils/counted-name';
 
 /** One post of the list view: the first picture, the text, the time, the likes and comments. */
 export function PostListItem({
@@ -37,7 +38,7 @@ export function PostListItem({
       <VelmoraCard padding={0}>
         <ButtonBase
           component="div"
-          aria-label={label}
+          aria-label={countedName(label, post.media.length > 1 ? `1/${post.media.length}` : null)}
           onClick={onOpen}
           sx={{ display: 'block', width: '100%' }}
         >
@@ -112,7 +113,7 @@ export function PostListItem({
               {DateFormatter.formatDateTimeCompact(l10n, post.createdAt)}
             </Typography>
             <ButtonBase
-              aria-label={t.postLikeLabel}
+              aria-label={countedName(t.postLikeLabel, post.likesCount)}
               aria-pressed={post.isLiked}
               onClick={onLike}
               sx={{ borderRadius: '8px', px: '4px', gap: '4px', color: likeColor }}

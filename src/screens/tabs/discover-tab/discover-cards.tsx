@@ -19,7 +19,7 @@ import type { Family } from '../../../modules/family/models/family';
 import { InterestLocalizer } from '../../../shared/utils/interest-localizer';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
-import { VelmoraCard } from '../../../shared/widgets/velmora-card';
+import { VelmoraCard, VelmoraCardAction } from '../../../shared/widgets/velmora-card';
 import { formatEventDate, getEventTypeColor, hostPlace } from './discover-logic';
 import { EVENT_CARD_ICONS } from './event-type-icons';
 
@@ -44,7 +44,7 @@ function InfoRow({ icon, text }: { icon: ReactNode; text: string }) {
 function Title({ children }: { children: string }) {
   return (
     <Typography variant="titleMedium" component="h3" sx={{ ...oneLine, fontWeight: 600 }}>
-      {children}
+      <VelmoraCardAction>{children}</VelmoraCardAction>
     </Typography>
   );
 }
@@ -55,7 +55,7 @@ export function EventCard({ event, now, onTap }: { event: Event; now: Date; onTa
   const color = getEventTypeColor(event.eventType);
   const Icon = EVENT_CARD_ICONS[event.eventType];
   return (
-    <VelmoraCard margin={CARD_MARGIN} onTap={onTap} label={event.title}>
+    <VelmoraCard margin={CARD_MARGIN} onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }} data-testid="event-card">
         <Box
           sx={{
@@ -88,7 +88,7 @@ export function FamilyCard({ family, onOpen }: { family: Family; onOpen: () => v
   const l10n = useL10n();
   const name = family.getDisplayName(t.discoverFamilyWord);
   return (
-    <VelmoraCard margin={CARD_MARGIN} onTap={onOpen} label={name}>
+    <VelmoraCard margin={CARD_MARGIN} onTap={onOpen}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }} data-testid="family-card">
         <FamilyAvatar imageUrl={family.avatarUrl} name={family.name} size="large" style="bordered" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -140,7 +140,7 @@ export function HostCard({ host, onTap }: { host: HostProfile; onTap: () => void
   const name = host.familyName ?? t.discoverUnknownFamily;
   const place = hostPlace(host);
   return (
-    <VelmoraCard margin={CARD_MARGIN} onTap={onTap} label={name}>
+    <VelmoraCard margin={CARD_MARGIN} onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }} data-testid="host-card">
         <FamilyAvatar
           imageUrl={host.familyAvatar}

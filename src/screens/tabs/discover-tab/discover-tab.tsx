@@ -180,7 +180,8 @@ export function DiscoverTab(props: DiscoverTabProps) {
         </Typography>
         <Tooltip title={t.discoverFiltersTooltip}>
           <IconButton
-            aria-label={t.discoverFiltersTooltip}
+            // The count of filters in use, shown on the badge, is part of the name.
+            aria-label={badge > 0 ? `${t.discoverFiltersTooltip}: ${badge}` : t.discoverFiltersTooltip}
             {...tutorial.target('filters')}
             onClick={() =>
               void (onEvents
@@ -188,9 +189,13 @@ export function DiscoverTab(props: DiscoverTabProps) {
                 : showFamilyFiltersSheet(rootNavigator, model, t.discoverSearchFiltersTitle))
             }
           >
-            <Badge badgeContent={badge} color="primary" invisible={badge === 0} data-testid="filters-badge">
+            {badge > 0 ? (
+              <Badge badgeContent={badge} color="primary" data-testid="filters-badge">
+                <Tune />
+              </Badge>
+            ) : (
               <Tune />
-            </Badge>
+            )}
           </IconButton>
         </Tooltip>
         <Tooltip title={t.discoverOnMapTooltip}>

@@ -261,7 +261,9 @@ export function EventMediaGalleryScreen({
         }
         actions={
           model.canReorder ? (
-            <Tooltip title={reorder ? t.save : t.changeOrder}>
+            // The tip stays under the pointer after the tap that switched the mode: kept inside the
+            // screen's own landmarks rather than at the end of the page.
+            <Tooltip title={reorder ? t.save : t.changeOrder} slotProps={{ popper: { disablePortal: true } }}>
               <IconButton
                 color="inherit"
                 aria-label={reorder ? t.save : t.changeOrder}

@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEventsTexts } from '../../events-texts';
 import type { RSVPStatus } from '../../models/event-enums';
+import { primaryTextInk } from '../event-view-types';
 
 export interface BottomActionProps {
   isOwner: boolean;
@@ -55,6 +56,8 @@ export function BottomAction({
     );
   }
   const rounded = { borderRadius: '12px', textTransform: 'none' as const, py: '14px' };
+  // Outlined buttons draw their text on the page: lighter in the dark look, to stay readable.
+  const textInk = primaryTextInk(primary, theme.palette.mode === 'dark');
   return (
     <Box
       data-testid="rsvp-card"
@@ -84,7 +87,7 @@ export function BottomAction({
         <Button
           variant="outlined"
           onClick={() => onAnswer('maybe')}
-          sx={{ ...rounded, flex: 2, borderColor: primary, color: primary }}
+          sx={{ ...rounded, flex: 2, borderColor: textInk, color: textInk }}
         >
           {texts.answerMaybe}
         </Button>
@@ -103,7 +106,7 @@ export function BottomAction({
           variant="outlined"
           startIcon={<ChatBubbleOutline sx={{ fontSize: 18 }} />}
           onClick={onMessageOrganizer}
-          sx={{ ...rounded, mt: '12px', py: '10px', color: primary, borderColor: alpha(primary, 0.5) }}
+          sx={{ ...rounded, mt: '12px', py: '10px', color: textInk, borderColor: alpha(textInk, 0.5) }}
         >
           {texts.messageOrganizer}
         </Button>

@@ -17,6 +17,7 @@ import {
   dresscodeTypeNames,
 } from '../../../../shared/widgets/event_features/feature-labels';
 import { useEventsTexts } from '../../events-texts';
+import { primaryTextInk } from '../event-view-types';
 import type { FeatureMenu } from '../../models/features/food-features';
 import type { FeatureContacts } from '../../models/features/list-features';
 import type { FeatureDresscode } from '../../models/features/memory-features';
@@ -211,6 +212,7 @@ export function ContactsContent({
   urlLauncher: UrlLauncher;
 }) {
   const texts = useEventsTexts();
+  const dark = useTheme().palette.mode === 'dark';
   return (
     <>
       {feature.contacts.map((contact, i) => (
@@ -228,7 +230,7 @@ export function ContactsContent({
               >
                 {contact.name}
               </Typography>
-              <Typography variant="bodySmall" component="div" sx={{ color: primary }}>
+              <Typography variant="bodySmall" component="div" sx={{ color: primaryTextInk(primary, dark) }}>
                 {contact.displayRole}
               </Typography>
             </Box>

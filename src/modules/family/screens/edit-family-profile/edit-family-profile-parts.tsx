@@ -153,7 +153,7 @@ export function VisibilityOptions({
             key={option.value}
             role="radio"
             aria-checked={chosen}
-            aria-label={option.title}
+            // Named by what it shows: the title, then its hint.
             onClick={() => onChange(option.value)}
             sx={{
               display: 'flex',

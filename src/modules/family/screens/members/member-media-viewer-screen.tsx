@@ -25,6 +25,7 @@ import { memberMediaToPhoto } from './member-rules';
 import { Count, VideoView } from './member-media-viewer-pages';
 import { membersTexts } from './members-texts';
 import { useMemberViewerGestures } from './use-member-viewer-gestures';
+import { countedName } from '../../../../shared/utils/counted-name';
 
 export interface MemberMediaViewerScreenProps {
   mediaList: readonly MemberMedia[];
@@ -200,7 +201,10 @@ export function MemberMediaViewerScreen(props: MemberMediaViewerScreenProps) {
                       onPointerUp={(e) => e.stopPropagation()}
                     >
                       <ButtonBase
-                        aria-label={t.memberViewerLike}
+                        aria-label={countedName(
+                          t.memberViewerLike,
+                          pageItem.likesCount > 0 ? pageItem.likesCount : null,
+                        )}
                         aria-pressed={pageItem.isLiked}
                         onClick={() => void model.toggleLike()}
                         sx={{ p: 1, borderRadius: '20px', color: '#FFFFFF' }}
@@ -213,7 +217,10 @@ export function MemberMediaViewerScreen(props: MemberMediaViewerScreenProps) {
                         <Count value={pageItem.likesCount} />
                       </ButtonBase>
                       <ButtonBase
-                        aria-label={t.memberViewerComments}
+                        aria-label={countedName(
+                          t.memberViewerComments,
+                          pageItem.commentsCount > 0 ? pageItem.commentsCount : null,
+                        )}
                         onClick={() => showComments(pageItem)}
                         sx={{ p: 1, borderRadius: '20px' }}
                       >

@@ -14,7 +14,7 @@ import { useDiscoverTexts } from '../../discover-texts';
 import { InterestLocalizer } from '../../../../shared/utils/interest-localizer';
 import { safeMediaUrl } from '../../../../shared/utils/safe-url';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
-import { VelmoraCard } from '../../../../shared/widgets/velmora-card';
+import { VelmoraCard, VelmoraCardAction } from '../../../../shared/widgets/velmora-card';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import { HostStatusBadge } from '../../../couchsurfing/widgets/host-status-badge';
 import type { Family } from '../../../family/models/family';
@@ -154,19 +154,9 @@ export function AlbumsSection({
   );
 }
 
-function LinkCard({
-  icon,
-  children,
-  onTap,
-  label,
-}: {
-  icon: ReactNode;
-  children: ReactNode;
-  onTap: () => void;
-  label: string;
-}) {
+function LinkCard({ icon, children, onTap }: { icon: ReactNode; children: ReactNode; onTap: () => void }) {
   return (
-    <VelmoraCard onTap={onTap} label={label}>
+    <VelmoraCard onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box
           aria-hidden
@@ -200,10 +190,10 @@ export function CouchsurfingSection({ model, onOpen }: { model: FamilyProfileMod
   return (
     <Section>
       <Heading>{t.familyProfileCouchsurfing}</Heading>
-      <LinkCard icon={<HotelOutlined />} onTap={onOpen} label={t.familyProfileHost}>
+      <LinkCard icon={<HotelOutlined />} onTap={onOpen}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
           <Typography variant="titleSmall" component="span" sx={{ fontWeight: 700 }}>
-            {t.familyProfileHost}
+            <VelmoraCardAction>{t.familyProfileHost}</VelmoraCardAction>
           </Typography>
           <HostStatusBadge status={host.status} />
         </Box>
@@ -223,8 +213,10 @@ export function FamilyTreeSection({ model, onOpen }: { model: FamilyProfileModel
   return (
     <Section>
       <Heading>{t.familyProfileFamilyTree}</Heading>
-      <LinkCard icon={<AccountTreeOutlined />} onTap={onOpen} label={t.familyProfileViewFamilyTree}>
-        <Typography variant="bodyLarge">{t.familyProfileViewFamilyTree}</Typography>
+      <LinkCard icon={<AccountTreeOutlined />} onTap={onOpen}>
+        <Typography variant="bodyLarge">
+          <VelmoraCardAction>{t.familyProfileViewFamilyTree}</VelmoraCardAction>
+        </Typography>
       </LinkCard>
     </Section>
   );

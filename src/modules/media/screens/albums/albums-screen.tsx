@@ -166,7 +166,6 @@ function AlbumCard({
     <ButtonBase
       {...press}
       data-testid="album-card"
-      aria-label={`${album.name}, ${t.albumPhotoCount(album.photosCount)}`}
       sx={{
         aspectRatio: '1',
         width: '100%',

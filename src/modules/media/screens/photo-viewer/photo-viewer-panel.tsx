@@ -22,6 +22,7 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { albumsTexts } from '../../albums-texts';
 import type { PhotoViewerModel } from './photo-viewer-model';
+import { countedName } from '../../../../shared/utils/counted-name';
 import { trimVisible } from '../../../../shared/utils/visible-text';
 
 const stop = { onPointerDown: (e: PointerEvent) => e.stopPropagation() };
@@ -117,7 +118,7 @@ export function ViewerBottomPanel({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
         <ButtonBase
-          aria-label={t.likeLabel}
+          aria-label={countedName(t.likeLabel, photo.likesCount > 0 ? photo.likesCount : null)}
           aria-pressed={photo.isLiked}
           onClick={() => void model.toggleLike()}
           sx={{ gap: '6px', p: '6px', borderRadius: '20px', color: '#FFFFFF' }}
@@ -128,7 +129,7 @@ export function ViewerBottomPanel({
           ) : null}
         </ButtonBase>
         <ButtonBase
-          aria-label={t.commentsLabel}
+          aria-label={countedName(t.commentsLabel, photo.commentsCount > 0 ? photo.commentsCount : null)}
           onClick={onComments}
           sx={{ gap: '6px', p: '6px', borderRadius: '20px', color: '#FFFFFF' }}
         >

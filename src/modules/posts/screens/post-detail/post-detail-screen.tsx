@@ -39,6 +39,7 @@ import { PostPage } from '../../widgets/post-page';
 import { VisibilityIcon, visibilityLabel } from '../../widgets/visibility-icon';
 import { openEditPost } from '../edit-post/open-edit-post';
 import { PostDetailModel } from './post-detail-model';
+import { countedName } from '../../../../shared/utils/counted-name';
 
 export interface PostDetailScreenProps {
   post: Post;
@@ -67,7 +68,7 @@ export function ActionButton({
   const ink = color ?? 'text.secondary';
   return (
     <ButtonBase
-      aria-label={name}
+      aria-label={countedName(name, label ?? null)}
       onClick={onTap}
       sx={{ px: '8px', py: '4px', borderRadius: '8px', gap: '4px', color: ink, '& svg': { fontSize: 24 } }}
     >
