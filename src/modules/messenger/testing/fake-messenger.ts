@@ -132,6 +132,16 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
     return this.conversations();
   }
 
+  /** A failure the conversation list read answers in place of `conversations`. */
+  conversationsFailure: string | null = null;
+
+  async readConversations(familyId: string): Promise<ListRead<Conversation>> {
+    this.calls.push(`getConversations ${familyId}`);
+    if (this.conversationsFailure !== null)
+      return { ok: false, items: [], error: this.conversationsFailure, statusCode: null };
+    return readItems(await this.conversations());
+  }
+
   async getConversation(conversationId: string): Promise<Conversation | null> {
     this.calls.push(`getConversation ${conversationId}`);
     return this.conversation();
