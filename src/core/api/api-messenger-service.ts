@@ -160,7 +160,9 @@ export class ApiMessengerService {
       return readItems(readConversations(raw));
     }
     const cached = await this.cache.getAnyAge(key, 'list');
-    return cached !== null && cached.length > 0 ? readItems(readConversations(cached)) : readFailure(response);
+    return cached !== null && cached.length > 0
+      ? readItems(readConversations(cached))
+      : readFailure(response);
   }
 
   async getConversation(conversationId: string): Promise<Conversation | null> {

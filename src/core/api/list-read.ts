@@ -29,7 +29,12 @@ export function readItems<T>(items: T[]): ListRead<T> {
 export function readFailure(
   response: ApiResponse | null,
   defaultText: string = READ_FAILED_TEXT,
-): { readonly ok: false; readonly items: never[]; readonly error: string; readonly statusCode: number | null } {
+): {
+  readonly ok: false;
+  readonly items: never[];
+  readonly error: string;
+  readonly statusCode: number | null;
+} {
   const text = response !== null && !response.isSuccess ? response.error : null;
   return {
     ok: false,

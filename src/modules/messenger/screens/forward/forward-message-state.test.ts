@@ -63,14 +63,22 @@ describe('forwarding', () => {
   });
 
   it.each([
-    ['a broken reply', (m: FakeMessenger) => {
-      m.conversations = async () => {
-        throw new MessengerException('broken reply');
-      };
-    }, 'broken reply'],
-    ['a failed request', (m: FakeMessenger) => {
-      m.conversationsFailure = 'Ошибка сети';
-    }, 'Ошибка сети'],
+    [
+      'a broken reply',
+      (m: FakeMessenger) => {
+        m.conversations = async () => {
+          throw new MessengerException('broken reply');
+        };
+      },
+      'broken reply',
+    ],
+    [
+      'a failed request',
+      (m: FakeMessenger) => {
+        m.conversationsFailure = 'Ошибка сети';
+      },
+      'Ошибка сети',
+    ],
   ])('a list that cannot be read (%s) is the error state, not "no conversations"', async (_l, fail, text) => {
     const h = setUp();
     fail(h.messenger);
