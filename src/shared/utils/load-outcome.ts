@@ -6,6 +6,7 @@
 export class LoadOutcome {
   private loadedValue = false;
   private errorValue: string | null = null;
+  private lastErrorValue: string | null = null;
 
   /** Data from a successful load is on screen. */
   get loaded(): boolean {
@@ -17,9 +18,15 @@ export class LoadOutcome {
     return this.errorValue;
   }
 
+  /** The text of the last load when it failed, whether or not earlier data stays on screen. */
+  get lastError(): string | null {
+    return this.lastErrorValue;
+  }
+
   succeeded(): void {
     this.loadedValue = true;
     this.errorValue = null;
+    this.lastErrorValue = null;
   }
 
   /**
@@ -27,6 +34,7 @@ export class LoadOutcome {
    * floating message), false when the error state takes the screen.
    */
   failed(text: string): boolean {
+    this.lastErrorValue = text;
     if (this.loadedValue) return true;
     this.errorValue = text;
     return false;
@@ -36,5 +44,6 @@ export class LoadOutcome {
   reset(): void {
     this.loadedValue = false;
     this.errorValue = null;
+    this.lastErrorValue = null;
   }
 }
