@@ -5,7 +5,7 @@ import { NavigatorController } from '../../../core/navigation/navigator';
 import { renderKit } from '../../../test/render-kit';
 import type { Event } from '../models/event';
 import { makeEvent, NOW } from '../testing/event-fixtures';
-import { EventsListScreen } from './events-list-screen';
+import { EventsListScreen, type EventsListScreenProps } from './events-list-screen';
 
 const navigation = {
   viewEvent: async () => {},
@@ -14,7 +14,24 @@ const navigation = {
   openRequestDetail: async () => {},
 };
 
-function renderList(answers: (Event[] | Error)[], refreshKey = 0) {
+/** The list as its route holds it, with a way for the test to change its refresh key. */
+function Host({
+  props,
+  keyHolder,
+}: {
+  props: Omit<EventsListScreenProps, 'refreshKey'>;
+  keyHolder: KeyHolder;
+}) {
+  const [key, set] = useState(0);
+  keyHolder.set = set;
+  return <EventsListScreen {...props} refreshKey={key} />;
+}
+
+interface KeyHolder {
+  set: (key: number) => void;
+}
+
+function renderList(answers: (Event[] | Error)[]) {
   let calls = 0;
   const eventService = {
     getEvents: async () => {
@@ -24,24 +41,19 @@ function renderList(answers: (Event[] | Error)[], refreshKey = 0) {
       return next;
     },
   };
-  const couchsurfingService = { getMyRequests: async () => [] };
-  let setKey: (key: number) => void = () => {};
-  function Host() {
-    const [key, set] = useState(refreshKey);
-    setKey = set;
-    return (
-      <EventsListScreen
-        eventService={eventService}
-        couchsurfingService={couchsurfingService}
-        currentFamilyId="f1"
-        navigation={navigation}
-        clock={{ now: () => NOW }}
-        refreshKey={key}
-      />
-    );
-  }
-  const view = renderKit(<Host />, { navigator: new NavigatorController('root'), language: 'en' });
-  return { view, calls: () => calls, rerenderWith: (key: number) => act(() => setKey(key)) };
+  const props = {
+    eventService,
+    couchsurfingService: { getMyRequests: async () => [] },
+    currentFamilyId: 'f1',
+    navigation,
+    clock: { now: () => NOW },
+  };
+  const keyHolder: KeyHolder = { set: () => {} };
+  const view = renderKit(<Host props={props} keyHolder={keyHolder} />, {
+    navigator: new NavigatorController('root'),
+    language: 'en',
+  });
+  return { view, calls: () => calls, rerenderWith: (key: number) => act(() => keyHolder.set(key)) };
 }
 
 describe('EventsListScreen', () => {
