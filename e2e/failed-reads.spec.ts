@@ -22,6 +22,8 @@ test('the friends list and the invitations tab show a failed read as an error wi
   await expect(friendsError).toBeVisible();
   await expect(page.getByText('No friends yet')).toHaveCount(0);
   await expectAccessible(page, 'friends error state');
+  if (process.env.VELMORA_FAILED_READS_SHOTS)
+    await page.screenshot({ path: `${process.env.VELMORA_FAILED_READS_SHOTS}/friends-error.png` });
   await restoreFriends();
   await friendsError.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText('No friends yet')).toBeVisible();
@@ -33,12 +35,14 @@ test('the friends list and the invitations tab show a failed read as an error wi
   await expect(eventsError).toBeVisible();
   await expect(page.getByText('No incoming invitations yet')).toHaveCount(0);
   await expectAccessible(page, 'invitations error state');
+  if (process.env.VELMORA_FAILED_READS_SHOTS)
+    await page.screenshot({ path: `${process.env.VELMORA_FAILED_READS_SHOTS}/invitations-error.png` });
   await restoreEvents();
   await eventsError.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText("You haven't created any invitations yet")).toBeVisible();
 });
 
-test('a chat reached by its address shows the server refusal, with no composer, for another family chat and a missing one', async ({
+test('a chat reached by its address shows the refusal, with no composer, for another family chat and a missing one (ru)', async ({
   page,
 }) => {
   const tag = Date.now().toString(36);
@@ -52,14 +56,18 @@ test('a chat reached by its address shows the server refusal, with no composer, 
   await signInAtChatWindow(page, outsider);
 
   for (const [id, refusal] of [
-    [conversationId, 'Not a participant of this conversation'],
-    ['no-such-conversation', 'Conversation not found'],
+    [conversationId, 'Доступ запрещён'],
+    ['no-such-conversation', 'Не найдено'],
   ] as const) {
     await page.goto(`/chat/${id}`);
     const state = page.getByTestId('error-state');
     await expect(state).toContainText(refusal);
     await expect(page.getByText('Пока нет сообщений')).toHaveCount(0);
     await expect(page.getByRole('textbox')).toHaveCount(0);
+    if (process.env.VELMORA_FAILED_READS_SHOTS)
+      await page.screenshot({
+        path: `${process.env.VELMORA_FAILED_READS_SHOTS}/chat-refused-${id.length}.png`,
+      });
   }
   await expectAccessible(page, 'refused chat');
 });
