@@ -348,6 +348,34 @@ describe('AppRouter links and kept targets', () => {
     expect(rootNavigator.entries).toHaveLength(0);
   });
 
+  it('opening a chat that is already in view keeps it; one hidden or gone is opened over the shell', async () => {
+    vi.useFakeTimers();
+    const { router, rootNavigator } = makeRouter('/feed');
+    await router.completePinStep(shown);
+    router.go('/feed');
+    let inView = true;
+    const unregister = router.registerOpenChat('c1', () => inView);
+    await router.openChat('c1');
+    expect(router.location.state.path).toBe('/feed');
+    expect(rootNavigator.entries).toHaveLength(0);
+
+    const opened = async (id: string) => {
+      const done = router.openChat(id);
+      await vi.advanceTimersByTimeAsync(100);
+      await done;
+    };
+    await opened('c2');
+    expect([router.location.state.path, rootNavigator.entries.length]).toEqual(['/messages', 1]);
+    inView = false;
+    await opened('c1');
+    expect(rootNavigator.entries).toHaveLength(2);
+    inView = true;
+    unregister();
+    await opened('c1');
+    expect(rootNavigator.entries).toHaveLength(3);
+    vi.useRealTimers();
+  });
+
   it.each([
     [PendingNavigationType.familyProfile, {}, '/discover'],
     [PendingNavigationType.appLink, { path: '/events' }, '/events'],

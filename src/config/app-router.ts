@@ -58,6 +58,8 @@ export class AppRouter {
   private pinConfigured = false;
   private linkSubscription: Unsubscribe | null = null;
   private linkSignInRunning = false;
+  /** The chat screens on the page, each able to tell whether it is in view. */
+  private readonly openChats = new Set<{ conversationId: string; inView: () => boolean }>();
   /** The screens one area opens over another's (tests may put their own in). */
   rootScreens: RootScreens = rootScreens;
 
@@ -290,8 +292,28 @@ export class AppRouter {
     this.go('/login');
   }
 
-  /** Opens a conversation from anywhere (the call screen uses it). */
+  /** A chat screen tells it shows the conversation while it is mounted; returns the removal. */
+  registerOpenChat(conversationId: string, inView: () => boolean): () => void {
+    const chat = { conversationId, inView };
+    this.openChats.add(chat);
+    return () => {
+      this.openChats.delete(chat);
+    };
+  }
+
+  /** Whether a chat of the conversation is what the page shows (under a call screen, say). */
+  isChatInView(conversationId: string): boolean {
+    for (const chat of this.openChats)
+      if (chat.conversationId === conversationId && chat.inView()) return true;
+    return false;
+  }
+
+  /**
+   * Opens a conversation from anywhere (the call screen uses it). A chat of it already in view is
+   * kept as it is, so Back does not meet a second copy.
+   */
   async openChat(conversationId: string): Promise<void> {
+    if (this.isChatInView(conversationId)) return;
     this.go('/messages');
     await delay(100);
     const id = safeId(conversationId);

@@ -13,6 +13,7 @@ import {
   STORY_REPLY_SENT,
   type StoriesTexts,
 } from '../../stories-texts';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** A picture or text story runs this long; a video runs its own length. */
 export const STORY_DURATION_MS = 5000;
@@ -239,7 +240,7 @@ export class StoryViewerModel extends ChangeNotifier {
    * send fails and nothing was typed since, the reply is put back so it is not lost.
    */
   async sendReply(): Promise<void> {
-    const text = this.replyText.trim();
+    const text = trimVisible(this.replyText);
     if (text === '' || this.isSendingReply) return;
     const story = this.currentStory;
     const family = this.currentFamily;
