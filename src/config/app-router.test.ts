@@ -183,6 +183,21 @@ describe('AppRouter', () => {
     expect(router.location.state.path).toBe(path);
   });
 
+  it('a cold start at a chat with a PIN set waits for the PIN step, then opens that chat', async () => {
+    const { router } = makeRouter('/chat/c7', { pin: true });
+    // Start-up learns of the PIN after the first screen and asks the guard again.
+    await router.refreshPinState();
+    router.location.refresh();
+    expect(router.location.state.path).toBe('/');
+    router.onSplashDecision(
+      { isLoggedIn: true, needsOnboarding: false, needsPinSetup: false, needsPinAuth: true },
+      shown,
+    );
+    expect(router.location.state.path).toBe('/pin-auth');
+    await router.completePinStep(shown);
+    expect(router.location.state.location).toBe('/chat/c7');
+  });
+
   it('the chat window needs an account, and the PIN step when a PIN is set', async () => {
     const signedOut = makeRouter('/chat/c1', { signedIn: false });
     expect(signedOut.router.location.state.path).toBe('/chat/login');
@@ -192,6 +207,8 @@ describe('AppRouter', () => {
     expect(locked.router.location.state.path).toBe('/');
     locked.router.go('/chat/login');
     expect(locked.router.location.state.path).toBe('/chat/login');
+    await locked.router.completePinStep(shown);
+    expect(locked.router.location.state.location).toBe('/chat/c1');
     expect([
       isChatConversationPath('/chat'),
       isChatConversationPath('/chat/login'),

@@ -95,7 +95,7 @@ export class AppRouter {
 
   /**
    * The PIN step cannot be skipped: while the flag is clear, a tab location (or the chat window when
-   * a PIN is set) goes to the splash screen, which decides the way in. A tab location is kept as a
+   * a PIN is set) goes to the splash screen, which decides the way in. Either location is kept as a
    * pending navigation, so it opens after the PIN step. A visitor without an account (and without a
    * stored session the splash could restore) goes to the sign-in from the PIN and set-up steps and
    * from the tabs: a browser's address bar reaches every location.
@@ -105,16 +105,24 @@ export class AppRouter {
     const signedOut =
       this.services.authService.currentUser === null && !this.services.apiClient.hasAccessToken;
     if (tabIndexOf(state.path) >= 0) {
-      void this.services.pendingNavigation.save(
-        new PendingNavigation(PendingNavigationType.appLink, { path: state.location }),
-      );
+      this.keepUntilUnlocked(state.location);
       return signedOut ? '/login' : '/';
     }
     if (ACCOUNT_STEPS.has(state.path) && this.services.authService.currentUser === null) {
       return signedOut ? '/login' : '/';
     }
-    if (this.pinConfigured && isChatConversationPath(state.path)) return '/';
+    if (this.pinConfigured && isChatConversationPath(state.path)) {
+      this.keepUntilUnlocked(state.location);
+      return '/';
+    }
     return null;
+  }
+
+  /** A location asked for before the PIN step, opened once the step is done. */
+  private keepUntilUnlocked(location: string): void {
+    void this.services.pendingNavigation.save(
+      new PendingNavigation(PendingNavigationType.appLink, { path: location }),
+    );
   }
 
   /** Goes to an app location ("/..."); a link of any scheme is never taken as one (links come through `handleDeepLink`). */

@@ -163,7 +163,11 @@ export class CommentsSheetController<T> extends ChangeNotifier {
 
   /** The sheet is gone: whatever arrives later is dropped. */
   close(): void {
-    this.closed = true;
     this.dispose();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
   }
 }

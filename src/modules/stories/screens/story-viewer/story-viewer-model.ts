@@ -59,6 +59,7 @@ export class StoryViewerModel extends ChangeNotifier {
 
   private disposed = false;
   private closed = false;
+  private started = false;
 
   constructor(private readonly deps: StoryViewerDeps) {
     super();
@@ -106,7 +107,10 @@ export class StoryViewerModel extends ChangeNotifier {
     return this.likeCountOverrides.get(story.id) ?? story.likesCount;
   }
 
+  /** Starts the first story's timer and marks it viewed; a second call (the screen mounted again) does nothing. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     this.startProgress();
     this.markCurrentStoryViewed();
   }
