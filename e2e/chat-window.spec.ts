@@ -1,14 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, makeFamily, type TestFamily } from './support';
-
-async function signInAtChatWindow(page: Page, family: TestFamily): Promise<void> {
-  await page.goto('/chat');
-  await expect(page).toHaveURL(/\/chat\/login$/);
-  await page.getByLabel('Эл. почта', { exact: true }).fill(family.email);
-  await page.getByLabel('Пароль', { exact: true }).fill(family.password);
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await expect(page).toHaveURL(/\/chat$/);
-}
+import { expect, test } from '@playwright/test';
+import { expectAccessible, makeFamily, signInAtChatWindow } from './support';
 
 test('the chat-only window: list beside the chat, the last chat reopened, one at a time when narrow, sign-out', async ({
   browser,

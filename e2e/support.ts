@@ -534,3 +534,13 @@ export async function expectAccessible(page: Page, label = ''): Promise<void> {
   const left = findings.filter((_, i) => !allowed[i]);
   expect(left, `accessibility findings ${label}`).toEqual([]);
 }
+
+/** Signs the family in at the chat-only window's own sign-in page (Russian texts), landing on "/chat". */
+export async function signInAtChatWindow(page: Page, family: TestFamily): Promise<void> {
+  await page.goto('/chat');
+  await expect(page).toHaveURL(/\/chat\/login$/);
+  await page.getByLabel('Эл. почта', { exact: true }).fill(family.email);
+  await page.getByLabel('Пароль', { exact: true }).fill(family.password);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page).toHaveURL(/\/chat$/);
+}

@@ -22,7 +22,7 @@ import { useChangeNotifier } from '../shared/utils/change-notifier';
 import { BadgeIcon } from '../shared/widgets/badge-icon';
 import { useKeepClearOfMessages } from '../shared/widgets/snack-bar-helper';
 import { type AppRouter, TAB_PATHS } from './app-router';
-import { BadgeCounter } from './badge-counter';
+import { BadgeCounter, type ShellState, ShellStateContext } from './badge-counter';
 
 export interface ScaffoldWithNavBarProps {
   router: AppRouter;
@@ -58,6 +58,10 @@ export function ScaffoldWithNavBar({
     [services],
   );
   useChangeNotifier(counter);
+  const shellState = useMemo<ShellState>(
+    () => ({ badges: counter, selectedIndex: currentIndex }),
+    [counter, currentIndex],
+  );
   const tutorial = useTutorial(services.tutorials, 'nav_bar', NAV_BAR_TARGETS);
   useEffect(() => {
     const stop = counter.start({
@@ -131,7 +135,9 @@ export function ScaffoldWithNavBar({
             data-branch={TAB_PATHS[index]}
           >
             {visited.has(index) && router.branchNavigators[index] && (
-              <NavigatorView navigator={router.branchNavigators[index]}>{branch}</NavigatorView>
+              <ShellStateContext.Provider value={shellState}>
+                <NavigatorView navigator={router.branchNavigators[index]}>{branch}</NavigatorView>
+              </ShellStateContext.Provider>
             )}
           </Box>
         ))}

@@ -4,6 +4,7 @@ import { debugLog, redactUrl } from '../../shared/utils/debug-log';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
+import { type ListRead, readFailure, readItems } from './list-read';
 import { refusal } from './service-calls';
 import { creating, enc, type HttpApi } from './http-api';
 import { AlbumException, replyObject } from './media-exceptions';
@@ -34,6 +35,11 @@ export class ApiAlbumService {
 
   /** Never raises for a failed reply: falls back to the cache, else gives an empty list. */
   async getFamilyAlbums(familyId: string): Promise<Album[]> {
+    return (await this.readFamilyAlbums(familyId)).items;
+  }
+
+  /** The albums or their non-empty cached copy; a failure with nothing cached says so. */
+  async readFamilyAlbums(familyId: string): Promise<ListRead<Album>> {
     const key = CacheKeys.familyAlbums(familyId);
     const res = await this.api.get(`/albums/family/${enc(familyId)}`);
     debugLog(`Albums response: isSuccess=${res.isSuccess}, data=${loggable(res.data)}`);
@@ -43,16 +49,16 @@ export class ApiAlbumService {
       // Read before storing, so a list the app cannot read never becomes the offline copy.
       const albums = readAlbums(list);
       await this.cache.set(key, list);
-      return albums;
+      return readItems(albums);
     }
     debugLog('Albums request failed, trying cache fallback...');
     const cached = await this.cache.getAnyAge(key, 'list');
     if (cached && cached.length > 0) {
       debugLog(`Using cached albums: ${cached.length}`);
-      return readAlbums(cached);
+      return readItems(readAlbums(cached));
     }
     debugLog(`Albums response failed and no cache: ${res.error ?? 'null'}`);
-    return [];
+    return readFailure(res);
   }
 
   async createAlbum(args: {

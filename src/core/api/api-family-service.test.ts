@@ -47,7 +47,12 @@ describe('ApiFamilyService', () => {
     api.on('GET /families/f1/members', ScriptedApi.ok({}));
     expect(await service.readFamilyMembers('f1')).toEqual({ items: [], ok: true });
     api.on('GET /families/f1/members', ScriptedApi.fail('Ошибка сервера', 500));
-    expect(await service.readFamilyMembers('f1')).toEqual({ items: [], ok: false });
+    expect(await service.readFamilyMembers('f1')).toEqual({
+      items: [],
+      ok: false,
+      error: 'Ошибка сервера',
+      statusCode: 500,
+    });
     api.on('GET /families/f1/members', ScriptedApi.ok({ members: [member()] }));
     await service.getFamilyMembers('f1');
     api.on('GET /families/f1/members', ScriptedApi.fail('Ошибка сервера', 500));

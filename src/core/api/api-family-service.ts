@@ -9,6 +9,7 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
 import { creating, enc, type HttpApi } from './http-api';
+import { type ListRead, readFailure, readItems } from './list-read';
 
 export class FamilyException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -16,12 +17,7 @@ export class FamilyException extends AppException {
   }
 }
 
-/** A list read that also says whether it came from the server (or its cached copy) or failed. */
-export interface ListRead<T> {
-  readonly items: T[];
-  /** False when the network read failed and no usable cached copy existed. */
-  readonly ok: boolean;
-}
+export type { ListRead } from './list-read';
 
 export interface FamilySearch {
   query?: string | null;
@@ -107,16 +103,16 @@ export class ApiFamilyService {
       const members = arrayOf(response.data, 'members');
       debugLog(`API: Parsing ${members.length} members`);
       await this.cache.set(key, members);
-      return { items: readList(members, FamilyMember.fromJson), ok: true };
+      return readItems(readList(members, FamilyMember.fromJson));
     }
     debugLog('Family members request failed, trying cache fallback...');
     const cached = await this.cache.getAnyAge(key, 'list');
     if (cached && cached.length > 0) {
       debugLog(`Using cached members: ${cached.length}`);
-      return { items: readList(cached, FamilyMember.fromJson), ok: true };
+      return readItems(readList(cached, FamilyMember.fromJson));
     }
     debugLog(`API: Returning empty list, error: ${response.error}`);
-    return { items: [], ok: false };
+    return readFailure(response);
   }
 
   async getUserFamilies(userId: string): Promise<Family[]> {
@@ -130,18 +126,26 @@ export class ApiFamilyService {
     if (response.isSuccess && response.data) {
       const families = arrayOf(response.data, 'families');
       await this.cache.set(key, families);
-      return { items: readList(families, Family.fromJson), ok: true };
+      return readItems(readList(families, Family.fromJson));
     }
     debugLog('User families request failed, trying cache fallback...');
     const cached = await this.cache.getAnyAge(key, 'list');
     if (cached && cached.length > 0) {
       debugLog(`Using cached families: ${cached.length}`);
-      return { items: readList(cached, Family.fromJson), ok: true };
+      return readItems(readList(cached, Family.fromJson));
     }
-    return { items: [], ok: false };
+    return readFailure(response);
   }
 
   async searchFamilies(excludeFamilyId: string | null, search: FamilySearch = {}): Promise<Family[]> {
+    return (await this.readSearchFamilies(excludeFamilyId, search)).items;
+  }
+
+  /** The search, telling a failed request from a search that found no family. */
+  async readSearchFamilies(
+    excludeFamilyId: string | null,
+    search: FamilySearch = {},
+  ): Promise<ListRead<Family>> {
     const parts: string[] = [];
     if (search.query) parts.push(`q=${enc(search.query)}`);
     parts.push(`radius=${formatReal(50)}`);
@@ -152,8 +156,8 @@ export class ApiFamilyService {
     if (search.singleMom) parts.push('single_mom=true');
     if (search.orphans) parts.push('orphans=true');
     const response = await this.api.get(`/families/search?${parts.join('&')}`);
-    if (!response.isSuccess || !response.data) return [];
-    return readList(arrayOf(response.data, 'families'), Family.fromJson);
+    if (!response.isSuccess || !response.data) return readFailure(response);
+    return readItems(readList(arrayOf(response.data, 'families'), Family.fromJson));
   }
 
   async getNearbyFamilies(
@@ -162,6 +166,16 @@ export class ApiFamilyService {
     longitude: number,
     radiusKm: number,
   ): Promise<Family[]> {
+    return (await this.readNearbyFamilies(excludeFamilyId, latitude, longitude, radiusKm)).items;
+  }
+
+  /** The families around a point, telling a failed request from an empty area. */
+  async readNearbyFamilies(
+    excludeFamilyId: string | null,
+    latitude: number,
+    longitude: number,
+    radiusKm: number,
+  ): Promise<ListRead<Family>> {
     let path = `/families/nearby?lat=${formatReal(latitude)}&lng=${formatReal(longitude)}&radius=${formatReal(radiusKm)}`;
     if (excludeFamilyId) path += `&exclude_family_id=${enc(excludeFamilyId)}`;
     debugLog(`ApiFamilyService.getNearbyFamilies: ${path}`);
@@ -170,11 +184,11 @@ export class ApiFamilyService {
     debugLog(`  response.errorMessage: ${response.error}`);
     if (!response.isSuccess || !response.data) {
       debugLog('  Возвращаю пустой список');
-      return [];
+      return readFailure(response);
     }
     const families = readList(arrayOf(response.data, 'families'), Family.fromJson);
     debugLog(`  Найдено семей: ${families.length}`);
-    return families;
+    return readItems(families);
   }
 
   async createFamily(creatorId: string, name: string, interests: string[]): Promise<Family> {

@@ -6,6 +6,7 @@ import { JsonReader } from '../../shared/models/json';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
 import { creating, enc, type HttpApi } from './http-api';
+import { type ListRead, readFailure, readItems } from './list-read';
 
 /** The friend service's error: the message only, no status code. */
 export class FriendException extends AppException {
@@ -19,18 +20,31 @@ export class ApiFriendService {
   constructor(private readonly api: HttpApi) {}
 
   async getFriends(familyId: string): Promise<Friendship[]> {
+    return (await this.readFriends(familyId)).items;
+  }
+
+  /** The friends, telling a failed request from a family without friends. */
+  async readFriends(familyId: string): Promise<ListRead<Friendship>> {
     const response = await this.api.get(`/friends?family_id=${enc(familyId)}`);
     return readList(response, 'friends', 'FriendsReply', Friendship.fromJson);
   }
 
   /** Requests the family received. */
   async getIncomingRequests(familyId: string): Promise<FriendshipRequest[]> {
+    return (await this.readIncomingRequests(familyId)).items;
+  }
+
+  async readIncomingRequests(familyId: string): Promise<ListRead<FriendshipRequest>> {
     const response = await this.api.get(`/friends/requests/incoming?family_id=${enc(familyId)}`);
     return readList(response, 'requests', 'IncomingRequestsReply', FriendshipRequest.fromJson);
   }
 
   /** Requests the family sent. */
   async getOutgoingRequests(familyId: string): Promise<FriendshipRequest[]> {
+    return (await this.readOutgoingRequests(familyId)).items;
+  }
+
+  async readOutgoingRequests(familyId: string): Promise<ListRead<FriendshipRequest>> {
     const response = await this.api.get(`/friends/requests/outgoing?family_id=${enc(familyId)}`);
     return readList(response, 'requests', 'OutgoingRequestsReply', FriendshipRequest.fromJson);
   }
@@ -81,10 +95,15 @@ export class ApiFriendService {
   }
 }
 
-/** A failed read is an empty list; a reply that breaks the reading rules fails the call. */
-function readList<T>(response: ApiResponse, key: string, record: string, read: (json: unknown) => T): T[] {
-  if (!response.isSuccess || response.data === null) return [];
-  return new JsonReader(response.data, record).optListOf(key, (item) => read(item));
+/** A failed read says so with no items; a reply that breaks the reading rules fails the call. */
+function readList<T>(
+  response: ApiResponse,
+  key: string,
+  record: string,
+  read: (json: unknown) => T,
+): ListRead<T> {
+  if (!response.isSuccess || response.data === null) return readFailure(response);
+  return readItems(new JsonReader(response.data, record).optListOf(key, (item) => read(item)));
 }
 
 function check(response: ApiResponse, fallback: string): void {

@@ -1,6 +1,7 @@
 import { MemberMedia, MemberMediaListResult } from '../../modules/family/models/member-media';
 import { AppException } from '../../shared/models/app-exception';
 import { enc, type HttpApi } from './http-api';
+import { type Read, readFailure, readValue } from './list-read';
 import { refusal } from './service-calls';
 
 export class MemberMediaException extends AppException {
@@ -25,10 +26,16 @@ export class ApiMemberMediaService {
 
   /** The first page of a member's media; a failed load is an empty page, never an error. */
   async getMemberMedia(familyId: string, memberId: string): Promise<MemberMediaListResult> {
+    const read = await this.readMemberMedia(familyId, memberId);
+    return read.ok ? read.value : MemberMediaListResult.empty;
+  }
+
+  /** The first page, telling a failed request from a member without media. */
+  async readMemberMedia(familyId: string, memberId: string): Promise<Read<MemberMediaListResult>> {
     const path = `${ApiMemberMediaService.mediaPath(familyId, memberId)}?limit=${ApiMemberMediaService.pageSize}&offset=0`;
     const response = await this.api.get(path);
-    if (!response.isSuccess || response.data === null) return MemberMediaListResult.empty;
-    return MemberMediaListResult.fromJson(response.data);
+    if (!response.isSuccess || response.data === null) return readFailure(response);
+    return readValue(MemberMediaListResult.fromJson(response.data));
   }
 
   async uploadMedia(

@@ -258,6 +258,19 @@ describe('ApiMessengerService', () => {
       await expect(service.getMessages('c1')).rejects.toThrow('conversation_id');
     });
 
+    it('the read forms say why a read failed, keeping the refusal status; the plain forms stay empty', async () => {
+      api.next(ScriptedApi.fail('Доступ запрещён', 403)).next(ScriptedApi.fail('Ошибка сети', null));
+      expect(await service.readConversation('c1')).toEqual({
+        ok: false,
+        items: [],
+        error: 'Доступ запрещён',
+        statusCode: 403,
+      });
+      expect(await service.readMessages('c1')).toMatchObject({ ok: false, items: [], error: 'Ошибка сети' });
+      api.next(ScriptedApi.ok({}));
+      expect(await service.readMessages('c1')).toEqual({ ok: true, items: [] });
+    });
+
     it.each([
       [{ unread_count: 7 }, 7],
       [{}, 0],

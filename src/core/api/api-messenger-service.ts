@@ -16,6 +16,7 @@ import type { CacheService } from '../cache/cache-service';
 import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
 import { creating, enc, type HttpApi } from './http-api';
+import { type ListRead, type Read, readFailure, readItems, readValue } from './list-read';
 
 export { AttachmentData, MediaUploadResult };
 
@@ -75,7 +76,11 @@ export class ApiMessengerService {
   /** A chat's first reads, started at the tap that opens it; each is taken once, while fresh. */
   private readonly prefetched = new Map<
     string,
-    { at: number; conversation: Promise<Conversation | null> | null; messages: Promise<Message[]> | null }
+    {
+      at: number;
+      conversation: Promise<Read<Conversation>> | null;
+      messages: Promise<ListRead<Message>> | null;
+    }
   >();
 
   constructor(
@@ -156,16 +161,23 @@ export class ApiMessengerService {
   // ---- reads ----
 
   async getConversations(familyId: string): Promise<Conversation[]> {
+    return (await this.readConversations(familyId)).items;
+  }
+
+  /** The list, or its non-empty cached copy of any age; a failure with nothing cached says so. */
+  async readConversations(familyId: string): Promise<ListRead<Conversation>> {
     const key = CacheKeys.familyConversations(familyId);
     const response = await this.api.get(`/conversations?family_id=${enc(familyId)}`);
     if (response.isSuccess && response.data !== null) {
       const list = response.data.conversations;
       const raw: JsonValue[] = Array.isArray(list) ? list : [];
       await this.cache.set(key, raw);
-      return readConversations(raw);
+      return readItems(readConversations(raw));
     }
     const cached = await this.cache.getAnyAge(key, 'list');
-    return cached !== null && cached.length > 0 ? readConversations(cached) : [];
+    return cached !== null && cached.length > 0
+      ? readItems(readConversations(cached))
+      : readFailure(response);
   }
 
   /**
@@ -175,8 +187,8 @@ export class ApiMessengerService {
   prefetchChat(conversationId: string): void {
     const pending = this.prefetched.get(conversationId);
     if (pending && Date.now() - pending.at < PREFETCH_FRESH_MS) return;
-    const conversation = this.readConversation(conversationId);
-    const messages = this.readMessages(conversationId, null);
+    const conversation = this.fetchConversation(conversationId);
+    const messages = this.fetchMessages(conversationId, null);
     // Never taken (the chat did not open): nothing to report.
     conversation.catch(() => {});
     messages.catch(() => {});
@@ -197,34 +209,48 @@ export class ApiMessengerService {
     return read as (typeof entry)[K];
   }
 
-  getConversation(conversationId: string): Promise<Conversation | null> {
-    return this.takePrefetched(conversationId, 'conversation') ?? this.readConversation(conversationId);
+  async getConversation(conversationId: string): Promise<Conversation | null> {
+    const read = await this.readConversation(conversationId);
+    return read.ok ? read.value : null;
   }
 
-  private async readConversation(conversationId: string): Promise<Conversation | null> {
+  /** The conversation, or the server's refusal (a 403 or 404 keeps its status) or the network failure. */
+  readConversation(conversationId: string): Promise<Read<Conversation>> {
+    return this.takePrefetched(conversationId, 'conversation') ?? this.fetchConversation(conversationId);
+  }
+
+  private async fetchConversation(conversationId: string): Promise<Read<Conversation>> {
     const response = await this.api.get(`/conversations/${enc(conversationId)}`);
-    if (!response.isSuccess || response.data === null) return null;
-    return Conversation.fromJson(response.data);
+    if (!response.isSuccess || response.data === null) return readFailure(response);
+    return readValue(Conversation.fromJson(response.data));
   }
 
   /** Newest first, 50 at a time; `beforeMessageId` asks for the page older than that message. */
-  getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {
+  async getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {
+    return (await this.readMessages(conversationId, beforeMessageId)).items;
+  }
+
+  /** A page of messages, telling a failed request from a conversation without messages. */
+  readMessages(conversationId: string, beforeMessageId?: string | null): Promise<ListRead<Message>> {
     const before = beforeMessageId ?? null;
     return (
       (before === null ? this.takePrefetched(conversationId, 'messages') : null) ??
-      this.readMessages(conversationId, before)
+      this.fetchMessages(conversationId, before)
     );
   }
 
-  private async readMessages(conversationId: string, beforeMessageId: string | null): Promise<Message[]> {
+  private async fetchMessages(
+    conversationId: string,
+    beforeMessageId: string | null,
+  ): Promise<ListRead<Message>> {
     let path = `/conversations/${enc(conversationId)}/messages?limit=${MESSAGES_PAGE}`;
     if (beforeMessageId !== null) path += `&before=${enc(beforeMessageId)}`;
     const response = await this.api.get(path);
-    if (!response.isSuccess || response.data === null) return [];
+    if (!response.isSuccess || response.data === null) return readFailure(response);
     const list = response.data.messages;
-    if (list === undefined || list === null) return [];
+    if (list === undefined || list === null) return readItems([]);
     if (!Array.isArray(list)) throw new TypeError('Messages: key "messages" must be a list');
-    return list.map((item, index) => Message.fromJson(item, `Message[${index}]`));
+    return readItems(list.map((item, index) => Message.fromJson(item, `Message[${index}]`)));
   }
 
   async getTotalUnreadCount(familyId: string): Promise<number> {

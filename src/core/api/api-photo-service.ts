@@ -3,6 +3,7 @@ import { LikeResult, ReactionResult } from '../../modules/media/models/media-res
 import { Photo } from '../../modules/media/models/photo';
 import { type JsonObject, JsonReader } from '../../shared/models/json';
 import type { ApiResponse } from './api-response';
+import { type ListRead, readFailure, readItems } from './list-read';
 import { refusal } from './service-calls';
 import { creating, enc, type HttpApi, type UploadProgress } from './http-api';
 import { PhotoException, replyObject } from './media-exceptions';
@@ -23,10 +24,15 @@ export class ApiPhotoService {
 
   /** The album's items as the user sees them; an empty list when the server refuses. */
   async getAlbumPhotos(args: { albumId: string; userId: string }): Promise<Photo[]> {
+    return (await this.readAlbumPhotos(args)).items;
+  }
+
+  /** The album's items, telling a refused or failed request from an empty album. */
+  async readAlbumPhotos(args: { albumId: string; userId: string }): Promise<ListRead<Photo>> {
     const res = await this.api.get(`/photos/album/${enc(args.albumId)}?user_id=${enc(args.userId)}`);
-    if (!res.isSuccess || !res.data) return [];
-    return new JsonReader(res.data, 'PhotosReply').optListOf('photos', (item, rec) =>
-      Photo.fromJson(item, rec),
+    if (!res.isSuccess || !res.data) return readFailure(res);
+    return readItems(
+      new JsonReader(res.data, 'PhotosReply').optListOf('photos', (item, rec) => Photo.fromJson(item, rec)),
     );
   }
 
@@ -74,10 +80,17 @@ export class ApiPhotoService {
 
   /** A photo's comments; an empty list when the server refuses. */
   async getComments(photoId: string): Promise<Comment[]> {
+    return (await this.readComments(photoId)).items;
+  }
+
+  /** A photo's comments, telling a refused or failed request from a photo nobody commented on. */
+  async readComments(photoId: string): Promise<ListRead<Comment>> {
     const res = await this.api.get(`/photos/${enc(photoId)}/comments`);
-    if (!res.isSuccess || !res.data) return [];
-    return new JsonReader(res.data, 'CommentsReply').optListOf('comments', (item, rec) =>
-      Comment.fromJson(item, rec),
+    if (!res.isSuccess || !res.data) return readFailure(res);
+    return readItems(
+      new JsonReader(res.data, 'CommentsReply').optListOf('comments', (item, rec) =>
+        Comment.fromJson(item, rec),
+      ),
     );
   }
 

@@ -3,6 +3,7 @@ import type { ApiEventService } from '../../modules/events/services/api-event-se
 import { ChangeNotifier } from '../../shared/utils/change-notifier';
 import { debugLog } from '../../shared/utils/debug-log';
 import { errorText } from '../../shared/utils/errors';
+import { LoadOutcome } from '../../shared/utils/load-outcome';
 import { LatestOnly } from '../../shared/utils/latest-only';
 
 /** A calendar day: year, month 1..12 and day of the month. */
@@ -59,6 +60,7 @@ export class CalendarModel extends ChangeNotifier {
   private byDay = new Map<string, Event[]>();
   private loading: boolean;
   private readonly loads = new LatestOnly();
+  private readonly outcome = new LoadOutcome();
   private disposed = false;
 
   constructor(
@@ -108,6 +110,16 @@ export class CalendarModel extends ChangeNotifier {
     this.select(shiftMonth(this.selected, 1));
   }
 
+  /** The error state's text: the events never came and the last read failed. */
+  get loadError(): string | null {
+    return this.loading ? null : this.outcome.error;
+  }
+
+  /** A later read failed while the events of an earlier one stay on screen. */
+  get staleError(): string | null {
+    return this.loading || this.outcome.error !== null ? null : this.outcome.lastError;
+  }
+
   async loadEvents(): Promise<void> {
     if (!this.hasFamily) {
       this.loading = false;
@@ -129,12 +141,14 @@ export class CalendarModel extends ChangeNotifier {
         else index.set(key, [event]);
       }
       this.byDay = index;
+      this.outcome.succeeded();
       this.loading = false;
       this.notify();
       this.onLoaded();
     } catch (error) {
       debugLog(`Ошибка загрузки событий: ${errorText(error)}`);
       if (this.disposed || !isLatest()) return;
+      this.outcome.failed(errorText(error));
       this.loading = false;
       this.notify();
     }

@@ -15,7 +15,7 @@ import type { Event } from '../../modules/events/models/event';
 import type { ApiEventService } from '../../modules/events/services/api-event-service';
 import { useModel } from '../../shared/utils/use-model';
 import { PullToRefresh } from '../../shared/widgets/pull-to-refresh';
-import { EmptyStateWidget } from '../../shared/widgets/state-widgets';
+import { EmptyStateWidget, ErrorMessageWidget, ErrorStateWidget } from '../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../shared/widgets/velmora-progress';
 import { CalendarEventCard, otherSideOf } from './calendar-event-card';
 import { CalendarHeader } from './calendar-header';
@@ -68,6 +68,8 @@ export function CalendarTab({
   const dayEvents = model.eventsForDay(selected);
   let area: ReactNode;
   if (model.isLoading) area = <VelmoraLoadingIndicator message={texts.loading} />;
+  else if (model.loadError !== null)
+    area = <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadEvents()} />;
   else if (!model.hasFamily) {
     area = (
       <Box
@@ -144,6 +146,11 @@ export function CalendarTab({
         {...tutorial.target('eventsList')}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
+        {model.staleError !== null ? (
+          <Box sx={{ px: '16px', pt: '12px' }}>
+            <ErrorMessageWidget message={model.staleError} />
+          </Box>
+        ) : null}
         {area}
       </Box>
     </Box>

@@ -174,7 +174,7 @@ describe('loading the family', () => {
 
   test('a failed families read with nothing cached is the error state and creates no family', async () => {
     const server = new FakeServer();
-    server.families = { items: [], ok: false };
+    server.families = { items: [], ok: false, error: 'Ошибка сети', statusCode: null };
     const model = new ProfileTabModel(server.deps());
     await model.loadFamily();
     expect(server.created).toEqual([]);

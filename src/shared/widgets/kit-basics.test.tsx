@@ -1,6 +1,6 @@
 import Home from '@mui/icons-material/Home';
 import Send from '@mui/icons-material/Send';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { renderWithApp } from '../../test/render-with-app';
 import { BadgeIcon } from './badge-icon';
@@ -112,6 +112,17 @@ describe('state pieces', () => {
       expect(onRetry).toHaveBeenCalledOnce();
     },
   );
+
+  test('a message that repeats the title is said once; a refusal without a retry has no button', () => {
+    renderWithApp(<ErrorStateWidget message="An unexpected error occurred" onRetry={() => {}} />, {
+      language: 'en',
+    });
+    expect(screen.getAllByText('An unexpected error occurred')).toHaveLength(1);
+    cleanup();
+    renderWithApp(<ErrorStateWidget title="Нет доступа к разговору" />);
+    expect(screen.getByRole('heading')).toHaveTextContent('Нет доступа к разговору');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 
   // The states' second line must stay readable on the dark background too (the fixed muted grey is not).
   test.each([

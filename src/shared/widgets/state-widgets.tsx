@@ -72,7 +72,8 @@ export function EmptyStateWidget({
 export interface ErrorStateWidgetProps {
   title?: string;
   message?: string;
-  onRetry: () => void;
+  /** None: a refusal that a retry cannot change, shown without the button. */
+  onRetry?: () => void;
   icon?: ReactNode;
   iconSize?: number;
 }
@@ -80,21 +81,25 @@ export interface ErrorStateWidgetProps {
 /** A full-area error state with a retry button. */
 export function ErrorStateWidget({ title, message, onRetry, icon, iconSize = 64 }: ErrorStateWidgetProps) {
   const l10n = useL10n();
+  const shownTitle = title ?? l10n.errorStateDefaultTitle;
   return (
     <Box sx={stateColumnSx} data-testid="error-state">
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <SizedIcon icon={icon ?? <ErrorOutline />} size={iconSize} color={alpha(KitColors.errorRed, 0.7)} />
         <Typography variant="titleMedium" component="h2" sx={{ mt: 2, textAlign: 'center' }}>
-          {title ?? l10n.errorStateDefaultTitle}
+          {shownTitle}
         </Typography>
-        {message ? (
+        {/* A message that only repeats the title is said once. */}
+        {message && message !== shownTitle ? (
           <Typography variant="bodyMedium" sx={{ mt: 1, color: 'text.secondary', textAlign: 'center' }}>
             {message}
           </Typography>
         ) : null}
-        <Box sx={{ mt: 3 }}>
-          <VelmoraButton text={l10n.errorStateRetry} onPressed={onRetry} type="secondary" size="medium" />
-        </Box>
+        {onRetry ? (
+          <Box sx={{ mt: 3 }}>
+            <VelmoraButton text={l10n.errorStateRetry} onPressed={onRetry} type="secondary" size="medium" />
+          </Box>
+        ) : null}
       </Box>
     </Box>
   );

@@ -38,6 +38,7 @@ export function showsRating(profile: HostProfile): profile is HostProfile & { av
 export class HostProfileModel extends LoadingModel {
   profile: HostProfile | null = null;
   reviews: readonly CsReview[] = [];
+  private lastFailure: string | null = null;
 
   constructor(
     private readonly service: Pick<ApiCouchsurfingService, 'getHostProfile' | 'getReviews'>,
@@ -60,9 +61,18 @@ export class HostProfileModel extends LoadingModel {
         if (!read) return;
         this.profile = read.profile;
         this.reviews = read.reviews;
+        this.lastFailure = null;
       },
-      this.onFailed,
+      (text) => {
+        this.lastFailure = text;
+        this.onFailed(text);
+      },
     );
+  }
+
+  /** The error state's text: no profile came and the last read failed. */
+  get loadError(): string | null {
+    return this.isLoading || this.profile !== null ? null : this.lastFailure;
   }
 
   /** After the request form: a sent request (true) reloads, so it shows as the existing one. */

@@ -28,6 +28,7 @@ import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { FullscreenMediaViewer } from '../../../shared/widgets/media-viewer/fullscreen-media-viewer';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
+import { ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import type { HostProfile } from '../models/host-profile';
 import { HostStatusBadge } from '../widgets/host-status-badge';
@@ -102,7 +103,11 @@ export function HostProfileScreen({ router, familyId }: { router: AppRouter; fam
           </Box>
           {model.isLoading || !profile ? (
             <Box sx={{ minHeight: '60vh', display: 'flex' }}>
-              {model.isLoading ? <VelmoraLoadingIndicator /> : null}
+              {model.isLoading ? (
+                <VelmoraLoadingIndicator />
+              ) : model.loadError !== null ? (
+                <ErrorStateWidget message={model.loadError} onRetry={() => void model.load()} />
+              ) : null}
             </Box>
           ) : (
             <HostBody

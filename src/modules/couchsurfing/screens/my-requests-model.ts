@@ -1,6 +1,7 @@
 import type { TabController } from '../../../shared/widgets/tab-controller';
 import type { StayRequest } from '../models/stay-request';
 import type { ApiCouchsurfingService, StayRole } from '../services/api-couchsurfing-service';
+import { LoadOutcome } from '../../../shared/utils/load-outcome';
 import { LoadingModel } from './loading-model';
 
 /** Tab 0 lists what the family sent as a guest, tab 1 what it received as a host. */
@@ -15,6 +16,7 @@ export function roleOfTab(index: number): StayRole {
 export class MyRequestsModel extends LoadingModel {
   guestRequests: readonly StayRequest[] = [];
   hostRequests: readonly StayRequest[] = [];
+  private readonly outcomes = { guest: new LoadOutcome(), host: new LoadOutcome() };
   private readonly unlisten: () => void;
 
   constructor(
@@ -30,15 +32,25 @@ export class MyRequestsModel extends LoadingModel {
     return role === 'host' ? this.hostRequests : this.guestRequests;
   }
 
+  /** The error state's text of a role's tab: its requests never came and the last read failed. */
+  loadErrorOf(role: StayRole): string | null {
+    return this.isLoading ? null : this.outcomes[role].error;
+  }
+
   load(): Promise<void> {
     const role = roleOfTab(this.tabs.index);
+    const outcome = this.outcomes[role];
     return this.runLoad(
       () => this.service.getMyRequests(role),
       (requests) => {
         if (role === 'host') this.hostRequests = requests;
         else this.guestRequests = requests;
+        outcome.succeeded();
       },
-      this.showPlain,
+      // Requests already listed stay with the message; before any, the tab's error state.
+      (text) => {
+        if (outcome.failed(text)) this.showPlain(text);
+      },
     );
   }
 

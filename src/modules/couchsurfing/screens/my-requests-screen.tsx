@@ -10,6 +10,7 @@ import { useModel } from '../../../shared/utils/use-model';
 import { PullToRefresh } from '../../../shared/widgets/pull-to-refresh';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
 import { useTabController } from '../../../shared/widgets/tab-controller';
+import { ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import { VelmoraTabBarView } from '../../../shared/widgets/velmora-tab-bar';
 import { StayRequestCard } from '../widgets/stay-request-card';
@@ -86,6 +87,11 @@ export function MyRequestsScreen({ router }: { router: AppRouter }) {
       >
         {model.isLoading ? (
           <VelmoraLoadingIndicator />
+        ) : model.loadErrorOf(isHost ? 'host' : 'guest') !== null ? (
+          <ErrorStateWidget
+            message={model.loadErrorOf(isHost ? 'host' : 'guest') ?? undefined}
+            onRetry={() => void model.load()}
+          />
         ) : requests.length === 0 ? (
           <Box
             sx={{ m: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}

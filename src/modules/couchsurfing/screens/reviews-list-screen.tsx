@@ -10,6 +10,7 @@ import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { useModel } from '../../../shared/utils/use-model';
 import { PullToRefresh } from '../../../shared/widgets/pull-to-refresh';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
+import { ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import { ReviewCard } from '../widgets/review-card';
 import { CsPage } from './cs-page';
@@ -38,6 +39,8 @@ export function ReviewsListScreen({ router, familyId }: { router: AppRouter; fam
     <CsPage title={t.reviewAllReviews}>
       {model.loading ? (
         <VelmoraLoadingIndicator />
+      ) : model.loadError !== null ? (
+        <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadReviews()} />
       ) : model.reviews.length === 0 ? (
         <Box sx={{ m: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
           <RateReviewOutlined sx={{ fontSize: 64, color: 'text.secondary' }} />

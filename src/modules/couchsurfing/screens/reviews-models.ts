@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorText } from '../../../shared/utils/errors';
+import { LoadOutcome } from '../../../shared/utils/load-outcome';
 import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
 import type { CsReview } from '../models/cs-review';
 import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
@@ -21,6 +22,7 @@ export class ReviewsListModel extends ChangeNotifier {
   pageFailed = false;
   private tag = 0;
   private disposed = false;
+  private readonly outcome = new LoadOutcome();
 
   constructor(
     private readonly service: Pick<ApiCouchsurfingService, 'getReviews'>,
@@ -40,12 +42,19 @@ export class ReviewsListModel extends ChangeNotifier {
       if (this.disposed || tag !== this.tag) return;
       this.reviews = page;
       this.hasMore = page.length >= REVIEWS_PAGE;
+      this.outcome.succeeded();
     } catch (error) {
       if (this.disposed || tag !== this.tag) return;
-      this.showPlain(errorText(error));
+      // Reviews already listed stay with the message; before any, the error state with a retry.
+      if (this.outcome.failed(errorText(error))) this.showPlain(errorText(error));
     }
     this.loading = false;
     this.notifyListeners();
+  }
+
+  /** The error state's text: the reviews never came and the last read failed. */
+  get loadError(): string | null {
+    return this.loading ? null : this.outcome.error;
   }
 
   /** The end row came into view (each time it enters, not while it stays). */

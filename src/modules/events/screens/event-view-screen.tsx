@@ -25,6 +25,7 @@ import { useModel } from '../../../shared/utils/use-model';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { showConfirmDialog } from '../../../shared/widgets/confirm-dialog';
 import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
+import { ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import { MediaItem } from '../../../shared/widgets/media-viewer/media-item';
 import { FullscreenMediaViewer } from '../../../shared/widgets/media-viewer/fullscreen-media-viewer';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
@@ -176,9 +177,7 @@ export function EventViewScreen(props: EventViewScreenProps) {
             </IconButton>
           </Toolbar>
         </AppBar>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-          <Typography>{texts.errorLoadingInvitations}</Typography>
-        </Box>
+        <ErrorStateWidget title={texts.errorLoadingInvitations} onRetry={() => void model.loadEvent()} />
       </Box>
     );
   }

@@ -172,6 +172,31 @@ describe('EventsListModel: loads and returns', () => {
     expect(t.model.tab('outgoing').events.map((e) => e.id)).toEqual(['a']);
   });
 
+  it('a first load that fails is the error state (no "No incoming invitations yet"); the retry clears it', async () => {
+    const t = setup({ events: [other('a')] });
+    t.queue(new Error('Нет сети'));
+    await t.model.loadEvents();
+    expect([t.model.loadError, t.errors]).toEqual(['Exception: Нет сети', []]);
+    t.queue([other('a')]);
+    await t.model.loadEvents();
+    expect(t.model.loadError).toBeNull();
+    expect(t.model.tab('incoming').events.map((e) => e.id)).toEqual(['a']);
+  });
+
+  it('a quiet reload keeps the lists on screen, without the loading state, and brings what is new', async () => {
+    const t = setup({ events: [] });
+    await t.model.loadEvents();
+    const answer = deferred<Event[]>();
+    t.queue(answer.promise);
+    const reload = t.model.refresh();
+    expect(t.model.isLoading).toBe(false);
+    expect(t.model.tab('incoming').isEmpty).toBe(true);
+    answer.resolve([other('new')]);
+    await reload;
+    expect(t.model.tab('incoming').events.map((e) => e.id)).toEqual(['new']);
+    expect(t.model.pendingIncomingCount).toBe(1);
+  });
+
   it('a slow earlier load cannot bring back what a later load no longer has', async () => {
     const t = setup({ events: [] });
     const slow = deferred<Event[]>();

@@ -2,6 +2,7 @@ import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorText } from '../../../shared/utils/errors';
 import { LatestOnly } from '../../../shared/utils/latest-only';
+import { LoadOutcome } from '../../../shared/utils/load-outcome';
 import type { StayRequest } from '../../couchsurfing/models/stay-request';
 import type { ApiCouchsurfingService } from '../../couchsurfing/services/api-couchsurfing-service';
 import type { Event } from '../models/event';
@@ -53,6 +54,7 @@ export class EventsListModel extends ChangeNotifier {
   private loading = true;
   private hidePastValue = true;
   private readonly loads = new LatestOnly();
+  private readonly outcome = new LoadOutcome();
   private disposed = false;
 
   constructor(
@@ -68,6 +70,11 @@ export class EventsListModel extends ChangeNotifier {
 
   get isLoading(): boolean {
     return this.loading;
+  }
+
+  /** The error state's text: no load has succeeded yet and the last one failed. */
+  get loadError(): string | null {
+    return this.loading ? null : this.outcome.error;
   }
 
   get hidePast(): boolean {
@@ -137,10 +144,16 @@ export class EventsListModel extends ChangeNotifier {
     this.notify();
   }
 
-  async loadEvents(): Promise<void> {
+  /**
+   * Reads the events and both request lists. A quiet load (the tab chosen again, the badge counts
+   * changed) keeps the lists on screen while it runs, without the full-screen indicator.
+   */
+  async loadEvents(options: { quiet?: boolean } = {}): Promise<void> {
     const isLatest = this.loads.begin();
-    this.loading = true;
-    this.notify();
+    if (!options.quiet) {
+      this.loading = true;
+      this.notify();
+    }
     try {
       const events = await this.eventService.getEvents(this.currentFamilyId);
       const [guest, host] = await Promise.all([
@@ -151,14 +164,22 @@ export class EventsListModel extends ChangeNotifier {
       this.eventsValue = events;
       this.guestRequestsValue = guest;
       this.hostRequestsValue = host;
+      this.outcome.succeeded();
       this.loading = false;
       this.notify();
     } catch (error) {
       if (this.disposed || !isLatest()) return;
       this.loading = false;
+      // Lists already shown stay with the message; before any, the error state takes both tabs.
+      const kept = this.outcome.failed(errorText(error));
       this.notify();
-      this.ui.showError(errorText(error));
+      if (kept) this.ui.showError(errorText(error));
     }
+  }
+
+  /** A reload that keeps the lists on screen while it runs. */
+  refresh(): Promise<void> {
+    return this.loadEvents({ quiet: true });
   }
 
   /** Opens a page and reloads when it closes (after a stay request only when it changed something). */

@@ -3,6 +3,7 @@ import type { AppRouter } from '../../../config/app-router';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import type { EventsListNavigation } from './events-list-model';
 import { EventsListScreen } from './events-list-screen';
+import { useQuietReloads } from './use-quiet-reloads';
 
 /**
  * The invitations list as the app opens it: the tab's first page or a page pushed by the profile
@@ -28,6 +29,7 @@ export function EventsListRoute({
         navigator.push(screens.requestDetail(router, { requestId: request.id, isHost })),
     };
   }, [router, navigator, familyId]);
+  const refreshKey = useQuietReloads(showBack ? null : navigator);
   const { eventService, couchsurfingService } = router.services;
   return (
     <EventsListScreen
@@ -36,6 +38,7 @@ export function EventsListRoute({
       currentFamilyId={familyId}
       navigation={navigation}
       showBack={showBack}
+      refreshKey={refreshKey}
     />
   );
 }

@@ -20,7 +20,7 @@ import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { useModel } from '../../../shared/utils/use-model';
 import { PullToRefresh } from '../../../shared/widgets/pull-to-refresh';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
-import { EmptyStateWidget } from '../../../shared/widgets/state-widgets';
+import { EmptyStateWidget, ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import { useTabController } from '../../../shared/widgets/tab-controller';
 import { VelmoraTabBarView } from '../../../shared/widgets/velmora-tab-bar';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
@@ -46,6 +46,8 @@ export interface EventsListScreenProps {
   /** A back arrow in the title bar (the list pushed as a page). */
   showBack?: boolean;
   clock?: Pick<Clock, 'now'>;
+  /** Each change reads the lists again in the background (0, the first value, reads nothing). */
+  refreshKey?: number;
 }
 
 /**
@@ -80,15 +82,22 @@ function TabPage({ model, tab }: { model: EventsListModel; tab: EventsTab }) {
   const view = model.tab(tab);
   const outgoing = tab === 'outgoing';
   if (view.isEmpty) {
-    return outgoing ? (
-      <EmptyStateWidget
-        icon={<SendOutlined />}
-        title={texts.emptyOutgoing}
-        actionLabel={texts.createInvitation}
-        onAction={() => void model.createEvent()}
-      />
-    ) : (
-      <EmptyStateWidget icon={<InboxOutlined />} title={texts.emptyIncoming} />
+    // Pullable too: an invitation that arrives meanwhile is one pull away.
+    return (
+      <PullToRefresh onRefresh={() => model.loadEvents()}>
+        <Box sx={{ display: 'flex', minHeight: 'calc(100% + 1px)' }} data-testid={`events-empty-${tab}`}>
+          {outgoing ? (
+            <EmptyStateWidget
+              icon={<SendOutlined />}
+              title={texts.emptyOutgoing}
+              actionLabel={texts.createInvitation}
+              onAction={() => void model.createEvent()}
+            />
+          ) : (
+            <EmptyStateWidget icon={<InboxOutlined />} title={texts.emptyIncoming} />
+          )}
+        </Box>
+      </PullToRefresh>
     );
   }
   const rows = rowsOf(model, tab, [
@@ -174,6 +183,7 @@ export function EventsListScreen({
   navigation,
   showBack = false,
   clock = systemClock,
+  refreshKey = 0,
 }: EventsListScreenProps) {
   const texts = useEventsTexts();
   const messenger = useSnackBarMessenger();
@@ -188,6 +198,9 @@ export function EventsListScreen({
   useEffect(() => {
     void model.loadEvents();
   }, [model]);
+  useEffect(() => {
+    if (refreshKey > 0) void model.refresh();
+  }, [model, refreshKey]);
   const tab: EventsTab = controller.index === 0 ? 'outgoing' : 'incoming';
   return (
     <Box
@@ -221,7 +234,13 @@ export function EventsListScreen({
         </ThemeProvider>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {model.isLoading ? <VelmoraLoadingIndicator /> : <TabPage key={tab} model={model} tab={tab} />}
+        {model.isLoading ? (
+          <VelmoraLoadingIndicator />
+        ) : model.loadError !== null ? (
+          <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadEvents()} />
+        ) : (
+          <TabPage key={tab} model={model} tab={tab} />
+        )}
       </Box>
       <Fab
         color="primary"

@@ -1,7 +1,9 @@
 import type { ApiFamilyService } from '../../../core/api/api-family-service';
 import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import { readError } from '../../../core/api/list-read';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../shared/utils/errors';
+import { LoadOutcome } from '../../../shared/utils/load-outcome';
 import type { Family } from '../../family/models/family';
 import type { Friendship } from '../models/friendship';
 import type { FriendshipRequest } from '../models/friendship-request';
@@ -35,9 +37,9 @@ export interface FriendsListUi {
 export interface FriendsListDeps {
   friendService: Pick<
     ApiFriendService,
-    | 'getFriends'
-    | 'getIncomingRequests'
-    | 'getOutgoingRequests'
+    | 'readFriends'
+    | 'readIncomingRequests'
+    | 'readOutgoingRequests'
     | 'respondToRequest'
     | 'hideRequest'
     | 'cancelRequest'
@@ -60,12 +62,18 @@ export class FriendsListModel extends ChangeNotifier {
   outgoing: readonly FriendshipRequest[] = [];
   private disposed = false;
   private loadTag = 0;
+  private readonly outcome = new LoadOutcome();
 
   constructor(
     private readonly deps: FriendsListDeps,
     private readonly ui: FriendsListUi,
   ) {
     super();
+  }
+
+  /** The error state's text: the first load failed, so there are no lists to show. */
+  get loadError(): string | null {
+    return this.outcome.error;
   }
 
   /** Incoming plus outgoing requests: the requests tab's badge. */
@@ -79,23 +87,28 @@ export class FriendsListModel extends ChangeNotifier {
     this.notifyListeners();
     const { friendService, currentFamilyId } = this.deps;
     try {
-      const [friends, incoming, outgoing] = await Promise.all([
-        friendService.getFriends(currentFamilyId),
-        friendService.getIncomingRequests(currentFamilyId),
-        friendService.getOutgoingRequests(currentFamilyId),
+      const reads = await Promise.all([
+        friendService.readFriends(currentFamilyId),
+        friendService.readIncomingRequests(currentFamilyId),
+        friendService.readOutgoingRequests(currentFamilyId),
       ]);
       if (this.disposed || tag !== this.loadTag) return;
-      this.friends = friends;
-      this.incoming = incoming;
-      this.outgoing = outgoing;
+      const [friends, incoming, outgoing] = reads;
+      const failed = reads.map(readError).find((text) => text !== null);
+      if (failed !== undefined) throw new Error(failed);
+      this.friends = friends.items;
+      this.incoming = incoming.items;
+      this.outgoing = outgoing.items;
+      this.outcome.succeeded();
       this.loading = false;
       this.notifyListeners();
       this.ui.onLoaded();
     } catch (error) {
       if (this.disposed || tag !== this.loadTag) return;
       this.loading = false;
+      const keptLists = this.outcome.failed(errorMessage(error));
       this.notifyListeners();
-      this.ui.showError(errorMessage(error));
+      if (keptLists) this.ui.showError(errorMessage(error));
     }
   }
 

@@ -26,7 +26,7 @@ import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
-import { EmptyStateWidget } from '../../../shared/widgets/state-widgets';
+import { EmptyStateWidget, ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import { useTabController } from '../../../shared/widgets/tab-controller';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
@@ -135,7 +135,7 @@ export function FriendsListScreen({
               {
                 label: t.friendsTabRequests,
                 icon: <PersonAddOutlined />,
-                badgeCount: model.loading ? undefined : model.requestCount,
+                badgeCount: model.loading || model.loadError !== null ? undefined : model.requestCount,
               },
             ]}
           />
@@ -144,6 +144,8 @@ export function FriendsListScreen({
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {model.loading ? (
           <VelmoraLoadingIndicator />
+        ) : model.loadError !== null ? (
+          <ErrorStateWidget message={model.loadError} onRetry={() => void model.load()} />
         ) : tabs.index === 0 ? (
           model.friends.length === 0 ? (
             <Box

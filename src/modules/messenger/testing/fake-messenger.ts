@@ -1,5 +1,6 @@
 import type { SendMessageOptions, UploadableFile } from '../../../core/api/api-messenger-service';
 import { ApiResponse } from '../../../core/api/api-response';
+import { type ListRead, type Read, readItems, readValue } from '../../../core/api/list-read';
 import type { WebSocketStatus } from '../../../core/websocket/websocket-service';
 import type { JsonObject } from '../../../shared/models/json';
 import { BroadcastStream } from '../../../shared/utils/broadcast-stream';
@@ -97,6 +98,10 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
   conversation: () => Promise<Conversation | null> = async () => makeConversation({ id: 'c1' });
   conversations: () => Promise<Conversation[]> = async () => [];
   page: (before: string | null) => Promise<Message[]> = async () => [];
+  /** A failure the conversation read answers in place of `conversation` (a refusal keeps its status). */
+  conversationFailure: { error: string; statusCode: number | null } | null = null;
+  /** A failure every page read answers in place of `page`. */
+  pageFailure: string | null = null;
   send: (options: SendMessageOptions) => Promise<Message> = async (options) =>
     makeMessage({ text: options.text ?? null, is_mine: true, sender_family_id: 'own' });
   upload: (name: string) => Promise<MediaUploadResult> = async (name) =>
@@ -127,9 +132,35 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
     return this.conversations();
   }
 
+  /** A failure the conversation list read answers in place of `conversations`. */
+  conversationsFailure: string | null = null;
+
+  async readConversations(familyId: string): Promise<ListRead<Conversation>> {
+    this.calls.push(`getConversations ${familyId}`);
+    if (this.conversationsFailure !== null)
+      return { ok: false, items: [], error: this.conversationsFailure, statusCode: null };
+    return readItems(await this.conversations());
+  }
+
   async getConversation(conversationId: string): Promise<Conversation | null> {
     this.calls.push(`getConversation ${conversationId}`);
     return this.conversation();
+  }
+
+  // The read forms log under the same names: the log lists the server reads, whichever form asked.
+  async readConversation(conversationId: string): Promise<Read<Conversation>> {
+    this.calls.push(`getConversation ${conversationId}`);
+    if (this.conversationFailure !== null) return { ok: false, ...this.conversationFailure };
+    const conversation = await this.conversation();
+    return conversation === null
+      ? { ok: false, error: 'Ошибка сети', statusCode: null }
+      : readValue(conversation);
+  }
+
+  async readMessages(conversationId: string, beforeMessageId?: string | null): Promise<ListRead<Message>> {
+    this.calls.push(`getMessages ${conversationId} ${beforeMessageId ?? '-'}`);
+    if (this.pageFailure !== null) return { ok: false, items: [], error: this.pageFailure, statusCode: null };
+    return readItems(await this.page(beforeMessageId ?? null));
   }
 
   async getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { EmptyStateWidget } from '../../../shared/widgets/state-widgets';
+import { EmptyStateWidget, ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { PullToRefresh } from '../../../shared/widgets/pull-to-refresh';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
@@ -20,6 +20,8 @@ export interface DiscoverListPageProps<T> {
   itemKey: (item: T) => string;
   renderItem: (item: T) => ReactNode;
   empty: { title: string; icon: ReactNode };
+  /** The last load failed: its text with a retry in place of the cards (never the empty state). */
+  error?: string | null;
   testId: string;
   /** Stays in place above the page, also while it loads (the search field keeps its focus). */
   top?: ReactNode;
@@ -30,7 +32,8 @@ export interface DiscoverListPageProps<T> {
  * scrolling area with its header and its cards, virtualised so that hundreds of them scroll smoothly.
  */
 export function DiscoverListPage<T>(props: DiscoverListPageProps<T>) {
-  const { loading, loadingText, onRefresh, header, items, itemKey, renderItem, empty, testId, top } = props;
+  const { loading, loadingText, onRefresh, header, items, itemKey, renderItem, empty, error, testId, top } =
+    props;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -45,7 +48,9 @@ export function DiscoverListPage<T>(props: DiscoverListPageProps<T>) {
             sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)' }}
           >
             {header}
-            {items.length === 0 ? (
+            {error ? (
+              <ErrorStateWidget message={error} onRetry={() => void onRefresh()} />
+            ) : items.length === 0 ? (
               <EmptyStateWidget title={empty.title} icon={empty.icon} />
             ) : scroller ? (
               <Virtuoso

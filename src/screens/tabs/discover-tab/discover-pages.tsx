@@ -87,6 +87,7 @@ export function EventsPage({ model, actions }: { model: DiscoverTabModel; action
     <DiscoverListPage
       testId="discover-events-page"
       loading={model.isLoadingEvents}
+      error={model.eventsError}
       loadingText={t.discoverSearching}
       onRefresh={() => model.loadEvents()}
       items={events}
@@ -257,6 +258,7 @@ export function FamiliesPage({
       <DiscoverListPage
         testId="discover-hosts-page"
         loading={model.isLoadingHosts}
+        error={model.hostsError}
         loadingText={t.discoverSearching}
         onRefresh={() => model.loadHosts()}
         items={model.hosts}
@@ -271,6 +273,7 @@ export function FamiliesPage({
     <DiscoverListPage
       testId="discover-families-page"
       loading={model.isLoadingFamilies}
+      error={model.familiesError}
       loadingText={t.discoverSearching}
       onRefresh={() => model.loadFamilies()}
       items={model.families}

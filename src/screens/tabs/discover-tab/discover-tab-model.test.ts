@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFamilyService } from '../../../core/api/api-family-service';
+import { readItems } from '../../../core/api/list-read';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../core/cache/cache-service';
 import { ApiCouchsurfingService } from '../../../modules/couchsurfing/services/api-couchsurfing-service';
@@ -177,10 +178,10 @@ function overHandServices() {
   const deps: DiscoverTabDeps = {
     familyService: {
       getFamily: async () => null,
-      searchFamilies: () => {
+      readSearchFamilies: () => {
         const d = deferred<Family[]>();
         searches.push(d);
-        return d.promise;
+        return d.promise.then(readItems);
       },
     },
     eventService: {

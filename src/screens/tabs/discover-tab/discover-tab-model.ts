@@ -1,4 +1,5 @@
 import type { ApiFamilyService } from '../../../core/api/api-family-service';
+import { readError } from '../../../core/api/list-read';
 import type { HostProfile } from '../../../modules/couchsurfing/models/host-profile';
 import type { ApiCouchsurfingService } from '../../../modules/couchsurfing/services/api-couchsurfing-service';
 import type { Event } from '../../../modules/events/models/event';
@@ -8,6 +9,7 @@ import type { Family } from '../../../modules/family/models/family';
 import { DateTime } from '../../../shared/models/date-time';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { debugLog } from '../../../shared/utils/debug-log';
+import { errorMessage } from '../../../shared/utils/errors';
 import {
   activeEventFiltersCount,
   activeFiltersCount,
@@ -27,7 +29,7 @@ export const EVENTS_PAGE = 0;
 export const FAMILIES_PAGE = 1;
 
 export interface DiscoverTabDeps {
-  familyService: Pick<ApiFamilyService, 'getFamily' | 'searchFamilies'>;
+  familyService: Pick<ApiFamilyService, 'getFamily' | 'readSearchFamilies'>;
   eventService: Pick<ApiEventService, 'searchNearbyEvents'>;
   couchsurfingService: Pick<ApiCouchsurfingService, 'searchHosts'>;
   currentFamilyId: string | null;
@@ -57,6 +59,10 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
   isLoadingFamilies = true;
   isLoadingEvents = true;
   isLoadingHosts = false;
+  /** Each page's error state: its last load failed (the list shows the error and a retry). */
+  eventsError: string | null = null;
+  familiesError: string | null = null;
+  hostsError: string | null = null;
   myFamily: Family | null = null;
   searchText = '';
 
@@ -127,9 +133,11 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
       );
       if (this.disposed || ticket !== this.latest.events) return;
       this.events = events;
+      this.eventsError = null;
     } catch (error) {
       debugLog(`Ошибка загрузки событий: ${String(error)}`);
       if (this.disposed || ticket !== this.latest.events) return;
+      this.eventsError = errorMessage(error);
     }
     this.isLoadingEvents = false;
     this.changed();
@@ -141,7 +149,7 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
     this.changed();
     let loaded = false;
     try {
-      const families = await this.deps.familyService.searchFamilies(this.deps.currentFamilyId, {
+      const read = await this.deps.familyService.readSearchFamilies(this.deps.currentFamilyId, {
         query: this.searchText !== '' ? this.searchText : null,
         interests: this.selectedInterests.size > 0 ? [...this.selectedInterests] : null,
         singleDad: this.filterSingleDad,
@@ -149,10 +157,12 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
         orphans: this.filterOrphans,
       });
       if (this.disposed || ticket !== this.latest.families) return;
-      this.families = families;
-      loaded = true;
-    } catch {
+      this.families = read.items;
+      this.familiesError = readError(read);
+      loaded = read.ok;
+    } catch (error) {
       if (this.disposed || ticket !== this.latest.families) return;
+      this.familiesError = errorMessage(error);
     }
     this.isLoadingFamilies = false;
     this.changed();
@@ -168,9 +178,11 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
       const hosts = await this.deps.couchsurfingService.searchHosts(center.latitude, center.longitude);
       if (this.disposed || ticket !== this.latest.hosts) return;
       this.hosts = hosts;
+      this.hostsError = null;
     } catch (error) {
       debugLog(`Ошибка загрузки хостов: ${String(error)}`);
       if (this.disposed || ticket !== this.latest.hosts) return;
+      this.hostsError = errorMessage(error);
     }
     this.isLoadingHosts = false;
     this.changed();

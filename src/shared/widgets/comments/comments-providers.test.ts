@@ -150,12 +150,12 @@ describe('PhotoCommentsProvider', () => {
     api = new ScriptedApi();
   });
 
-  it('loads the comments and turns a refused load into an empty list', async () => {
+  it('loads the comments; a refused load fails with the server text, never an empty list', async () => {
     api.on('GET /photos/ph1/comments', ScriptedApi.ok({ comments: [photoCommentJson('c1')] }));
     api.on('GET /photos/ph1/comments', ScriptedApi.fail('Ошибка сервера', 500));
     const provider = make('u1');
     expect((await provider.loadComments()).map((c) => c.id)).toEqual(['c1']);
-    expect(await provider.loadComments()).toEqual([]);
+    await expect(provider.loadComments()).rejects.toThrow('Ошибка сервера');
   });
 
   it.each([

@@ -21,7 +21,8 @@ export interface PhotoCommentsProviderArgs {
 /**
  * Comments on an album photo or a member's photo or video. Each comment and reaction is stored under
  * a commenter id the opener chooses (a user id in albums, the viewing family's id for member media).
- * Loading never fails: the service gives an empty list when the server refuses.
+ * A load the server refuses or the network loses fails, so the sheet shows its error and a retry,
+ * not "no comments yet".
  */
 export class PhotoCommentsProvider implements CommentsDataProvider<Comment> {
   readonly photoService: ApiPhotoService;
@@ -40,8 +41,10 @@ export class PhotoCommentsProvider implements CommentsDataProvider<Comment> {
     this.ownerId = args.ownerId ?? null;
   }
 
-  loadComments(): Promise<Comment[]> {
-    return this.photoService.getComments(this.photo.id);
+  async loadComments(): Promise<Comment[]> {
+    const read = await this.photoService.readComments(this.photo.id);
+    if (!read.ok) throw new Error(read.error);
+    return read.items;
   }
 
   addComment(text: string, parentId?: string | null, parentName?: string | null): Promise<Comment> {

@@ -2,6 +2,7 @@ import type { PickedImage } from '../../../../platform/media';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
+import { LoadOutcome } from '../../../../shared/utils/load-outcome';
 import { LatestOnly } from '../../../../shared/utils/latest-only';
 import type { EditorTexts } from '../../editor-texts';
 import type { EventMedia } from '../../models/event';
@@ -31,6 +32,7 @@ export class EventMediaGalleryModel extends ChangeNotifier {
   /** Upload batches still running (the empty state's button may start a second one). */
   private runningBatches = 0;
   private readonly loads = new LatestOnly();
+  private readonly outcome = new LoadOutcome();
   private disposed = false;
 
   constructor(private readonly deps: { eventService: GalleryEventService; eventId: string; ui: GalleryUi }) {
@@ -50,6 +52,11 @@ export class EventMediaGalleryModel extends ChangeNotifier {
     return this.media.length >= 2;
   }
 
+  /** The error state's text: the media never came and the last read failed. */
+  get loadError(): string | null {
+    return this.isLoading ? null : this.outcome.error;
+  }
+
   async loadMedia(): Promise<void> {
     const { eventService, eventId, ui } = this.deps;
     const latest = this.loads.begin();
@@ -59,12 +66,15 @@ export class EventMediaGalleryModel extends ChangeNotifier {
       if (!latest()) return;
       this.update(() => {
         this.media = media;
+        this.outcome.succeeded();
         this.isLoading = false;
       });
     } catch (error) {
       if (!latest() || this.disposed) return;
+      // Media already shown stay with the message; before any, the error state with a retry.
+      const kept = this.outcome.failed(errorText(error));
       this.update(() => (this.isLoading = false));
-      ui.showError(errorText(error));
+      if (kept) ui.showError(errorText(error));
     }
   }
 

@@ -37,6 +37,7 @@ import { MediaItem } from '../../../../shared/widgets/media-viewer/media-item';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { VelmoraAppBar } from '../../../../shared/widgets/velmora-app-bar';
 import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
+import { ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import { useEditorTexts } from '../../editor-texts';
 import { showImageSourceSheet } from '../../widgets/editor/editor-sheets';
@@ -159,6 +160,8 @@ export function EventMediaGalleryScreen({
   const title = reorder ? t.changeOrder : t.galleryTitle;
   let body: React.ReactNode;
   if (model.isLoading) body = <VelmoraLoadingIndicator />;
+  else if (model.loadError !== null)
+    body = <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadMedia()} />;
   else if (media.length === 0)
     body = (
       <Box

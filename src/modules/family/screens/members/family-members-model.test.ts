@@ -1,3 +1,4 @@
+import { type ListRead, readItems } from '../../../../core/api/list-read';
 import { describe, expect, test } from 'vitest';
 import { makeFamily, makeMember } from '../../../../test/family-fixtures';
 import type { Family } from '../../models/family';
@@ -16,11 +17,11 @@ class FakeFamilies {
     this.calls.push('getFamily');
     return this.family;
   }
-  getFamilyMembers(): Promise<FamilyMember[]> {
+  readFamilyMembers(): Promise<ListRead<FamilyMember>> {
     this.calls.push('getFamilyMembers');
-    if (this.hold) return new Promise((resolve) => this.hold?.push(resolve));
+    if (this.hold) return new Promise((resolve) => this.hold?.push((value) => resolve(readItems(value))));
     const members = this.members;
-    return members instanceof Error ? Promise.reject(members) : Promise.resolve(members);
+    return members instanceof Error ? Promise.reject(members) : Promise.resolve(readItems(members));
   }
   async removeMember(_: string, memberId: string): Promise<void> {
     this.calls.push(`removeMember ${memberId}`);

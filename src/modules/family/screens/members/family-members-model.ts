@@ -1,7 +1,8 @@
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorText } from '../../../../shared/utils/errors';
+import { errorMessage, errorText } from '../../../../shared/utils/errors';
+import { LoadOutcome } from '../../../../shared/utils/load-outcome';
 import { LatestOnly } from '../../../../shared/utils/latest-only';
 import type { Family } from '../../models/family';
 import type { FamilyMember, RelationType } from '../../models/family-member';
@@ -9,7 +10,7 @@ import { absentPartner, isCoreMember, sortMembers } from './member-rules';
 
 export interface FamilyMembersDeps {
   family: Family;
-  familyService: Pick<ApiFamilyService, 'getFamily' | 'getFamilyMembers' | 'removeMember'>;
+  familyService: Pick<ApiFamilyService, 'getFamily' | 'readFamilyMembers' | 'removeMember'>;
   stillShown: () => boolean;
   /** Asks before a member is removed; true only for the confirm action. */
   confirmDelete: (member: FamilyMember) => Promise<boolean>;
@@ -43,6 +44,7 @@ export class FamilyMembersModel extends ChangeNotifier {
   members: FamilyMember[] = [];
   family: Family;
   private readonly loads = new LatestOnly();
+  private readonly outcome = new LoadOutcome();
 
   constructor(private readonly deps: FamilyMembersDeps) {
     super();
@@ -75,20 +77,29 @@ export class FamilyMembersModel extends ChangeNotifier {
     }
   }
 
+  /** The error state's text: the members never came (nothing cached either) and the last read failed. */
+  get loadError(): string | null {
+    return this.loading ? null : this.outcome.error;
+  }
+
   async loadMembers(): Promise<void> {
     const current = this.loads.begin();
     this.loading = true;
     this.notifyListeners();
     try {
-      const members = await this.deps.familyService.getFamilyMembers(this.family.id);
+      const read = await this.deps.familyService.readFamilyMembers(this.family.id);
       if (!this.deps.stillShown() || !current()) return;
-      this.members = sortMembers(members);
+      if (!read.ok) throw new Error(read.error);
+      this.members = sortMembers(read.items);
+      this.outcome.succeeded();
       this.loading = false;
       this.notifyListeners();
       this.deps.onLoaded();
     } catch (error) {
       debugLog(`Error loading family members: ${errorText(error)}`);
       if (!this.deps.stillShown() || !current()) return;
+      // Members already shown stay; before any, the error state with a retry.
+      this.outcome.failed(errorMessage(error));
       this.loading = false;
       this.notifyListeners();
     }

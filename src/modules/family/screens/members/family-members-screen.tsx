@@ -17,6 +17,7 @@ import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { showConfirmDialog } from '../../../../shared/widgets/confirm-dialog';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { LoadingOverlay } from '../../../../shared/widgets/loading-overlay';
+import { ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
@@ -128,6 +129,8 @@ export function FamilyMembersScreen(props: FamilyMembersScreenProps) {
 
   const body = model.loading ? (
     <VelmoraLoadingIndicator message={t.familyMembersLoading} />
+  ) : model.loadError !== null ? (
+    <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadMembers()} />
   ) : model.members.length === 0 ? (
     <Box
       data-testid="members-empty"

@@ -1,3 +1,4 @@
+import { type Read, readValue } from '../../../../core/api/list-read';
 import { describe, expect, test } from 'vitest';
 import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
 import { MemberMediaException } from '../../../../core/api/api-member-media-service';
@@ -9,7 +10,7 @@ import { membersTexts } from './members-texts';
 
 /** A media service that records every call and refuses the uploads it is told to. */
 class FakeMemberMedia
-  implements Pick<ApiMemberMediaService, 'getMemberMedia' | 'uploadMedia' | 'deleteMedia'>
+  implements Pick<ApiMemberMediaService, 'readMemberMedia' | 'uploadMedia' | 'deleteMedia'>
 {
   readonly calls: string[] = [];
   items: MemberMedia[] = [];
@@ -18,9 +19,9 @@ class FakeMemberMedia
   inFlight = 0;
   maxInFlight = 0;
 
-  async getMemberMedia(): Promise<MemberMediaListResult> {
+  async readMemberMedia(): Promise<Read<MemberMediaListResult>> {
     this.calls.push('load');
-    return new MemberMediaListResult(this.items, this.items.length);
+    return readValue(new MemberMediaListResult(this.items, this.items.length));
   }
   async uploadMedia(_f: string, _m: string, _bytes: Uint8Array, fileName: string): Promise<MemberMedia> {
     this.calls.push(`upload ${fileName}`);

@@ -18,7 +18,7 @@ export const MEMBER_MEDIA_LIMITS: PickLimits = { quality: 85, maxWidth: 1920, ma
 export interface MemberMediaStripDeps {
   familyId: string;
   memberId: string;
-  mediaService: Pick<ApiMemberMediaService, 'getMemberMedia' | 'uploadMedia' | 'deleteMedia'>;
+  mediaService: Pick<ApiMemberMediaService, 'readMemberMedia' | 'uploadMedia' | 'deleteMedia'>;
   picker: Pick<MediaPicker, 'pickImage' | 'pickImages'>;
   texts: () => MembersTexts;
   runWithOverlay: <T>(task: () => Promise<T>, message: string) => Promise<T>;
@@ -36,6 +36,8 @@ export interface MemberMediaStripDeps {
 export class MemberMediaStripModel extends ChangeNotifier {
   media: MemberMedia[] = [];
   loading = false;
+  /** The last load failed: its text with a retry beside the add tile, in place of the items. */
+  loadError: string | null = null;
   uploading = false;
   private readonly loads = new LatestOnly();
 
@@ -52,10 +54,12 @@ export class MemberMediaStripModel extends ChangeNotifier {
     const current = this.loads.begin();
     this.update(() => (this.loading = true));
     try {
-      const result = await this.deps.mediaService.getMemberMedia(this.deps.familyId, this.deps.memberId);
+      const read = await this.deps.mediaService.readMemberMedia(this.deps.familyId, this.deps.memberId);
       if (!this.deps.stillShown() || !current()) return;
       this.update(() => {
-        this.media = [...result.items];
+        // A failed read keeps what the strip showed and says so; it never reads as "no media".
+        if (read.ok) this.media = [...read.value.items];
+        this.loadError = read.ok ? null : read.error;
         this.loading = false;
       });
     } catch (error) {

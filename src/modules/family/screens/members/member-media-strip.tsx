@@ -1,8 +1,11 @@
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../../l10n/area-texts';
+import { useL10n } from '../../../../l10n/l10n-context';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { VelmoraCircularProgress } from '../../../../shared/widgets/velmora-progress';
@@ -25,6 +28,7 @@ export function MemberMediaStrip({
 }) {
   useChangeNotifier(model);
   const t = useAreaTexts(membersTexts);
+  const l10n = useL10n();
   const theme = useTheme();
   if (model.loading) {
     return (
@@ -57,6 +61,16 @@ export function MemberMediaStrip({
           <AddPhotoAlternateOutlined sx={{ fontSize: 28, color: KitColors.accentBlue }} />
         )}
       </ButtonBase>
+      {model.loadError !== null ? (
+        <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+          <Typography variant="bodySmall" sx={{ color: KitColors.errorRed, overflowWrap: 'anywhere' }}>
+            {model.loadError}
+          </Typography>
+          <Button size="small" onClick={() => void model.load()} sx={{ flexShrink: 0 }}>
+            {l10n.errorStateRetry}
+          </Button>
+        </Box>
+      ) : null}
       {model.media.map((item, i) => (
         <MemberMediaTile
           key={item.id}

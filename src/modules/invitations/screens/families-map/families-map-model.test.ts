@@ -1,3 +1,4 @@
+import { readItems } from '../../../../core/api/list-read';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlacemarkIcon } from '../../../../core/maps/map-types';
 import { FakeMapSdk, type FakeMapWindow } from '../../../../core/maps/testing/fake-map';
@@ -34,13 +35,15 @@ async function mapOver(knobs: Knobs = {}) {
   const deps: FamiliesMapDeps = {
     familyService: {
       getFamily: async () => knobs.own ?? null,
-      getNearbyFamilies: (_, _lat, _lon, radius) => {
+      readNearbyFamilies: (_, _lat, _lon, radius) => {
         calls.nearby.push(radius);
-        return knobs.nearby?.(radius) ?? Promise.resolve([placed('a', 1), makeFamily({ id: 'nowhere' })]);
+        return (
+          knobs.nearby?.(radius) ?? Promise.resolve([placed('a', 1), makeFamily({ id: 'nowhere' })])
+        ).then(readItems);
       },
-      searchFamilies: async () => {
+      readSearchFamilies: async () => {
         calls.search += 1;
-        return [placed('w', 5)];
+        return readItems([placed('w', 5)]);
       },
     },
     eventService: {

@@ -1,8 +1,9 @@
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
+import { readError } from '../../../../core/api/list-read';
 import type { MapPoint, MapWindow, Placemark, PlacemarkIcon } from '../../../../core/maps/map-types';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorText } from '../../../../shared/utils/errors';
+import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import { delay } from '../../../../shared/utils/with-timeout';
 import { DEFAULT_SEARCH_CENTER } from '../../../../screens/tabs/discover-tab/discover-logic';
 import type { Event } from '../../../events/models/event';
@@ -46,7 +47,7 @@ export function formatRadius(radiusKm: number, wholeWorld: boolean, t: RadiusTex
 }
 
 export interface FamiliesMapDeps {
-  familyService: Pick<ApiFamilyService, 'getFamily' | 'getNearbyFamilies' | 'searchFamilies'>;
+  familyService: Pick<ApiFamilyService, 'getFamily' | 'readNearbyFamilies' | 'readSearchFamilies'>;
   eventService: Pick<ApiEventService, 'getNearbyEvents'>;
   currentFamilyId: string | null;
   /** The viewer's family as the opener has it (its place starts the camera). */
@@ -121,6 +122,8 @@ export class FamiliesMapModel extends ChangeNotifier {
   zoom = START_ZOOM;
   mapReady = false;
   familiesLoaded = false;
+  private familiesError: string | null = null;
+  private eventsError: string | null = null;
 
   private center: MapPoint | null;
   private map: MapWindow | null = null;
@@ -170,6 +173,11 @@ export class FamiliesMapModel extends ChangeNotifier {
     if (!this.closed) await this.loadData();
   }
 
+  /** What the last reads failed with, shown over the map with a retry (none when both came). */
+  get loadError(): string | null {
+    return this.familiesError ?? this.eventsError;
+  }
+
   loadData(): Promise<void> {
     return Promise.all([this.familiesLoad.run(), this.eventsLoad.run()]).then(() => undefined);
   }
@@ -179,21 +187,25 @@ export class FamiliesMapModel extends ChangeNotifier {
     this.changed();
     const center = this.initialCenter;
     try {
-      const families = this.wholeWorld
-        ? await this.deps.familyService.searchFamilies(this.deps.currentFamilyId)
-        : await this.deps.familyService.getNearbyFamilies(
+      const read = this.wholeWorld
+        ? await this.deps.familyService.readSearchFamilies(this.deps.currentFamilyId)
+        : await this.deps.familyService.readNearbyFamilies(
             this.deps.currentFamilyId,
             center.latitude,
             center.longitude,
             this.radiusKm,
           );
       if (this.closed) return;
-      this.families = families;
+      // A failed read says so over the map; it never reads as an area without families.
+      this.familiesError = readError(read);
+      if (!read.ok) throw new Error(read.error);
+      this.families = read.items;
       this.familiesLoaded = true;
       this.changed();
       await this.tryUpdateMarkers();
     } catch (error) {
       debugLog(`FamiliesMap: families not loaded: ${errorText(error)}`);
+      if (!this.closed) this.familiesError ??= errorMessage(error);
     }
     if (this.closed) return;
     this.loading = false;
@@ -212,10 +224,14 @@ export class FamiliesMapModel extends ChangeNotifier {
       );
       if (this.closed) return;
       this.events = events;
+      this.eventsError = null;
       this.changed();
       await this.tryUpdateMarkers();
     } catch (error) {
       debugLog(`FamiliesMap: events not loaded: ${errorText(error)}`);
+      if (this.closed) return;
+      this.eventsError = errorMessage(error);
+      this.changed();
     }
   }
 

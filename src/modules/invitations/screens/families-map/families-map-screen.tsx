@@ -21,11 +21,14 @@ import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
 import { MapView } from '../../../../core/maps/map-view';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useDiscoverTexts } from '../../discover-texts';
+import { useL10n } from '../../../../l10n/l10n-context';
 import { useModel } from '../../../../shared/utils/use-model';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { KIT_SHEET_SURFACE } from '../../../../shared/widgets/sheet-drag-handle';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
+import { ErrorMessageWidget } from '../../../../shared/widgets/state-widgets';
+import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import type { ApiEventService } from '../../../events/services/api-event-service';
 import type { Family } from '../../../family/models/family';
 import { useEffect } from 'react';
@@ -123,6 +126,7 @@ function ZoomButton({ icon, label, onTap }: { icon: ReactNode; label: string; on
 export function FamiliesMapScreen(props: FamiliesMapScreenProps) {
   const { router } = props;
   const t = useDiscoverTexts();
+  const l10n = useL10n();
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
   const messenger = useSnackBarMessenger();
@@ -212,6 +216,18 @@ export function FamiliesMapScreen(props: FamiliesMapScreenProps) {
                 onTap={() => model.toggleEvents(!model.showEvents)}
               />
             </Box>
+            {model.loadError !== null ? (
+              <Box sx={{ position: 'absolute', top: 64, left: 12, right: 12 }}>
+                <Box sx={{ bgcolor: 'background.paper', borderRadius: '12px', p: '4px' }}>
+                  <ErrorMessageWidget message={model.loadError} />
+                  <VelmoraButton
+                    text={l10n.errorStateRetry}
+                    type="outlined"
+                    onPressed={() => void model.loadData()}
+                  />
+                </Box>
+              </Box>
+            ) : null}
             <ButtonBase
               onClick={() => void showRadiusSelector()}
               sx={{

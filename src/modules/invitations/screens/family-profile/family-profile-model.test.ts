@@ -1,3 +1,4 @@
+import { readItems } from '../../../../core/api/list-read';
 import { describe, expect, it } from 'vitest';
 import { ApiFriendService } from '../../../../core/api/api-friend-service';
 import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
@@ -16,8 +17,8 @@ function profile(options: { currentFamilyId?: string | null; withFriends?: boole
   const notices: ProfileNotice[] = [];
   const deps: FamilyProfileDeps = {
     family: makeFamily({ id: 'f1' }),
-    familyService: { getFamilyMembers: async () => [makeMember()] },
-    albumService: { getFamilyAlbums: async () => [] },
+    familyService: { readFamilyMembers: async () => readItems([makeMember()]) },
+    albumService: { readFamilyAlbums: async () => readItems([]) },
     hostService: {
       getHostProfile: async (): Promise<HostProfile> => {
         throw new Error('Ошибка загрузки профиля хоста');

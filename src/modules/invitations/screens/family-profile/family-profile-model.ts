@@ -1,6 +1,7 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import type { ApiFriendService } from '../../../../core/api/api-friend-service';
+import { readError } from '../../../../core/api/list-read';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage } from '../../../../shared/utils/errors';
@@ -22,8 +23,8 @@ export type ProfileNotice =
 
 export interface FamilyProfileDeps {
   family: Family;
-  familyService: Pick<ApiFamilyService, 'getFamilyMembers'>;
-  albumService: Pick<ApiAlbumService, 'getFamilyAlbums'>;
+  familyService: Pick<ApiFamilyService, 'readFamilyMembers'>;
+  albumService: Pick<ApiAlbumService, 'readFamilyAlbums'>;
   hostService: Pick<ApiCouchsurfingService, 'getHostProfile'>;
   friendService?: Pick<
     ApiFriendService,
@@ -48,6 +49,8 @@ export class FamilyProfileModel extends ChangeNotifier {
   hostProfile: HostProfile | null = null;
   isLoadingMembers = true;
   isLoadingAlbums = true;
+  private membersError: string | null = null;
+  private albumsError: string | null = null;
   isLoadingFriendship = false;
   isProcessingFriendship = false;
   isLoadingHost = true;
@@ -87,11 +90,23 @@ export class FamilyProfileModel extends ChangeNotifier {
     void this.loadHost();
   }
 
+  /** A section read failed (members or albums): its text, shown with a retry under the header. */
+  get loadError(): string | null {
+    return this.membersError ?? this.albumsError;
+  }
+
+  /** Reads again the sections whose read failed. */
+  retryFailed(): void {
+    if (this.membersError !== null) void this.loadMembers();
+    if (this.albumsError !== null) void this.loadAlbums();
+  }
+
   private async loadMembers(): Promise<void> {
     try {
-      const members = await this.deps.familyService.getFamilyMembers(this.family.id);
+      const read = await this.deps.familyService.readFamilyMembers(this.family.id);
       if (this.closed) return;
-      this.members = members;
+      this.members = read.items;
+      this.membersError = readError(read);
     } catch (error) {
       debugLog(`Ошибка загрузки членов семьи: ${String(error)}`);
     }
@@ -101,9 +116,10 @@ export class FamilyProfileModel extends ChangeNotifier {
 
   private async loadAlbums(): Promise<void> {
     try {
-      const albums = await this.deps.albumService.getFamilyAlbums(this.family.id);
+      const read = await this.deps.albumService.readFamilyAlbums(this.family.id);
       if (this.closed) return;
-      this.albums = albums;
+      this.albums = read.items;
+      this.albumsError = readError(read);
     } catch (error) {
       debugLog(`Ошибка загрузки альбомов: ${String(error)}`);
     }

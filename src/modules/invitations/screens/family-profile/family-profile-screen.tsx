@@ -20,10 +20,12 @@ import type { ApiInvitationService } from '../../../../core/api/api-invitation-s
 import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
 import { useCurrentLayer, useNavigator } from '../../../../core/navigation/navigator-view';
+import { useL10n } from '../../../../l10n/l10n-context';
 import { type DiscoverTexts, useDiscoverTexts } from '../../discover-texts';
 import { useModel } from '../../../../shared/utils/use-model';
 import { FamilyDescription } from '../../../../shared/widgets/family-description';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
+import { ErrorMessageWidget } from '../../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import { ApiCouchsurfingService } from '../../../couchsurfing/services/api-couchsurfing-service';
@@ -152,6 +154,7 @@ function FriendshipButton({ model, onRemove }: { model: FamilyProfileModel; onRe
 export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
   const { router, family } = props;
   const t = useDiscoverTexts();
+  const l10n = useL10n();
   const navigator = useNavigator();
   const messenger = useSnackBarMessenger();
   const model = useModel(
@@ -216,6 +219,16 @@ export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
               }
             />
             <PlaceLine family={family} />
+            {model.loadError !== null ? (
+              <Box sx={{ px: '16px', mt: '16px' }}>
+                <ErrorMessageWidget message={model.loadError} />
+                <VelmoraButton
+                  text={l10n.errorStateRetry}
+                  type="outlined"
+                  onPressed={() => model.retryFailed()}
+                />
+              </Box>
+            ) : null}
             {family.description ? (
               <Box sx={{ px: '16px', mt: '16px' }}>
                 <FamilyDescription description={family.description} />

@@ -1,3 +1,4 @@
+import { readItems } from '../../../../core/api/list-read';
 import { describe, expect, test } from 'vitest';
 import { AlbumException } from '../../../../core/api/api-album-service';
 import { PhotoException } from '../../../../core/api/api-photo-service';
@@ -47,7 +48,7 @@ class Harness {
         deleteAlbum: async () => {},
       },
       photoService: {
-        getAlbumPhotos: async () => [...this.serverPhotos],
+        readAlbumPhotos: async () => readItems([...this.serverPhotos]),
         reorderPhotos: async ({ photoIds }) => {
           this.orders.push([...photoIds]);
           if (this.reorderFailure) throw this.reorderFailure;

@@ -1,9 +1,10 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
 import type { MediaPicker, PickLimits } from '../../../../platform/media';
+import { LoadOutcome } from '../../../../shared/utils/load-outcome';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorText } from '../../../../shared/utils/errors';
+import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import type { AlbumsTexts } from '../../albums-texts';
 import { Album } from '../../models/album';
 import type { Photo } from '../../models/photo';
@@ -31,7 +32,7 @@ export interface AlbumViewDeps {
   familyId: string;
   currentUserId: string;
   albumService: Pick<ApiAlbumService, 'updateAlbum' | 'deleteAlbum'>;
-  photoService: Pick<ApiPhotoService, 'getAlbumPhotos' | 'reorderPhotos' | 'deletePhoto' | 'uploadPhoto'>;
+  photoService: Pick<ApiPhotoService, 'readAlbumPhotos' | 'reorderPhotos' | 'deletePhoto' | 'uploadPhoto'>;
   picker: MediaPicker;
   onAlbumUpdated?: () => void;
   isReadOnly: boolean;
@@ -70,6 +71,7 @@ export class AlbumViewModel extends ChangeNotifier {
 
   private disposed = false;
   private loadEpoch = 0;
+  private readonly outcome = new LoadOutcome();
 
   constructor(private readonly deps: AlbumViewDeps) {
     super();
@@ -129,20 +131,29 @@ export class AlbumViewModel extends ChangeNotifier {
     }
   }
 
+  /** The error state's text: the photos never came and the last read failed. */
+  get loadError(): string | null {
+    return this.isLoading ? null : this.outcome.error;
+  }
+
   async loadPhotos(): Promise<void> {
     const epoch = ++this.loadEpoch;
     this.isLoading = true;
     this.changed();
     try {
-      const photos = await this.deps.photoService.getAlbumPhotos({
+      const read = await this.deps.photoService.readAlbumPhotos({
         albumId: this.album.id,
         userId: this.deps.currentUserId,
       });
       if (this.disposed || epoch !== this.loadEpoch) return;
-      this.photos = photos;
+      if (!read.ok) throw new Error(read.error);
+      this.photos = read.items;
+      this.outcome.succeeded();
     } catch (error) {
       debugLog(`Error loading photos: ${errorText(error)}`);
       if (this.disposed || epoch !== this.loadEpoch) return;
+      // Photos already shown stay with the message; before any, the error state with a retry.
+      if (this.outcome.failed(errorMessage(error))) this.deps.ui.showError(errorMessage(error));
     }
     this.isLoading = false;
     this.changed();

@@ -23,6 +23,7 @@ import { FullscreenMediaViewer } from '../../../../shared/widgets/media-viewer/f
 import { PhotoSourceBottomSheet } from '../../../../shared/widgets/photo-source-sheet';
 import { useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
+import { ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import { albumsTexts } from '../../albums-texts';
 import type { Album } from '../../models/album';
@@ -123,6 +124,8 @@ export function AlbumViewScreen(props: AlbumViewScreenProps) {
 
   let body: React.ReactNode;
   if (model.isLoading) body = <VelmoraLoadingIndicator />;
+  else if (model.loadError !== null)
+    body = <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadPhotos()} />;
   else if (model.photos.length === 0) {
     body = (
       <>

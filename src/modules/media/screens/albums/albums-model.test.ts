@@ -1,3 +1,4 @@
+import { readItems } from '../../../../core/api/list-read';
 import { describe, expect, test } from 'vitest';
 import { AlbumException } from '../../../../core/api/api-album-service';
 import { albumsTexts } from '../../albums-texts';
@@ -24,10 +25,10 @@ function harness(lists: (Album[] | Error)[]) {
   let deleteFailure: Error | null = null;
   const model = new AlbumsModel(
     {
-      getFamilyAlbums: async () => {
+      readFamilyAlbums: async () => {
         const next = lists.shift() ?? [];
         if (next instanceof Error) throw next;
-        return next;
+        return readItems(next);
       },
       deleteAlbum: async (id, options) => {
         if (deleteFailure) throw deleteFailure;
@@ -53,12 +54,13 @@ function harness(lists: (Album[] | Error)[]) {
 }
 
 describe('loading and deleting', () => {
-  test('every successful load asks for the tutorial; an unexpected failure keeps the list', async () => {
+  test('every successful load asks for the tutorial; a later failure keeps the list and says why', async () => {
     const album = makeAlbum();
     const h = harness([[album], new Error('boom')]);
     await h.model.loadAlbums();
     await h.model.loadAlbums();
-    expect([h.model.albums, h.model.isLoading, h.log]).toEqual([[album], false, ['tutorial']]);
+    expect([h.model.albums, h.model.isLoading, h.log]).toEqual([[album], false, ['tutorial', 'error:boom']]);
+    expect(h.model.loadError).toBeNull();
   });
 
   test('a deletion names the family so its cached list is dropped, then reloads', async () => {

@@ -1,7 +1,8 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorText } from '../../../../shared/utils/errors';
+import { errorMessage, errorText } from '../../../../shared/utils/errors';
+import { LoadOutcome } from '../../../../shared/utils/load-outcome';
 import type { AlbumsTexts } from '../../albums-texts';
 import type { Album } from '../../models/album';
 
@@ -18,15 +19,21 @@ export interface AlbumsUi {
 export class AlbumsModel extends ChangeNotifier {
   albums: readonly Album[] = [];
   isLoading = true;
+  private readonly outcome = new LoadOutcome();
   private disposed = false;
   private loadEpoch = 0;
 
   constructor(
-    private readonly albumService: Pick<ApiAlbumService, 'getFamilyAlbums' | 'deleteAlbum'>,
+    private readonly albumService: Pick<ApiAlbumService, 'readFamilyAlbums' | 'deleteAlbum'>,
     private readonly familyId: string,
     private readonly ui: AlbumsUi,
   ) {
     super();
+  }
+
+  /** The error state's text: no load has brought the albums yet and the last one failed. */
+  get loadError(): string | null {
+    return this.isLoading ? null : this.outcome.error;
   }
 
   private changed(): void {
@@ -38,9 +45,11 @@ export class AlbumsModel extends ChangeNotifier {
     this.isLoading = true;
     this.changed();
     try {
-      const albums = await this.albumService.getFamilyAlbums(this.familyId);
+      const read = await this.albumService.readFamilyAlbums(this.familyId);
       if (this.disposed || epoch !== this.loadEpoch) return;
-      this.albums = albums;
+      if (!read.ok) throw new Error(read.error);
+      this.albums = read.items;
+      this.outcome.succeeded();
       this.isLoading = false;
       this.changed();
       this.ui.askTutorial();
@@ -48,7 +57,10 @@ export class AlbumsModel extends ChangeNotifier {
       debugLog(`Error loading albums: ${errorText(error)}`);
       if (this.disposed || epoch !== this.loadEpoch) return;
       this.isLoading = false;
+      // Albums already shown stay with the message; before any, the error state with a retry.
+      const kept = this.outcome.failed(errorMessage(error));
       this.changed();
+      if (kept) this.ui.showError(errorMessage(error));
     }
   };
 

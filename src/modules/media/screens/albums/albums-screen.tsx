@@ -22,7 +22,7 @@ import { useLongPress } from '../../../../shared/utils/use-long-press';
 import { useModel } from '../../../../shared/utils/use-model';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
-import { EmptyStateWidget } from '../../../../shared/widgets/state-widgets';
+import { EmptyStateWidget, ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import type { Family } from '../../../family/models/family';
 import { albumsTexts } from '../../albums-texts';
@@ -94,6 +94,8 @@ export function AlbumsScreen({ family, currentUserId, router }: AlbumsScreenProp
 
   let body: React.ReactNode;
   if (model.isLoading) body = <VelmoraLoadingIndicator message={t.commonLoading} />;
+  else if (model.loadError !== null)
+    body = <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadAlbums()} />;
   else if (model.albums.length === 0) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

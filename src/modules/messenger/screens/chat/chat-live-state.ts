@@ -8,6 +8,7 @@ import type { Unsubscribe } from '../../../../shared/utils/broadcast-stream';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage } from '../../../../shared/utils/errors';
+import { LoadOutcome } from '../../../../shared/utils/load-outcome';
 import { stickyDateIndex, typingAddress } from '../../chat-helpers';
 import type { Conversation } from '../../models/conversation';
 import type { Message } from '../../models/message';
@@ -21,8 +22,9 @@ import { trimVisible } from '../../../../shared/utils/visible-text';
 /** What the chat uses of the messenger service. */
 export type ChatMessenger = Pick<
   ApiMessengerService,
-  | 'getConversation'
   | 'getMessages'
+  | 'readConversation'
+  | 'readMessages'
   | 'markAsRead'
   | 'messagesStream'
   | 'messageStatusStream'
@@ -91,6 +93,11 @@ export class ChatLiveState extends ChangeNotifier {
   /** Newest first. */
   messages: readonly Message[] = [];
   isLoading = true;
+  /**
+   * The server refused the conversation (not this family's, or no such conversation): its text takes
+   * the screen, with no composer.
+   */
+  refusal: string | null = null;
   isSending = false;
   hasMoreMessages = true;
   isLoadingMore = false;
@@ -132,6 +139,8 @@ export class ChatLiveState extends ChangeNotifier {
   /** Advanced by each full load; an older page of an earlier load is dropped. */
   private loadGeneration = 0;
   private lostConnection = false;
+  private readonly messagesOutcome = new LoadOutcome();
+  private conversationFailure: string | null = null;
   /** Set while code puts a failed send's text back: that is no typing. */
   protected restoringInput = false;
 
@@ -217,12 +226,34 @@ export class ChatLiveState extends ChangeNotifier {
 
   // ---- loading ----
 
+  /**
+   * The error state's text: the conversation or its first page could not be read (a network failure,
+   * a server error), so there is nothing to show but the error and a retry.
+   */
+  get loadError(): string | null {
+    return this.refusal === null ? (this.conversationFailure ?? this.messagesOutcome.error) : null;
+  }
+
+  /** The error state's retry: reads what failed again. */
+  retryLoad(): void {
+    if (this.conversationFailure !== null) void this.loadConversation();
+    if (!this.messagesOutcome.loaded) void this.loadMessages();
+  }
+
   async loadConversation(): Promise<void> {
-    const conversation = await this.deps.messengerService.getConversation(this.conversationId);
+    const read = await this.deps.messengerService.readConversation(this.conversationId);
     if (!this.shown) return;
+    const conversation = read.ok ? read.value : null;
     this.conversation = conversation;
     this.pinnedMessages = conversation?.pinnedMessages ?? [];
     this.currentPinnedIndex = 0;
+    if (read.ok) {
+      this.conversationFailure = null;
+    } else if (read.statusCode === 403 || read.statusCode === 404) {
+      this.refusal = read.error;
+    } else {
+      this.conversationFailure = read.error;
+    }
     this.changed();
     if (conversation === null) return;
     void this.deps.messengerService.markAsRead(this.conversationId, this.currentFamilyId);
@@ -234,11 +265,14 @@ export class ChatLiveState extends ChangeNotifier {
     this.isLoading = true;
     this.changed();
     try {
-      const page = await this.deps.messengerService.getMessages(this.conversationId);
+      const read = await this.deps.messengerService.readMessages(this.conversationId);
       if (!this.shown || generation !== this.loadGeneration) return;
+      if (!read.ok) throw new Error(read.error);
+      const page = read.items;
       const ids = new Set(page.map((m) => m.id));
       for (const id of [...this.messageKeys.keys()]) if (!ids.has(id)) this.messageKeys.delete(id);
       this.messages = page;
+      this.messagesOutcome.succeeded();
       this.isLoading = false;
       this.hasMoreMessages = page.length >= MESSAGES_PAGE_SIZE;
       this.changed();
@@ -246,8 +280,10 @@ export class ChatLiveState extends ChangeNotifier {
     } catch (error) {
       if (!this.shown || generation !== this.loadGeneration) return;
       this.isLoading = false;
+      // Messages already on screen stay; a first page that never came becomes the error state.
+      const kept = this.messagesOutcome.failed(errorMessage(error));
       this.changed();
-      this.deps.showError(errorMessage(error));
+      if (kept) this.deps.showError(errorMessage(error));
     }
   }
 
@@ -258,8 +294,11 @@ export class ChatLiveState extends ChangeNotifier {
     this.isLoadingMore = true;
     this.changed();
     try {
-      const page = await this.deps.messengerService.getMessages(this.conversationId, oldest.id);
+      const read = await this.deps.messengerService.readMessages(this.conversationId, oldest.id);
       if (!this.shown) return;
+      // A failed older page keeps the paging on: the next scroll up asks again.
+      if (!read.ok) throw new Error(read.error);
+      const page = read.items;
       this.isLoadingMore = false;
       if (generation === this.loadGeneration) {
         const loaded = new Set(this.messages.map((m) => m.id));

@@ -115,7 +115,7 @@ describe('start-up and tear-down', () => {
     expect(h.model.typingUserName).toBeNull();
   });
 
-  it('a failure reading the first page shows its message and ends the loading state', async () => {
+  it('a first page that cannot be read is the error state, not an empty chat; the retry loads it', async () => {
     const h = setUp((f) => {
       f.messenger.page = async () => {
         throw new TypeError('Message[3]: key "id" must be a text');
@@ -124,7 +124,57 @@ describe('start-up and tear-down', () => {
     h.model.initState();
     await flush();
     expect(h.model.isLoading).toBe(false);
-    expect(h.errors).toEqual(['Message[3]: key "id" must be a text']);
+    expect(h.model.loadError).toBe('Message[3]: key "id" must be a text');
+    expect(h.errors).toEqual([]);
+    h.messenger.page = async () => makePage(2);
+    h.model.retryLoad();
+    await flush();
+    expect(h.model.loadError).toBeNull();
+    expect(h.model.messages).toHaveLength(2);
+  });
+
+  it.each([
+    ['the network fails', null, 'Ошибка сети', 'error'],
+    ['the server errs', 500, 'Internal error', 'error'],
+    ['the family may not open it', 403, 'Нет доступа к разговору', 'refusal'],
+    ['it does not exist', 404, 'Разговор не найден', 'refusal'],
+  ] as const)('a conversation that cannot be read because %s', async (_label, statusCode, error, shown) => {
+    const h = setUp((f) => {
+      f.messenger.conversationFailure = { error, statusCode };
+      f.messenger.page = async () => makePage(2);
+    });
+    h.model.initState();
+    await flush();
+    expect(h.model.conversation).toBeNull();
+    expect(shown === 'refusal' ? h.model.refusal : h.model.loadError).toBe(error);
+    expect(shown === 'refusal' ? h.model.loadError : h.model.refusal).toBeNull();
+    expect(h.messenger.calls.some((c) => c.startsWith('markAsRead'))).toBe(false);
+  });
+
+  it('a reload that fails keeps the messages on screen and reports the failure', async () => {
+    const h = setUp((f) => {
+      f.messenger.page = async () => makePage(3);
+    });
+    h.model.initState();
+    await flush();
+    h.messenger.pageFailure = 'Ошибка сети';
+    await h.model.loadMessages();
+    expect(h.model.messages).toHaveLength(3);
+    expect(h.model.loadError).toBeNull();
+    expect(h.errors).toEqual(['Ошибка сети']);
+  });
+
+  it('an older page that fails keeps the paging on', async () => {
+    const h = setUp((f) => {
+      f.messenger.page = async () => makePage(50);
+    });
+    h.model.initState();
+    await flush();
+    h.messenger.pageFailure = 'Ошибка сети';
+    await h.model.loadMoreMessages();
+    expect(h.model.hasMoreMessages).toBe(true);
+    expect(h.model.isLoadingMore).toBe(false);
+    expect(h.model.messages).toHaveLength(50);
   });
 });
 

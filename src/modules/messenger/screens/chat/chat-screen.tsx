@@ -14,6 +14,7 @@ import { useOnScreen } from '../../../../shared/utils/use-on-screen';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { PhotoSourceBottomSheet } from '../../../../shared/widgets/photo-source-sheet';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
+import { ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
 import type { ConversationParticipant } from '../../models/conversation-participant';
 import { emojiPanelPlacement } from '../../chat-helpers';
 import { ChatBackground } from '../../widgets/chat-background';
@@ -194,9 +195,17 @@ export function ChatScreen({
             <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: -1 }}>
               {background ?? <ChatBackground color={alpha(theme.palette.text.primary, 0.04)} />}
             </Box>
-            <ChatTimeline model={model} />
+            {model.refusal !== null ? (
+              <ErrorStateWidget title={model.refusal} />
+            ) : model.loadError !== null ? (
+              <ErrorStateWidget message={model.loadError} onRetry={() => model.retryLoad()} />
+            ) : (
+              <ChatTimeline model={model} />
+            )}
           </Box>
-          <ChatComposer model={model} sidePanelInUse={sidePanel} />
+          {model.refusal === null && model.loadError === null ? (
+            <ChatComposer model={model} sidePanelInUse={sidePanel} />
+          ) : null}
           {model.isSelectionMode && model.actions ? (
             <SelectionBottomBar model={model} actions={model.actions} />
           ) : null}

@@ -15,6 +15,7 @@ import { useModel } from '../../../../shared/utils/use-model';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { VelmoraAppBar } from '../../../../shared/widgets/velmora-app-bar';
+import { ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import { chatActionsTexts } from '../../chat-actions-texts';
 import { messengerTexts } from '../../messenger-texts';
@@ -28,7 +29,7 @@ export function ForwardMessageScreen({
   currentFamilyId,
   messages,
 }: {
-  messengerService: Pick<ApiMessengerService, 'getConversations' | 'sendMessage'>;
+  messengerService: Pick<ApiMessengerService, 'readConversations' | 'sendMessage'>;
   currentFamilyId: string;
   messages: readonly Message[];
 }) {
@@ -54,6 +55,8 @@ export function ForwardMessageScreen({
   let body: React.ReactNode;
   if (model.isLoading) body = <VelmoraLoadingIndicator />;
   else if (model.isSending) body = <VelmoraLoadingIndicator message={t.chatForwardSending} />;
+  else if (model.loadError !== null)
+    body = <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadConversations()} />;
   else if (model.conversations.length === 0)
     body = <CentredNotice icon={null} text={t.noConversationsYet} textColor="text.secondary" />;
   else {

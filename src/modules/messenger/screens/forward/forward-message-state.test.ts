@@ -62,12 +62,27 @@ describe('forwarding', () => {
     ]);
   });
 
-  it('a list that cannot be read ends the loading and says why', async () => {
+  it.each([
+    [
+      'a broken reply',
+      (m: FakeMessenger) => {
+        m.conversations = async () => {
+          throw new MessengerException('broken reply');
+        };
+      },
+      'broken reply',
+    ],
+    [
+      'a failed request',
+      (m: FakeMessenger) => {
+        m.conversationsFailure = 'Ошибка сети';
+      },
+      'Ошибка сети',
+    ],
+  ])('a list that cannot be read (%s) is the error state, not "no conversations"', async (_l, fail, text) => {
     const h = setUp();
-    h.messenger.conversations = async () => {
-      throw new MessengerException('broken reply');
-    };
+    fail(h.messenger);
     await h.model.loadConversations();
-    expect([h.model.isLoading, h.errors]).toEqual([false, ['broken reply']]);
+    expect([h.model.isLoading, h.model.loadError]).toEqual([false, text]);
   });
 });

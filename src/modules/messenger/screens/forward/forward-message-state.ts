@@ -6,7 +6,7 @@ import type { Message } from '../../models/message';
 import { forwardedText } from '../chat/chat-message-actions';
 
 export interface ForwardMessageDeps {
-  readonly messengerService: Pick<ApiMessengerService, 'getConversations' | 'sendMessage'>;
+  readonly messengerService: Pick<ApiMessengerService, 'readConversations' | 'sendMessage'>;
   /** The family the user acts for: the sender of the forwarded copies. */
   readonly currentFamilyId: string;
   /** What to forward, in the order to send. */
@@ -25,6 +25,8 @@ export interface ForwardMessageDeps {
 export class ForwardMessageScreenState extends ChangeNotifier {
   conversations: readonly Conversation[] = [];
   isLoading = true;
+  /** The list could not be read: the error state with a retry in its place. */
+  loadError: string | null = null;
   isSending = false;
   private shown = false;
 
@@ -52,14 +54,19 @@ export class ForwardMessageScreenState extends ChangeNotifier {
   }
 
   async loadConversations(): Promise<void> {
+    this.isLoading = true;
+    this.loadError = null;
+    this.changed();
     let conversations: Conversation[];
     try {
-      conversations = await this.deps.messengerService.getConversations(this.deps.currentFamilyId);
+      const read = await this.deps.messengerService.readConversations(this.deps.currentFamilyId);
+      if (!read.ok) throw new Error(read.error);
+      conversations = read.items;
     } catch (error) {
       if (!this.shown) return;
       this.isLoading = false;
+      this.loadError = errorMessage(error);
       this.changed();
-      this.deps.showError(errorMessage(error));
       return;
     }
     if (!this.shown) return;

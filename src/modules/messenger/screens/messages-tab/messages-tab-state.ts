@@ -9,7 +9,7 @@ import type { Conversation } from '../../models/conversation';
 
 export type MessagesTabMessenger = Pick<
   ApiMessengerService,
-  'getConversations' | 'conversationsStream' | 'typingStream'
+  'readConversations' | 'conversationsStream' | 'typingStream'
 >;
 
 export interface MessagesTabDeps {
@@ -117,9 +117,11 @@ export class MessagesTabState extends ChangeNotifier {
     this.errorMessage = null;
     this.changed();
     try {
-      const list = await this.deps.messengerService.getConversations(familyId);
+      const read = await this.deps.messengerService.readConversations(familyId);
       if (!this.shown || tag !== this.loadTag) return;
-      this.conversations = list;
+      // A failed read with nothing cached is the error state, never "no conversations yet".
+      if (!read.ok) throw new Error(read.error);
+      this.conversations = read.items;
       this.isLoading = false;
       this.changed();
       this.deps.askTutorial();

@@ -28,6 +28,7 @@ import { useModel } from '../../../../shared/utils/use-model';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { VelmoraCard } from '../../../../shared/widgets/velmora-card';
+import { ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import type { Family } from '../../../family/models/family';
 import { CentredNotice } from '../../widgets/centred-notice';
@@ -177,6 +178,8 @@ export function NewConversationScreen({
 function FamiliesList({ model }: { model: NewConversationState }) {
   const t = useAreaTexts(messengerTexts);
   if (model.isLoading) return <VelmoraLoadingIndicator />;
+  if (model.loadError !== null)
+    return <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadFamilies()} />;
   if (model.shownFamilies.length === 0) {
     return (
       <CentredNotice

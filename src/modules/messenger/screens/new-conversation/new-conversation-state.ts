@@ -7,7 +7,7 @@ import type { Conversation } from '../../models/conversation';
 import { trimVisible } from '../../../../shared/utils/visible-text';
 
 export interface NewConversationDeps {
-  readonly familyService: Pick<ApiFamilyService, 'searchFamilies'>;
+  readonly familyService: Pick<ApiFamilyService, 'readSearchFamilies'>;
   readonly messengerService: Pick<ApiMessengerService, 'getOrCreateDirectChat' | 'createGroupChat'>;
   readonly currentFamilyId: string;
   readonly showError: (text: string) => void;
@@ -35,6 +35,8 @@ export class NewConversationState extends ChangeNotifier {
   /** In the order they were chosen. */
   selectedFamilyIds: readonly string[] = [];
   isLoading = true;
+  /** The families could not be read: the error state with a retry in place of the list. */
+  loadError: string | null = null;
   isSending = false;
   private shown = false;
 
@@ -59,10 +61,13 @@ export class NewConversationState extends ChangeNotifier {
 
   async loadFamilies(): Promise<void> {
     this.isLoading = true;
+    this.loadError = null;
     this.changed();
     try {
-      const families = await this.deps.familyService.searchFamilies(this.deps.currentFamilyId);
+      const read = await this.deps.familyService.readSearchFamilies(this.deps.currentFamilyId);
       if (!this.shown) return;
+      if (!read.ok) throw new Error(read.error);
+      const families = read.items;
       this.allFamilies = families;
       this.shownFamilies = filterFamiliesByName(families, this.searchText);
       this.isLoading = false;
@@ -70,8 +75,8 @@ export class NewConversationState extends ChangeNotifier {
     } catch (error) {
       if (!this.shown) return;
       this.isLoading = false;
+      this.loadError = errorMessage(error);
       this.changed();
-      this.deps.showError(errorMessage(error));
     }
   }
 

@@ -1,6 +1,7 @@
 import type { ApiPostService } from '../../../../core/api/api-post-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../../shared/utils/errors';
+import { LoadOutcome } from '../../../../shared/utils/load-outcome';
 import type { Post } from '../../models/post';
 
 export const FAMILY_POSTS_PAGE = 30;
@@ -26,6 +27,12 @@ export class FamilyPostsModel extends ChangeNotifier {
 
   private disposed = false;
   private loadTag = 0;
+  private readonly outcome = new LoadOutcome();
+
+  /** The error state's text: the posts never came and the last read failed. */
+  get loadError(): string | null {
+    return this.isLoading ? null : this.outcome.error;
+  }
 
   constructor(
     private readonly postService: FamilyPostsService,
@@ -60,13 +67,16 @@ export class FamilyPostsModel extends ChangeNotifier {
       this.hasMore = page.hasMore;
       this.likesTotal = sum(page.posts, 'likesCount');
       this.commentsTotal = sum(page.posts, 'commentsCount');
+      this.outcome.succeeded();
       this.isLoading = false;
       this.changed();
     } catch (error) {
       if (this.disposed || tag !== this.loadTag) return;
       this.isLoading = false;
+      // Posts already shown stay with the message; before any, the error state with a retry.
+      const kept = this.outcome.failed(errorMessage(error));
       this.changed();
-      this.showMessage(errorMessage(error));
+      if (kept) this.showMessage(errorMessage(error));
     }
   }
 

@@ -23,6 +23,7 @@ import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { PullToRefresh } from '../../../../shared/widgets/pull-to-refresh';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
+import { ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import {
   VelmoraCircularProgress,
@@ -160,6 +161,8 @@ export function FamilyPostsScreen({
 
   let body: React.ReactNode;
   if (model.isLoading) body = <VelmoraLoadingIndicator />;
+  else if (model.loadError !== null)
+    body = <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadPosts()} />;
   else if (model.posts.length === 0) {
     body = (
       <Box
