@@ -309,12 +309,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog('Кэширование: включено; локальная защита: включена');
   debugLog('Deep links: включены; push-уведомления: включены');
 
-  const backButtons = new BackButtonDispatcher(rootNavigator);
-  backButtons.onCodePopped = () => started.location.reassert();
-  backButtons.onStepBack = () => started.location.back();
-  started.location.backSteps = backButtons;
-  backButtons.attach(platform.lifecycle);
-  // Pages pushed on a tab's stack own history entries too, so back closes them inside the app.
-  for (const branch of started.branchNavigators) backButtons.track(branch);
+  // The browser's back (and Android's) walks the app's own back steps before it leaves the site.
+  new BackButtonDispatcher(started.backStack).attach(platform.lifecycle);
   return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
 }

@@ -14,14 +14,11 @@ import {
   pendingNavigationTypeName,
 } from './pending-navigation-store';
 import { buildRoutes } from './routes';
+import { AppBackStack } from './app-back-stack';
 import { type RootScreens, rootScreens } from './screens/root-screens';
+import { TAB_PATHS, tabIndexOf } from './tab-paths';
 
-/** The five tabs' locations, in tab order. */
-export const TAB_PATHS = ['/feed', '/discover', '/events', '/messages', '/profile'] as const;
-
-export function tabIndexOf(path: string): number {
-  return TAB_PATHS.findIndex((p) => path === p || path.startsWith(`${p}/`));
-}
+export { TAB_PATHS, tabIndexOf } from './tab-paths';
 
 /** A chat-window conversation path: "/chat" and below, but not its sign-in "/chat/login". */
 export function isChatConversationPath(path: string): boolean {
@@ -52,6 +49,8 @@ const PUSH_AFTER_TAB_MS = 300;
 export class AppRouter {
   readonly location: LocationRouter;
   readonly branchNavigators = TAB_PATHS.map((path) => new NavigatorController(path));
+  /** The back action over the root navigator, the tab stacks and the tabs shown before. */
+  readonly backStack: AppBackStack;
   private authenticated = false;
   private newUserPending = false;
   /** Whether a PIN is set, as last learnt from the local lock (the guard needs it at once). */
@@ -66,10 +65,12 @@ export class AppRouter {
     readonly rootNavigator: NavigatorController,
     history: RouterHistory = {
       location: window.location,
-      replaceState: (d, u, url) => window.history.replaceState(d, u, url),
+      // The entry's own state (its place among the app's back steps) stays as the address changes.
+      replaceState: (_d, u, url) => window.history.replaceState(window.history.state, u, url),
     },
   ) {
     this.location = new LocationRouter(buildRoutes(this), history, (state) => this.guard(state));
+    this.backStack = new AppBackStack(this.location, rootNavigator, this.branchNavigators);
     this.linkSubscription = new DeepLinkHandler(this).attach(services.platform.appLinks);
   }
 
@@ -302,5 +303,6 @@ export class AppRouter {
     this.linkSubscription?.();
     this.linkSubscription = null;
     this.services.familyService.dispose();
+    this.backStack.dispose();
   }
 }

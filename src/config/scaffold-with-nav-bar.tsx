@@ -109,8 +109,10 @@ export function ScaffoldWithNavBar({
     },
   ];
 
+  // Each tab keeps its own stack of screens while another tab shows; a tap on the tab already shown
+  // takes it back to its first page.
   const onTap = (index: number) => {
-    router.branchNavigators[index]?.popToRoot();
+    if (index === currentIndex) router.branchNavigators[index]?.popToRoot();
     services.tabChange.setIndex(index);
     const path = TAB_PATHS[index];
     if (path) router.go(path);

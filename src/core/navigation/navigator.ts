@@ -50,8 +50,6 @@ export class NavigatorController extends ChangeNotifier {
   /** Results a layer gives when it is closed without one (back, a tap outside). */
   private readonly resultsWhenLeft = new Map<number, unknown>();
   private child: NavigatorController | null = null;
-  /** Called when an entry is added or removed by code, so the browser history can follow. */
-  onLayersChanged: ((delta: 1 | -1) => void) | null = null;
 
   constructor(readonly name: string) {
     super();
@@ -128,7 +126,6 @@ export class NavigatorController extends ChangeNotifier {
       this.pending.set(entry.id, { resolve: resolve as (value: unknown) => void });
     });
     this.notifyListeners();
-    this.onLayersChanged?.(1);
     return { id: entry.id, result };
   }
 
@@ -141,7 +138,7 @@ export class NavigatorController extends ChangeNotifier {
   }
 
   /** Closes one particular layer (a page closing itself), wherever it is in the stack. */
-  remove(entryId: number, result?: unknown, fromHistory = false): void {
+  remove(entryId: number, result?: unknown): void {
     const index = this.stack.findIndex((e) => e.id === entryId);
     if (index < 0) return;
     this.stack = this.stack.filter((e) => e.id !== entryId);
@@ -150,7 +147,6 @@ export class NavigatorController extends ChangeNotifier {
     const value = result === undefined ? this.resultsWhenLeft.get(entryId) : result;
     this.resultsWhenLeft.delete(entryId);
     this.notifyListeners();
-    if (!fromHistory) this.onLayersChanged?.(-1);
     pending?.resolve(value);
   }
 
@@ -198,13 +194,13 @@ export class NavigatorController extends ChangeNotifier {
    * The back action: the top-most layer of this navigator, else of its active child.
    * Returns false when nothing could be popped.
    */
-  handleBack(fromHistory = false): boolean {
+  handleBack(): boolean {
     const top = this.stack[this.stack.length - 1];
     if (top) {
       if (top.kind !== 'page' && !top.dismissible) return true;
-      this.remove(top.id, undefined, fromHistory);
+      this.remove(top.id);
       return true;
     }
-    return this.child?.handleBack(fromHistory) ?? false;
+    return this.child?.handleBack() ?? false;
   }
 }
