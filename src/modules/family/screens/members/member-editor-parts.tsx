@@ -190,7 +190,10 @@ export function SingleParentRow({ noWife, onTap }: { noWife: boolean; onTap: () 
         justifyContent: 'flex-start',
         p: '8px 12px',
         borderRadius: '12px',
-        bgcolor: alpha(KitColors.paleBlueGrey, 0.5),
+        // A pale band in the light look; the dark look's surface under its own text colour.
+        bgcolor: (theme) =>
+          theme.palette.mode === 'dark' ? theme.palette.background.paper : alpha(KitColors.paleBlueGrey, 0.5),
+        color: 'text.primary',
       }}
     >
       <Checkbox
