@@ -6,7 +6,7 @@ import {
   type RefCallback,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -179,7 +179,8 @@ function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const [open, setOpen] = useState(true);
   const [bottom, setBottom] = useState(MESSAGE_MARGIN);
   const box = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
+  // Placed before the message is painted, so it never shows for a moment over what it must keep clear.
+  useLayoutEffect(() => {
     if (!current) return;
     setOpen(true);
     const place = () =>

@@ -4,7 +4,7 @@ import Female from '@mui/icons-material/Female';
 import Male from '@mui/icons-material/Male';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -196,13 +196,8 @@ export function SingleParentRow({ noWife, onTap }: { noWife: boolean; onTap: () 
         color: 'text.primary',
       }}
     >
-      <Checkbox
-        checked={false}
-        tabIndex={-1}
-        size="small"
-        sx={{ p: 0, mr: 1 }}
-        slotProps={{ input: { 'aria-hidden': true } }}
-      />
+      {/* An empty box drawn, not a control of its own: the row is the one button. */}
+      <CheckBoxOutlineBlank aria-hidden fontSize="small" sx={{ mr: 1, color: 'action.active' }} />
       <Typography component="span" variant="bodyLarge">
         {noWife ? t.memberEditorNoWife : t.memberEditorNoHusband}
       </Typography>
