@@ -82,18 +82,18 @@ test.describe('with motion', () => {
 
   test('a radius chip and "Whole World" bring the camera to rest at their zoom', async ({ page }) => {
     const tag = Date.now().toString(36);
-    const me = await makeFamily({
-      name: `Zoom Me ${tag}`,
-      family: familyAt({ ...HOME, latitude: HOME.latitude - 3 }),
-    });
+    // Its own place, far from the other map journey's.
+    const CAPE_TOWN = { latitude: -33.92, longitude: 18.42, city: 'Cape Town', country: 'ZA' };
+    const me = await makeFamily({ name: `Zoom Me ${tag}`, family: familyAt(CAPE_TOWN) });
     await makeFamily({
       name: `Zoom Other ${tag}`,
-      family: familyAt({ ...HOME, latitude: HOME.latitude - 4 }),
+      family: familyAt({ ...CAPE_TOWN, latitude: CAPE_TOWN.latitude - 1 }),
     });
     await openAsFamily(page, me, { language: 'en', path: '/discover' });
     await page.getByRole('button', { name: 'Events on map' }).click();
     await expect(page.getByTestId('map-loading-cover')).toHaveCount(0);
-    const map = page.locator('.maplibregl-map');
+    // The families map: the page laid over the tab, after the tab's own preview maps.
+    const map = page.locator('.maplibregl-map').last();
     const restingZoom = () => map.evaluate((el) => Number((el as HTMLElement).dataset.cameraZoom));
     let shown = '500 km';
     for (const [chip, label, zoom] of [
