@@ -48,6 +48,14 @@ describe('where floating messages float', () => {
     }
   });
 
+  test('a message stands clear of where the pointer rests', () => {
+    const messenger = new SnackBarMessenger();
+    messenger.pointer = { x: 200, y: 810 };
+    expect(messenger.bottomOffset(844)).toBe(50);
+    messenger.pointer = { x: 200, y: 400 };
+    expect(messenger.bottomOffset(844)).toBe(16);
+  });
+
   test('an element that is gone no longer lifts the messages', () => {
     const messenger = new SnackBarMessenger();
     const release = messenger.keepClear(placed(788, 56));

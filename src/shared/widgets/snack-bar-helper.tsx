@@ -6,6 +6,7 @@ import {
   type RefCallback,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -69,6 +70,8 @@ export class SnackBarMessenger extends ChangeNotifier {
   }
 
   private readonly keptClear = new Set<HTMLElement>();
+  /** The pointer's last place in the window, when known. */
+  pointer: { x: number; y: number } | null = null;
 
   /** An element that messages float above (the tab bar, a form's own bar of actions). */
   keepClear(element: HTMLElement): () => void {
@@ -83,6 +86,8 @@ export class SnackBarMessenger extends ChangeNotifier {
    */
   bottomOffset(viewportHeight = window.innerHeight, messageHeight = MESSAGE_HEIGHT): number {
     const shown: DOMRect[] = [];
+    // Where the pointer last was: a message coming up under a resting mouse would stay while it rests.
+    if (this.pointer) shown.push(new DOMRect(this.pointer.x - 8, this.pointer.y - 8, 16, 16));
     const candidates = new Set<HTMLElement>(this.keptClear);
     if (typeof document !== 'undefined') {
       for (const button of document.querySelectorAll<HTMLElement>(MAIN_BUTTONS)) candidates.add(button);
@@ -179,6 +184,17 @@ function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const [open, setOpen] = useState(true);
   const [bottom, setBottom] = useState(MESSAGE_MARGIN);
   const box = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const follow = (event: PointerEvent) => {
+      messenger.pointer = { x: event.clientX, y: event.clientY };
+    };
+    window.addEventListener('pointerdown', follow, { passive: true });
+    window.addEventListener('pointermove', follow, { passive: true });
+    return () => {
+      window.removeEventListener('pointerdown', follow);
+      window.removeEventListener('pointermove', follow);
+    };
+  }, [messenger]);
   // Placed before the message is painted, so it never shows for a moment over what it must keep clear.
   useLayoutEffect(() => {
     if (!current) return;
@@ -186,7 +202,13 @@ function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
     const place = () =>
       setBottom(messenger.bottomOffset(window.innerHeight, box.current?.offsetHeight || undefined));
     place();
-    const timer = window.setInterval(place, PLACE_CHECK_MS);
+    // Looked at again while it shows, a message only climbs: dropping back could bring it under a
+    // resting pointer, which holds it on the screen.
+    const again = () =>
+      setBottom((was) =>
+        Math.max(was, messenger.bottomOffset(window.innerHeight, box.current?.offsetHeight || undefined)),
+      );
+    const timer = window.setInterval(again, PLACE_CHECK_MS);
     window.addEventListener('resize', place);
     return () => {
       window.clearInterval(timer);
