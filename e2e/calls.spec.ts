@@ -109,6 +109,10 @@ test('a video call between two families: ringing, answer, both pictures, mute, t
   await expect(pageA.getByTestId('call-screen')).toHaveCount(0, { timeout: 4000 });
   await expect(pageB.getByTestId('call-screen')).toHaveCount(0, { timeout: 4000 });
   await expect(chatTitle).toBeVisible();
+  // The call's Chat came back to the chat it was started from: one Back leads to the list.
+  await expect(pageA.locator('[data-screen="chat"]')).toHaveCount(1);
+  await pageA.locator('[data-screen="chat"]').getByRole('button', { name: 'Назад' }).click();
+  await expect(pageA.getByTestId('conversation-tile').filter({ hasText: `Baker ${tag}` })).toBeVisible();
   await pageA.context().close();
   await pageB.context().close();
 });

@@ -120,6 +120,7 @@ test('a new family gets a couple from the tab and two children from the list, an
 
 test('a member gets a new avatar, photos with a like and a comment, and a login of her own', async ({
   page,
+  browser,
 }) => {
   test.setTimeout(120_000);
   const family = await makeFamily({
@@ -206,12 +207,30 @@ test('a member gets a new avatar, photos with a like and a comment, and a login 
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
   await openAnn();
   await expect(access.getByTestId('access-badge')).toHaveText('Access enabled');
+
+  // Ann signs in with her own login, in a window of her own, and reaches her family's chats.
+  const signInAsAnn = async () => {
+    const ann = await browser.newPage({ locale: 'ru-RU' });
+    await ann.goto(new URL('/chat/login', page.url()).href);
+    await ann.getByLabel('Эл. почта', { exact: true }).fill(email);
+    await ann.getByLabel('Пароль', { exact: true }).fill('secret1');
+    await ann.getByRole('button', { name: 'Войти', exact: true }).click();
+    return ann;
+  };
+  const ann = await signInAsAnn();
+  await expect(ann.getByRole('heading', { name: 'Сообщения' })).toBeVisible();
+  await ann.close();
+
   await access.getByRole('button', { name: 'Remove access' }).click();
   await dialogsSettled(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByText('Access removed')).toBeVisible();
   await expect(access).toHaveAttribute('data-state', 'none');
   await expect(access.getByRole('button', { name: 'Cancel' })).toBeHidden();
+  // Without the login the next sign-in is refused.
+  const refused = await signInAsAnn();
+  await expect(refused.getByText('Неверный email или пароль')).toBeVisible();
+  await refused.close();
 });
 
 test('a single-parent mark shows the missing wife, who is added after a refused first try', async ({

@@ -1,18 +1,32 @@
+import { mkdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { areas } from './areas/index.js';
 import { createContext, type ServerContext } from './core/context.js';
 import { Db } from './core/db.js';
-import { handleHttp, Router } from './core/http.js';
+import { HttpError, handleHttp, Router } from './core/http.js';
+import { nowIso } from './core/ids.js';
 import { mediaArea } from './core/media-area.js';
+import { folderFiles, memoryFiles, Store, type UploadFiles } from './core/store.js';
 import { testArea } from './core/test-area.js';
 import { WsHub } from './core/ws-hub.js';
 import { seed } from './seed.js';
+
+/** Where a local run keeps its data unless told otherwise: ".data" in the checkout. */
+export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../.data', import.meta.url));
 
 export interface StandInOptions {
   port?: number;
   testMode?: boolean;
   seed?: boolean;
+  /**
+   * The folder that keeps the data ("velmora.sqlite" and the uploaded files); a later start on the
+   * same folder finds it all again. Without one, the server starts on a fresh store of its own that
+   * is gone when it closes.
+   */
+  dataDir?: string;
   log?: (line: string) => void;
 }
 
@@ -23,23 +37,44 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
+/** The store and upload files of a data folder, or a fresh pair that lasts until the process ends. */
+function openStore(dataDir: string | undefined): { store: Store; files: UploadFiles } {
+  if (dataDir === undefined) return { store: new Store(':memory:'), files: memoryFiles() };
+  mkdirSync(dataDir, { recursive: true });
+  return { store: new Store(join(dataDir, 'velmora.sqlite')), files: folderFiles(join(dataDir, 'uploads')) };
+}
+
 /** Starts the stand-in server on 127.0.0.1 (port 0 picks a free one). */
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const router = new Router();
+  const { store, files } = openStore(options.dataDir);
+  // Every request is one unit of the store: it sees the rows as the last one left them, and what it
+  // changes is written together when it answers (a refusal included), or not at all when it fails.
+  const router = new Router((work) => store.run(work, (error) => error instanceof HttpError));
   const server: Server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  }).catch(async (error: unknown) => {
+    await store.close();
+    throw error;
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
-  const db = new Db(url);
+  const db = new Db(url, store, files);
   const hub = new WsHub(db);
   const ctx = createContext(db, router, hub, options.testMode ?? false, log);
   router.get('/health', () => ({ status: 'ok' }));
   for (const area of [mediaArea, testArea, ...areas]) area(ctx);
-  if (options.seed ?? true) seed(db);
+  // The seed families are written once, into a store that never had them.
+  if (options.seed ?? true) {
+    const marks = store.collection<{ at: string }>('store_marks');
+    await store.run(() => {
+      if (marks.has('seeded')) return;
+      seed(db);
+      marks.set('seeded', { at: nowIso() });
+    });
+  }
   server.on('request', (req, res) => {
     void handleHttp(router, req, res);
   });
@@ -48,11 +83,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     url,
     wsUrl: `ws://127.0.0.1:${port}`,
     ctx,
-    close: () =>
-      new Promise<void>((resolve) => {
-        hub.close();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      hub.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await store.close();
+    },
   };
 }

@@ -133,7 +133,7 @@ describe('startApp push and links', () => {
     current_family_id: 'f1',
   };
 
-  async function startSignedIn() {
+  async function startSignedIn(settings = testSettings()) {
     const platform = createFakePlatform();
     await platform.secureStorage.write('access_token', 'A1');
     await platform.secureStorage.write('refresh_token', 'R1');
@@ -145,7 +145,7 @@ describe('startApp push and links', () => {
       .on('POST /auth/logout', FakeTransport.json(200, {}));
     const app = startApp({
       platform,
-      settings: testSettings(),
+      settings,
       transport,
       biometrics: new FakeBiometrics(),
       history: history(),
@@ -153,6 +153,24 @@ describe('startApp push and links', () => {
     await vi.advanceTimersByTimeAsync(100);
     return { platform, transport, app: await app };
   }
+
+  it('a plain ws:// real-time base off loopback: the app starts signed in without live updates and says why', async () => {
+    vi.stubEnv('VITE_WS_BASE_URL', 'ws://api.velmora.test');
+    const log: string[] = [];
+    const stopLog = addLogSink((line) => log.push(line));
+    try {
+      const settings = readBuildSettings();
+      expect(settings.wsBaseUrl).toBe('ws://api.velmora.test');
+      const { app } = await startSignedIn(settings);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(app.services.authService.currentUser?.currentFamilyId).toBe('f1');
+      expect(app.services.webSocketService.status).toBe('disconnected');
+      expect(log).toContain('WebSocket: Insecure base URL refused: ws://api.velmora.test');
+    } finally {
+      stopLog();
+      vi.unstubAllEnvs();
+    }
+  });
 
   it('a stored session registers the push token once, and a sign-out removes it at the server first', async () => {
     const { platform, transport, app } = await startSignedIn();

@@ -56,14 +56,12 @@ interface PhotoCommentRow {
 /** Family albums ("/albums") and their photos and videos with likes and comments ("/photos"). */
 export const albumsArea: Area = (ctx) => {
   const { router, db } = ctx;
-  const albums = new Map<string, AlbumRow>();
-  const photos = new Map<string, PhotoRow>();
-  const comments = new Map<string, PhotoCommentRow>();
+  const albums = db.store.collection<AlbumRow>('albums', (a) => a.familyId);
+  const photos = db.store.collection<PhotoRow>('album_photos', (p) => p.albumId);
+  const comments = db.store.collection<PhotoCommentRow>('photo_comments', (c) => c.photoId);
 
   const albumPhotos = (albumId: string): PhotoRow[] =>
-    [...photos.values()]
-      .filter((p) => p.albumId === albumId)
-      .sort((a, b) => a.sortOrder - b.sortOrder || a.createdAt.localeCompare(b.createdAt));
+    photos.where(albumId).sort((a, b) => a.sortOrder - b.sortOrder || a.createdAt.localeCompare(b.createdAt));
 
   const albumJson = (album: AlbumRow) => ({
     id: album.id,
@@ -91,7 +89,7 @@ export const albumsArea: Area = (ctx) => {
     sort_order: photo.sortOrder,
     likes_count: photo.likes.size,
     is_liked: photo.likes.has(viewerId),
-    comments_count: [...comments.values()].filter((c) => c.photoId === photo.id).length,
+    comments_count: comments.where(photo.id).length,
     media_type: photo.mediaType,
   });
 
@@ -120,7 +118,7 @@ export const albumsArea: Area = (ctx) => {
   };
   // Other areas' items (a member's photos) take likes and comments here too.
   const otherItems = photoItemsOf(db);
-  otherItems.commentCount = (photoId) => [...comments.values()].filter((c) => c.photoId === photoId).length;
+  otherItems.commentCount = (photoId) => comments.where(photoId).length;
   const findLikeable = (id: string): LikeablePhoto => {
     const item = photos.get(id) ?? otherItems.find(id);
     if (!item) throw new HttpError(404, 'Photo not found');
@@ -140,8 +138,8 @@ export const albumsArea: Area = (ctx) => {
     signedIn(req);
     const familyId = req.params.familyId ?? '';
     return {
-      albums: [...albums.values()]
-        .filter((a) => a.familyId === familyId)
+      albums: albums
+        .where(familyId)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map(albumJson),
     };
@@ -188,7 +186,7 @@ export const albumsArea: Area = (ctx) => {
 
   const deletePhotoRow = (photo: PhotoRow): void => {
     photos.delete(photo.id);
-    for (const [id, c] of comments) if (c.photoId === photo.id) comments.delete(id);
+    for (const c of comments.where(photo.id)) comments.delete(c.id);
     const album = albums.get(photo.albumId);
     if (album && album.coverUrl === photo.url) album.coverUrl = albumPhotos(album.id)[0]?.url ?? null;
   };
@@ -272,8 +270,8 @@ export const albumsArea: Area = (ctx) => {
     signedIn(req);
     const photo = findLikeable(req.params.id ?? '');
     return {
-      comments: [...comments.values()]
-        .filter((c) => c.photoId === photo.id)
+      comments: comments
+        .where(photo.id)
         .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
         .map(commentJson),
     };

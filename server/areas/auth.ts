@@ -29,7 +29,7 @@ interface PendingCode {
  * session check, sign-out, password reset and change, and account deletion confirmed by a code.
  */
 export const authArea: Area = ({ router, db, mail, auth }) => {
-  const codes = new Map<string, PendingCode>();
+  const codes = db.store.collection<PendingCode>('auth_codes');
   const codeKey = (email: string, purpose: Purpose) => `${purpose}:${email.trim().toLowerCase()}`;
 
   const sendCode = (email: string, purpose: Purpose): void => {
@@ -112,9 +112,8 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
 
   router.post('/auth/refresh', ({ body }) => {
     const token = str(body, 'refresh_token');
-    const accountId = db.refreshTokens.get(token);
     // Rotation: a refresh token works once.
-    db.refreshTokens.delete(token);
+    const accountId = db.takeRefreshToken(token);
     if (!accountId || !db.accounts.has(accountId)) throw new HttpError(401, 'Invalid refresh token');
     return db.issueTokens(accountId);
   });
@@ -149,7 +148,7 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
   });
 
   router.post('/auth/logout', ({ bearer }) => {
-    if (bearer) db.accessTokens.delete(bearer);
+    if (bearer) db.revokeAccessToken(bearer);
     return { message: 'Выход выполнен' };
   });
 
@@ -196,6 +195,16 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
     db.revokeTokensOf(account.id);
     db.accounts.delete(account.id);
     for (const [id, family] of db.families) if (family.creator_id === account.id) db.families.delete(id);
+    // A member's own login that is deleted leaves the member without one.
+    const member = account.memberId ? db.members.get(account.memberId) : undefined;
+    if (member?.user_id === account.id)
+      Object.assign(member, {
+        user_id: null,
+        is_linked_to_user: false,
+        email: null,
+        email_verified: false,
+        has_login: false,
+      });
     return { message: 'Аккаунт удалён' };
   });
 };

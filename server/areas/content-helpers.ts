@@ -1,5 +1,6 @@
 import type { AccountRow, Db } from '../core/db.js';
 import { HttpError, type RequestContext } from '../core/http.js';
+import type { Collection } from '../core/store.js';
 
 /** Helpers the content areas (posts, stories, albums) and others share. */
 
@@ -75,15 +76,15 @@ export function toggleReaction(reactions: Reactions, emoji: string, id: string):
 }
 
 /** The comment with this id, or a 404. */
-export function commentOf<T>(comments: Map<string, T>, commentId: string): T {
+export function commentOf<T extends object>(comments: Collection<T>, commentId: string): T {
   const comment = comments.get(commentId);
   if (!comment) throw new HttpError(404, 'Comment not found');
   return comment;
 }
 
 /** A reply's parent, when one is named, must be a comment on the same item. */
-export function checkReplyParent<T>(
-  comments: Map<string, T>,
+export function checkReplyParent<T extends object>(
+  comments: Collection<T>,
   parentId: string | null,
   onSameItem: (parent: T) => boolean,
   item: string,
@@ -94,8 +95,8 @@ export function checkReplyParent<T>(
 }
 
 /** Removes a comment with the replies made to it. */
-export function deleteCommentWithReplies(
-  comments: Map<string, { id: string; parentId: string | null }>,
+export function deleteCommentWithReplies<T extends { id: string; parentId: string | null }>(
+  comments: Collection<T>,
   commentId: string,
 ): void {
   comments.delete(commentId);

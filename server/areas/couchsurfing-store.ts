@@ -1,5 +1,6 @@
 import type { Db } from '../core/db.js';
 import { newId, nowIso } from '../core/ids.js';
+import type { Collection } from '../core/store.js';
 import {
   familyFields,
   type HostRow,
@@ -13,11 +14,15 @@ import {
 /** The couch-surfing rows of one server and their JSON forms. */
 export class CouchsurfingStore {
   /** Host profiles by family id. */
-  readonly hosts = new Map<string, HostRow>();
-  readonly stays = new Map<string, StayRow>();
-  readonly reviews: ReviewRow[] = [];
+  readonly hosts: Collection<HostRow>;
+  readonly stays: Collection<StayRow>;
+  readonly reviews: Collection<ReviewRow>;
 
-  constructor(private readonly db: Db) {}
+  constructor(private readonly db: Db) {
+    this.hosts = db.store.collection<HostRow>('host_profiles');
+    this.stays = db.store.collection<StayRow>('stay_requests');
+    this.reviews = db.store.collection<ReviewRow>('stay_reviews', (r) => r.targetFamilyId);
+  }
 
   /** The family's profile, made with the defaults on first use. */
   ensureHost(familyId: string): HostRow {
@@ -49,7 +54,7 @@ export class CouchsurfingStore {
   /** Stays and reviews of a family, as its profile and its statistics show them. */
   figures(familyId: string) {
     const completed = [...this.stays.values()].filter((s) => s.status === 'completed');
-    const received = this.reviews.filter((r) => r.targetFamilyId === familyId);
+    const received = this.reviews.where(familyId);
     return {
       guests_hosted_count: completed.filter((s) => s.hostFamilyId === familyId).length,
       times_guest_count: completed.filter((s) => s.guestFamilyId === familyId).length,

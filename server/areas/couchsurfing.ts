@@ -286,7 +286,7 @@ export const couchsurfingArea: Area = (ctx) => {
     if (stay.status !== 'completed') throw new HttpError(409, 'Only a completed stay can be reviewed');
     const author = isHost ? stay.hostFamilyId : stay.guestFamilyId;
     if (!db.ownsFamily(account, author)) throw new HttpError(403, 'Not a member of this family');
-    if (reviews.some((r) => r.stayRequestId === stay.id && r.authorFamilyId === author))
+    if (reviews.values().some((r) => r.stayRequestId === stay.id && r.authorFamilyId === author))
       throw new HttpError(409, 'This stay is already reviewed');
     const rating = optInt(req.body, 'rating', 1, 5);
     if (rating === null) throw invalid('rating', 'rating is required');
@@ -301,7 +301,7 @@ export const couchsurfingArea: Area = (ctx) => {
       isRecommendation: optBool(req.body, 'is_recommendation') ?? true,
       createdAt: nowIso(),
     };
-    reviews.push(review);
+    reviews.set(review.id, review);
     return reply(201, store.reviewJson(review));
   });
 
@@ -309,7 +309,7 @@ export const couchsurfingArea: Area = (ctx) => {
     ctx.auth(req);
     const familyId = req.params.familyId ?? '';
     ctx.family(familyId);
-    const about = reviews.filter((r) => r.targetFamilyId === familyId).reverse();
+    const about = reviews.where(familyId).reverse();
     return page(about, req.query).map((r) => store.reviewJson(r));
   });
 

@@ -13,8 +13,8 @@ interface DeviceRow {
  * Push tokens of signed-in accounts: registration (a token registered again replaces its row) and
  * removal of the account's tokens. Nothing is sent to them here; a test endpoint lists them.
  */
-export const devicesArea: Area = ({ router, auth, testMode }) => {
-  const devices = new Map<string, DeviceRow[]>();
+export const devicesArea: Area = ({ router, auth, testMode, db }) => {
+  const devices = db.store.collection<DeviceRow[]>('devices');
 
   router.post('/devices/fcm-token', (req) => {
     const account = auth(req);

@@ -1,5 +1,6 @@
 import type { Db } from '../core/db.js';
 import { newId, nowIso } from '../core/ids.js';
+import type { Collection } from '../core/store.js';
 
 export const EVENT_TYPES = [
   'dinner',
@@ -116,10 +117,12 @@ export function isPast(row: EventRow): boolean {
 
 /** The events of one server, who may see them, and their JSON forms. */
 export class EventsStore {
-  readonly events = new Map<string, EventRow>();
+  readonly events: Collection<EventRow>;
   readonly themes: ThemeRow[] = seedThemes();
 
-  constructor(private readonly db: Db) {}
+  constructor(private readonly db: Db) {
+    this.events = db.store.collection<EventRow>('events');
+  }
 
   isInvited(row: EventRow, familyId: string): boolean {
     return row.invited.some((i) => i.familyId === familyId);

@@ -324,10 +324,10 @@ export const eventsArea: Area = (ctx) => {
     const ids = req.body;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string'))
       throw invalid('body', 'expected a list of media ids');
-    ids.forEach((id, index) => {
-      const media = row.media.find((m) => m.id === id);
-      if (!media) throw new HttpError(404, 'Media not found');
-      media.orderIndex = index;
+    const found = ids.map((id) => row.media.find((m) => m.id === id));
+    if (found.some((media) => media === undefined)) throw new HttpError(404, 'Media not found');
+    found.forEach((media, index) => {
+      if (media) media.orderIndex = index;
     });
     return { ok: true };
   });

@@ -1,5 +1,6 @@
 import type { Area } from '../core/context.js';
-import type { FamilyRow, MemberRow } from '../core/db.js';
+import { randomBytes, randomInt } from 'node:crypto';
+import { type FamilyRow, hashPassword, type MemberRow } from '../core/db.js';
 import { HttpError, obj, optStr, reply, str } from '../core/http.js';
 import { nowIso } from '../core/ids.js';
 
@@ -58,7 +59,7 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     if (!m || m.family_id !== familyId) throw new HttpError(404, 'Member not found');
     return m;
   };
-  const membersOf = (familyId: string) => [...db.members.values()].filter((m) => m.family_id === familyId);
+  const membersOf = (familyId: string) => db.members.where(familyId);
   const relations = (familyId: string) => new Set(membersOf(familyId).map((m) => m.relation_type));
   /** The special situations a search asks for: a father or a mother alone with children, children alone. */
   const situationFilters = (query: URLSearchParams): ((familyId: string) => boolean)[] => {
@@ -76,8 +77,13 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
       });
     return wanted;
   };
+  /** What a search shows: not the viewer's own families, and a family only to those it is visible to. */
   const visible = (viewerFamilies: string[]) => (f: FamilyRow) =>
-    !viewerFamilies.includes(f.id) && f.visibility !== 'private' && !DEFAULT_NAMES.has(f.name);
+    !viewerFamilies.includes(f.id) &&
+    !DEFAULT_NAMES.has(f.name) &&
+    (f.visibility === 'friends'
+      ? viewerFamilies.some((id) => db.areFriends(id, f.id))
+      : f.visibility !== 'private');
 
   router.get('/families', (req) => {
     const account = auth(req);
@@ -213,17 +219,38 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     return m;
   });
 
+  /** A login given to a member, waiting for its address to be confirmed by the mailed code. */
+  interface PendingLogin {
+    email: string;
+    passwordSalt: string;
+    passwordHash: string;
+    code: string;
+  }
+  const pendingLogins = db.store.collection<PendingLogin>('member_logins');
+  const newCode = () => String(randomInt(100_000, 1_000_000));
+
+  /** Takes the member's own sign-in away: its account and every session of it. */
+  const dropLogin = (m: MemberRow): void => {
+    const account = typeof m.user_id === 'string' ? db.accounts.get(m.user_id) : undefined;
+    if (account?.memberId === m.id) {
+      db.revokeTokensOf(account.id);
+      db.accounts.delete(account.id);
+      m.user_id = null;
+      m.is_linked_to_user = false;
+    }
+    pendingLogins.delete(m.id);
+  };
+
   router.delete('/families/:id/members/:memberId', (req) => {
     const id = req.params.id ?? '';
     authFamily(req, id);
     const m = member(id, req.params.memberId ?? '');
+    dropLogin(m);
     db.members.delete(m.id);
     const f = family(id);
     f.member_ids = (f.member_ids as string[]).filter((x) => x !== m.id);
     return reply(204);
   });
-
-  const pendingCodes = new Map<string, string>();
 
   router.post('/families/:id/members/:memberId/set-credentials', (req) => {
     const id = req.params.id ?? '';
@@ -238,8 +265,15 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     m.email = email;
     m.email_verified = false;
     m.has_login = true;
-    const code = String(Math.floor(100000 + Math.random() * 900000));
-    pendingCodes.set(m.id, code);
+    // Only the password's hash is kept until the address is confirmed.
+    const passwordSalt = randomBytes(16).toString('hex');
+    const code = newCode();
+    pendingLogins.set(m.id, {
+      email,
+      passwordSalt,
+      passwordHash: hashPassword(password, passwordSalt),
+      code,
+    });
     mail.send(email, 'member', code);
     return { message: 'Verification code sent', email };
   });
@@ -248,21 +282,36 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     const id = req.params.id ?? '';
     authFamily(req, id);
     const m = member(id, req.params.memberId ?? '');
-    if (!m.email) throw new HttpError(400, 'Member has no login');
-    const code = String(Math.floor(100000 + Math.random() * 900000));
-    pendingCodes.set(m.id, code);
-    mail.send(String(m.email), 'member', code);
+    const pending = pendingLogins.get(m.id);
+    if (!m.email || !pending) throw new HttpError(400, 'Member has no login');
+    pending.code = newCode();
+    mail.send(pending.email, 'member', pending.code);
     return { message: 'sent' };
   });
 
+  // A confirmed address turns the member's login on: an account of its own that acts for the family.
   router.post('/families/:id/members/:memberId/verify-email', (req) => {
     const id = req.params.id ?? '';
     authFamily(req, id);
     const m = member(id, req.params.memberId ?? '');
-    if (!pendingCodes.has(m.id) || pendingCodes.get(m.id) !== req.query.get('code')) {
+    const pending = pendingLogins.get(m.id);
+    if (!pending || pending.code !== req.query.get('code')) {
       throw new HttpError(400, 'Invalid or expired verification code');
     }
-    pendingCodes.delete(m.id);
+    const taken = db.findAccountByEmail(pending.email);
+    if (taken && taken.id !== m.user_id) throw new HttpError(409, 'User with this email already exists');
+    const linked = typeof m.user_id === 'string' ? db.accounts.get(m.user_id) : undefined;
+    const account =
+      linked ?? db.createAccount(pending.email, randomBytes(16).toString('hex'), m.display_name);
+    account.email = pending.email;
+    account.passwordSalt = pending.passwordSalt;
+    account.passwordHash = pending.passwordHash;
+    account.memberId = m.id;
+    account.familyIds = [id];
+    account.currentFamilyId = id;
+    pendingLogins.delete(m.id);
+    m.user_id = account.id;
+    m.is_linked_to_user = true;
     m.email_verified = true;
     return { message: 'verified' };
   });
@@ -271,10 +320,10 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     const id = req.params.id ?? '';
     authFamily(req, id);
     const m = member(id, req.params.memberId ?? '');
+    dropLogin(m);
     m.email = null;
     m.email_verified = false;
     m.has_login = false;
-    pendingCodes.delete(m.id);
     return reply(204);
   });
 };

@@ -1,7 +1,7 @@
 import type { Area } from '../core/context.js';
 import { HttpError, obj, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
-import { areFriends } from './friends.js';
+import { mayReadTree } from './tree-privacy.js';
 
 type PersonRow = Record<string, unknown> & { id: string; family_id: string };
 
@@ -31,30 +31,31 @@ function checkDate(key: string, value: string | null): void {
 }
 
 /**
- * A family's tree. The family's own account changes it; the family and its friends may read it.
+ * A family's tree. The family's own account changes it; the family reads it, and other families as
+ * its tree privacy allows (friends only, unless it says otherwise).
  * Links are kept as sent (they may name nobody); deleting a person clears links to it.
  */
 export const familyTreeArea: Area = (ctx) => {
   const { router, db } = ctx;
-  const persons: PersonRow[] = [];
+  const persons = db.store.collection<PersonRow>('tree_persons', (p) => p.family_id);
 
   const familyOf = (id: string): string => {
     ctx.family(id);
     return id;
   };
   const personOf = (familyId: string, personId: string): PersonRow => {
-    const row = persons.find((p) => p.id === personId && p.family_id === familyId);
+    const found = persons.get(personId);
+    const row = found?.family_id === familyId ? found : undefined;
     if (!row) throw new HttpError(404, 'Person not found');
     return row;
   };
-  const canRead = (accountFamilies: string[], familyId: string): boolean =>
-    accountFamilies.includes(familyId) || accountFamilies.some((id) => areFriends(db, id, familyId));
 
   router.get('/family-tree/:familyId/persons', (req) => {
     const familyId = familyOf(req.params.familyId ?? '');
     const account = ctx.auth(req);
-    if (!canRead(account.familyIds, familyId)) throw new HttpError(403, 'Not allowed to see this tree');
-    return persons.filter((p) => p.family_id === familyId);
+    if (!mayReadTree(db, account.familyIds, familyId))
+      throw new HttpError(403, 'Not allowed to see this tree');
+    return persons.where(familyId);
   });
 
   router.post('/family-tree/:familyId/persons', (req) => {
@@ -82,7 +83,7 @@ export const familyTreeArea: Area = (ctx) => {
     for (const key of TEXT_KEYS) row[key] = optText(body, key);
     checkDate('birth_date', row.birth_date as string | null);
     checkDate('death_date', row.death_date as string | null);
-    persons.push(row);
+    persons.set(row.id, row);
     return reply(201, row);
   });
 
@@ -107,10 +108,9 @@ export const familyTreeArea: Area = (ctx) => {
     const familyId = familyOf(req.params.familyId ?? '');
     ctx.authFamily(req, familyId);
     const row = personOf(familyId, req.params.personId ?? '');
-    persons.splice(persons.indexOf(row), 1);
-    for (const other of persons)
-      for (const link of LINKS)
-        if (other.family_id === familyId && other[link] === row.id) other[link] = null;
+    persons.delete(row.id);
+    for (const other of persons.where(familyId))
+      for (const link of LINKS) if (other[link] === row.id) other[link] = null;
     return reply(204);
   });
 

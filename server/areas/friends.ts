@@ -1,5 +1,6 @@
 import type { Area } from '../core/context.js';
-import { type Db, friendshipKey } from '../core/db.js';
+import { type Db, type FriendshipRow, friendshipKey } from '../core/db.js';
+import type { Collection } from '../core/store.js';
 import { HttpError, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
 import { queryValue } from './content-helpers.js';
@@ -16,30 +17,20 @@ interface RequestRow {
   hidden: boolean;
 }
 
-interface FriendshipRow {
-  id: string;
-  familyIds: [string, string];
-  createdAt: string;
-}
+const requestsByDb = new WeakMap<Db, Collection<RequestRow>>();
 
-interface FriendStore {
-  requests: RequestRow[];
-  friendships: FriendshipRow[];
-}
-
-const stores = new WeakMap<Db, FriendStore>();
-
-function storeOf(db: Db): FriendStore {
-  let store = stores.get(db);
-  if (!store) {
-    store = { requests: [], friendships: [] };
-    stores.set(db, store);
+/** The friend requests of a server's store. */
+function requestsOf(db: Db): Collection<RequestRow> {
+  let requests = requestsByDb.get(db);
+  if (!requests) {
+    requests = db.store.collection<RequestRow>('friend_requests');
+    requestsByDb.set(db, requests);
   }
-  return store;
+  return requests;
 }
 
 function friendshipBetween(db: Db, a: string, b: string): FriendshipRow | undefined {
-  return storeOf(db).friendships.find((f) => f.familyIds.includes(a) && f.familyIds.includes(b) && a !== b);
+  return a === b ? undefined : db.friendships.where(friendshipKey(a, b))[0];
 }
 
 /** Whether two families are friends (other areas ask this for what friends may see). */
@@ -50,7 +41,7 @@ export function areFriends(db: Db, familyA: string, familyB: string): boolean {
 /** Friendships between real families; a request is answered only by the family it was sent to. */
 export const friendsArea: Area = (ctx) => {
   const { router, db } = ctx;
-  const store = storeOf(db);
+  const requests = requestsOf(db);
 
   const requestJson = (r: RequestRow) => {
     const from = db.families.get(r.fromFamilyId);
@@ -72,9 +63,9 @@ export const friendsArea: Area = (ctx) => {
     };
   };
   const pendingBetween = (from: string, to: string) =>
-    store.requests.find((r) => r.status === 'pending' && r.fromFamilyId === from && r.toFamilyId === to);
+    requests.values().find((r) => r.status === 'pending' && r.fromFamilyId === from && r.toFamilyId === to);
   const requestById = (id: string): RequestRow => {
-    const row = store.requests.find((r) => r.id === id);
+    const row = requests.values().find((r) => r.id === id);
     if (!row) throw new HttpError(404, 'Friend request not found');
     return row;
   };
@@ -82,7 +73,8 @@ export const friendsArea: Area = (ctx) => {
   router.get('/friends', (req) => {
     const familyId = queryValue(req, 'family_id');
     ctx.authFamily(req, familyId);
-    const friends = store.friendships
+    const friends = db.friendships
+      .values()
       .filter((f) => f.familyIds.includes(familyId))
       .map((f) => {
         const otherId = f.familyIds[0] === familyId ? f.familyIds[1] : f.familyIds[0];
@@ -102,17 +94,17 @@ export const friendsArea: Area = (ctx) => {
   router.get('/friends/requests/incoming', (req) => {
     const familyId = queryValue(req, 'family_id');
     ctx.authFamily(req, familyId);
-    const requests = store.requests.filter(
-      (r) => r.toFamilyId === familyId && r.status === 'pending' && !r.hidden,
-    );
-    return { requests: requests.map(requestJson) };
+    const list = requests
+      .values()
+      .filter((r) => r.toFamilyId === familyId && r.status === 'pending' && !r.hidden);
+    return { requests: list.map(requestJson) };
   });
 
   router.get('/friends/requests/outgoing', (req) => {
     const familyId = queryValue(req, 'family_id');
     ctx.authFamily(req, familyId);
-    const requests = store.requests.filter((r) => r.fromFamilyId === familyId && r.status === 'pending');
-    return { requests: requests.map(requestJson) };
+    const list = requests.values().filter((r) => r.fromFamilyId === familyId && r.status === 'pending');
+    return { requests: list.map(requestJson) };
   });
 
   router.get('/friends/status', (req) => {
@@ -147,7 +139,7 @@ export const friendsArea: Area = (ctx) => {
       respondedAt: null,
       hidden: false,
     };
-    store.requests.push(row);
+    requests.set(row.id, row);
     return reply(201, requestJson(row));
   });
 
@@ -161,12 +153,7 @@ export const friendsArea: Area = (ctx) => {
     row.respondedAt = nowIso();
     if (accept === 'true') {
       row.status = 'accepted';
-      store.friendships.push({
-        id: newId(),
-        familyIds: [row.fromFamilyId, row.toFamilyId],
-        createdAt: row.respondedAt,
-      });
-      db.friendships.add(friendshipKey(row.fromFamilyId, row.toFamilyId));
+      db.befriend(row.fromFamilyId, row.toFamilyId);
     } else {
       row.status = 'declined';
     }
@@ -189,14 +176,12 @@ export const friendsArea: Area = (ctx) => {
   });
 
   router.delete('/friends/:id', (req) => {
-    const index = store.friendships.findIndex((f) => f.id === req.params.id);
-    const row = store.friendships[index];
+    const row = db.friendships.get(req.params.id ?? '');
     if (!row) throw new HttpError(404, 'Friendship not found');
     const account = ctx.auth(req);
     if (!row.familyIds.some((id) => db.ownsFamily(account, id)))
       throw new HttpError(403, 'Not a member of this friendship');
-    store.friendships.splice(index, 1);
-    db.friendships.delete(friendshipKey(row.familyIds[0], row.familyIds[1]));
+    db.friendships.delete(row.id);
     return reply(204);
   });
 };

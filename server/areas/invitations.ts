@@ -8,7 +8,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** Direct invitations: a family's own account invites another real family. */
 export const invitationsArea: Area = (ctx) => {
   const { router, db } = ctx;
-  const invitations: Record<string, unknown>[] = [];
+  const invitations = db.store.collection<Record<string, unknown>>('invitations');
 
   router.post('/invitations', (req) => {
     const body = obj(req.body);
@@ -41,7 +41,7 @@ export const invitationsArea: Area = (ctx) => {
       from_show_family_prefix: from?.show_family_prefix ?? false,
       to_show_family_prefix: to.show_family_prefix ?? false,
     };
-    invitations.push(row);
+    invitations.set(row.id, row);
     return reply(201, row);
   });
 };

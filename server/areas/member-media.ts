@@ -28,7 +28,7 @@ function count(text: string | null, fallback: number, max: number): number {
 /** Photos and videos on a family member's profile; only the family's own account changes them. */
 export const memberMediaArea: Area = (ctx) => {
   const { router, db } = ctx;
-  const media: MediaRow[] = [];
+  const media = db.store.collection<MediaRow>('member_media', (m) => m.member_id);
 
   const memberOf = (familyId: string, memberId: string) => {
     ctx.family(familyId);
@@ -38,7 +38,7 @@ export const memberMediaArea: Area = (ctx) => {
   };
   const items = photoItemsOf(db);
   items.addSource((id) => {
-    const row = media.find((m) => m.id === id);
+    const row = media.get(id);
     return row ? { id: row.id, familyId: row.family_id, likes: row.likes } : null;
   });
   /** The item as the account sees it: liked when the account or one of its families liked it. */
@@ -55,7 +55,7 @@ export const memberMediaArea: Area = (ctx) => {
     memberOf(familyId, memberId);
     const limit = count(req.query.get('limit'), 50, 100);
     const offset = count(req.query.get('offset'), 0, Number.MAX_SAFE_INTEGER);
-    const all = media.filter((m) => m.member_id === memberId).reverse();
+    const all = media.where(memberId).reverse();
     return { items: all.slice(offset, offset + limit).map((m) => toJson(m, viewer)), total: all.length };
   });
 
@@ -76,7 +76,7 @@ export const memberMediaArea: Area = (ctx) => {
       likes: new Set(),
       uploadId: upload.id,
     };
-    media.push(row);
+    media.set(row.id, row);
     return reply(201, toJson(row, account));
   });
 
@@ -84,11 +84,10 @@ export const memberMediaArea: Area = (ctx) => {
     const { familyId = '', memberId = '', mediaId = '' } = req.params;
     ctx.authFamily(req, familyId);
     memberOf(familyId, memberId);
-    const index = media.findIndex((m) => m.id === mediaId && m.member_id === memberId);
-    const row = media[index];
-    if (!row) throw new HttpError(404, 'Media not found');
-    media.splice(index, 1);
-    db.uploads.delete(row.uploadId);
+    const row = media.get(mediaId);
+    if (!row || row.member_id !== memberId) throw new HttpError(404, 'Media not found');
+    media.delete(row.id);
+    db.deleteUpload(row.uploadId);
     return reply(204);
   });
 };

@@ -161,6 +161,67 @@ describe('messenger area', () => {
     expect(typing(smirnov)).toEqual([]);
   });
 
+  it("an answer or a refusal on one of the callee family's devices stops the others ringing", async () => {
+    const conv = await call(smirnov, 'POST', '/conversations', {
+      type: 'direct',
+      family_ids: [ivanov.familyId],
+    });
+    const second = await client('ivanov@velmora.test');
+    const callFrames = (c: Client) => c.frames.filter((f) => String(f.type).startsWith('call_'));
+    const invite = async () => {
+      for (const c of [smirnov, ivanov, second]) c.frames.length = 0;
+      smirnov.socket.send(
+        JSON.stringify({
+          type: 'call_invite',
+          conversation_id: conv.body.id,
+          callee_id: ivanov.familyId,
+          call_type: 'video',
+        }),
+      );
+      await settle();
+      const ringing = callFrames(ivanov).find((f) => f.type === 'call_incoming');
+      expect(callFrames(second).find((f) => f.type === 'call_incoming')).toEqual(ringing);
+      return String(ringing?.call_id);
+    };
+    const send = (c: Client, type: string, callId: string) =>
+      c.socket.send(JSON.stringify({ type, call_id: callId }));
+
+    try {
+      const answered = await invite();
+      send(second, 'call_accept', answered);
+      await settle();
+      expect(callFrames(smirnov).at(-1)).toEqual({ type: 'call_accepted', call_id: answered });
+      expect(callFrames(ivanov).at(-1)).toEqual({
+        type: 'call_ended',
+        call_id: answered,
+        reason: 'answered_elsewhere',
+      });
+      expect(callFrames(second)).toHaveLength(1);
+      // The other device's late answer is told the call ended; the call goes on.
+      send(ivanov, 'call_accept', answered);
+      await settle();
+      expect(callFrames(ivanov)).toHaveLength(3);
+      expect(callFrames(ivanov).at(-1)).toMatchObject({ type: 'call_ended', call_id: answered });
+      expect(callFrames(smirnov)).toHaveLength(2);
+      send(smirnov, 'call_end', answered);
+      await settle();
+      expect(callFrames(second).at(-1)).toMatchObject({ type: 'call_ended', reason: 'ended_by_caller' });
+
+      const declined = await invite();
+      send(ivanov, 'call_decline', declined);
+      await settle();
+      expect(callFrames(smirnov).at(-1)).toEqual({ type: 'call_declined', call_id: declined });
+      expect(callFrames(second).at(-1)).toEqual({
+        type: 'call_ended',
+        call_id: declined,
+        reason: 'declined_elsewhere',
+      });
+      expect(callFrames(ivanov)).toHaveLength(1);
+    } finally {
+      second.socket.close();
+    }
+  });
+
   it('a call to a family without an open socket ends as callee offline', async () => {
     const conv = await call(smirnov, 'POST', '/conversations', {
       type: 'direct',

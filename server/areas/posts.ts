@@ -45,6 +45,15 @@ interface CommentRow {
   reactions: Reactions;
 }
 
+interface ReportRow {
+  id: string;
+  familyId: string;
+  postId: string;
+  reason: string;
+  description: string | null;
+  at: number;
+}
+
 const REPORTS_PER_HOUR = 5;
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -58,17 +67,11 @@ function visibilityOf(value: unknown): Visibility {
 /** Posts of families, their likes, comments, reactions and reports, with uploaded media. */
 export const postsArea: Area = (ctx) => {
   const { router, db } = ctx;
-  const posts = new Map<string, PostRow>();
-  const comments = new Map<string, CommentRow>();
-  const reports: {
-    familyId: string;
-    postId: string;
-    reason: string;
-    description: string | null;
-    at: number;
-  }[] = [];
+  const posts = db.store.collection<PostRow>('posts');
+  const comments = db.store.collection<CommentRow>('post_comments', (c) => c.postId);
+  const reports = db.store.collection<ReportRow>('post_reports', (r) => r.familyId);
   /** Address of each uploaded file -> its kind, so a post knows its videos. */
-  const uploadedKinds = new Map<string, 'image' | 'video'>();
+  const uploadedKinds = db.store.collection<{ kind: 'image' | 'video' }>('post_upload_kinds');
 
   const canSee = (post: PostRow, viewer: string): boolean =>
     post.familyId === viewer ||
@@ -112,7 +115,7 @@ export const postsArea: Area = (ctx) => {
     })),
     visibility: post.visibility,
     likes_count: post.likes.size,
-    comments_count: [...comments.values()].filter((c) => c.postId === post.id).length,
+    comments_count: comments.where(post.id).length,
     is_liked: post.likes.has(viewer),
     is_mine: post.familyId === viewer,
     created_at: post.createdAt,
@@ -136,7 +139,7 @@ export const postsArea: Area = (ctx) => {
       throw new HttpError(422, [{ loc: ['body', 'media_urls'], msg: 'media_urls must be a list of URLs' }]);
     return (value as string[]).map((url) => ({
       url: requireWebUrl(url, 'media_urls'),
-      type: uploadedKinds.get(url) ?? (/\.(mp4|mov|webm|m4v)$/i.test(url) ? 'video' : 'image'),
+      type: uploadedKinds.get(url)?.kind ?? (/\.(mp4|mov|webm|m4v)$/i.test(url) ? 'video' : 'image'),
     }));
   };
 
@@ -168,7 +171,7 @@ export const postsArea: Area = (ctx) => {
     if (kind !== 'image' && kind !== 'video') throw new HttpError(422, 'type must be image or video');
     const upload = await ctx.readUpload(req, account);
     const url = db.uploadUrl(upload);
-    uploadedKinds.set(url, kind);
+    uploadedKinds.set(url, { kind });
     return { url, type: kind };
   });
 
@@ -209,7 +212,7 @@ export const postsArea: Area = (ctx) => {
   router.delete('/posts/:id', (req) => {
     const post = ownPost(req.params.id ?? '', actingFamily(req));
     posts.delete(post.id);
-    for (const [id, c] of comments) if (c.postId === post.id) comments.delete(id);
+    for (const c of comments.where(post.id)) comments.delete(c.id);
     return reply(204);
   });
 
@@ -225,9 +228,11 @@ export const postsArea: Area = (ctx) => {
     const post = visiblePost(req.params.id ?? '', familyId);
     const reason = str(req.body, 'reason');
     const now = Date.now();
-    const recent = reports.filter((r) => r.familyId === familyId && now - r.at < HOUR_MS).length;
+    const recent = reports.where(familyId).filter((r) => now - r.at < HOUR_MS).length;
     if (recent >= REPORTS_PER_HOUR) throw new HttpError(429, 'Too many reports, try again later');
-    reports.push({
+    const id = newId();
+    reports.set(id, {
+      id,
       familyId,
       postId: post.id,
       reason,
@@ -242,8 +247,8 @@ export const postsArea: Area = (ctx) => {
     const post = visiblePost(req.params.id ?? '', familyId);
     const limit = queryInt(req, 'limit', 50, 200);
     const offset = queryInt(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
-    return [...comments.values()]
-      .filter((c) => c.postId === post.id)
+    return comments
+      .where(post.id)
       .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
       .slice(offset, offset + limit)
       .map((c) => commentJson(c, familyId));

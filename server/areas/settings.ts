@@ -1,5 +1,6 @@
 import type { Area } from '../core/context.js';
 import { HttpError } from '../core/http.js';
+import { DEFAULT_TREE_PRIVACY, TREE_PRIVACY_LEVELS, treePrivacyKey, treePrivacyOf } from './tree-privacy.js';
 
 const SWITCHES = [
   'birthday_push_enabled',
@@ -32,17 +33,16 @@ function object(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-const LEVELS = ['nobody', 'friends', 'selected', 'everyone'];
 const AVATAR_OWNERS = ['users', 'families', 'members'];
 
 /**
- * The account's notification and tree-privacy settings, and avatar uploads. A save takes the keys
+ * The account's notification settings, its family's tree privacy, and avatar uploads. A save takes the keys
  * it knows, checks their types and answers the stored record.
  */
 export const settingsArea: Area = (ctx) => {
   const { router, db } = ctx;
-  const notifications = new Map<string, NotificationRow>();
-  const privacy = new Map<string, { tree_privacy: string; selected_family_ids: string[] }>();
+  const notifications = db.store.collection<NotificationRow>('notification_settings');
+  const privacy = treePrivacyOf(db);
 
   router.get('/notifications/settings', (req) => {
     const account = ctx.auth(req);
@@ -77,20 +77,20 @@ export const settingsArea: Area = (ctx) => {
 
   router.get('/family-tree/privacy', (req) => {
     const account = ctx.auth(req);
-    return privacy.get(account.id) ?? { tree_privacy: 'friends', selected_family_ids: [] };
+    return privacy.get(treePrivacyKey(account)) ?? DEFAULT_TREE_PRIVACY;
   });
 
   router.put('/family-tree/privacy', (req) => {
     const account = ctx.auth(req);
     const body = object(req.body);
     const level = body.tree_privacy;
-    if (typeof level !== 'string' || !LEVELS.includes(level))
+    if (typeof level !== 'string' || !TREE_PRIVACY_LEVELS.includes(level))
       throw new HttpError(422, 'tree_privacy must be nobody, friends, selected or everyone');
     const ids = body.selected_family_ids ?? [];
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
       throw new HttpError(422, 'selected_family_ids must be a list of texts');
     const row = { tree_privacy: level, selected_family_ids: [...new Set(ids as string[])] };
-    privacy.set(account.id, row);
+    privacy.set(treePrivacyKey(account), row);
     return row;
   });
 

@@ -24,7 +24,7 @@ const COLOUR = /^#[0-9a-fA-F]{6}$/;
 /** Stories: a family's own and its friends' current stories, uploads, views and likes. */
 export const storiesArea: Area = (ctx) => {
   const { router, db } = ctx;
-  const stories = new Map<string, StoryRow>();
+  const stories = db.store.collection<StoryRow>('stories');
 
   const actingFamily = (req: RequestContext): string => {
     const familyId = queryValue(req, 'family_id');

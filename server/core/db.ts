@@ -1,5 +1,6 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { newId, newToken, nowIso } from './ids.js';
+import type { Collection, Store, UploadFiles } from './store.js';
 
 /** Stored accounts; the password is kept as a salted hash. */
 export interface AccountRow {
@@ -15,6 +16,8 @@ export interface AccountRow {
   isEmailVerified: boolean;
   currentFamilyId: string | null;
   familyIds: string[];
+  /** Set on the login a family gave one of its members: that member's id. */
+  memberId?: string;
 }
 
 /** A family as the API sends it (snake_case keys), kept as JSON. */
@@ -34,38 +37,71 @@ export interface UploadRow {
   id: string;
   contentType: string;
   fileName: string;
-  data: Buffer;
   ownerAccountId: string | null;
+}
+
+/** A friendship between two families. */
+export interface FriendshipRow {
+  id: string;
+  familyIds: [string, string];
+  createdAt: string;
+}
+
+interface TokenRow {
+  accountId: string;
+  /** Access tokens only: when it stops working (ms since the epoch). */
+  expiresAt: number;
 }
 
 const ACCESS_TTL_MS = 60 * 60 * 1000;
 
+/** Passwords are kept as a salted scrypt hash. */
 export function hashPassword(password: string, salt: string): string {
-  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+  return scryptSync(password, salt, 32).toString('hex');
+}
+
+/** Tokens are kept by their hash: the file alone signs nobody in. */
+function tokenKey(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
 }
 
 /**
- * The stand-in server's memory: accounts, their families and members, the sign-in tokens and the
- * uploaded files. Areas keep their own collections beside it.
+ * The stand-in server's core rows: accounts, their families and members, the sign-in tokens, the
+ * friendships and the uploaded files (whose bytes live in a folder beside the store). Areas keep
+ * their own collections in the same store.
  */
 export class Db {
-  readonly accounts = new Map<string, AccountRow>();
-  readonly families = new Map<string, FamilyRow>();
-  readonly members = new Map<string, MemberRow>();
-  readonly uploads = new Map<string, UploadRow>();
-  /** access token -> account id and expiry */
-  readonly accessTokens = new Map<string, { accountId: string; expiresAt: number }>();
-  /** refresh token -> account id; a used refresh token is deleted (rotation) */
-  readonly refreshTokens = new Map<string, string>();
-  /** Friendships between families, each as the two family ids sorted and joined by "|". */
-  readonly friendships = new Set<string>();
+  readonly accounts: Collection<AccountRow>;
+  readonly families: Collection<FamilyRow>;
+  readonly members: Collection<MemberRow>;
+  readonly uploads: Collection<UploadRow>;
+  /** hash of an access token -> account id and expiry */
+  readonly accessTokens: Collection<TokenRow>;
+  /** hash of a refresh token -> account id; a used refresh token is deleted (rotation) */
+  readonly refreshTokens: Collection<TokenRow>;
+  /** Friendships between families, looked up by the two family ids (see `friendshipKey`). */
+  readonly friendships: Collection<FriendshipRow>;
   /** Test knob: lifetime of new access tokens. */
   accessTtlMs = ACCESS_TTL_MS;
 
-  constructor(readonly publicBaseUrl: string) {}
+  constructor(
+    readonly publicBaseUrl: string,
+    readonly store: Store,
+    private readonly files: UploadFiles,
+  ) {
+    this.accounts = store.collection<AccountRow>('accounts', (a) => a.email);
+    this.families = store.collection<FamilyRow>('families');
+    this.members = store.collection<MemberRow>('members', (m) => m.family_id);
+    this.uploads = store.collection<UploadRow>('uploads');
+    this.accessTokens = store.collection<TokenRow>('access_tokens', (t) => t.accountId);
+    this.refreshTokens = store.collection<TokenRow>('refresh_tokens', (t) => t.accountId);
+    this.friendships = store.collection<FriendshipRow>('friendships', (f) =>
+      friendshipKey(f.familyIds[0], f.familyIds[1]),
+    );
+  }
 
   createAccount(email: string, password: string, displayName: string | null, verified = true): AccountRow {
-    const salt = randomBytes(8).toString('hex');
+    const salt = randomBytes(16).toString('hex');
     const row: AccountRow = {
       id: newId(),
       email: email.toLowerCase(),
@@ -85,43 +121,57 @@ export class Db {
   }
 
   setPassword(account: AccountRow, password: string): void {
-    account.passwordSalt = randomBytes(8).toString('hex');
+    account.passwordSalt = randomBytes(16).toString('hex');
     account.passwordHash = hashPassword(password, account.passwordSalt);
+    this.accounts.set(account.id, account);
   }
 
   findAccountByEmail(email: string): AccountRow | undefined {
-    const lower = email.trim().toLowerCase();
-    for (const a of this.accounts.values()) if (a.email === lower) return a;
-    return undefined;
+    return this.accounts.where(email.trim().toLowerCase())[0];
   }
 
   checkPassword(account: AccountRow, password: string): boolean {
-    return hashPassword(password, account.passwordSalt) === account.passwordHash;
+    const given = Buffer.from(hashPassword(password, account.passwordSalt), 'hex');
+    const stored = Buffer.from(account.passwordHash, 'hex');
+    return given.length === stored.length && timingSafeEqual(given, stored);
   }
 
   issueTokens(accountId: string): { access_token: string; refresh_token: string; token_type: string } {
     const access = newToken();
     const refresh = newToken();
-    this.accessTokens.set(access, { accountId, expiresAt: Date.now() + this.accessTtlMs });
-    this.refreshTokens.set(refresh, accountId);
+    this.accessTokens.set(tokenKey(access), { accountId, expiresAt: Date.now() + this.accessTtlMs });
+    this.refreshTokens.set(tokenKey(refresh), { accountId, expiresAt: 0 });
     return { access_token: access, refresh_token: refresh, token_type: 'bearer' };
   }
 
   /** The account of a valid, unexpired access token. */
   accountForToken(token: string | null): AccountRow | null {
     if (!token) return null;
-    const entry = this.accessTokens.get(token);
+    const key = tokenKey(token);
+    const entry = this.accessTokens.get(key);
     if (!entry) return null;
     if (entry.expiresAt <= Date.now()) {
-      this.accessTokens.delete(token);
+      this.accessTokens.delete(key);
       return null;
     }
     return this.accounts.get(entry.accountId) ?? null;
   }
 
+  /** Uses up a refresh token: the account it was issued to, or null when it is unknown or used. */
+  takeRefreshToken(token: string): string | null {
+    const key = tokenKey(token);
+    const entry = this.refreshTokens.get(key);
+    this.refreshTokens.delete(key);
+    return entry?.accountId ?? null;
+  }
+
+  revokeAccessToken(token: string): void {
+    this.accessTokens.delete(tokenKey(token));
+  }
+
   revokeTokensOf(accountId: string): void {
-    for (const [t, e] of this.accessTokens) if (e.accountId === accountId) this.accessTokens.delete(t);
-    for (const [t, a] of this.refreshTokens) if (a === accountId) this.refreshTokens.delete(t);
+    for (const tokens of [this.accessTokens, this.refreshTokens])
+      for (const [key, entry] of tokens) if (entry.accountId === accountId) tokens.delete(key);
   }
 
   accountJson(a: AccountRow): Record<string, unknown> {
@@ -163,6 +213,7 @@ export class Db {
     this.families.set(family.id, family);
     creator.familyIds.push(family.id);
     creator.currentFamilyId ??= family.id;
+    this.accounts.set(creator.id, creator);
     return family;
   }
 
@@ -188,6 +239,7 @@ export class Db {
     };
     this.members.set(member.id, member);
     (family.member_ids as string[]).push(member.id);
+    this.families.set(family.id, family);
     return member;
   }
 
@@ -198,13 +250,35 @@ export class Db {
 
   /** Whether the two families are friends (only a recorded friendship counts). */
   areFriends(familyA: string, familyB: string): boolean {
-    return this.friendships.has(friendshipKey(familyA, familyB));
+    return familyA !== familyB && this.friendships.where(friendshipKey(familyA, familyB)).length > 0;
   }
 
+  /** Records a friendship between the two families (the one already there, if any). */
+  befriend(familyA: string, familyB: string): FriendshipRow {
+    const existing = this.friendships.where(friendshipKey(familyA, familyB))[0];
+    if (existing) return existing;
+    const row: FriendshipRow = { id: newId(), familyIds: [familyA, familyB], createdAt: nowIso() };
+    this.friendships.set(row.id, row);
+    return row;
+  }
+
+  /** Keeps an uploaded file: its bytes with the upload files, its record in the store. */
   addUpload(contentType: string, fileName: string, data: Buffer, ownerAccountId: string | null): UploadRow {
-    const row: UploadRow = { id: newId(), contentType, fileName, data, ownerAccountId };
+    const row: UploadRow = { id: newId(), contentType, fileName, ownerAccountId };
+    this.files.write(row.id, data);
     this.uploads.set(row.id, row);
     return row;
+  }
+
+  /** The bytes of an upload, or null when its file is gone. */
+  uploadData(row: UploadRow): Buffer | null {
+    return this.files.read(row.id);
+  }
+
+  /** Forgets an upload; its file is removed once the change is stored. */
+  deleteUpload(id: string): void {
+    if (!this.uploads.delete(id)) return;
+    this.store.afterCommit(() => this.files.remove(id));
   }
 
   uploadUrl(row: UploadRow): string {

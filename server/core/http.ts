@@ -99,8 +99,17 @@ function sendRaw(res: ServerResponse, contentType: string, data: Buffer, range: 
 export class Router {
   private readonly routes: Route[] = [];
 
+  /** `around` runs every handler (the server runs each as one unit of its store). */
+  constructor(
+    private readonly around: (work: () => HandlerResult) => Promise<HandlerResult> = async (w) => w(),
+  ) {}
+
   add(method: string, pattern: string, handler: Handler): void {
-    this.routes.push({ method, segments: pattern.split('/'), handler });
+    this.routes.push({
+      method,
+      segments: pattern.split('/'),
+      handler: (req) => this.around(() => handler(req)),
+    });
   }
   get(pattern: string, handler: Handler): void {
     this.add('GET', pattern, handler);

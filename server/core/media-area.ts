@@ -5,7 +5,8 @@ import { HttpError, rawReply } from './http.js';
 export const mediaArea: Area = ({ router, db }) => {
   router.get('/media/:id/:name', ({ params }) => {
     const row = db.uploads.get(params.id ?? '');
-    if (!row) throw new HttpError(404, 'Not Found');
-    return rawReply(row.contentType, row.data);
+    const data = row ? db.uploadData(row) : null;
+    if (!row || !data) throw new HttpError(404, 'Not Found');
+    return rawReply(row.contentType, data);
   });
 };

@@ -52,39 +52,47 @@ export class WsHub {
       for (const familyId of session.familyIds)
         if (!this.isFamilyOnline(familyId)) this.lastSeen.set(familyId, now);
     });
+    // Each frame is one unit of the store, taken in turn with the HTTP requests.
     socket.on('message', (data) => {
-      let frame: unknown;
-      try {
-        frame = JSON.parse(String(data));
-      } catch {
-        return;
-      }
-      if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return;
-      const f = frame as Record<string, unknown>;
-      if (f.type === 'auth') {
-        const account = this.db.accountForToken(typeof f.token === 'string' ? f.token : null);
-        if (!account) {
-          this.send(session, { type: 'auth_error', message: 'Invalid token' });
-          socket.close(4001, 'unauthorized');
-          return;
-        }
-        if (account.familyIds.some((id) => (this.refusedUntil.get(id) ?? 0) > Date.now())) {
-          socket.close(1013, 'try again later');
-          return;
-        }
-        session.accountId = account.id;
-        session.familyIds = [...account.familyIds];
-        this.send(session, { type: 'auth_success', user_id: account.id });
-        return;
-      }
-      if (!session.accountId) return;
-      if (f.type === 'ping') {
-        this.send(session, { type: 'pong' });
-        return;
-      }
-      const handler = typeof f.type === 'string' ? this.handlers.get(f.type) : undefined;
-      handler?.(session, f);
+      this.db.store
+        .run(() => this.receive(session, data))
+        .catch((error: unknown) => console.error('stand-in server: frame handler failed', error));
     });
+  }
+
+  private receive(session: SocketSession, data: unknown): void {
+    const { socket } = session;
+    let frame: unknown;
+    try {
+      frame = JSON.parse(String(data));
+    } catch {
+      return;
+    }
+    if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return;
+    const f = frame as Record<string, unknown>;
+    if (f.type === 'auth') {
+      const account = this.db.accountForToken(typeof f.token === 'string' ? f.token : null);
+      if (!account) {
+        this.send(session, { type: 'auth_error', message: 'Invalid token' });
+        socket.close(4001, 'unauthorized');
+        return;
+      }
+      if (account.familyIds.some((id) => (this.refusedUntil.get(id) ?? 0) > Date.now())) {
+        socket.close(1013, 'try again later');
+        return;
+      }
+      session.accountId = account.id;
+      session.familyIds = [...account.familyIds];
+      this.send(session, { type: 'auth_success', user_id: account.id });
+      return;
+    }
+    if (!session.accountId) return;
+    if (f.type === 'ping') {
+      this.send(session, { type: 'pong' });
+      return;
+    }
+    const handler = typeof f.type === 'string' ? this.handlers.get(f.type) : undefined;
+    handler?.(session, f);
   }
 
   send(session: SocketSession, frame: unknown): void {

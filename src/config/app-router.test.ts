@@ -183,6 +183,21 @@ describe('AppRouter', () => {
     expect(router.location.state.path).toBe(path);
   });
 
+  it('a cold start at a chat with a PIN set waits for the PIN step, then opens that chat', async () => {
+    const { router } = makeRouter('/chat/c7', { pin: true });
+    // Start-up learns of the PIN after the first screen and asks the guard again.
+    await router.refreshPinState();
+    router.location.refresh();
+    expect(router.location.state.path).toBe('/');
+    router.onSplashDecision(
+      { isLoggedIn: true, needsOnboarding: false, needsPinSetup: false, needsPinAuth: true },
+      shown,
+    );
+    expect(router.location.state.path).toBe('/pin-auth');
+    await router.completePinStep(shown);
+    expect(router.location.state.location).toBe('/chat/c7');
+  });
+
   it('the chat window needs an account, and the PIN step when a PIN is set', async () => {
     const signedOut = makeRouter('/chat/c1', { signedIn: false });
     expect(signedOut.router.location.state.path).toBe('/chat/login');
@@ -192,6 +207,8 @@ describe('AppRouter', () => {
     expect(locked.router.location.state.path).toBe('/');
     locked.router.go('/chat/login');
     expect(locked.router.location.state.path).toBe('/chat/login');
+    await locked.router.completePinStep(shown);
+    expect(locked.router.location.state.location).toBe('/chat/c1');
     expect([
       isChatConversationPath('/chat'),
       isChatConversationPath('/chat/login'),
@@ -346,6 +363,34 @@ describe('AppRouter links and kept targets', () => {
     await done;
     expect(router.location.state.path).toBe('/messages');
     expect(rootNavigator.entries).toHaveLength(0);
+  });
+
+  it('opening a chat that is already in view keeps it; one hidden or gone is opened over the shell', async () => {
+    vi.useFakeTimers();
+    const { router, rootNavigator } = makeRouter('/feed');
+    await router.completePinStep(shown);
+    router.go('/feed');
+    let inView = true;
+    const unregister = router.registerOpenChat('c1', () => inView);
+    await router.openChat('c1');
+    expect(router.location.state.path).toBe('/feed');
+    expect(rootNavigator.entries).toHaveLength(0);
+
+    const opened = async (id: string) => {
+      const done = router.openChat(id);
+      await vi.advanceTimersByTimeAsync(100);
+      await done;
+    };
+    await opened('c2');
+    expect([router.location.state.path, rootNavigator.entries.length]).toEqual(['/messages', 1]);
+    inView = false;
+    await opened('c1');
+    expect(rootNavigator.entries).toHaveLength(2);
+    inView = true;
+    unregister();
+    await opened('c1');
+    expect(rootNavigator.entries).toHaveLength(3);
+    vi.useRealTimers();
   });
 
   it.each([

@@ -57,6 +57,8 @@ export class AppRouter {
   private pinConfigured = false;
   private linkSubscription: Unsubscribe | null = null;
   private linkSignInRunning = false;
+  /** The chat screens on the page, each able to tell whether it is in view. */
+  private readonly openChats = new Set<{ conversationId: string; inView: () => boolean }>();
   /** The screens one area opens over another's (tests may put their own in). */
   rootScreens: RootScreens = rootScreens;
 
@@ -94,7 +96,7 @@ export class AppRouter {
 
   /**
    * The PIN step cannot be skipped: while the flag is clear, a tab location (or the chat window when
-   * a PIN is set) goes to the splash screen, which decides the way in. A tab location is kept as a
+   * a PIN is set) goes to the splash screen, which decides the way in. Either location is kept as a
    * pending navigation, so it opens after the PIN step. A visitor without an account (and without a
    * stored session the splash could restore) goes to the sign-in from the PIN and set-up steps and
    * from the tabs: a browser's address bar reaches every location.
@@ -104,16 +106,24 @@ export class AppRouter {
     const signedOut =
       this.services.authService.currentUser === null && !this.services.apiClient.hasAccessToken;
     if (tabIndexOf(state.path) >= 0) {
-      void this.services.pendingNavigation.save(
-        new PendingNavigation(PendingNavigationType.appLink, { path: state.location }),
-      );
+      this.keepUntilUnlocked(state.location);
       return signedOut ? '/login' : '/';
     }
     if (ACCOUNT_STEPS.has(state.path) && this.services.authService.currentUser === null) {
       return signedOut ? '/login' : '/';
     }
-    if (this.pinConfigured && isChatConversationPath(state.path)) return '/';
+    if (this.pinConfigured && isChatConversationPath(state.path)) {
+      this.keepUntilUnlocked(state.location);
+      return '/';
+    }
     return null;
+  }
+
+  /** A location asked for before the PIN step, opened once the step is done. */
+  private keepUntilUnlocked(location: string): void {
+    void this.services.pendingNavigation.save(
+      new PendingNavigation(PendingNavigationType.appLink, { path: location }),
+    );
   }
 
   /** Goes to an app location ("/..."); a link of any scheme is never taken as one (links come through `handleDeepLink`). */
@@ -291,8 +301,28 @@ export class AppRouter {
     this.go('/login');
   }
 
-  /** Opens a conversation from anywhere (the call screen uses it). */
+  /** A chat screen tells it shows the conversation while it is mounted; returns the removal. */
+  registerOpenChat(conversationId: string, inView: () => boolean): () => void {
+    const chat = { conversationId, inView };
+    this.openChats.add(chat);
+    return () => {
+      this.openChats.delete(chat);
+    };
+  }
+
+  /** Whether a chat of the conversation is what the page shows (under a call screen, say). */
+  isChatInView(conversationId: string): boolean {
+    for (const chat of this.openChats)
+      if (chat.conversationId === conversationId && chat.inView()) return true;
+    return false;
+  }
+
+  /**
+   * Opens a conversation from anywhere (the call screen uses it). A chat of it already in view is
+   * kept as it is, so Back does not meet a second copy.
+   */
   async openChat(conversationId: string): Promise<void> {
+    if (this.isChatInView(conversationId)) return;
     this.go('/messages');
     await delay(100);
     const id = safeId(conversationId);

@@ -18,15 +18,12 @@ function isLoopback(url: string): boolean {
   }
 }
 
-/** The WebSocket base URL must be "wss://"; plain "ws://" is accepted only on loopback (local runs). */
-export function checkWebSocketBaseUrl(url: string): string {
-  if (url.startsWith('wss://')) return url;
-  if (url.startsWith('ws://') && isLoopback(url)) return url;
-  throw new Error(`The WebSocket base URL must begin with "wss://": ${url}`);
-}
-
 export interface BuildSettings {
   apiBaseUrl: string;
+  /**
+   * The real-time base as built. The socket opens only a "wss://" base, or "ws://" on loopback (local runs); any
+   * other base is refused (and logged) when the socket would connect, and the app runs without live updates.
+   */
   wsBaseUrl: string;
   siteUrl: string;
   mapStyleUrl: string;
@@ -47,9 +44,7 @@ export function readBuildSettings(): BuildSettings {
   const apiBaseUrl = (env('VITE_API_BASE_URL') ?? STAND_IN_API).replace(/\/+$/, '');
   return {
     apiBaseUrl,
-    wsBaseUrl: checkWebSocketBaseUrl(
-      (env('VITE_WS_BASE_URL') ?? apiBaseUrl.replace(/^http/, 'ws')).replace(/\/+$/, ''),
-    ),
+    wsBaseUrl: (env('VITE_WS_BASE_URL') ?? apiBaseUrl.replace(/^http/, 'ws')).replace(/\/+$/, ''),
     siteUrl: (env('VITE_SITE_URL') ?? 'https://velmora.app').replace(/\/+$/, ''),
     mapStyleUrl: env('VITE_MAP_STYLE_URL') ?? '/map-style.json',
     mapApiKey: env('VITE_MAP_API_KEY') ?? '',

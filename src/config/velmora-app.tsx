@@ -91,6 +91,7 @@ export function VelmoraApp({ router, themeProvider, localeProvider, messenger }:
                 errorPage={(state) => (
                   <ErrorPage location={state.location} onGoHome={() => router.go('/feed')} />
                 )}
+                goHome={() => router.go('/feed')}
               />
             </InstallAppBanner>
           </RouteLayers>

@@ -16,7 +16,9 @@ interface CallRow {
 
 /**
  * Call signalling between the two families of a call: the invitation rings the callee's family,
- * and from then on every call and WebRTC frame of a party goes to the other party only.
+ * and from then on every call and WebRTC frame of a party goes to the other party only. When one
+ * device of the callee's family answers or declines, the family's other devices stop ringing; an
+ * answer that comes too late (the call was taken or is over) is told the call ended.
  */
 export function callRelay(ctx: ServerContext, store: MessengerStore): void {
   const { hub, db } = ctx;
@@ -44,6 +46,15 @@ export function callRelay(ctx: ServerContext, store: MessengerStore): void {
   };
 
   const end = (call: CallRow) => calls.delete(call.id);
+
+  /** Ends the call on the callee family's devices other than the one that answered or declined. */
+  const toOtherCalleeDevices = (call: CallRow, taker: SocketSession, reason: string) => {
+    for (const s of hub.sessions) {
+      if (s === taker || s === call.caller || !s.accountId) continue;
+      if (db.accounts.get(s.accountId)?.familyIds.includes(call.calleeFamilyId))
+        hub.send(s, { type: 'call_ended', call_id: call.id, reason });
+    }
+  };
 
   const watchClose = (call: CallRow, session: SocketSession, isCaller: boolean) => {
     session.socket.once('close', () => {
@@ -99,10 +110,16 @@ export function callRelay(ctx: ServerContext, store: MessengerStore): void {
 
   hub.on('call_accept', (session, frame) => {
     const party = partyOf(session, frame);
-    if (!party || party.isCaller || party.call.callee) return;
+    if (!party || party.isCaller || party.call.callee) {
+      // Answered on another device already, or over: this device would otherwise wait for good.
+      if (!party?.isCaller && typeof frame.call_id === 'string')
+        hub.send(session, { type: 'call_ended', call_id: frame.call_id, reason: 'answered_elsewhere' });
+      return;
+    }
     party.call.callee = session;
     watchClose(party.call, session, false);
     toCaller(party.call, { type: 'call_accepted', call_id: party.call.id });
+    toOtherCalleeDevices(party.call, session, 'answered_elsewhere');
   });
 
   hub.on('call_decline', (session, frame) => {
@@ -110,6 +127,7 @@ export function callRelay(ctx: ServerContext, store: MessengerStore): void {
     if (!party || party.isCaller) return;
     end(party.call);
     toCaller(party.call, { type: 'call_declined', call_id: party.call.id });
+    toOtherCalleeDevices(party.call, session, 'declined_elsewhere');
   });
 
   hub.on('call_cancel', (session, frame) => {

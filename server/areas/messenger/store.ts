@@ -1,6 +1,7 @@
 import type { AccountRow, Db } from '../../core/db.js';
 import { HttpError } from '../../core/http.js';
 import { newId, nowIso } from '../../core/ids.js';
+import type { Collection } from '../../core/store.js';
 import type { SocketSession } from '../../core/ws-hub.js';
 
 export interface ConversationRow {
@@ -59,10 +60,13 @@ export function messengerStoreOf(db: Db): MessengerStore {
 
 /** The chats of the stand-in server and their JSON as each participating family sees it. */
 export class MessengerStore {
-  readonly conversations = new Map<string, ConversationRow>();
-  readonly messages = new Map<string, MessageRow>();
+  readonly conversations: Collection<ConversationRow>;
+  readonly messages: Collection<MessageRow>;
 
-  constructor(private readonly db: Db) {}
+  constructor(private readonly db: Db) {
+    this.conversations = db.store.collection<ConversationRow>('conversations');
+    this.messages = db.store.collection<MessageRow>('messages', (m) => m.conversationId);
+  }
 
   createConversation(type: 'direct' | 'group', familyIds: string[], name: string | null): ConversationRow {
     const at = nowIso();
@@ -103,9 +107,7 @@ export class MessengerStore {
 
   /** Messages the family sees, oldest first. */
   visibleMessages(conversation: ConversationRow, familyId: string): MessageRow[] {
-    return [...this.messages.values()].filter(
-      (m) => m.conversationId === conversation.id && !m.deleted && !m.hiddenFor.has(familyId),
-    );
+    return this.messages.where(conversation.id).filter((m) => !m.deleted && !m.hiddenFor.has(familyId));
   }
 
   unreadCount(conversation: ConversationRow, familyId: string): number {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../../server/app';
-import { friendshipKey } from '../../../server/core/db';
 import { CreateStoryData } from '../../modules/stories/models/create-story-data';
 import { FakePreferences } from '../../platform/preferences';
 import { CacheService } from '../cache/cache-service';
@@ -87,7 +86,7 @@ describe('posts against the stand-in server', () => {
     const texts = async () => (await ivanov.posts.getFeed(ivanov.familyId)).posts.map((p) => p.text);
     expect(await texts()).not.toContain('friends');
     expect(await texts()).not.toContain('one');
-    server.ctx.db.friendships.add(friendshipKey(smirnov.familyId, ivanov.familyId));
+    server.ctx.db.befriend(smirnov.familyId, ivanov.familyId);
     try {
       expect(await texts()).toContain('friends');
       expect(await texts()).not.toContain('one');
@@ -204,7 +203,7 @@ describe('stories against the stand-in server', () => {
       StoryException,
     );
 
-    server.ctx.db.friendships.add(friendshipKey(smirnov.familyId, ivanov.familyId));
+    server.ctx.db.befriend(smirnov.familyId, ivanov.familyId);
     try {
       const feed = await ivanov.stories.getFeed(ivanov.familyId);
       expect(feed.families.map((f) => [f.familyId, f.hasUnviewed])).toEqual([[smirnov.familyId, true]]);

@@ -14,6 +14,16 @@ function setup() {
   return { browser, lifecycle, flow };
 }
 
+/** Each provider's flow and the link back that completes it. */
+const STARTS_AND_RETURNS = [
+  ['VK', (f: OAuthSignIn) => f.vkSignInGetCode('ru'), (f: OAuthSignIn) => f.completeVkAuthWithCode('c', 'd')],
+  [
+    'Yandex',
+    (f: OAuthSignIn) => f.yandexSignInGetCode('ru'),
+    (f: OAuthSignIn, url: URL) => f.completeYandexAuthWithCode('c', url.searchParams.get('state')),
+  ],
+] as const;
+
 /** Lets the flow reach its wait (the challenge is computed asynchronously). */
 async function opened(browser: FakeBrowserTab): Promise<URL> {
   await vi.waitFor(() => expect(browser.opened.length).toBeGreaterThan(0));
@@ -124,18 +134,7 @@ describe('OAuthSignIn', () => {
     expect(lines.join('\n')).not.toContain('late-secret-code');
   });
 
-  it.each([
-    [
-      'VK',
-      (f: OAuthSignIn) => f.vkSignInGetCode('ru'),
-      (f: OAuthSignIn) => f.completeVkAuthWithCode('c', 'd'),
-    ],
-    [
-      'Yandex',
-      (f: OAuthSignIn) => f.yandexSignInGetCode('ru'),
-      (f: OAuthSignIn, url: URL) => f.completeYandexAuthWithCode('c', url.searchParams.get('state')),
-    ],
-  ])(
+  it.each(STARTS_AND_RETURNS)(
     '%s: back in the app without a link ends the wait 5 s later; pausing stops that clock',
     async (_n, start, complete) => {
       const { browser, lifecycle, flow } = setup();
@@ -169,6 +168,27 @@ describe('OAuthSignIn', () => {
       lifecycle.setState('resumed');
       await vi.advanceTimersByTimeAsync(4_900);
       complete(flow, url);
+      await expect(next).resolves.toBeTruthy();
+    },
+  );
+
+  it.each(STARTS_AND_RETURNS)(
+    '%s: the provider window closed ends the wait as cancelled at once',
+    async (_n, start, complete) => {
+      const { browser, flow } = setup();
+      const result = start(flow);
+      await opened(browser);
+      browser.close();
+      await expect(result).rejects.toThrow('cancelled');
+
+      // A close after the link came back changes nothing, and the next flow starts afresh.
+      const next = start(flow);
+      const url = await vi.waitFor(() => {
+        expect(browser.opened).toHaveLength(2);
+        return browser.lastUrl;
+      });
+      complete(flow, url);
+      browser.close();
       await expect(next).resolves.toBeTruthy();
     },
   );

@@ -56,24 +56,28 @@ interface ProviderLines {
   resume: string;
   giveUp: string;
   pause: string;
+  closed: string;
 }
 
 const VK_LINES: ProviderLines = {
   resume: 'VK Auth: app resumed, ждём deep link 5 сек...',
   giveUp: 'VK Auth: deep link не пришёл за 5 сек в foreground — отменяем',
   pause: 'VK Auth: app paused, таймер отменён (юзер в браузере)',
+  closed: 'VK Auth: browser window closed without a link — cancelling',
 };
 const YANDEX_LINES: ProviderLines = {
   resume: 'Yandex Auth: app resumed, ждём deep link 5 сек...',
   giveUp: 'Yandex Auth: deep link не пришёл за 5 сек — отменяем',
   pause: 'Yandex Auth: app paused, таймер отменён',
+  closed: 'Yandex Auth: browser window closed without a link — cancelling',
 };
 
 /**
  * Sign-in with VK ID (PKCE, returning through the site's "/auth/vk/callback" page) and Yandex ID
  * (returning to "velmora://yandex-auth") in a browser tab. Each flow waits for the link back, which
  * the router hands in; a flow that no link will end is cancelled 5 s after the app is back in the
- * foreground, and every flow ends after 120 s.
+ * foreground or as soon as the browser reports the provider's window closed, and every flow ends
+ * after 120 s.
  */
 export class OAuthSignIn implements OAuthBrowserFlow, OAuthLinkReceiver {
   private vkPending: PendingResult<VkAuthCode> | null = null;
@@ -218,7 +222,8 @@ export class OAuthSignIn implements OAuthBrowserFlow, OAuthLinkReceiver {
 
   /**
    * While the flow waits: back in the foreground, give the link 5 s; going to the background again
-   * stops that timer. Returns the function that stops watching (safe to call more than once).
+   * stops that timer. The provider's window closed (a browser can tell) cancels at once. Returns the
+   * function that stops watching (safe to call more than once).
    */
   private watchForeground<T>(
     pending: PendingResult<T>,
@@ -227,12 +232,24 @@ export class OAuthSignIn implements OAuthBrowserFlow, OAuthLinkReceiver {
   ): () => void {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let unsubscribe: Unsubscribe | null = null;
+    let unsubscribeClosed: Unsubscribe | null = null;
     const dispose = () => {
       if (timer !== null) clearTimeout(timer);
       timer = null;
       unsubscribe?.();
       unsubscribe = null;
+      unsubscribeClosed?.();
+      unsubscribeClosed = null;
     };
+    const cancel = (line: string) => {
+      if (pending.isOpen) {
+        debugLog(line);
+        pending.fail(CANCELLED);
+        dropPending();
+      }
+      dispose();
+    };
+    unsubscribeClosed = this.browser.onClosed(() => cancel(lines.closed));
     unsubscribe = this.lifecycle.onStateChange((state) => {
       if (!pending.isOpen) return;
       if (state === 'resumed') {
@@ -240,12 +257,7 @@ export class OAuthSignIn implements OAuthBrowserFlow, OAuthLinkReceiver {
         debugLog(lines.resume);
         timer = setTimeout(() => {
           timer = null;
-          if (pending.isOpen) {
-            debugLog(lines.giveUp);
-            pending.fail(CANCELLED);
-            dropPending();
-          }
-          dispose();
+          cancel(lines.giveUp);
         }, RESUME_GRACE_MS);
       } else {
         if (timer !== null) clearTimeout(timer);

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { ChangeNotifier, useChangeNotifier } from '../../shared/utils/change-notifier';
+import { ScreenErrorBoundary, ScreenErrorHomeContext } from '../../shared/widgets/screen-error-boundary';
 
 export interface RouteState {
   /** The path without query, e.g. "/chat/42". */
@@ -146,9 +147,12 @@ export class LocationRouter extends ChangeNotifier {
 export function RouterOutlet({
   router,
   errorPage,
+  goHome,
 }: {
   router: LocationRouter;
   errorPage: (state: RouteState) => ReactNode;
+  /** Where a screen that failed to render and has nothing to go back to leads ("Go Home"). */
+  goHome?: () => void;
 }) {
   useChangeNotifier(router);
   const route = router.route;
@@ -157,5 +161,9 @@ export function RouterOutlet({
     document.documentElement.dataset.location = state.path;
   }, [state.path]);
   if (!route?.build) return <>{errorPage(state)}</>;
-  return <>{route.build(state)}</>;
+  return (
+    <ScreenErrorHomeContext.Provider value={goHome ?? null}>
+      <ScreenErrorBoundary resetKey={state.location}>{route.build(state)}</ScreenErrorBoundary>
+    </ScreenErrorHomeContext.Provider>
+  );
 }

@@ -2,6 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 import { useChangeNotifier } from '../../shared/utils/change-notifier';
+import { ScreenErrorBoundary } from '../../shared/widgets/screen-error-boundary';
 import { nameAfterHeading } from './layer-name';
 import type { NavigatorController, NavigatorEntry } from './navigator';
 
@@ -79,7 +80,11 @@ function Layer({
     }),
     [navigator, entry.id],
   );
-  const content = <LayerContext.Provider value={layer}>{entry.element}</LayerContext.Provider>;
+  const content = (
+    <LayerContext.Provider value={layer}>
+      <ScreenErrorBoundary onBack={() => navigator.remove(entry.id)}>{entry.element}</ScreenErrorBoundary>
+    </LayerContext.Provider>
+  );
   const dismiss = () => {
     if (entry.dismissible) navigator.remove(entry.id);
   };
@@ -181,7 +186,7 @@ export function NavigatorView({
           style={{ display: topPage >= 0 ? 'none' : 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
           data-layer="base"
         >
-          {children}
+          <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
         </div>
         {entries.map((entry, index) => (
           <Layer

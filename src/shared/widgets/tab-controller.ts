@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../utils/change-notifier';
+import { useOwned } from '../utils/use-model';
 
 /** The selected page of a tabbed screen, shared by its tab bar and its pages. */
 export class TabController extends ChangeNotifier {
@@ -35,7 +35,5 @@ export class TabController extends ChangeNotifier {
 }
 
 export function useTabController(length: number, initialIndex = 0): TabController {
-  const [controller] = useState(() => new TabController(length, initialIndex));
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
+  return useOwned(() => new TabController(length, initialIndex));
 }

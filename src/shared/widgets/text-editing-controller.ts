@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../utils/change-notifier';
+import { useOwned } from '../utils/use-model';
 
 /** Holds the text of one input field; screens read and set it, the field follows. */
 export class TextEditingController extends ChangeNotifier {
@@ -27,7 +27,5 @@ export class TextEditingController extends ChangeNotifier {
 
 /** A controller made once for the calling component and released when it goes away. */
 export function useTextEditingController(initialText = ''): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(initialText));
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
+  return useOwned(() => new TextEditingController(initialText));
 }

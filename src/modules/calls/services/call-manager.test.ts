@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeSystemUi } from '../../../platform/system-ui';
 import type { JsonObject } from '../../../shared/models/json';
-import { CallManager } from './call-manager';
+import { CallManager, CONNECT_LIMIT_MS } from './call-manager';
 import { FullscreenHelper } from './fullscreen-helper';
 import { FakeCallMedia, FakeCallSocket, FakeCallSounds, FakeStream } from './testing/fake-call-media';
 
@@ -192,6 +192,69 @@ describe('CallManager', () => {
     t.media.connectionStateStream.emit('failed');
     expect(t.socket.sent.at(-1)).toEqual({ type: 'call_end', call_id: 'c1' });
     expect(t.manager.endReason).toBe('peerDisconnected');
+  });
+
+  test.each([
+    [
+      'after Accept',
+      (t: ReturnType<typeof setup>) => {
+        t.socket.receive(incoming());
+        void t.manager.accept();
+        t.media.setup.resolve();
+      },
+    ],
+    [
+      'after the callee accepted',
+      (t: ReturnType<typeof setup>) => {
+        t.ringing();
+        t.socket.receive({ type: 'call_accepted', call_id: 'c1' });
+        t.media.setup.resolve();
+      },
+    ],
+  ])(
+    'a call still connecting %s when the time limit runs out ends as failed to connect',
+    async (_, connect) => {
+      const t = setup();
+      connect(t);
+      await t.flush();
+      expect(t.manager.state).toBe('connecting');
+      await vi.advanceTimersByTimeAsync(CONNECT_LIMIT_MS - 1);
+      expect(t.manager.state).toBe('connecting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect([t.manager.state, t.manager.endReason]).toEqual(['ended', 'failed']);
+      expect(t.socket.sent.at(-1)).toEqual({ type: 'call_end', call_id: 'c1' });
+      expect(t.media.calls.at(-1)).toBe('stop');
+    },
+  );
+
+  test('the connect time limit stops once the call is active, and a new call starts its own', async () => {
+    const t = setup();
+    t.socket.receive(incoming());
+    void t.manager.accept();
+    t.media.setup.resolve();
+    await vi.advanceTimersByTimeAsync(CONNECT_LIMIT_MS - 1000);
+    t.media.connectionStateStream.emit('connected');
+    await vi.advanceTimersByTimeAsync(CONNECT_LIMIT_MS * 2);
+    expect(t.manager.state).toBe('active');
+    t.manager.endCall();
+    t.manager.clearEnded();
+
+    // Accepted, ended by the caller during the set-up, then a second call: only its own limit counts.
+    t.socket.receive(incoming({ call_id: 'c2' }));
+    void t.manager.accept();
+    t.socket.receive({ type: 'call_ended', call_id: 'c2', reason: 'ended_by_caller' });
+    t.manager.clearEnded();
+    await vi.advanceTimersByTimeAsync(CONNECT_LIMIT_MS / 2);
+    t.socket.receive(incoming({ call_id: 'c3' }));
+    void t.manager.accept();
+    await vi.advanceTimersByTimeAsync(CONNECT_LIMIT_MS / 2);
+    expect(t.manager.state).toBe('connecting');
+    await vi.advanceTimersByTimeAsync(CONNECT_LIMIT_MS / 2);
+    expect([t.manager.state, t.manager.endReason]).toEqual(['ended', 'failed']);
+    expect(t.socket.sent.filter((f) => f.type === 'call_end')).toEqual([
+      { type: 'call_end', call_id: 'c1' },
+      { type: 'call_end', call_id: 'c3' },
+    ]);
   });
 
   test('minimized calls come back full on ending and on a new incoming call; mute does not carry over', async () => {

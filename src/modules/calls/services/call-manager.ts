@@ -42,6 +42,13 @@ export interface CallManagerOptions {
 }
 
 const TICK_MS = 1000;
+/**
+ * How long a call may stay connecting (after "Accept", or after the callee accepted) before it ends
+ * as failed to connect. Peers that can reach each other connect within seconds; a set-up whose other
+ * side never answers (the call was taken on another device, the frames were lost) would otherwise
+ * hang on "Connecting…" for good.
+ */
+export const CONNECT_LIMIT_MS = 30_000;
 const log = (line: string) => debugLog(`CallManager: ${line}`);
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const text = (frame: JsonObject, key: string): string | null => {
@@ -82,6 +89,7 @@ export class CallManager extends ChangeNotifier {
   private storedDuration = 0;
   private activeSince: number | null = null;
   private durationTimer: unknown = null;
+  private connectTimer: unknown = null;
   private readonly subscriptions: (() => void)[];
   private readonly removeFullscreenListener: () => void;
   private readonly sounds: CallSounds;
@@ -278,6 +286,7 @@ export class CallManager extends ChangeNotifier {
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.removeFullscreenListener();
     this.stopDurationTimer();
+    this.watchConnecting('idle');
     this.sounds.stopCallSounds();
     this.webRtc.dispose();
     super.dispose();
@@ -288,7 +297,24 @@ export class CallManager extends ChangeNotifier {
     this.state = next;
     if (SHOWS_FULL.has(next)) this.isMinimized = false;
     this.updateCallSounds(previous, next);
+    if (previous !== next) this.watchConnecting(next);
     this.notifyListeners();
+  }
+
+  /** Starts the connect time limit on entering `connecting`; any other state stops it. */
+  private watchConnecting(state: CallState): void {
+    if (this.connectTimer !== null) this.clock.clearTimeout(this.connectTimer);
+    this.connectTimer = null;
+    if (state !== 'connecting') return;
+    const session = this.session;
+    this.connectTimer = this.clock.setTimeout(() => {
+      this.connectTimer = null;
+      if (this.state !== 'connecting' || this.session !== session) return;
+      log(`Not connected within ${CONNECT_LIMIT_MS / 1000} s`);
+      const callId = session?.callId ?? '';
+      if (callId !== '') this.socket.sendCallEnd(callId);
+      this.endLocally('failed');
+    }, CONNECT_LIMIT_MS);
   }
 
   private updateCallSounds(previous: CallState, next: CallState): void {

@@ -6,6 +6,7 @@ import type { HostPhoto } from '../models/host-photo';
 import type { HostProfile } from '../models/host-profile';
 import type { ApiCouchsurfingService, HostProfileUpdate } from '../services/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
+import { trimVisible } from '../../../shared/utils/visible-text';
 
 export const MIN_HOST_GUESTS = 1;
 export const MAX_HOST_GUESTS = 10;
@@ -27,7 +28,7 @@ type Service = Pick<
 
 /** A text for the update: trimmed, left out (none) when nothing is left. */
 function filled(text: string): string | null {
-  const trimmed = text.trim();
+  const trimmed = trimVisible(text);
   return trimmed === '' ? null : trimmed;
 }
 

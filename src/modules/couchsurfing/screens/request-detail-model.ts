@@ -5,6 +5,7 @@ import type { StayRequestStatus } from '../models/cs-enums';
 import type { StayRequest } from '../models/stay-request';
 import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
+import { trimVisible } from '../../../shared/utils/visible-text';
 
 export type RequestAction = 'decline' | 'accept' | 'cancel' | 'complete' | 'review';
 
@@ -163,6 +164,6 @@ export class RequestDetailModel extends ChangeNotifier {
 
 /** What the decline dialog answers: the trimmed custom text, else the chosen preset, else "". */
 export function declineAnswer(state: { reason: string | null; custom: boolean; customText: string }): string {
-  if (state.custom) return state.customText.trim();
+  if (state.custom) return trimVisible(state.customText);
   return state.reason ?? '';
 }

@@ -4,6 +4,7 @@ import { TextEditingController } from '../../../shared/widgets/text-editing-cont
 import type { CsReview } from '../models/cs-review';
 import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
+import { trimVisible } from '../../../shared/utils/visible-text';
 
 export const REVIEWS_PAGE = 20;
 
@@ -111,7 +112,7 @@ export class WriteReviewModel extends ChangeNotifier {
   }
 
   async submit(): Promise<void> {
-    const trimmed = this.text.text.trim();
+    const trimmed = trimVisible(this.text.text);
     try {
       await this.ui.behindOverlay(
         () =>

@@ -6,6 +6,7 @@ import type { HostProfile } from '../models/host-profile';
 import type { StayRequest } from '../models/stay-request';
 import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
+import { trimVisible } from '../../../shared/utils/visible-text';
 
 /** How far ahead an arrival may lie, and how long a stay may last, in days. */
 export const ARRIVAL_WINDOW_DAYS = 365;
@@ -133,7 +134,7 @@ export class StayRequestModel extends ChangeNotifier {
       this.ui.showError(this.texts.selectDates);
       return;
     }
-    const trimmed = this.message.text.trim();
+    const trimmed = trimVisible(this.message.text);
     let created: StayRequest;
     try {
       created = await this.ui.behindOverlay(

@@ -40,12 +40,45 @@ describe('EventCustomSettings', () => {
     for (const key of KEYS) expect(json[key]).toMatchObject({ enabled: false });
   });
 
-  test.each<[string, JsonObject, string]>([
+  test.each<[string, JsonObject, keyof ReturnType<typeof EventCustomSettings.fromJson>]>([
     ['a feature given as a list', { menu: [] }, 'menu'],
     ['a feature given as text', { weather: 'sunny' }, 'weather'],
-    ['a failure inside a feature', { games: { games: [{ min_players: 1.5 }] } }, 'min_players'],
-  ])('fails on %s', (_, json, key) => {
-    expect(() => EventCustomSettings.fromJson(json)).toThrow(key);
+    ['a failure inside a feature', { games: { enabled: true, games: [{ min_players: 1.5 }] } }, 'games'],
+    [
+      'a dietary answer without "guest_id"',
+      { dietary_requests: { enabled: true, responses: [{ guest_name: 'Anna', restrictions: ['vegan'] }] } },
+      'dietaryRequests',
+    ],
+  ])(
+    '%s: that feature reads as switched off, the others stay, a save writes it back as stored',
+    (_, bad, field) => {
+      const received: JsonObject = {
+        ...bad,
+        timeline: { enabled: true, items: [] },
+        playlist: { enabled: true },
+      };
+      const settings = EventCustomSettings.fromJson(received);
+      expect((settings[field] as { enabled: boolean }).enabled).toBe(false);
+      expect(settings.timeline.enabled).toBe(true);
+      expect(settings.enabledFeaturesCount).toBe(1);
+      const [key, stored] = Object.entries(bad)[0] ?? [];
+      const saved = settings.copyWith({ timeline: settings.timeline.copyWith({ enabled: false }) }).toJson();
+      expect(saved[key ?? '']).toEqual(stored);
+      expect(saved.timeline).toMatchObject({ enabled: false });
+      expect(saved.playlist).toEqual({ enabled: true });
+    },
+  );
+
+  it('an unreadable feature the user replaces is written as the user set it', () => {
+    const settings = EventCustomSettings.fromJson({ menu: [], weather: 'sunny' });
+    const menu = settings.menu.copyWith({ enabled: true });
+    const saved = settings.copyWith({ menu }).toJson();
+    expect(saved.menu).toEqual(menu.toJson());
+    expect(saved.weather).toBe('sunny');
+  });
+
+  it('fails when the settings are not an object', () => {
+    expect(() => EventCustomSettings.fromJson('menu')).toThrow('EventCustomSettings');
   });
 
   it('reads each feature from its own key', () => {

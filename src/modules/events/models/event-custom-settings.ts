@@ -151,39 +151,57 @@ const RECOMMENDED: Record<EventType, readonly EventFeatureType[]> = {
 interface SettingsFields extends EventCustomSettingsFields {
   /** The settings object this value was read from, so a save keeps the keys this client does not know. */
   readonly source: JsonObject | null;
+  /** The JSON keys of the features that could not be read: read as switched off, written back as stored. */
+  readonly unreadable: readonly string[];
 }
 
 /**
  * The typed form of an event's "custom_settings": nineteen feature records, each with its own
  * switch. Written back, it carries every feature and, laid over the object it was read from, the
  * keys that this client does not know (a newer feature, a newer key inside a feature).
+ *
+ * A feature this client cannot read (a wrong type, a missing required key) does not cost the event
+ * its other features: it reads as that feature's default, switched off, and until it is replaced a
+ * save writes back the stored value untouched, so nothing of it is lost.
  */
 export class EventCustomSettings extends valueRecord<SettingsFields>() {
-  static readonly defaultValue: EventCustomSettings = EventCustomSettings.build(null, () => null);
+  static readonly defaultValue: EventCustomSettings = EventCustomSettings.build(null);
 
-  private static build(
-    source: JsonObject | null,
-    raw: (key: string) => JsonObject | null,
-  ): EventCustomSettings {
+  private static build(source: JsonObject | null): EventCustomSettings {
     const fields: Record<string, FeatureRecord> = {};
+    const unreadable: string[] = [];
     for (const [field, key, kind] of FEATURES) {
-      const json = raw(key);
-      fields[field] = json === null ? kind.defaultValue : kind.fromJson(json);
+      const json = source?.[key];
+      fields[field] = kind.defaultValue;
+      if (json === null || json === undefined) continue;
+      try {
+        fields[field] = kind.fromJson(json);
+      } catch {
+        unreadable.push(key);
+      }
     }
-    return new EventCustomSettings({ ...(fields as unknown as EventCustomSettingsFields), source });
+    return new EventCustomSettings({
+      ...(fields as unknown as EventCustomSettingsFields),
+      source,
+      unreadable,
+    });
   }
 
-  /** None gives the default; a feature key holding anything but an object or null fails the read. */
+  /** None gives the default; anything else but an object fails the read. */
   static fromJson(json: unknown): EventCustomSettings {
     if (json === null || json === undefined) return EventCustomSettings.defaultValue;
     const r = new JsonReader(json, 'EventCustomSettings');
-    return EventCustomSettings.build(frozenJsonCopy(r.json), (key) => r.optRawObject(key));
+    return EventCustomSettings.build(frozenJsonCopy(r.json));
   }
 
   toJson(): JsonObject {
     const out: JsonObject = {};
     for (const [field, key, kind] of FEATURES) {
       const previous = this.source?.[key];
+      if (this.unreadable.includes(key) && previous !== undefined) {
+        out[key] = structuredClone(previous);
+        continue;
+      }
       out[key] = withUnknownKeys(
         (this[field] as FeatureRecord).toJson(),
         isJsonObject(previous) ? previous : null,
@@ -193,8 +211,15 @@ export class EventCustomSettings extends valueRecord<SettingsFields>() {
     return withUnknownKeys(out, this.source, FEATURE_KEYS);
   }
 
+  /** A feature given here replaces the current one, an unreadable stored one included. */
   copyWith(patch: Patch<EventCustomSettingsFields>): EventCustomSettings {
-    return new EventCustomSettings(patched<SettingsFields>(this, patch));
+    const replaced = new Set(
+      FEATURES.filter(([field]) => patch[field] !== undefined && patch[field] !== null).map(([, key]) => key),
+    );
+    return new EventCustomSettings({
+      ...patched<SettingsFields>(this, patch),
+      unreadable: this.unreadable.filter((key) => !replaced.has(key)),
+    });
   }
 
   get enabledFeaturesCount(): number {

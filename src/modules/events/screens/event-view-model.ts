@@ -10,6 +10,7 @@ import type { Event, EventGuest, EventMedia } from '../models/event';
 import type { RSVPStatus } from '../models/event-enums';
 import type { EventTheme } from '../models/event-theme';
 import type { ApiEventService } from '../services/api-event-service';
+import { trimVisible } from '../../../shared/utils/visible-text';
 
 /** The content card comes in this long after the header, on the first successful load. */
 export const CONTENT_ENTRANCE_DELAY_MS = 300;
@@ -187,7 +188,7 @@ export class EventViewModel extends ChangeNotifier {
   async showRsvpDialog(status: RSVPStatus): Promise<void> {
     const typed = await this.deps.ui.askRsvp(status);
     if (typed === null || this.disposed) return;
-    const comment = typed.trim();
+    const comment = trimVisible(typed);
     await this.updateRsvp(status, comment === '' ? null : comment);
   }
 

@@ -79,6 +79,26 @@ describe('EventViewScreen', () => {
     expect(screen.queryAllByRole('button', { name: 'Message organizer' })).toHaveLength(count);
   });
 
+  it('an event with a feature it cannot read shows the rest of the event, that feature left out', async () => {
+    const t = render(
+      {
+        custom_settings: {
+          dietary_requests: { enabled: true, responses: [{ guest_name: 'Anna', restrictions: ['vegan'] }] },
+          money_pool: { enabled: true, target_amount: 5000 },
+        },
+      },
+      'f2',
+      ALL,
+    );
+    expect(await screen.findByRole('button', { name: "I'll attend" })).toBeTruthy();
+    const sections = [...t.container.querySelectorAll('[data-feature-section]')].map((e) =>
+      e.getAttribute('data-feature-section'),
+    );
+    expect(sections).toContain('moneyPool');
+    expect(sections).not.toContain('dietaryRequests');
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+
   it.each([
     ['a draft', { published_at: null, visibility: 'public' }, ['Publish'], false],
     ['a published public event', { visibility: 'public' }, [], true],

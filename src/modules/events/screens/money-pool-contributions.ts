@@ -4,6 +4,7 @@ import { errorText } from '../../../shared/utils/errors';
 import type { EventsTexts } from '../events-texts';
 import { type FeatureMoneyPool, MoneyPoolContribution } from '../models/features/money-pool-feature';
 import type { ApiEventService } from '../services/api-event-service';
+import { trimVisible } from '../../../shared/utils/visible-text';
 
 /** What the contribution sheet's three fields hold. */
 export interface ContributionDraft {
@@ -23,17 +24,17 @@ export function contributionAmount(typed: string): number | null {
 
 /** May the sheet close with this draft: a name, and an amount above 0. */
 export function isCompleteDraft(draft: ContributionDraft): boolean {
-  return draft.name.trim() !== '' && contributionAmount(draft.amount) !== null;
+  return trimVisible(draft.name) !== '' && contributionAmount(draft.amount) !== null;
 }
 
 /** The contribution a complete draft makes: a new random id, dated now, the texts trimmed. */
 export function contributionOf(draft: ContributionDraft): MoneyPoolContribution | null {
   const amount = contributionAmount(draft.amount);
-  if (amount === null || draft.name.trim() === '') return null;
-  const message = draft.message.trim();
+  if (amount === null || trimVisible(draft.name) === '') return null;
+  const message = trimVisible(draft.message);
   return MoneyPoolContribution.create({
     id: uuidV4(),
-    contributorName: draft.name.trim(),
+    contributorName: trimVisible(draft.name),
     amount,
     message: message === '' ? null : message,
   });

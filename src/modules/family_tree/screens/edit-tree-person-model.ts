@@ -7,6 +7,7 @@ import { errorText } from '../../../shared/utils/errors';
 import type { Gender } from '../../family/models/family-member';
 import type { Lineage, TreePerson } from '../models/tree-person';
 import type { ApiFamilyTreeService, TreePersonUpdate } from '../services/api-family-tree-service';
+import { trimVisible } from '../../../shared/utils/visible-text';
 
 /** The edited person's relation to the related person. */
 export type TreeRelationType = 'father' | 'mother' | 'child' | 'spouse';
@@ -101,7 +102,7 @@ export interface PersonTexts {
   about: string;
 }
 
-const orNone = (text: string) => (text.trim() === '' ? null : text.trim());
+const orNone = (text: string) => (trimVisible(text) === '' ? null : trimVisible(text));
 
 /**
  * The person editor apart from its view: gender, dates, the relation to one other person, the photo
@@ -296,7 +297,7 @@ export class EditTreePersonModel extends ChangeNotifier {
     this.update(() => (this.saving = true));
     try {
       const fields = {
-        firstName: values.firstName.trim(),
+        firstName: trimVisible(values.firstName),
         lastName: orNone(values.lastName),
         gender: this.gender,
         birthDate: toDateTime(this.birthDate),

@@ -24,6 +24,7 @@ import type { TreePerson } from '../models/tree-person';
 import { ApiFamilyTreeService } from '../services/api-family-tree-service';
 import { EditTreePersonModel } from './edit-tree-person-model';
 import { GenderChoice, PhotoCircle, RelationshipSection, TreeDateField } from './edit-tree-person-parts';
+import { trimVisible } from '../../../shared/utils/visible-text';
 
 export interface EditTreePersonScreenProps {
   familyId: string;
@@ -120,7 +121,7 @@ export function EditTreePersonScreen({
               controller={firstName}
               label={texts.treePersonFirstName}
               textCapitalization="words"
-              validator={(value) => (value.trim() === '' ? texts.treePersonFirstNameRequired : null)}
+              validator={(value) => (trimVisible(value) === '' ? texts.treePersonFirstNameRequired : null)}
             />
             <VelmoraTextField
               controller={lastName}

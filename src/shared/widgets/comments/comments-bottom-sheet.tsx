@@ -16,6 +16,7 @@ import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useChangeNotifier } from '../../utils/change-notifier';
 import { useKeyboardInset } from '../../utils/use-keyboard-inset';
+import { useDisposeWhenGone } from '../../utils/use-model';
 import { showConfirmDialog } from '../confirm-dialog';
 import { EmojiPickerSheet } from '../emoji/emoji-picker-sheet';
 import { KitColors } from '../kit-colors';
@@ -67,9 +68,9 @@ export function CommentsBottomSheet<T>({
   const list = useRef<HTMLDivElement>(null);
   const dark = theme.palette.mode === 'dark';
 
+  useDisposeWhenGone(controller);
   useEffect(() => {
     void controller.load();
-    return () => controller.close();
   }, [controller]);
 
   const send = async () => {

@@ -94,8 +94,8 @@ describe('CommentsSheetController', () => {
     expect(added).toBe(1);
   });
 
-  it('sends nothing for blank input', async () => {
-    expect(await controller.send('   \n ')).toBe(false);
+  it.each(['   \n ', '\u200B\u200D\uFEFF'])('sends nothing for blank input (%j)', async (blank) => {
+    expect(await controller.send(blank)).toBe(false);
     expect(provider.calls).toEqual(['load']);
   });
 

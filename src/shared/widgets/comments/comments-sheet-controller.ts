@@ -2,6 +2,7 @@ import { PostException } from '../../../core/api/api-post-service';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { errorText } from '../../utils/errors';
 import type { CommentsDataProvider } from './comments-data-provider';
+import { trimVisible } from '../../utils/visible-text';
 
 export interface ReplyTarget {
   readonly id: string;
@@ -86,7 +87,7 @@ export class CommentsSheetController<T> extends ChangeNotifier {
 
   /** Sends the trimmed text as a comment or as a reply to the target; true when it was added. */
   async send(input: string): Promise<boolean> {
-    const text = input.trim();
+    const text = trimVisible(input);
     if (text === '' || this.sendingFlag || this.closed) return false;
     const target = this.target;
     this.update(() => {
@@ -162,7 +163,11 @@ export class CommentsSheetController<T> extends ChangeNotifier {
 
   /** The sheet is gone: whatever arrives later is dropped. */
   close(): void {
-    this.closed = true;
     this.dispose();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
   }
 }

@@ -4,6 +4,7 @@ import {
   FeatureAccommodation,
 } from '../../../modules/events/models/features/travel-features';
 import { trimmedOrNull } from './sheet-lists';
+import { trimVisible } from '../../utils/visible-text';
 
 export interface AccommodationOptionForm {
   readonly name: string;
@@ -34,7 +35,7 @@ export function optionFormOf(option: AccommodationOption | undefined): Accommoda
 export function buildOption(form: AccommodationOptionForm, edited: AccommodationOption | undefined) {
   return new AccommodationOption({
     id: edited?.id ?? clockId(),
-    name: form.name.trim(),
+    name: trimVisible(form.name),
     address: trimmedOrNull(form.address),
     description: trimmedOrNull(form.description),
     priceRange: trimmedOrNull(form.priceRange),

@@ -10,6 +10,7 @@ import { FeatureSheet, SheetSaveButton } from './feature-sheet';
 import { hostFeatureTexts } from './host-feature-texts';
 import { SheetField } from './sheet-field';
 import { SwitchRow } from './switch-row';
+import { trimVisible } from '../../utils/visible-text';
 
 /** One place to stay, new or edited; closes with the option, or nothing (no close button). */
 export function AddAccommodationOptionSheet({ option }: { option?: AccommodationOption }) {
@@ -17,7 +18,7 @@ export function AddAccommodationOptionSheet({ option }: { option?: Accommodation
   const layer = useCurrentLayer();
   const [form, setForm] = useState(() => optionFormOf(option));
   const set = (patch: Partial<AccommodationOptionForm>) => setForm((f) => ({ ...f, ...patch }));
-  const named = form.name.trim() !== '';
+  const named = trimVisible(form.name) !== '';
   return (
     <FeatureSheet
       icon={<Hotel />}

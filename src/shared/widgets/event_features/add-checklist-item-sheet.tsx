@@ -10,6 +10,7 @@ import { buildChecklistItem, checklistItemFormOf } from './checklist-results';
 import { FeatureSheet, SheetSaveButton } from './feature-sheet';
 import { featureTexts } from './feature-texts';
 import { SwitchRow } from './switch-row';
+import { trimVisible } from '../../utils/visible-text';
 
 /** One checklist item, new or edited; closes with the item, or nothing (dragged down, tapped outside). */
 export function AddChecklistItemSheet({ item }: { item?: ChecklistItem }) {
@@ -17,7 +18,7 @@ export function AddChecklistItemSheet({ item }: { item?: ChecklistItem }) {
   const layer = useCurrentLayer();
   const [form, setForm] = useState(() => checklistItemFormOf(item));
   const save = () => {
-    if (form.name.trim() === '') return;
+    if (trimVisible(form.name) === '') return;
     layer.close(buildChecklistItem(form, item));
   };
   return (
@@ -26,7 +27,7 @@ export function AddChecklistItemSheet({ item }: { item?: ChecklistItem }) {
       title={item ? t.editItem : t.addItem}
       accent={TEAL}
       noCloseButton
-      footer={<SheetSaveButton color={TEAL} disabled={form.name.trim() === ''} onClick={save} />}
+      footer={<SheetSaveButton color={TEAL} disabled={trimVisible(form.name) === ''} onClick={save} />}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '8px' }}>
         <TextField

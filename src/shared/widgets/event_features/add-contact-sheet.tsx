@@ -13,6 +13,7 @@ import { buildContact, contactFormOf } from './contact-results';
 import { FeatureSheet, SheetLabel, SheetSaveButton } from './feature-sheet';
 import { featureTexts } from './feature-texts';
 import { SheetField } from './sheet-field';
+import { trimVisible } from '../../utils/visible-text';
 
 /** The role chips' labels, the same Russian words in both languages. */
 const roleLabel = (role: ContactRole) =>
@@ -29,7 +30,7 @@ export function AddContactSheet({ contact }: { contact?: ContactItem }) {
       title={contact ? t.editContact : t.addContact}
       footer={
         <SheetSaveButton
-          disabled={form.name.trim() === ''}
+          disabled={trimVisible(form.name) === ''}
           onClick={() => layer.close(buildContact(form, contact))}
         />
       }

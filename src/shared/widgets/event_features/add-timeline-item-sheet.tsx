@@ -19,6 +19,7 @@ import { FeatureSheet, SheetLabel, SheetSaveButton } from './feature-sheet';
 import { featureTexts } from './feature-texts';
 import { SheetField } from './sheet-field';
 import { buildTimelineItem, timelineFormOf } from './timeline-results';
+import { trimVisible } from '../../utils/visible-text';
 
 /** A time of day as the device writes it in the active language ("18:00", "6:00 PM"). */
 export function localTimeText(time: TimeOfDay, language: string): string {
@@ -49,7 +50,7 @@ export function AddTimelineItemSheet({ item }: { item?: TimelineItem }) {
       title={item ? t.editItem : t.addItem}
       footer={
         <SheetSaveButton
-          disabled={form.title.trim() === ''}
+          disabled={trimVisible(form.title) === ''}
           onClick={() => layer.close(buildTimelineItem(form, item))}
         />
       }

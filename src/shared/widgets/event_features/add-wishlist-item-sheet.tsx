@@ -10,6 +10,7 @@ import { FeatureSheet, SheetLabel, SheetSaveButton } from './feature-sheet';
 import { featureTexts } from './feature-texts';
 import { SheetField } from './sheet-field';
 import { buildGift, type GiftForm, giftFormOf } from './wishlist-results';
+import { trimVisible } from '../../utils/visible-text';
 
 /** One gift, new or edited; closes with the gift, or nothing. */
 export function AddWishlistItemSheet({ item }: { item?: WishlistItem }) {
@@ -23,7 +24,7 @@ export function AddWishlistItemSheet({ item }: { item?: WishlistItem }) {
       title={item ? t.editGift : t.addGift}
       footer={
         <SheetSaveButton
-          disabled={form.title.trim() === ''}
+          disabled={trimVisible(form.title) === ''}
           onClick={() => layer.close(buildGift(form, item))}
         />
       }

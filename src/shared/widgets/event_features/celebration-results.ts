@@ -19,6 +19,7 @@ import {
 } from '../../../modules/events/models/features/story-features';
 import { FeatureSecretSanta } from '../../../modules/events/models/features/gift-features';
 import { trimmedOrNull } from './sheet-lists';
+import { trimVisible } from '../../utils/visible-text';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -156,7 +157,7 @@ export function buildMilestone(
 ): CoupleStoryMilestone {
   return new CoupleStoryMilestone({
     id: edited?.id ?? clockId(),
-    title: form.title.trim(),
+    title: trimVisible(form.title),
     description: trimmedOrNull(form.description),
     date: form.date,
     photoUrl: edited?.photoUrl ?? null,
@@ -186,7 +187,7 @@ export function heroInfoFormOf(feature: FeatureHeroInfo): HeroInfoForm {
  * kept) when it is blank or already listed exactly (case counts).
  */
 export function addInterest(interests: readonly string[], typed: string): string[] | null {
-  const text = typed.trim();
+  const text = trimVisible(typed);
   if (text === '' || interests.includes(text)) return null;
   return [...interests, text];
 }
@@ -199,7 +200,7 @@ export function removeInterest(interests: readonly string[], text: string): stri
 
 /** A new fun fact, or none while the text is blank. */
 export function buildFact(text: string): HeroFact | null {
-  const fact = text.trim();
+  const fact = trimVisible(text);
   return fact === '' ? null : new HeroFact({ id: clockId(), fact });
 }
 
@@ -283,7 +284,7 @@ export function gameFormOf(game: GameItem | undefined): GameForm {
 
 /** The saved game, or none while its name is blank; an edited one keeps its id. */
 export function buildGame(form: GameForm, edited: GameItem | undefined): GameItem | null {
-  const title = form.title.trim();
+  const title = trimVisible(form.title);
   if (title === '') return null;
   return new GameItem({
     id: edited?.id ?? clockId(),

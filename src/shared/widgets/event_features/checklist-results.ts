@@ -1,6 +1,7 @@
 import { clockId } from '../../../modules/events/models/features/feature-frame';
 import { ChecklistItem, FeatureChecklist } from '../../../modules/events/models/features/list-features';
 import { trimmedOrNull } from './sheet-lists';
+import { trimVisible } from '../../utils/visible-text';
 
 export interface ChecklistItemForm {
   readonly name: string;
@@ -21,7 +22,7 @@ export function buildChecklistItem(
 ): ChecklistItem {
   return new ChecklistItem({
     id: edited?.id ?? clockId(),
-    title: form.name.trim(),
+    title: trimVisible(form.name),
     description: trimmedOrNull(form.description),
     isRequired: form.isRequired,
   });

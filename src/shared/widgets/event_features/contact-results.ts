@@ -1,6 +1,7 @@
 import { clockId } from '../../../modules/events/models/features/feature-frame';
 import { ContactItem, type ContactRole } from '../../../modules/events/models/features/list-features';
 import { trimmedOrNull } from './sheet-lists';
+import { trimVisible } from '../../utils/visible-text';
 
 export interface ContactForm {
   readonly name: string;
@@ -40,7 +41,7 @@ export function initialOf(name: string): string {
 export function buildContact(form: ContactForm, edited: ContactItem | undefined): ContactItem {
   return new ContactItem({
     id: edited?.id ?? clockId(),
-    name: form.name.trim(),
+    name: trimVisible(form.name),
     phone: trimmedOrNull(form.phone),
     telegram: telegramName(form.telegram),
     role: form.role,

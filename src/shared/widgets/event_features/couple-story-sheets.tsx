@@ -32,6 +32,7 @@ import { FeatureSheet, SheetSaveButton } from './feature-sheet';
 import { SheetField } from './sheet-field';
 import { DARK_PINK, PINK } from './story-cards';
 import { useSheetRows } from './use-sheet-rows';
+import { trimVisible } from '../../utils/visible-text';
 
 /** The couple's names, how they met, their story and their important dates. */
 export function CoupleStoryEditSheet({ feature }: { feature: FeatureCoupleStory }) {
@@ -177,7 +178,7 @@ export function AddMilestoneSheet({ milestone }: { milestone?: CoupleStoryMilest
   const root = useRootNavigator();
   const stillShown = useStillShown();
   const [form, setForm] = useState(() => milestoneFormOf(milestone));
-  const ready = form.title.trim() !== '';
+  const ready = trimVisible(form.title) !== '';
 
   const selectDate = async () => {
     const range = milestonePickerRange(form.date, new Date());

@@ -22,6 +22,7 @@ import { digitsOnly } from './money-pool-edit-sheet';
 import { removeAt } from './sheet-lists';
 import { SheetField } from './sheet-field';
 import { PURPLE } from './story-cards';
+import { trimVisible } from '../../utils/visible-text';
 
 /** The guest of honour's name, age, lines about them, interests and numbered fun facts. */
 export function HeroInfoEditSheet({ feature }: { feature: FeatureHeroInfo }) {
@@ -204,7 +205,7 @@ export function AddFunFactSheet() {
       footer={
         <SheetSaveButton
           color={PURPLE}
-          disabled={text.trim() === ''}
+          disabled={trimVisible(text) === ''}
           onClick={() => {
             const fact = buildFact(text);
             if (fact) layer.close(fact);

@@ -7,6 +7,7 @@ import {
 } from '../../../modules/events/models/features/home-features';
 import type { TimeOfDay } from '../velmora-time-picker';
 import { trimmedOrNull } from './sheet-lists';
+import { trimVisible } from '../../utils/visible-text';
 
 export interface HouseRulesForm {
   readonly checkIn: string;
@@ -42,7 +43,7 @@ export function timeFieldText(time: TimeOfDay): string {
 
 /** A new custom rule of a typed text: trimmed, a random id, not important; none for blank text. */
 export function newHouseRule(text: string): HouseRule | null {
-  const trimmed = text.trim();
+  const trimmed = trimVisible(text);
   return trimmed === '' ? null : new HouseRule({ id: newUuid(), text: trimmed, isImportant: false });
 }
 

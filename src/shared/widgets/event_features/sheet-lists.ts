@@ -1,3 +1,5 @@
+import { trimVisible } from '../../utils/visible-text';
+
 /**
  * The working lists of the feature sheets: entries edited in a second sheet replace the old one in
  * place, new ones go to the end, and deletions and drags act on the row's position (ids may repeat
@@ -38,7 +40,7 @@ export function rowKeys(ids: readonly string[]): string[] {
 
 /** A typed text trimmed; none when nothing is left. */
 export function trimmedOrNull(text: string): string | null {
-  const trimmed = text.trim();
+  const trimmed = trimVisible(text);
   return trimmed === '' ? null : trimmed;
 }
 

@@ -2,6 +2,7 @@ import { clockId } from '../../../modules/events/models/features/feature-frame';
 import { TimelineItem, type TimelineIcon } from '../../../modules/events/models/features/story-features';
 import type { TimeOfDay } from '../velmora-time-picker';
 import { trimmedOrNull } from './sheet-lists';
+import { trimVisible } from '../../utils/visible-text';
 
 /** The time a new item starts with. */
 export const NEW_ITEM_TIME: TimeOfDay = { hour: 18, minute: 0 };
@@ -53,7 +54,7 @@ export function timelineFormOf(item: TimelineItem | undefined): TimelineItemForm
 export function buildTimelineItem(form: TimelineItemForm, edited: TimelineItem | undefined): TimelineItem {
   const shown = {
     time: timeText(form.time),
-    title: form.title.trim(),
+    title: trimVisible(form.title),
     description: trimmedOrNull(form.description),
     icon: form.icon,
   };

@@ -2,6 +2,7 @@ import { clockId } from '../../../modules/events/models/features/feature-frame';
 import { FeatureWishlist, WishlistItem } from '../../../modules/events/models/features/gift-features';
 import { parseReal, wholeText } from './feature-numbers';
 import { trimmedOrNull } from './sheet-lists';
+import { trimVisible } from '../../utils/visible-text';
 
 export interface GiftForm {
   readonly title: string;
@@ -26,7 +27,7 @@ export function giftFormOf(item: WishlistItem | undefined): GiftForm {
  */
 export function buildGift(form: GiftForm, edited: WishlistItem | undefined): WishlistItem {
   const shown = {
-    title: form.title.trim(),
+    title: trimVisible(form.title),
     description: trimmedOrNull(form.description),
     url: trimmedOrNull(form.url),
     price: parseReal(form.price.trim()),

@@ -6,6 +6,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useL10n } from '../../../l10n/l10n-context';
+import { trimVisible } from '../../utils/visible-text';
 
 /**
  * Asks for one custom interest. Closes with the trimmed text, or with nothing on cancel; blank text
@@ -16,7 +17,7 @@ export function AddInterestDialog({ maxLength }: { maxLength: number }) {
   const layer = useCurrentLayer();
   const [text, setText] = useState('');
   const submit = () => {
-    const trimmed = text.trim();
+    const trimmed = trimVisible(text);
     if (trimmed !== '') layer.close(trimmed);
   };
   return (

@@ -3,6 +3,7 @@
  * the custom interests a picker starts with, and the new selection after each action.
  */
 import { INTEREST_KEYS } from '../../utils/interest-localizer';
+import { trimVisible } from '../../utils/visible-text';
 
 const EXACT_KEYS: ReadonlySet<string> = new Set(INTEREST_KEYS);
 const LOWER_KEYS: ReadonlySet<string> = new Set(INTEREST_KEYS.map((k) => k.toLowerCase()));
@@ -43,7 +44,7 @@ export function addCustomInterest(
   custom: readonly string[],
   selected: readonly string[],
 ): AddCustomResult {
-  const text = typed.trim();
+  const text = trimVisible(typed);
   if (text === '') return { kind: 'empty' };
   const lower = text.toLowerCase();
   if (LOWER_KEYS.has(lower) || custom.some((c) => c.toLowerCase() === lower)) return { kind: 'duplicate' };

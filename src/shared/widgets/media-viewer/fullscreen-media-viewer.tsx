@@ -8,6 +8,7 @@ import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useL10n } from '../../../l10n/l10n-context';
 import { createHtmlVideoPlayer, type VideoPlayerFactory } from '../../../platform/video-player';
 import { useChangeNotifier } from '../../utils/change-notifier';
+import { useDisposeWhenGone } from '../../utils/use-model';
 import { MediaItem } from './media-item';
 import { ImagePage, NO_ZOOM, VideoPage } from './media-pages';
 import { MediaViewerController } from './media-viewer-controller';
@@ -32,10 +33,8 @@ export function FullscreenMediaScreen({ items, initialIndex, createPlayer }: Ful
   const [open, setOpen] = useState(true);
   const surface = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
+  useDisposeWhenGone(controller);
+  useEffect(() => controller.start(), [controller]);
 
   // The arrow keys page from the start, without a click into the viewer first.
   useEffect(() => {

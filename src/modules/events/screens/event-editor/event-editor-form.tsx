@@ -41,6 +41,7 @@ import { VisibilitySelector } from '../../widgets/editor/visibility-selector';
 import { showSelectFriendFamiliesDialog } from '../../widgets/select-friend-families-dialog';
 import { EventEditorModel } from './event-editor-model';
 import type { EventEditorDeps } from './event-editor-state';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 const TUTORIAL_TARGETS = { eventType: 'eventType', details: 'details', visibility: 'visibility' };
 const COVER_LIMITS = { quality: 85, maxWidth: 1920, maxHeight: 1080 };
@@ -213,7 +214,7 @@ export function EventEditorForm(props: EventEditorFormProps) {
                 label={t.titleLabel}
                 hint={t.titleHint}
                 textCapitalization="sentences"
-                validator={(value) => (value.trim() === '' ? t.titleRequired : null)}
+                validator={(value) => (trimVisible(value) === '' ? t.titleRequired : null)}
               />
             </Box>
             {gap(16)}

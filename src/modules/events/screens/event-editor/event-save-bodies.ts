@@ -7,6 +7,7 @@ import type { EventCustomSettings } from '../../models/event-custom-settings';
 import type { Event } from '../../models/event';
 import type { EventType, EventVisibility } from '../../models/event-enums';
 import type { EventChanges, NewEvent } from '../../services/api-event-service';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** A calendar day (month 1..12), as the form holds the event's day. */
 export interface CalendarDay {
@@ -47,10 +48,10 @@ export function invitedIdsOf(fields: EditorFields): string[] | null {
 
 /** The draft to create; the settings go only when at least one feature is switched on. */
 export function newEventOf(fields: EditorFields): NewEvent {
-  const description = fields.description.trim();
+  const description = trimVisible(fields.description);
   const location = fields.location;
   return {
-    title: fields.title.trim(),
+    title: trimVisible(fields.title),
     eventType: fields.eventType,
     eventDatetime: eventDateTimeOf(fields.day, fields.time),
     visibility: fields.visibility,
@@ -69,7 +70,7 @@ export function newEventOf(fields: EditorFields): NewEvent {
  * friends-only event), since a key left out keeps what the server holds.
  */
 export function changesOf(fields: EditorFields, stored: Event): EventChanges {
-  const description = fields.description.trim();
+  const description = trimVisible(fields.description);
   const location = fields.location;
   const name = location ? locationNameOf(location) : null;
   const hadPlace = stored.locationLat !== null || stored.locationLon !== null || stored.locationName !== null;
@@ -81,7 +82,7 @@ export function changesOf(fields: EditorFields, stored: Event): EventChanges {
   )
     invitedFamilyIds = [];
   return {
-    title: fields.title.trim(),
+    title: trimVisible(fields.title),
     eventDatetime: eventDateTimeOf(fields.day, fields.time),
     eventType: fields.eventType,
     description: description !== '' ? description : stored.description ? '' : null,

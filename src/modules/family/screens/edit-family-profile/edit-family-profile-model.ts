@@ -8,6 +8,7 @@ import { OneAtATime } from '../../../../shared/utils/one-at-a-time';
 import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
 import { Family, type FamilyVisibility, type Location } from '../../models/family';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 export interface EditFamilyProfileDeps {
   family: Family;
@@ -109,10 +110,10 @@ export class EditFamilyProfileModel extends ChangeNotifier {
    */
   private async recordToSave(nameText: string, descriptionText: string): Promise<Family> {
     await this.photo.settled();
-    const description = descriptionText.trim();
+    const description = trimVisible(descriptionText);
     return new Family({
       ...this.deps.family,
-      name: nameText.trim(),
+      name: trimVisible(nameText),
       description: description === '' ? null : description,
       interests: [...this.interests],
       location: this.location,

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import type { HttpApi } from '../../../../core/api/http-api';
 import { useMediaService } from '../../../../core/media/use-media-service';
@@ -14,6 +14,7 @@ import { useL10n } from '../../../../l10n/l10n-context';
 import type { MediaPicker } from '../../../../platform/media';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { useLatest } from '../../../../shared/utils/use-latest';
+import { useDisposeWhenGone } from '../../../../shared/utils/use-model';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { InterestsPicker } from '../../../../shared/widgets/interests/interests-picker';
 import { LocationPickerScreen } from '../../../../shared/widgets/location-picker/location-picker-screen';
@@ -78,7 +79,7 @@ export function EditFamilyProfileScreen({
       }),
   );
   useChangeNotifier(model);
-  useEffect(() => () => model.dispose(), [model]);
+  useDisposeWhenGone(model);
 
   const save = () => void model.save(name.text, description.text, () => form.validate());
   const openPhotoSheet = () =>

@@ -11,6 +11,7 @@ import { shareOrCopy } from '../../../../shared/utils/share-or-copy';
 import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
 import { Family } from '../../models/family';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** The names a new family is created with; the wizard starts with an empty name field for them. */
 export const DEFAULT_FAMILY_NAMES: readonly string[] = ['My Family', 'Моя семья'];
@@ -27,7 +28,7 @@ export function initialFamilyName(family: Family): string {
 
 /** The family name rule, on the trimmed text. */
 export function validateFamilyName(text: string, l10n: AppLocalizations): string | null {
-  const name = text.trim();
+  const name = trimVisible(text);
   if (name === '') return l10n.editFamilyProfileNameRequired;
   if ([...name].length < 2) return l10n.editFamilyProfileNameTooShort;
   return null;
@@ -110,7 +111,7 @@ export class FamilySetupModel extends ChangeNotifier {
     await this.photo.settled();
     return new Family({
       ...this.deps.family,
-      name: nameText.trim(),
+      name: trimVisible(nameText),
       avatarUrl: this.avatarUrl,
       interests: interests ?? this.deps.family.interests,
     });

@@ -13,6 +13,7 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import type { MediaPicker } from '../../../../platform/media';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { useLatest } from '../../../../shared/utils/use-latest';
+import { useDisposeWhenGone } from '../../../../shared/utils/use-model';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { showConfirmDialog } from '../../../../shared/widgets/confirm-dialog';
 import { FullscreenMediaViewer } from '../../../../shared/widgets/media-viewer/fullscreen-media-viewer';
@@ -144,14 +145,12 @@ export function EditFamilyMemberScreen(props: EditFamilyMemberScreenProps) {
       : null,
   );
   useChangeNotifier(model);
+  useDisposeWhenGone(model);
+  useDisposeWhenGone(access);
+  useDisposeWhenGone(strip);
   useEffect(() => {
     void strip?.load();
-    return () => {
-      model.dispose();
-      access?.dispose();
-      strip?.dispose();
-    };
-  }, [model, access, strip]);
+  }, [strip]);
 
   const save = () => void model.save(name.text, bio.text, () => form.validate());
 

@@ -13,6 +13,7 @@ import { Family, type SingleParentReason } from '../../models/family';
 import { FamilyMember, type Gender, type RelationType } from '../../models/family-member';
 import { calculateBlockedGenders, determineRelationType, shouldShowSingleParentOption } from './member-rules';
 import type { MembersTexts } from './members-texts';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 export type MemberFamilyService = Pick<
   ApiFamilyService,
@@ -239,8 +240,8 @@ export class MemberEditorModel extends ChangeNotifier {
     await this.saves.run(async () => {
       const { texts, runWithOverlay, stillShown, showSuccess, onSaved, close } = this.deps;
       this.update(() => (this.error = null));
-      const name = nameText.trim();
-      const bio = bioText.trim() === '' ? null : bioText.trim();
+      const name = trimVisible(nameText);
+      const bio = trimVisible(bioText) === '' ? null : trimVisible(bioText);
       try {
         await runWithOverlay(
           () => (this.member ? this.saveEdit(this.member, name, bio) : this.saveNew(name, bio)),

@@ -2,6 +2,7 @@ import { Photo } from '../../../media/models/photo';
 import type { Family } from '../../models/family';
 import type { FamilyMember, Gender, RelationType } from '../../models/family-member';
 import type { MemberMedia } from '../../models/member-media';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 const RANKS: Record<RelationType, number> = { husband: 0, wife: 1, child: 2, grandpa: 3, grandma: 4 };
 
@@ -109,7 +110,7 @@ export type NameProblem = 'required' | 'tooShort';
 
 /** The member name rule: something other than spaces, at least 2 characters once trimmed. */
 export function checkMemberName(text: string): NameProblem | null {
-  const trimmed = text.trim();
+  const trimmed = trimVisible(text);
   if (trimmed === '') return 'required';
   if (trimmed.length < 2) return 'tooShort';
   return null;

@@ -8,6 +8,7 @@ import type { AlbumsTexts } from '../../albums-texts';
 import { Album } from '../../models/album';
 import type { Photo } from '../../models/photo';
 import { FileToUpload, type UploadOne } from '../../widgets/upload-progress-model';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** Camera photos and gallery photos are fitted within 1920 x 1920 at quality 85. */
 export const ALBUM_PHOTO_LIMITS: PickLimits = { quality: 85, maxWidth: 1920, maxHeight: 1920 };
@@ -106,8 +107,8 @@ export class AlbumViewModel extends ChangeNotifier {
   /** A field was left: saves a changed name or description; an emptied name comes back unsaved. */
   async saveAlbumIfChanged(): Promise<void> {
     if (this.isReadOnly) return;
-    const name = this.name.trim();
-    const description = this.description.trim();
+    const name = trimVisible(this.name);
+    const description = trimVisible(this.description);
     if (name === this.album.name && description === (this.album.description ?? '')) return;
     if (name === '') {
       this.name = this.album.name;

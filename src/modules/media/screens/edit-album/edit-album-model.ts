@@ -2,13 +2,14 @@ import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import type { AlbumsTexts } from '../../albums-texts';
 import { Album } from '../../models/album';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** The album name rule: required, and at least two characters once trimmed. */
 export function validateAlbumName(
   t: Pick<AlbumsTexts, 'albumNameRequired' | 'albumNameTooShort'>,
   value: string,
 ) {
-  const name = value.trim();
+  const name = trimVisible(value);
   if (name === '') return t.albumNameRequired;
   if (name.length < 2) return t.albumNameTooShort;
   return null;
@@ -49,8 +50,8 @@ export class EditAlbumModel extends ChangeNotifier {
     if (this.isSaving) return;
     const t = this.deps.ui.texts();
     if (validateAlbumName(t, nameText) !== null) return;
-    const name = nameText.trim();
-    const trimmed = descriptionText.trim();
+    const name = trimVisible(nameText);
+    const trimmed = trimVisible(descriptionText);
     const description = trimmed === '' ? null : trimmed;
     const album = this.deps.album;
     this.isSaving = true;

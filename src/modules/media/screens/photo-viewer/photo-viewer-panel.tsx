@@ -22,6 +22,7 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { albumsTexts } from '../../albums-texts';
 import type { PhotoViewerModel } from './photo-viewer-model';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 const stop = { onPointerDown: (e: PointerEvent) => e.stopPropagation() };
 
@@ -200,7 +201,7 @@ function CaptionDialog({ initial }: { initial: string }) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => layer.close()}>{t.commonCancel}</Button>
-        <Button onClick={() => layer.close(text.trim())}>{t.commonSave}</Button>
+        <Button onClick={() => layer.close(trimVisible(text))}>{t.commonSave}</Button>
       </DialogActions>
     </>
   );

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { AppRouter } from '../../../../config/app-router';
 import { LayerScope, useNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
+import { useDisposeWhenGone } from '../../../../shared/utils/use-model';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import { chatActionsTexts } from '../../chat-actions-texts';
 import { MessagesTab, type MessagesTabServices } from '../messages-tab/messages-tab';
@@ -78,7 +79,7 @@ function ChatWindow({ router, conversationId, familyId, userId, email }: WindowP
         signOut: () => router.services.authService.signOut(),
       }),
   );
-  useEffect(() => () => model.dispose(), [model]);
+  useDisposeWhenGone(model);
   useEffect(() => model.showConversation(conversationId), [model, conversationId]);
   const layout = chatWindowLayout(wide ? SPLIT_MIN_WIDTH : 0, conversationId);
   useEffect(() => {

@@ -109,13 +109,16 @@ describe('text messages', () => {
     expect(errors).toEqual(['Ошибка отправки сообщения']);
   });
 
-  it('blanks without photos send nothing', async () => {
-    const { model, messenger } = setUp();
-    typeText(model, '   ');
-    expect(model.hasContent).toBe(false);
-    await model.sendMessage();
-    expect(messenger.sent).toEqual([]);
-  });
+  it.each(['   ', '\u200B\u200B', '\u3000\uFEFF\u2060'])(
+    'blanks without photos send nothing (%j)',
+    async (blank) => {
+      const { model, messenger } = setUp();
+      typeText(model, blank);
+      expect(model.hasContent).toBe(false);
+      await model.sendMessage();
+      expect(messenger.sent).toEqual([]);
+    },
+  );
 });
 
 describe('photo messages', () => {

@@ -16,6 +16,7 @@ import type { ChatActionsDeps } from './chat-message-actions';
 import type { MessagePreview } from '../../models/message-preview';
 import type { ChatRecordingDeps } from './chat-recording-state';
 import { InputFocusNode, MessageInputController } from './message-input-controller';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** What the chat uses of the messenger service. */
 export type ChatMessenger = Pick<
@@ -145,7 +146,7 @@ export class ChatLiveState extends ChangeNotifier {
 
   /** Whether the composer has something to send. */
   get hasContent(): boolean {
-    return this.messageController.text.trim() !== '' || this.selectedAttachments.length > 0;
+    return trimVisible(this.messageController.text) !== '' || this.selectedAttachments.length > 0;
   }
 
   protected changed(): void {
@@ -437,7 +438,7 @@ export class ChatLiveState extends ChangeNotifier {
   onTextChanged(): void {
     this.changed();
     if (this.restoringInput) return;
-    if (this.messageController.text.trim() !== '' && !this.isTyping) {
+    if (trimVisible(this.messageController.text) !== '' && !this.isTyping) {
       this.isTyping = true;
       this.sendTypingStart();
     }

@@ -9,6 +9,7 @@ import { MessageAttachment } from '../../models/message-attachment';
 import { MessagePreview } from '../../models/message-preview';
 import { ChatMessageActions } from './chat-message-actions';
 import { ChatRecordingState } from './chat-recording-state';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 export * from './chat-live-state';
 export * from './chat-recording-state';
@@ -23,7 +24,7 @@ export class ChatScreenState extends ChatRecordingState {
   // ---- composer: sending ----
 
   async sendMessage(): Promise<void> {
-    const text = this.messageController.text.trim();
+    const text = trimVisible(this.messageController.text);
     if (text === '' && this.selectedAttachments.length === 0) return;
     if (this.typingTimer !== null) clearTimeout(this.typingTimer);
     this.typingTimer = null;

@@ -57,6 +57,24 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   return [ref, width];
 }
 
+/** Whether the element is laid out on the page: a hidden tab or a page under another has no boxes. */
+function isLaidOut(element: HTMLElement | null): boolean {
+  return element?.isConnected === true && element.getClientRects().length > 0;
+}
+
+/**
+ * Tells the router this screen shows the conversation while it is mounted, so opening the same chat
+ * from the call screen comes back to it rather than stacking a copy.
+ */
+function useOpenChatRegistration(router: AppRouter, conversationId: string) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useEffect(
+    () => router.registerOpenChat(conversationId, () => isLaidOut(ref.current)),
+    [router, conversationId],
+  );
+  return ref;
+}
+
 /** One conversation: its messages live, the other family's presence, and the composer. */
 export function ChatScreen({
   router,
@@ -102,6 +120,7 @@ export function ChatScreen({
   );
   useEffect(() => model.initState(), [model]);
   const [bodyRef, bodyWidth] = useWidth();
+  const screenRef = useOpenChatRegistration(router, conversationId);
   const sidePanel = emojiPanelPlacement(bodyWidth, model.showEmojiPanel, model.isSelectionMode) === 'side';
 
   const showParticipants = () => {
@@ -137,6 +156,7 @@ export function ChatScreen({
 
   return (
     <Box
+      ref={screenRef}
       data-screen="chat"
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >

@@ -7,13 +7,14 @@ import { useState } from 'react';
 import { useCurrentLayer } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { messengerTexts } from '../../messenger-texts';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** Asks for a group's name; closes with the trimmed name, or with nothing on cancel. */
 export function GroupNameDialog() {
   const t = useAreaTexts(messengerTexts);
   const layer = useCurrentLayer();
   const [name, setName] = useState('');
-  const create = () => layer.close(name.trim());
+  const create = () => layer.close(trimVisible(name));
   return (
     <>
       <DialogTitle>{t.newConversationGroupName}</DialogTitle>

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../../shared/utils/errors';
 import type { Family } from '../../../family/models/family';
 import type { Conversation } from '../../models/conversation';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 export interface NewConversationDeps {
   readonly familyService: Pick<ApiFamilyService, 'searchFamilies'>;
@@ -112,10 +113,10 @@ export class NewConversationState extends ChangeNotifier {
   async createGroupChat(): Promise<void> {
     if (this.selectedFamilyIds.length < 2 || this.isSending) return;
     const name = await this.deps.askGroupName();
-    if (!this.shown || name === null || name.trim() === '') return;
+    if (!this.shown || name === null || trimVisible(name) === '') return;
     const ids = [...this.selectedFamilyIds];
     await this.open(() =>
-      this.deps.messengerService.createGroupChat(this.deps.currentFamilyId, name.trim(), ids),
+      this.deps.messengerService.createGroupChat(this.deps.currentFamilyId, trimVisible(name), ids),
     );
   }
 

@@ -26,6 +26,7 @@ export class VideoNoteRecordModel extends ChangeNotifier {
   errorText: string | null = null;
   private durationSubscription: Unsubscribe | null = null;
   private shown = true;
+  private cameraAsked = false;
 
   constructor(private readonly deps: VideoNoteRecordDeps) {
     super();
@@ -39,7 +40,10 @@ export class VideoNoteRecordModel extends ChangeNotifier {
     if (this.shown) this.notifyListeners();
   }
 
+  /** Opens the camera once; a second call (the screen mounted again) does nothing. */
   async initCamera(): Promise<void> {
+    if (this.cameraAsked) return;
+    this.cameraAsked = true;
     try {
       const granted = await this.service.hasPermission();
       if (!this.shown) return;

@@ -28,6 +28,7 @@ describe('what can be published', () => {
   test.each([
     ['nothing', '', 0, false],
     ['spaces only', '  \n ', 0, false],
+    ['zero-width characters only', '\u200B\u200B', 0, false],
     ['a text', ' hi ', 0, true],
     ['media without text', '', 1, true],
   ])('%s: %s', async (_, text, photos, can) => {

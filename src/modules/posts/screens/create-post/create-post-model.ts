@@ -5,6 +5,7 @@ import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import type { PostVisibility } from '../../models/post-visibility';
 import type { PostsTexts } from '../../posts-texts';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** Photos are fitted within 1920 x 1920 and stored at quality 85 by the picker. */
 export const POST_PHOTO_LIMITS: PickLimits = { quality: 85, maxWidth: 1920, maxHeight: 1920 };
@@ -83,7 +84,9 @@ export class CreatePostModel extends ChangeNotifier {
 
   get canPublish(): boolean {
     return (
-      (this.text.trim() !== '' || this.selectedMedia.length > 0) && !this.isPublishing && !this.isUploading
+      (trimVisible(this.text) !== '' || this.selectedMedia.length > 0) &&
+      !this.isPublishing &&
+      !this.isUploading
     );
   }
 
@@ -164,7 +167,7 @@ export class CreatePostModel extends ChangeNotifier {
         this.isUploading = false;
         this.changed();
       }
-      const text = this.text.trim();
+      const text = trimVisible(this.text);
       await this.postService.createPost({
         familyId: this.currentFamilyId,
         mediaUrls: urls,

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../../shared/utils/errors';
 import type { Post } from '../../models/post';
 import type { PostVisibility } from '../../models/post-visibility';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 export interface EditPostUi {
   showSaved(): void;
@@ -33,7 +34,7 @@ export class EditPostModel extends ChangeNotifier {
   }
 
   get hasChanges(): boolean {
-    return this.text.trim() !== (this.post.text ?? '') || this.visibility !== this.post.visibility;
+    return trimVisible(this.text) !== (this.post.text ?? '') || this.visibility !== this.post.visibility;
   }
 
   get canSave(): boolean {
@@ -58,7 +59,7 @@ export class EditPostModel extends ChangeNotifier {
       const saved = await this.postService.updatePost({
         familyId: this.familyId,
         postId: this.post.id,
-        text: this.text.trim(),
+        text: trimVisible(this.text),
         visibility: this.visibility,
       });
       if (this.disposed) return;

@@ -70,7 +70,9 @@ export class FeedTabModel extends ChangeNotifier {
     if (!this.disposed) this.notifyListeners();
   }
 
+  /** Loads the feed and the stories and follows new posts; a second call (the screen mounted again) does nothing. */
   start(): void {
+    if (this.feedSubscription !== null || this.disposed) return;
     void this.loadPosts();
     void this.loadStories();
     this.feedSubscription = this.deps.postService.feedStream.subscribe((post) => this.insertLive(post));

@@ -11,6 +11,7 @@ import type { NavigatorController } from '../../../../core/navigation/navigator'
 import { useCurrentLayer } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { type PostsTexts, postsTexts } from '../../posts-texts';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** The reasons in the order shown, by their wire values. */
 export const REPORT_REASONS = ['spam', 'inappropriate', 'harassment', 'other'] as const;
@@ -75,7 +76,7 @@ function ReportDialog() {
           variant="contained"
           disabled={reason === null}
           onClick={() => {
-            if (reason) layer.close({ reason, description: description.trim() } satisfies ReportResult);
+            if (reason) layer.close({ reason, description: trimVisible(description) } satisfies ReportResult);
           }}
         >
           {t.reportSend}

@@ -6,6 +6,7 @@ import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import { CreateStoryData, type StoryType } from '../../models/create-story-data';
 import type { StoriesTexts } from '../../stories-texts';
 import { colourToHex } from '../../story-format';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** Pictures are fitted within 1080 x 1920 at quality 85. */
 export const STORY_PHOTO_LIMITS: PickLimits = { quality: 85, maxWidth: 1080, maxHeight: 1920 };
@@ -99,7 +100,7 @@ export class CreateStoryModel extends ChangeNotifier {
   async publish(): Promise<void> {
     if (this.isPublishing) return;
     const isText = this.storyType === 'text';
-    if (isText && this.text.trim() === '') {
+    if (isText && trimVisible(this.text) === '') {
       this.ui.showMessage(this.ui.texts().enterText);
       return;
     }
@@ -120,11 +121,11 @@ export class CreateStoryModel extends ChangeNotifier {
           mediaType: kind,
         });
       }
-      const caption = this.caption.trim();
+      const caption = trimVisible(this.caption);
       const data = new CreateStoryData({
         mediaUrl,
         mediaType: file ? kind : null,
-        text: isText ? this.text.trim() : null,
+        text: isText ? trimVisible(this.text) : null,
         backgroundColor: isText ? colourToHex(this.selectedColor) : null,
         caption: !isText && caption !== '' ? caption : null,
       });

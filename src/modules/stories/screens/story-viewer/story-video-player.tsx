@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../../platform/video-player';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
+import { useDisposeWhenGone } from '../../../../shared/utils/use-model';
 import { VelmoraCircularProgress } from '../../../../shared/widgets/velmora-progress';
 
 export interface StoryVideoPlayerProps {
@@ -22,6 +23,7 @@ export function StoryVideoPlayer({
   createPlayer,
 }: StoryVideoPlayerProps) {
   const [player] = useState<VideoPlayer>(() => createPlayer(videoUrl));
+  useDisposeWhenGone(player);
   const [state, setState] = useState<'loading' | 'ready' | 'error'>('loading');
   const host = useRef<HTMLDivElement>(null);
   const paused = useRef(isPaused);
@@ -46,7 +48,6 @@ export function StoryVideoPlayer({
     );
     return () => {
       shown = false;
-      player.dispose();
     };
   }, [player]);
 

@@ -13,6 +13,7 @@ import {
   STORY_REPLY_SENT,
   type StoriesTexts,
 } from '../../stories-texts';
+import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** A picture or text story runs this long; a video runs its own length. */
 export const STORY_DURATION_MS = 5000;
@@ -58,6 +59,7 @@ export class StoryViewerModel extends ChangeNotifier {
 
   private disposed = false;
   private closed = false;
+  private started = false;
 
   constructor(private readonly deps: StoryViewerDeps) {
     super();
@@ -105,7 +107,10 @@ export class StoryViewerModel extends ChangeNotifier {
     return this.likeCountOverrides.get(story.id) ?? story.likesCount;
   }
 
+  /** Starts the first story's timer and marks it viewed; a second call (the screen mounted again) does nothing. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     this.startProgress();
     this.markCurrentStoryViewed();
   }
@@ -239,7 +244,7 @@ export class StoryViewerModel extends ChangeNotifier {
    * send fails and nothing was typed since, the reply is put back so it is not lost.
    */
   async sendReply(): Promise<void> {
-    const text = this.replyText.trim();
+    const text = trimVisible(this.replyText);
     if (text === '' || this.isSendingReply) return;
     const story = this.currentStory;
     const family = this.currentFamily;
