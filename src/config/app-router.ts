@@ -14,7 +14,6 @@ import {
   pendingNavigationTypeName,
 } from './pending-navigation-store';
 import { buildRoutes } from './routes';
-import { AppBackStack } from './app-back-stack';
 import { type RootScreens, rootScreens } from './screens/root-screens';
 import { TAB_PATHS, tabIndexOf } from './tab-paths';
 
@@ -49,8 +48,6 @@ const PUSH_AFTER_TAB_MS = 300;
 export class AppRouter {
   readonly location: LocationRouter;
   readonly branchNavigators = TAB_PATHS.map((path) => new NavigatorController(path));
-  /** The back action over the root navigator, the tab stacks and the tabs shown before. */
-  readonly backStack: AppBackStack;
   private authenticated = false;
   private newUserPending = false;
   /** Whether a PIN is set, as last learnt from the local lock (the guard needs it at once). */
@@ -72,7 +69,6 @@ export class AppRouter {
     },
   ) {
     this.location = new LocationRouter(buildRoutes(this), history, (state) => this.guard(state));
-    this.backStack = new AppBackStack(this.location, rootNavigator, this.branchNavigators);
     this.linkSubscription = new DeepLinkHandler(this).attach(services.platform.appLinks);
   }
 
@@ -333,6 +329,5 @@ export class AppRouter {
     this.linkSubscription?.();
     this.linkSubscription = null;
     this.services.familyService.dispose();
-    this.backStack.dispose();
   }
 }

@@ -73,9 +73,6 @@ export function ScaffoldWithNavBar({
   // A branch is made on its tab's first visit and kept (hidden) from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
-  useEffect(() => {
-    router.rootNavigator.activeChild = router.branchNavigators[currentIndex] ?? null;
-  }, [router, currentIndex]);
 
   const tabs = [
     { label: l10n.navFeed, icon: <HomeOutlined />, selectedIcon: <Home />, badge: 0, key: 'feed' },

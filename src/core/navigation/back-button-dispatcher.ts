@@ -25,12 +25,8 @@ interface HistoryMark {
   index: number;
 }
 
-function readMark(state: unknown): HistoryMark | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const mark = (state as Record<string, unknown>)[MARK];
-  if (typeof mark !== 'object' || mark === null) return null;
-  const { session, index } = mark as Record<string, unknown>;
-  return typeof session === 'string' && typeof index === 'number' ? { session, index } : null;
+function readMark(state: unknown): Partial<HistoryMark> | undefined {
+  return (state as { [MARK]?: Partial<HistoryMark> } | null)?.[MARK];
 }
 
 /**
@@ -87,7 +83,7 @@ export class BackButtonDispatcher {
 
   private onPop(state: unknown): void {
     const mark = readMark(state);
-    const at = mark?.session === this.session ? mark.index : null;
+    const at = mark?.session === this.session && typeof mark.index === 'number' ? mark.index : null;
     if (this.traversing) {
       this.traversing = false;
       this.index = at ?? 0;

@@ -141,20 +141,15 @@ describe('NavigatorController with NavigatorView', () => {
     await expect(dialog).resolves.toBe('done');
   });
 
-  it('back pops the top-most layer of the chain: root layers first, then the active tab', () => {
-    const root = new NavigatorController('root');
-    const feed = new NavigatorController('feed');
-    const profile = new NavigatorController('profile');
-    root.activeChild = feed;
-    void feed.push(<div>feed detail</div>);
-    void profile.push(<div>profile detail</div>);
-    void root.showModalBottomSheet(<div>overlay</div>);
-    expect(root.handleBack()).toBe(true);
-    expect(root.entries).toHaveLength(0);
-    expect(feed.entries).toHaveLength(1);
-    expect(root.handleBack()).toBe(true);
-    expect(feed.entries).toHaveLength(0);
-    expect(profile.entries).toHaveLength(1);
-    expect(root.handleBack()).toBe(false);
+  it('back closes the top layer, keeps one that may not be dismissed, and says when nothing is open', () => {
+    const nav = new NavigatorController('root');
+    void nav.push(<div>detail</div>);
+    void nav.showModalBottomSheet(<div>locked</div>, { isDismissible: false });
+    expect(nav.handleBack()).toBe(true);
+    expect(nav.entries).toHaveLength(2);
+    nav.pop();
+    expect(nav.handleBack()).toBe(true);
+    expect(nav.entries).toHaveLength(0);
+    expect(nav.handleBack()).toBe(false);
   });
 });
