@@ -147,12 +147,31 @@ test('a member gets a new avatar, photos with a like and a comment, and a login 
   await expect(page.getByText('Photo uploaded')).toBeVisible();
   await expect(page.getByTestId('member-avatar').locator('img')).toHaveAttribute('src', /\/media\//);
 
-  // Two gallery photos into the strip.
+  // Two gallery photos into the strip: PNGs go out as named JPEGs.
+  const uploads: Buffer[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/members\/[^/]+\/media$/.test(new URL(request.url()).pathname))
+      uploads.push(request.postDataBuffer() ?? Buffer.alloc(0));
+  });
   await page.getByRole('button', { name: 'Add photos' }).click();
   chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'From gallery' }).click();
   await (await chooser).setFiles(['public/assets/icons/vk_logo.png', 'public/assets/icons/yandex_logo.png']);
   await expect(page.getByText('Photos uploaded')).toBeVisible();
+  expect(
+    uploads.map((body) => {
+      const headEnd = body.indexOf('\r\n\r\n');
+      const head = body.subarray(0, headEnd).toString('latin1');
+      return [
+        /filename="([^"]*)"/.exec(head)?.[1],
+        /Content-Type: (\S+)/i.exec(head)?.[1],
+        body.subarray(headEnd + 4, headEnd + 7).toString('hex'),
+      ];
+    }),
+  ).toEqual([
+    ['vk_logo.jpg', 'image/jpeg', 'ffd8ff'],
+    ['yandex_logo.jpg', 'image/jpeg', 'ffd8ff'],
+  ]);
   const tiles = page.getByTestId('member-media-strip').getByTestId('member-media-tile');
   await expect(tiles).toHaveCount(2);
   await expectAccessible(page, 'member editor, edit');

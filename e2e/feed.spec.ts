@@ -91,10 +91,11 @@ test('a post travels from one family to another: published, liked, commented, re
   await send.click();
   await expect(pageB.getByText('Report sent')).toBeVisible();
 
+  // The picked PNGs were sent as JPEGs, so the shared photo is one.
   await theirs.getByRole('button', { name: 'Share' }).click();
   await expect
     .poll(() => pageB.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
-    .toEqual([{ text: `Смирновы\n\n${text}\n\n— Velmora`, files: ['share_post.png'] }]);
+    .toEqual([{ text: `Смирновы\n\n${text}\n\n— Velmora`, files: ['share_post.jpg'] }]);
 
   // A edits the post: the feed reloads with the new text; then A deletes it.
   await mine.getByRole('button', { name: 'Действия с постом' }).click();

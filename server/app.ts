@@ -7,6 +7,7 @@ import { areas } from './areas/index.js';
 import { createContext, type ServerContext } from './core/context.js';
 import { Db } from './core/db.js';
 import { HttpError, handleHttp, Router } from './core/http.js';
+import { IdempotencyKeys } from './core/idempotency.js';
 import { nowIso } from './core/ids.js';
 import { mediaArea } from './core/media-area.js';
 import { folderFiles, memoryFiles, Store, type UploadFiles } from './core/store.js';
@@ -75,8 +76,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       marks.set('seeded', { at: nowIso() });
     });
   }
+  const idempotency = new IdempotencyKeys((bearer) => db.accountForToken(bearer)?.id ?? null);
   server.on('request', (req, res) => {
-    void handleHttp(router, req, res);
+    void handleHttp(router, req, res, (request, run) => idempotency.run(request, run));
   });
   server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
   return {

@@ -15,9 +15,9 @@ import { BadgeRefreshNotifier, TabChangeNotifier } from './config/tab-signals';
 import { AnalyticsService } from './core/analytics/analytics-service';
 import { ApiAuthService } from './core/api/api-auth-service';
 import { ApiClient } from './core/api/api-client';
-import { ApiFamilyService } from './core/api/api-family-service';
+import type { ApiFamilyService } from './core/api/api-family-service';
 import { ApiMessengerService } from './core/api/api-messenger-service';
-import { ApiPostService } from './core/api/api-post-service';
+import type { ApiPostService } from './core/api/api-post-service';
 import { ApiWebRtcService } from './core/api/api-webrtc-service';
 import { DeferredWebRtcService } from './core/webrtc/deferred-webrtc-service';
 import { CallManager } from './modules/calls/services/call-manager';
@@ -172,7 +172,11 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   const oauthSignIn = new OAuthSignIn(platform.browserTab, platform.lifecycle, settings);
   const authService = new ApiAuthService(apiClient, oauthSignIn);
   void authService.init();
-  const familyService = new ApiFamilyService(apiClient, cacheService);
+  // The family area's records and parsing load with its first read (a stored session's splash).
+  const familyService = lazyService<ApiFamilyService>(async () => {
+    const { ApiFamilyService } = await import('./core/api/api-family-service');
+    return new ApiFamilyService(apiClient, cacheService);
+  });
   const messengerService = new ApiMessengerService(apiClient, cacheService, webSocketService, badgeRefresh);
   // The areas the first screen never uses load their services' code on the first call.
   const couchsurfingService = lazyService(async () => {
@@ -233,7 +237,10 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
       const { ApiFriendService } = await import('./core/api/api-friend-service');
       return new ApiFriendService(apiClient);
     }),
-    postService: new ApiPostService(apiClient, cacheService),
+    postService: lazyService<ApiPostService>(async () => {
+      const { ApiPostService } = await import('./core/api/api-post-service');
+      return new ApiPostService(apiClient, cacheService);
+    }, ['feedStream']),
     storyService: lazyService(async () => {
       const { ApiStoryService } = await import('./core/api/api-story-service');
       return new ApiStoryService(apiClient);

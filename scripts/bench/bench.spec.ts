@@ -1,27 +1,63 @@
-// The app's performance figures, measured in one run against a production build and the stand-in
-// server: cold start, long lists, idle traffic and reconnection. Prints one table and writes it to
-// bench/last.json. Run with `npm run bench` (it builds first); `npm test` never runs it.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The app's performance figures, measured in one run against a production build, the stand-in server
+// and a floor (a bare React + MUI + react-virtuoso page built by the benchmark from the project's own
+// packages): cold start, long lists, openings, the landing tab, idle traffic and reconnection. Prints
+// one table (budgets missed marked "!!") and writes it to bench/last.json; a missed budget fails the
+// run. Run with `npm run bench` (it builds first); `npm test` never runs it.
+import type { Server } from 'node:http';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Page, type Response, test } from '@playwright/test';
 import * as support from '../../e2e/support';
 import { API_URL as API } from '../../e2e/support';
+import { buildFloor, serveFloor } from './floor-server';
+import {
+  type FarEnd,
+  median,
+  type ScrollPass,
+  scrollPass,
+  slowNetwork,
+  tapUntilShown,
+  throttleCpu,
+  watchLongTasks,
+} from './measure';
 
 type TestFamily = Awaited<ReturnType<typeof support.makeFamily>>;
 
 test.describe.configure({ mode: 'serial' });
 
+const FLOOR = `http://127.0.0.1:${process.env.VELMORA_BENCH_FLOOR_PORT ?? '4181'}`;
+const PASSES = 3;
+
+// --- the table --------------------------------------------------------------------------------
+
 interface Row {
   group: string;
   figure: string;
-  value: number | string;
+  value: number | string | boolean;
   budget: string;
   ok: boolean | null;
 }
 const rows: Row[] = [];
-const add = (group: string, figure: string, value: number | string, budget = '', ok: boolean | null = null) =>
-  rows.push({ group, figure, value, budget, ok });
+const add = (
+  group: string,
+  figure: string,
+  value: number | string | boolean,
+  budget = '',
+  ok: boolean | null = null,
+) => rows.push({ group, figure, value, budget, ok });
+
+/** A section that throws adds a failed row and lets the next sections run. */
+async function section(group: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    add(group, 'not measured', String(error).split('\n')[0] ?? '', 'measured', false);
+  }
+}
+
+const log = (line: string) => console.log(`${new Date().toISOString().slice(11, 19)} ${line}`);
+const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (a: number, b: number) => Number((a / Math.max(b, 1)).toFixed(2));
 
 const postJson = (path: string, body: unknown) =>
   fetch(`${API}${path}`, {
@@ -30,163 +66,204 @@ const postJson = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-// --- helpers ----------------------------------------------------------------------------------
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-
-async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  // The config's context: phone size, Russian, tutorials off.
-  const context = await browser.newContext();
-  // Long tasks are collected from the first script on.
-  await context.addInitScript(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    w.__longTasks = [];
-    try {
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    } catch {
-      // no long task timing in this browser
-    }
-  });
+async function newPage(
+  browser: Browser,
+  options: Parameters<Browser['newContext']>[0] = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  // The config's context (phone size, Russian, tutorials off) unless told otherwise.
+  const context = await browser.newContext(options);
+  await watchLongTasks(context);
   return { context, page: await context.newPage() };
+}
+
+/** Runs `measure` in a fresh page `PASSES` times and gives every result. */
+async function passes<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < PASSES; i++) {
+    const { context, page } = await newPage(browser);
+    try {
+      results.push(await measure(page));
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+/** The JavaScript a page received while `during` ran, gzip-compressed as a server would send it. */
+async function scriptsDuring(
+  page: Page,
+  during: () => Promise<void>,
+): Promise<{ url: string; kb: number }[]> {
+  const bodies: Promise<{ url: string; kb: number } | null>[] = [];
+  const onResponse = (response: Response) => {
+    const url = response.url();
+    if (!/\.m?js(\?|$)/.test(new URL(url).pathname) || response.status() >= 300) return;
+    bodies.push(
+      response.body().then(
+        (body) => ({ url: new URL(url).pathname, kb: gzipSync(body).length / 1024 }),
+        () => null,
+      ),
+    );
+  };
+  page.on('response', onResponse);
+  try {
+    await during();
+  } finally {
+    page.off('response', onResponse);
+  }
+  return (await Promise.all(bodies)).filter((b) => b !== null);
+}
+
+const sumKb = (files: { kb: number }[]) => Number(files.reduce((s, f) => s + f.kb, 0).toFixed(1));
+
+/** Waits until the page asked for nothing for `quietMs` (at most `limitMs`). */
+async function networkQuiet(page: Page, quietMs = 2000, limitMs = 30_000): Promise<void> {
+  let last = Date.now();
+  const seen = () => {
+    last = Date.now();
+  };
+  page.on('request', seen);
+  page.on('requestfinished', seen);
+  const until = Date.now() + limitMs;
+  while (Date.now() - last < quietMs && Date.now() < until) await page.waitForTimeout(200);
+  page.off('request', seen);
+  page.off('requestfinished', seen);
+}
+
+/** Opens the app signed in as `family` on `path`; `lastDigit` taps the PIN's last digit (given the tap). */
+async function signedIn(
+  page: Page,
+  family: TestFamily,
+  path: string,
+  lastDigit: (tap: () => Promise<void>) => Promise<void> = (tap) => tap(),
+): Promise<void> {
+  await page.goto('/assets/icons/velmora_logo.png');
+  await page.evaluate(() => localStorage.setItem('velmora.prefs.onboarding_enabled', '{"b":false}'));
+  await support.seedSecureValues(page, {
+    access_token: family.tokens.access,
+    refresh_token: family.tokens.refresh,
+    ...(await support.pinValues('1234')),
+  });
+  await page.evaluate(() =>
+    localStorage.setItem('velmora.prefs.tokens_migrated_to_secure', JSON.stringify({ b: true })),
+  );
+  await page.goto(path);
+  for (const digit of '123') await page.getByRole('button', { name: digit, exact: true }).click();
+  await lastDigit(() => page.getByRole('button', { name: '4', exact: true }).click());
+  await expect(page.getByRole('navigation').last()).toBeVisible({ timeout: 30_000 });
 }
 
 // --- 1. cold start ----------------------------------------------------------------------------
 
-async function coldStart(browser: Browser, family: TestFamily): Promise<void> {
-  const timeTo = async (
-    prepare: (page: Page) => Promise<void>,
-    path: string,
-    ready: (page: Page) => Promise<void>,
-  ) => {
-    const samples: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const { context, page } = await newPage(browser);
-      await prepare(page);
-      const started = Date.now();
-      await page.goto(path);
-      await ready(page);
-      samples.push(Date.now() - started);
-      await context.close();
-    }
-    return median(samples);
-  };
-  const nothing = async () => {};
-  const staticMs = await timeTo(nothing, '/bench-static.html', async (p) => {
-    await p.getByText('Velmora').waitFor();
-  });
-  const signInMs = await timeTo(nothing, '/', async (p) => {
-    await p.getByRole('button', { name: 'Войти', exact: true }).waitFor();
-  });
-  const pinMs = await timeTo(
-    async (p) => {
-      await p.goto('/bench-static.html');
-      await support.seedSecureValues(p, {
-        access_token: family.tokens.access,
-        refresh_token: family.tokens.refresh,
-        ...(await support.pinValues('1234')),
-      });
-      await p.evaluate(() =>
-        localStorage.setItem('velmora.prefs.tokens_migrated_to_secure', JSON.stringify({ b: true })),
-      );
-    },
-    '/',
-    async (p) => {
-      await p.getByRole('button', { name: '1', exact: true }).waitFor();
-    },
-  );
-  add('cold start', 'bare static page (ms)', staticMs);
-  add('cold start', 'sign-in screen (ms)', signInMs);
-  add('cold start', 'sign-in / static (ratio)', Number((signInMs / staticMs).toFixed(1)));
-  add('cold start', 'PIN screen, stored session (ms)', pinMs);
-  add('cold start', 'PIN / static (ratio)', Number((pinMs / staticMs).toFixed(1)));
-  add('cold start', 'first-screen JavaScript (KB gzip)', firstScreenKb(), '≤ 220', firstScreenKb() <= 220);
-}
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Войти', exact: true });
 
-function firstScreenKb(): number {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const files = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1] ?? '');
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
-    files.add(m[1] ?? '');
-  let total = 0;
-  for (const file of files) total += gzipSync(readFileSync(join('dist', file.replace(/^\//, '')))).length;
-  return Number((total / 1024).toFixed(1));
+async function coldStart(browser: Browser): Promise<void> {
+  // The first screen's JavaScript, from the network log of a cold start.
+  {
+    const { context, page } = await newPage(browser);
+    const files = await scriptsDuring(page, async () => {
+      await page.goto('/');
+      await signInButton(page).waitFor();
+      await networkQuiet(page, 1000);
+    });
+    await context.close();
+    const kb = sumKb(files);
+    add('cold start', 'first-screen JavaScript (KB gzip, from the network log)', kb, '≤ 200', kb <= 200);
+  }
+
+  // The sign-in form usable on a slow link and a phone-class CPU, against the floor's form page.
+  const usable = async (url: string, ready: (page: Page) => Promise<void>) =>
+    median(
+      await passes(browser, async (page) => {
+        const cdp = await throttleCpu(page, 4);
+        await slowNetwork(cdp);
+        const started = Date.now();
+        await page.goto(url);
+        await ready(page);
+        return Date.now() - started;
+      }),
+    );
+  const appMs = await usable('/', async (page) => {
+    await expect(signInButton(page)).toBeEnabled({ timeout: 60_000 });
+    await expect(page.getByRole('textbox').first()).toBeEditable();
+  });
+  const floorMs = await usable(`${FLOOR}/?page=form`, async (page) => {
+    await expect(signInButton(page)).toBeEnabled({ timeout: 60_000 });
+    await expect(page.getByRole('textbox').first()).toBeEditable();
+  });
+  const limit = 1.3 * floorMs + 500;
+  add(
+    'cold start',
+    'sign-in form usable, slow link + 4× CPU: app',
+    ms(appMs),
+    `≤ 1.3 × floor + 500 ms = ${ms(limit)}`,
+    appMs <= limit,
+  );
+  add('cold start', 'sign-in form usable, slow link + 4× CPU: floor', ms(floorMs));
+
+  // Frames without the logo between the static splash and the sign-in form (animations on).
+  {
+    const { context, page } = await newPage(browser, { reducedMotion: 'no-preference' });
+    await context.addInitScript(() => {
+      const w = window as unknown as { __blankFrames: number; __framesDone: boolean };
+      w.__blankFrames = 0;
+      w.__framesDone = false;
+      let logoSeen = false;
+      const logoShown = () => {
+        for (const img of document.images) {
+          if (!img.src.includes('velmora_logo') || !img.complete || img.naturalWidth === 0) continue;
+          if (img.getBoundingClientRect().width < 10) continue;
+          let opacity = 1;
+          for (let e: Element | null = img; e; e = e.parentElement)
+            opacity *= Number(getComputedStyle(e).opacity);
+          if (opacity >= 0.5) return true;
+        }
+        return false;
+      };
+      const frame = () => {
+        if (document.querySelector('input')) {
+          w.__framesDone = true;
+          return;
+        }
+        const shown = logoShown();
+        if (shown) logoSeen = true;
+        else if (logoSeen) w.__blankFrames += 1;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => (window as unknown as { __framesDone: boolean }).__framesDone);
+    const blank = await page.evaluate(() => (window as unknown as { __blankFrames: number }).__blankFrames);
+    await context.close();
+    add('cold start', 'frames without the logo from the static splash to the form', blank, '0', blank === 0);
+  }
 }
 
 // --- 2. long lists ----------------------------------------------------------------------------
 
-/** Scrolls the page's largest scroller from end to end by wheel steps; long tasks and its largest DOM. */
-async function scrollList(
-  page: Page,
-  direction: 1 | -1,
-): Promise<{ longTasks: number; maxNodes: number; steps: number }> {
-  await page.waitForTimeout(1500);
-  await page.evaluate(() => {
-    (window as unknown as { __longTasks: number[] }).__longTasks = [];
-  });
-  const probe = () =>
-    page.evaluate(() => {
-      let best: Element | null = null;
-      for (const el of document.querySelectorAll('*')) {
-        const style = getComputedStyle(el);
-        if (!/(auto|scroll)/.test(style.overflowY) || el.scrollHeight <= el.clientHeight + 4) continue;
-        if (!best || el.scrollHeight > best.scrollHeight) best = el;
-      }
-      const target = best ?? document.scrollingElement ?? document.body;
-      const box = target.getBoundingClientRect();
-      return {
-        top: target.scrollTop,
-        height: target.scrollHeight,
-        nodes: target.getElementsByTagName('*').length,
-        x: box.left + box.width / 2,
-        y: box.top + Math.min(box.height / 2, 300),
-      };
-    });
-  let state = await probe();
-  await page.mouse.move(state.x, state.y);
-  let maxNodes = state.nodes;
-  let still = 0;
-  let steps = 0;
-  const until = Date.now() + 120_000;
-  while (still < 6 && Date.now() < until) {
-    await page.mouse.wheel(0, direction * 800);
-    await page.waitForTimeout(50);
-    const next = await probe();
-    maxNodes = Math.max(maxNodes, next.nodes);
-    // The end: neither the position nor the list's length moves any more (a page may still load).
-    if (next.top === state.top && next.height === state.height) {
-      still += 1;
-      await page.waitForTimeout(250);
-    } else still = 0;
-    state = next;
-    steps += 1;
-  }
-  const longTasks = await page.evaluate(
-    () => (window as unknown as { __longTasks: number[] }).__longTasks.filter((d) => d > 50).length,
-  );
-  return { longTasks, maxNodes, steps };
+/** Row heights the app's lists drew, handed to the floor's lists of the same sizes. */
+const rowHeights = { feed: 180, chat: 50 };
+
+interface ListSetup {
+  name: string;
+  items: number;
+  direction: 1 | -1;
+  farEnd: FarEnd;
+  /** Pixels the list draws beyond its viewport on purpose (drawing ahead of the scroll). */
+  extraPx: number;
+  open: (page: Page) => Promise<void>;
 }
 
-/** Seeds `count` items through the server, twenty requests at a time. */
-async function inBatches(count: number, make: (index: number) => Promise<unknown>): Promise<void> {
-  for (let start = 0; start < count; start += 20) {
-    await Promise.all(Array.from({ length: Math.min(20, count - start) }, (_, k) => make(start + k)));
-  }
-}
+let chatFamilies: { a: TestFamily; b: TestFamily } | null = null;
+let poster: TestFamily | null = null;
 
-const log = (line: string) => console.log(`${new Date().toISOString().slice(11, 19)} ${line}`);
-
-async function longLists(browser: Browser): Promise<void> {
-  const lists: { name: string; items: number; open: (page: Page) => Promise<void>; direction: 1 | -1 }[] = [];
-
-  // A conversation of 1,000 messages, opened from the messages tab; older pages load upwards.
-  const a = await support.makeFamily({ name: `Чатовы ${Date.now().toString(36)}` });
-  const b = await support.makeFamily({ name: `Собеседниковы ${Date.now().toString(36)}` });
+async function seedLists(): Promise<ListSetup[]> {
+  const tag = Date.now().toString(36);
+  const a = await support.makeFamily({ name: `Чатовы ${tag}` });
+  const b = await support.makeFamily({ name: `Собеседниковы ${tag}` });
+  chatFamilies = { a, b };
   const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
   const conversation = (await made.json()) as { id: string };
   await postJson(`/__test__/conversations/${conversation.id}/messages`, {
@@ -195,102 +272,316 @@ async function longLists(browser: Browser): Promise<void> {
     start: new Date(Date.now() - 1000 * 10 * 60_000).toISOString(),
     step_minutes: 10,
   });
-  lists.push({
-    name: 'conversation of 1,000 messages',
-    items: 1000,
-    direction: -1,
-    open: async (page) => {
-      await support.openAsFamily(page, a, { path: '/messages' });
-      await page.getByTestId('conversation-tile').first().click();
-      await page.getByTestId('message-text').first().waitFor({ timeout: 30_000 });
-    },
-  });
-
-  log('long lists: seeding');
-  // A feed of 500 posts of the family itself.
-  const poster = await support.makeFamily({ name: `Лентовы ${Date.now().toString(36)}` });
-  await inBatches(500, (i) =>
-    poster.api('POST', '/posts', {
-      family_id: poster.familyId,
-      text: `Запись номер ${i + 1}: как прошли выходные`,
-      media_urls: [],
-      visibility: 'friends',
-    }),
-  );
-  lists.push({
-    name: 'feed of 500 posts',
-    items: 500,
-    direction: 1,
-    open: async (page) => {
-      await support.openAsFamily(page, poster, { path: '/feed' });
-      await page.getByText('Запись номер', { exact: false }).first().waitFor({ timeout: 30_000 });
-    },
-  });
-
-  // A members list of 60.
+  const feedFamily = await support.makeFamily({ name: `Лентовы ${tag}` });
+  poster = feedFamily;
+  for (let start = 0; start < 500; start += 20) {
+    await Promise.all(
+      Array.from({ length: 20 }, (_, k) =>
+        feedFamily.api('POST', '/posts', {
+          family_id: feedFamily.familyId,
+          text: `Запись номер ${start + k + 1}: как прошли выходные`,
+          media_urls: [],
+          visibility: 'friends',
+        }),
+      ),
+    );
+  }
   const big = await support.makeFamily({
-    name: `Многодетные ${Date.now().toString(36)}`,
+    name: `Многодетные ${tag}`,
     members: Array.from({ length: 60 }, (_, i) => ({ display_name: `Ребёнок ${i + 1}`, role: 'child' })),
   });
-  lists.push({
-    name: 'members list of 60',
-    items: 60,
-    direction: 1,
-    open: async (page) => {
-      await support.openAsFamily(page, big, { path: '/profile' });
-      await page.getByTestId('member-count').click();
-      await page.getByText('Ребёнок 1', { exact: true }).first().waitFor({ timeout: 30_000 });
+  const host = await support.makeFamily({ name: `Праздничные ${tag}` });
+  for (let start = 0; start < 300; start += 20) {
+    await Promise.all(
+      Array.from({ length: 20 }, (_, k) => {
+        const day = new Date(Date.now() + (start + k + 1) * 86_400_000);
+        return host.api('POST', '/events/', {
+          event_type: 'dinner',
+          title: `Ужин ${start + k + 1}`,
+          event_datetime: `${day.toISOString().slice(0, 10)}T18:00:00`,
+          visibility: 'friends',
+        });
+      }),
+    );
+  }
+  return [
+    {
+      name: 'chat of 1,000 messages',
+      items: 1000,
+      direction: -1,
+      farEnd: { selector: '[data-testid="message-text"]', text: 'Сообщение 1' },
+      extraPx: 600,
+      open: async (page) => {
+        await signedIn(page, a, '/messages');
+        await page.getByTestId('conversation-tile').first().click();
+        await page.getByTestId('message-text').first().waitFor({ timeout: 30_000 });
+      },
     },
-  });
-
-  // An events list of 300.
-  const host = await support.makeFamily({ name: `Праздничные ${Date.now().toString(36)}` });
-  await inBatches(300, (i) => {
-    const day = new Date(Date.now() + (i + 1) * 86_400_000);
-    return host.api('POST', '/events/', {
-      event_type: 'dinner',
-      title: `Ужин ${i + 1}`,
-      event_datetime: `${day.toISOString().slice(0, 10)}T18:00:00`,
-      visibility: 'friends',
-    });
-  });
-  lists.push({
-    name: 'events list of 300',
-    items: 300,
-    direction: 1,
-    open: async (page) => {
-      await support.openAsFamily(page, host, { path: '/events' });
-      await page.getByText('Ужин 1', { exact: true }).first().waitFor({ timeout: 30_000 });
+    {
+      name: 'feed of 500 posts',
+      items: 500,
+      direction: 1,
+      farEnd: { index: 499 },
+      extraPx: 0,
+      open: async (page) => {
+        await signedIn(page, feedFamily, '/feed');
+        await page.getByTestId('post-text').first().waitFor({ timeout: 30_000 });
+      },
     },
-  });
+    {
+      name: 'members list of 60',
+      items: 60,
+      direction: 1,
+      farEnd: { index: 59 },
+      extraPx: 0,
+      open: async (page) => {
+        await signedIn(page, big, '/profile');
+        await page.getByTestId('member-count').click();
+        await page.getByText('Ребёнок 1', { exact: true }).first().waitFor({ timeout: 30_000 });
+      },
+    },
+    {
+      name: 'events list of 300',
+      items: 300,
+      direction: 1,
+      farEnd: { index: 299 },
+      extraPx: 0,
+      open: async (page) => {
+        await signedIn(page, host, '/events');
+        await page.getByText('Ужин 1', { exact: true }).first().waitFor({ timeout: 30_000 });
+      },
+    },
+  ];
+}
 
-  for (const list of lists) {
-    log(`long lists: ${list.name}`);
-    const { context, page } = await newPage(browser);
-    try {
-      await list.open(page);
-      const result = await scrollList(page, list.direction);
-      log(`  ${result.steps} wheel steps`);
-      add('long lists', `${list.name}: long tasks > 50 ms`, result.longTasks, '0', result.longTasks === 0);
-      // A virtualised list holds the rows of a few screens, whatever the item count.
-      const bounded = result.maxNodes < list.items * 8;
+/** The median pass by time blocked; a pass that stopped short of the far end fails the figure. */
+function medianPass(results: ScrollPass[]): { pass: ScrollPass; allReached: boolean } {
+  const sorted = [...results].sort((x, y) => x.tasks.blockedMs - y.tasks.blockedMs);
+  return {
+    pass: sorted[Math.floor(sorted.length / 2)] as ScrollPass,
+    allReached: results.every((r) => r.reached),
+  };
+}
+
+const floorList = (count: number, height: number, end: boolean) =>
+  `${FLOOR}/?page=list&count=${count}&height=${height}${end ? '&end=1' : ''}`;
+
+async function floorScroll(browser: Browser, count: number, height: number, direction: 1 | -1, rate: number) {
+  return medianPass(
+    await passes(browser, async (page) => {
+      await page.goto(floorList(count, height, direction === -1));
+      await page.getByRole('button', { name: 'Открыть' }).click();
+      await page.getByText('Строка', { exact: false }).first().waitFor();
+      await throttleCpu(page, rate);
+      return scrollPass(
+        page,
+        direction,
+        direction === 1 ? { index: count - 1 } : { selector: 'p', text: 'Строка 1' },
+      );
+    }),
+  );
+}
+
+async function longLists(browser: Browser): Promise<void> {
+  log('long lists: seeding');
+  const lists = await seedLists();
+  const [chat, feed] = lists as [ListSetup, ListSetup];
+
+  const appScroll = async (list: ListSetup, rate: number) =>
+    medianPass(
+      await passes(browser, async (page) => {
+        await list.open(page);
+        await throttleCpu(page, rate);
+        return scrollPass(page, list.direction, list.farEnd, list.extraPx);
+      }),
+    );
+
+  // At 4× CPU, against the floor's list of the same row sizes.
+  for (const [list, key, factor, longest] of [
+    [feed, 'feed', 5, 100],
+    [chat, 'chat', 1.5, null],
+  ] as const) {
+    await section('long lists', async () => {
+      log(`long lists: ${list.name} at 4× CPU`);
+      const app = await appScroll(list, 4);
+      rowHeights[key] = app.pass.rowHeight || rowHeights[key];
+      const floor = await floorScroll(browser, list.items, rowHeights[key], list.direction, 4);
+      const allowed = factor * Math.max(floor.pass.tasks.blockedMs, 1);
+      const name = `${list.name}, 4× CPU`;
       add(
         'long lists',
-        `${list.name}: DOM nodes at most`,
-        result.maxNodes,
-        'bounded by the viewport',
-        bounded,
+        `${name}: time blocked, app / floor`,
+        `${ms(app.pass.tasks.blockedMs)} / ${ms(floor.pass.tasks.blockedMs)} (${ratio(app.pass.tasks.blockedMs, floor.pass.tasks.blockedMs)}×)`,
+        `≤ ${factor}× floor`,
+        app.pass.tasks.blockedMs <= allowed,
       );
-    } catch (error) {
-      add('long lists', `${list.name}`, `not measured: ${String(error).split('\n')[0]}`, '', false);
-    }
-    await context.close();
+      add(
+        'long lists',
+        `${name}: long tasks, app / floor`,
+        `${app.pass.tasks.count} / ${floor.pass.tasks.count}`,
+      );
+      add(
+        'long lists',
+        `${name}: longest task, app / floor`,
+        `${ms(app.pass.tasks.longestMs)} / ${ms(floor.pass.tasks.longestMs)}`,
+        longest === null ? '' : `≤ ${longest} ms`,
+        longest === null ? null : app.pass.tasks.longestMs <= longest,
+      );
+      add(
+        'long lists',
+        `${name}: every pass reached the far end (app, floor)`,
+        `${app.allReached}, ${floor.allReached}`,
+        'both',
+        app.allReached && floor.allReached,
+      );
+    });
+  }
+
+  // At 1× CPU: no long task over 50 ms, and no more rows drawn than a viewport holds.
+  for (const list of lists) {
+    await section('long lists', async () => {
+      log(`long lists: ${list.name} at 1× CPU`);
+      const { pass, allReached } = await appScroll(list, 1);
+      const name = `${list.name}, 1× CPU`;
+      add(
+        'long lists',
+        `${name}: longest task`,
+        ms(pass.tasks.longestMs),
+        '≤ 50 ms',
+        pass.tasks.longestMs <= 50,
+      );
+      add(
+        'long lists',
+        `${name}: rows drawn at most`,
+        pass.maxRows,
+        `≤ rows a viewport holds (${pass.viewportRows})`,
+        pass.maxRows > 0 && pass.maxRows <= pass.viewportRows,
+      );
+      add('long lists', `${name}: every pass reached the far end`, allReached, 'yes', allReached);
+    });
   }
 }
 
-// --- 3. idle traffic --------------------------------------------------------------------------
+// --- 3. openings ------------------------------------------------------------------------------
 
-const IDLE_MS = 5 * 60_000;
+async function openings(browser: Browser): Promise<void> {
+  const floorMount = async (count: number, height: number, end: boolean) =>
+    median(
+      await passes(browser, async (page) => {
+        await page.goto(floorList(count, height, end));
+        const open = page.getByRole('button', { name: 'Открыть' });
+        await open.waitFor();
+        await page.waitForTimeout(500);
+        return tapUntilShown(open, { selector: 'p', text: `Строка ${end ? count : 1}` });
+      }),
+    );
+
+  await section('openings', async () => {
+    if (!chatFamilies) throw new Error('no conversation seeded');
+    const { a } = chatFamilies;
+    const app = median(
+      await passes(browser, async (page) => {
+        await signedIn(page, a, '/messages');
+        const tile = page.getByTestId('conversation-tile').first();
+        await tile.waitFor();
+        await page.waitForTimeout(1000);
+        return tapUntilShown(tile, { selector: '[data-testid="message-text"]', text: 'Сообщение 1000' });
+      }),
+    );
+    const floor = await floorMount(1000, rowHeights.chat, true);
+    add(
+      'openings',
+      'first chat opening, tap → newest message, 1× CPU: app / floor mount',
+      `${ms(app)} / ${ms(floor)} (${ratio(app, floor)}×)`,
+      '≤ 2× floor',
+      app <= 2 * floor,
+    );
+  });
+
+  await section('openings', async () => {
+    if (!poster) throw new Error('no feed seeded');
+    const family = poster;
+    const app = median(
+      await passes(browser, async (page) => {
+        await signedIn(page, family, '/discover');
+        await page.getByTestId('discover-events-page').waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(1000);
+        const tab = page.getByRole('navigation').last().getByRole('button', { name: 'Лента' });
+        return tapUntilShown(tab, { selector: '[data-testid="post-text"]' });
+      }),
+    );
+    const floor = await floorMount(500, rowHeights.feed, false);
+    add(
+      'openings',
+      'feed tab opening, tap → first post, 1× CPU: app / floor mount',
+      `${ms(app)} / ${ms(floor)} (${ratio(app, floor)}×)`,
+      '≤ 3× floor',
+      app <= 3 * floor,
+    );
+  });
+}
+
+// --- 4. the landing tab -----------------------------------------------------------------------
+
+async function landingTab(browser: Browser, family: TestFamily): Promise<void> {
+  const { context, page } = await newPage(browser);
+  // Both moments in the page's own clock: the list's first frame on screen, the map library's request.
+  await context.addInitScript(() => {
+    const w = window as unknown as { __listShownAt: number | null };
+    w.__listShownAt = null;
+    const look = () => {
+      const list = document.querySelector('[data-testid="discover-events-page"]');
+      if (list && list.getBoundingClientRect().height > 0) w.__listShownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  let files: { url: string; kb: number }[] = [];
+  await signedIn(page, family, '/discover', async (tap) => {
+    files = await scriptsDuring(page, async () => {
+      await tap();
+      await page.getByTestId('discover-events-page').waitFor({ timeout: 30_000 });
+      await networkQuiet(page, 2000);
+    });
+  });
+  await networkQuiet(page, 2000);
+  const { listShownAt, mapAskedAt } = await page.evaluate(() => {
+    const asked = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('maplibre'))
+      .map((entry) => entry.startTime);
+    return {
+      listShownAt: (window as unknown as { __listShownAt: number | null }).__listShownAt,
+      mapAskedAt: asked.length > 0 ? Math.min(...asked) : null,
+    };
+  });
+  await context.close();
+  const isMap = (url: string) => url.includes('maplibre');
+  const mapBeforeList = mapAskedAt !== null && (listShownAt === null || mapAskedAt < listShownAt);
+  add('landing tab', 'JavaScript added after sign-in (KB gzip, from the network log)', sumKb(files));
+  add('landing tab', '  of it the map library (KB gzip)', sumKb(files.filter((f) => isMap(f.url))));
+  add(
+    'landing tab',
+    'map library asked for before the list showed',
+    mapAskedAt === null || listShownAt === null
+      ? String(mapBeforeList)
+      : `${mapBeforeList} (${ms(mapAskedAt - listShownAt)} after)`,
+    'no',
+    listShownAt !== null && !mapBeforeList,
+  );
+  add(
+    'landing tab',
+    'map library loaded once the page was idle (preview on screen)',
+    mapAskedAt !== null,
+    'yes',
+    mapAskedAt !== null,
+  );
+}
+
+// --- 5. idle traffic --------------------------------------------------------------------------
+
+const ROUNDS = 10;
+const ROUND_MS = 30_000;
 const BADGE_PATHS = [
   '/conversations/unread-count',
   '/events/pending-invitations-count',
@@ -299,45 +590,78 @@ const BADGE_PATHS = [
 ];
 
 async function idleTraffic(browser: Browser, family: TestFamily): Promise<void> {
-  for (const tab of ['/feed', '/discover', '/events', '/messages', '/profile']) {
-    log(`idle traffic: ${tab}`);
-    const { context, page } = await newPage(browser);
-    await page.clock.install();
-    const counts = new Map<string, number>();
-    let counting = false;
-    page.on('request', (request) => {
-      if (!counting || !request.url().startsWith(API)) return;
-      const path = new URL(request.url()).pathname.replace(/[0-9a-f]{8}-[0-9a-f-]{27,}/g, ':id');
-      counts.set(path, (counts.get(path) ?? 0) + 1);
+  const places: { name: string; path: string; chat: boolean }[] = [
+    ...['/feed', '/discover', '/events', '/messages', '/profile'].map((path) => ({
+      name: path,
+      path,
+      chat: false,
+    })),
+    { name: 'open chat', path: '/messages', chat: true },
+  ];
+  const partner = await support.makeFamily({ name: `Молчаливые ${Date.now().toString(36)}` });
+  await family.api('POST', '/conversations', { type: 'direct', family_ids: [partner.familyId] });
+  for (const place of places) {
+    await section('idle traffic', async () => {
+      log(`idle traffic: ${place.name}`);
+      const { context, page } = await newPage(browser);
+      try {
+        await page.clock.install();
+        const counts = new Map<string, number>();
+        let counting = false;
+        page.on('request', (request) => {
+          if (!counting || !request.url().startsWith(API)) return;
+          const path = new URL(request.url()).pathname.replace(/[0-9a-f]{8}-[0-9a-f-]{27,}/g, ':id');
+          counts.set(path, (counts.get(path) ?? 0) + 1);
+        });
+        let pings = 0;
+        page.on('websocket', (socket) => {
+          socket.on('framesent', (frame) => {
+            if (counting && typeof frame.payload === 'string' && frame.payload.includes('"ping"')) pings += 1;
+          });
+        });
+        await signedIn(page, family, place.path);
+        if (place.chat) {
+          await page.getByTestId('conversation-tile').first().click();
+          await page.getByRole('textbox').last().waitFor();
+        }
+        await page.clock.runFor(5_000);
+        await page.waitForTimeout(1500);
+        counting = true;
+        // Thirty-second steps, each given real time for its requests to go out.
+        for (let round = 0; round < ROUNDS; round++) {
+          await page.clock.runFor(ROUND_MS);
+          await page.waitForTimeout(200);
+        }
+        counting = false;
+        const expected = new Map(BADGE_PATHS.map((p) => [p, ROUNDS]));
+        // An open chat asks for the other family's presence every 60 s.
+        if (place.chat) expected.set('/families/:id/online-status', ROUNDS / 2);
+        const wrong = [...new Set([...counts.keys(), ...expected.keys()])].filter(
+          (p) => (counts.get(p) ?? 0) !== (expected.get(p) ?? 0),
+        );
+        const detail = [...counts.entries()].map(([p, n]) => `${p} ×${n}`).join(', ');
+        add(
+          'idle traffic',
+          `${place.name}: requests in 5 min`,
+          detail || 'none',
+          place.chat ? 'badges ×10 each, presence ×5, nothing else' : 'badges ×10 each, nothing else',
+          wrong.length === 0,
+        );
+        add(
+          'idle traffic',
+          `${place.name}: socket pings in 5 min`,
+          pings,
+          `${ROUNDS} (every 30 s)`,
+          pings === ROUNDS,
+        );
+      } finally {
+        await context.close();
+      }
     });
-    let pings = 0;
-    page.on('websocket', (socket) => {
-      socket.on('framesent', (frame) => {
-        if (counting && typeof frame.payload === 'string' && frame.payload.includes('"ping"')) pings += 1;
-      });
-    });
-    await support.openAsFamily(page, family, { path: tab });
-    await page.clock.runFor(5_000);
-    await page.waitForTimeout(1500);
-    counting = true;
-    // Thirty-second steps, each given real time for its requests to go out.
-    for (let t = 0; t < IDLE_MS; t += 30_000) {
-      await page.clock.runFor(30_000);
-      await page.waitForTimeout(150);
-    }
-    counting = false;
-    const total = [...counts.values()].reduce((sum, n) => sum + n, 0);
-    const detail = [...counts.entries()].map(([p, n]) => `${p} ×${n}`).join(', ');
-    // The badge counters' 30-second round is the only request an idle tab makes: ten rounds.
-    const onlyBadges = [...counts.entries()].every(([p, n]) => BADGE_PATHS.includes(p) && n <= 11);
-    add('idle traffic', `${tab}: requests in 5 min`, total, 'four badge counters every 30 s', onlyBadges);
-    add('idle traffic', `${tab}: by path`, detail || 'none');
-    add('idle traffic', `${tab}: socket pings`, pings, '10 (every 30 s)', pings <= 11);
-    await context.close();
   }
 }
 
-// --- 4. reconnection --------------------------------------------------------------------------
+// --- 6. reconnection --------------------------------------------------------------------------
 
 async function reconnection(browser: Browser): Promise<void> {
   const tag = Date.now().toString(36);
@@ -346,7 +670,7 @@ async function reconnection(browser: Browser): Promise<void> {
   const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
   const conversation = (await made.json()) as { id: string };
   const { context, page } = await newPage(browser);
-  await support.openAsFamily(page, a, { path: '/messages' });
+  await signedIn(page, a, '/messages');
   await page.getByTestId('conversation-tile').first().click();
   await page.waitForTimeout(1500);
 
@@ -394,6 +718,7 @@ async function reconnection(browser: Browser): Promise<void> {
     }
     await page.waitForTimeout(200);
   }
+  await context.close();
   const shown = within5s.filter((c) => c >= 1).length;
   const twice = counts.filter((c) => c > 1).length;
   add(
@@ -408,47 +733,63 @@ async function reconnection(browser: Browser): Promise<void> {
     'all shown after the return (s)',
     allShownAfter === null ? 'not within 20 s' : Number((allShownAfter / 1000).toFixed(1)),
   );
-  add('reconnection', 'messages shown twice', twice, '0', twice === 0);
+  // Counted only where something was shown at all: nothing shown is the failure above.
+  add('reconnection', 'messages shown twice', twice, '0', shown > 0 && twice === 0);
   // The client's backoff waits 1, 2, 4, 8 … s: tries at 1, 3 and 7 s fit in a 10 s gap.
   add(
     'reconnection',
     'reconnect attempts during the 10 s gap',
     attemptsInGap,
-    '3 (after 1, 2 and 4 s)',
-    attemptsInGap <= 3,
+    '1 to 3 (after 1, 2 and 4 s)',
+    attemptsInGap >= 1 && attemptsInGap <= 3,
   );
-  await context.close();
 }
 
 // --- run --------------------------------------------------------------------------------------
 
 let family: TestFamily;
+let floorServer: Server | null = null;
 
 test.beforeAll(async () => {
-  // A bare page the same server gives, the yardstick of the cold start.
-  writeFileSync('dist/bench-static.html', '<!doctype html><html><body><h1>Velmora</h1></body></html>');
+  test.setTimeout(120_000);
+  buildFloor();
+  floorServer = await serveFloor(Number(new URL(FLOOR).port));
   family = await support.makeFamily({ name: `Замеряемые ${Date.now().toString(36)}` });
 });
 
+test.afterAll(async () => {
+  await new Promise((resolve) => (floorServer ? floorServer.close(resolve) : resolve(null)));
+});
+
 test('cold start', async ({ browser }) => {
-  await coldStart(browser, family);
+  test.setTimeout(600_000);
+  await section('cold start', () => coldStart(browser));
 });
 
 test('long lists', async ({ browser }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(2_400_000);
   await longLists(browser);
 });
 
-test('idle traffic', async ({ browser }) => {
+test('openings', async ({ browser }) => {
   test.setTimeout(600_000);
+  await openings(browser);
+});
+
+test('landing tab', async ({ browser }) => {
+  await section('landing tab', () => landingTab(browser, family));
+});
+
+test('idle traffic', async ({ browser }) => {
+  test.setTimeout(900_000);
   await idleTraffic(browser, family);
 });
 
 test('reconnection', async ({ browser }) => {
-  await reconnection(browser);
+  await section('reconnection', () => reconnection(browser));
 });
 
-test.afterAll(() => {
+test('every budget holds', () => {
   const width = Math.max(...rows.map((r) => `${r.group}: ${r.figure}`.length));
   const lines = rows.map((row) => {
     const mark = row.ok === null ? '  ' : row.ok ? 'ok' : '!!';
@@ -461,4 +802,6 @@ test.afterAll(() => {
     `${JSON.stringify({ measuredAt: new Date().toISOString(), rows }, null, 2)}\n`,
   );
   console.log('Written to bench/last.json');
+  const missed = rows.filter((r) => r.ok === false).map((r) => `${r.group}: ${r.figure}`);
+  expect(missed, 'budgets missed').toEqual([]);
 });

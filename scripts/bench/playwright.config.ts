@@ -12,9 +12,11 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   timeout: 300_000,
-  // The servers start from the checkout's root, as for the browser tests.
+  // The servers start from the checkout's root, as for the browser tests. The preview may run beside
+  // another preview of the same checkout (a browser suite, a developer's own), which Vite refuses unless told.
   webServer: (Array.isArray(base.webServer) ? base.webServer : []).map((server) => ({
     ...server,
+    command: server.command.includes(' preview ') ? `${server.command} --bypass-lock` : server.command,
     cwd: ROOT,
   })),
 });

@@ -174,7 +174,10 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization, User-Agent');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'Content-Type, Accept, Authorization, User-Agent, Idempotency-Key',
+    );
     res.setHeader('Access-Control-Max-Age', '600');
   }
 }
@@ -196,7 +199,15 @@ function send(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
-export async function handleHttp(router: Router, req: IncomingMessage, res: ServerResponse): Promise<void> {
+/** Runs around every matched handler (the Idempotency-Key check). */
+export type Dispatch = (ctx: RequestContext, run: () => Promise<HandlerResult>) => Promise<HandlerResult>;
+
+export async function handleHttp(
+  router: Router,
+  req: IncomingMessage,
+  res: ServerResponse,
+  dispatch: Dispatch = (_ctx, run) => run(),
+): Promise<void> {
   setCors(req, res);
   if (req.method === 'OPTIONS') {
     res.writeHead(204);
@@ -221,7 +232,7 @@ export async function handleHttp(router: Router, req: IncomingMessage, res: Serv
     }
     const auth = req.headers.authorization;
     const bearer = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
-    const result = await found.handler({
+    const ctx: RequestContext = {
       method,
       path: url.pathname,
       params: found.params,
@@ -230,7 +241,8 @@ export async function handleHttp(router: Router, req: IncomingMessage, res: Serv
       rawBody,
       body,
       bearer,
-    });
+    };
+    const result = await dispatch(ctx, async () => found.handler(ctx));
     if (result && typeof result === 'object' && '__raw' in result) {
       const raw = result as unknown as { contentType: string; data: Buffer };
       return sendRaw(res, raw.contentType, raw.data, req.headers.range);

@@ -328,6 +328,6 @@ export class AppRouter {
   dispose(): void {
     this.linkSubscription?.();
     this.linkSubscription = null;
-    this.services.familyService.dispose();
+    void this.services.familyService.dispose();
   }
 }

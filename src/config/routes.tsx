@@ -1,20 +1,16 @@
 import Fade from '@mui/material/Fade';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
-import { PinAuthScreen } from '../modules/auth/screens/pin-auth-screen';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
-import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
+import { type AppRouter, TAB_PATHS } from './app-router';
 import { LoginRoute } from './auth-routes';
 import { OnboardingLoader } from './onboarding-loader';
-import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
-import { DiscoverTabRoute } from './tabs/discover-tab-route';
-import { EventsTabRoute } from './tabs/events-tab-route';
-import { FeedTabRoute } from './tabs/feed-tab-route';
-import { MessagesTabRoute } from './tabs/messages-tab-route';
-import { ProfileTabRoute } from './tabs/profile-tab-route';
 
 // Screens past the first ones load their code when first shown; each waits in its own boundary.
+/** The PIN entry's code, asked for by the splash when a session is stored (the PIN entry comes next). */
+const loadPinAuth = () => import('../modules/auth/screens/pin-auth-screen');
+const PinAuthScreen = lazy(() => loadPinAuth().then((m) => ({ default: m.PinAuthScreen })));
 const FamilySetupRoute = lazy(() =>
   import('./family-setup-route').then((m) => ({ default: m.FamilySetupRoute })),
 );
@@ -45,7 +41,10 @@ function ChatWindowRoute({ router, conversationId }: { router: AppRouter; conver
 
 function Splash({ router }: { router: AppRouter }) {
   const stillShown = useStillShown();
-  const { authService, familyService, localAuthService } = router.services;
+  const { authService, familyService, localAuthService, apiClient } = router.services;
+  useEffect(() => {
+    if (apiClient.hasAccessToken) void loadPinAuth();
+  }, [apiClient]);
   return (
     <SplashScreen
       authService={authService}
@@ -59,41 +58,34 @@ function Splash({ router }: { router: AppRouter }) {
 /** The PIN entry fades in over 300 ms. */
 function PinAuthRoute({ router }: { router: AppRouter }) {
   const stillShown = useStillShown();
+  useEffect(() => {
+    void loadTabShell();
+  }, []);
   return (
     <Fade in appear timeout={300}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PinAuthScreen
-          localAuthService={router.services.localAuthService}
-          onSuccess={() => void router.completePinStep(stillShown)}
-          onLogout={() => void router.performLogout()}
-        />
+        <Suspense fallback={null}>
+          <PinAuthScreen
+            localAuthService={router.services.localAuthService}
+            onSuccess={() => void router.completePinStep(stillShown)}
+            onLogout={() => void router.performLogout()}
+          />
+        </Suspense>
       </div>
     </Fade>
   );
 }
 
-/**
- * The tab shell with its five branches; each tab's first page comes from its own file, is made on the
- * tab's first visit and stays mounted (hidden) afterwards.
- */
+/** The tab shell's code, asked for while the PIN screen shows (the shell comes next). */
+const loadTabShell = () => import('./tab-shell');
+const LazyTabShell = lazy(() => loadTabShell().then((m) => ({ default: m.TabShell })));
+
+/** The tab shell and its five tabs load their code with the first signed-in screen, not the first one. */
 function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
-  const index = Math.max(0, tabIndexOf(state.path));
-  const branches: ReactNode[] = [
-    <FeedTabRoute key={TAB_PATHS[0]} router={router} />,
-    <DiscoverTabRoute key={TAB_PATHS[1]} router={router} />,
-    <EventsTabRoute key={TAB_PATHS[2]} router={router} />,
-    <MessagesTabRoute key={TAB_PATHS[3]} router={router} />,
-    <ProfileTabRoute key={TAB_PATHS[4]} router={router} />,
-  ];
   return (
-    <ScaffoldWithNavBar
-      router={router}
-      currentIndex={index}
-      branches={branches}
-      onCreatePost={(familyId) => {
-        void router.push(router.rootScreens.createPost(router, { familyId }));
-      }}
-    />
+    <Suspense fallback={null}>
+      <LazyTabShell router={router} state={state} />
+    </Suspense>
   );
 }
 

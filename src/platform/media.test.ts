@@ -34,11 +34,12 @@ describe('DeviceMediaPicker in the browser', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
-  test('keeps a picture that fits; a cancelled input gives nothing', async () => {
-    const small = file(800, 600);
-    answerFileInput([small]);
+  test('keeps the size of a picture that fits, as a JPEG; a cancelled input gives nothing', async () => {
+    answerFileInput([file(800, 600, 'IMG_0042')]);
     const picker = new DeviceMediaPicker(new FakeImageCodec());
-    expect((await picker.pickImage('gallery', limits))?.blob).toBe(small);
+    const picked = await picker.pickImage('gallery', limits);
+    expect(await FakeImageCodec.sizeOf(picked?.blob ?? new Blob())).toEqual({ width: 800, height: 600 });
+    expect([picked?.name, picked?.blob.type]).toEqual(['IMG_0042.jpg', 'image/jpeg']);
     vi.restoreAllMocks();
     answerFileInput([]);
     expect(await picker.pickImage('gallery', limits)).toBeNull();

@@ -63,7 +63,11 @@ export function objectUrl(blob: Blob): string {
   return `blob:velmora/${objectUrlCounter}`;
 }
 
-/** Scales a picked picture down to the limits; one that fits is kept as it is. */
+/**
+ * A picked picture as the app sends it: a JPEG at the limits' quality, scaled down to the limits
+ * when larger, named after the picked file with the ".jpg" extension. Every picture is encoded
+ * afresh, so a PNG or WebP never goes out under a JPEG's name or quality, nor as nameless bytes.
+ */
 export async function bound(
   codec: ImageCodec,
   blob: Blob,
@@ -72,15 +76,24 @@ export async function bound(
 ): Promise<PickedImage> {
   const size = await codec.measure(blob);
   const scale = fitScale(size.width, size.height, limits.maxWidth, limits.maxHeight);
-  if (scale >= 1) return { path: objectUrl(blob), name, blob };
-  const scaled = await codec.toJpeg(blob, {
+  const jpeg = await codec.toJpeg(blob, {
     quality: limits.quality / 100,
     width: Math.round(size.width * scale),
     height: Math.round(size.height * scale),
   });
-  if (!scaled) throw new Error('the picture could not be scaled');
-  const jpegName = `${name.replace(/\.[^.]*$/, '')}.jpg`;
-  return { path: objectUrl(scaled), name: jpegName, blob: scaled };
+  if (!jpeg) throw new Error('the picture could not be encoded');
+  return { path: objectUrl(jpeg), name: jpegName(name), blob: jpeg };
+}
+
+/** The file name with ".jpg" in place of its extension (a name without one gets it added). */
+export function jpegName(name: string): string {
+  const base = uploadNameOf({ name }).replace(/\.[^.]*$/, '');
+  return `${base === '' ? 'image' : base}.jpg`;
+}
+
+/** The name a picked file is uploaded under: the last "/"-separated segment of its file name. */
+export function uploadNameOf(picked: Pick<PickedImage, 'name'>): string {
+  return picked.name.slice(picked.name.lastIndexOf('/') + 1);
 }
 
 function toBase64(bytes: Uint8Array): string {

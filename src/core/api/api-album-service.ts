@@ -5,7 +5,7 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
 import { refusal } from './service-calls';
-import { enc, type HttpApi } from './http-api';
+import { creating, enc, type HttpApi } from './http-api';
 import { AlbumException, replyObject } from './media-exceptions';
 
 export { AlbumException } from './media-exceptions';
@@ -63,7 +63,11 @@ export class ApiAlbumService {
   }): Promise<Album> {
     const body: JsonObject = { name: args.name };
     if (args.description !== undefined && args.description !== null) body.description = args.description;
-    const res = await this.api.post(`/albums/family/${enc(args.familyId)}?user_id=${enc(args.userId)}`, body);
+    const res = await this.api.post(
+      `/albums/family/${enc(args.familyId)}?user_id=${enc(args.userId)}`,
+      body,
+      creating(),
+    );
     this.refused(res, 'Ошибка создания альбома');
     await this.cache.remove(CacheKeys.familyAlbums(args.familyId));
     return Album.fromJson(replyObject(res));

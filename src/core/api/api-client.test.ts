@@ -294,6 +294,74 @@ function clientAt(baseUrl: string): ApiClient {
   });
 }
 
+describe('ApiClient repeats by request kind', () => {
+  const lost = new TypeError('Failed to fetch');
+  const key = { idempotencyKey: 'action-1' };
+  type Kind = 'read' | 'sign-in' | 'whole-record PUT' | 'DELETE' | 'creating POST' | 'upload';
+  const send: Record<Kind, [string, (client: ApiClient) => Promise<unknown>]> = {
+    read: ['GET /x', (c) => c.get('/x')],
+    'sign-in': ['POST /auth/login', (c) => c.post('/auth/login', { email: 'a@b.c', password: 'p' })],
+    'whole-record PUT': ['PUT /x', (c) => c.put('/x', { a: 1 })],
+    DELETE: ['DELETE /x', (c) => c.delete('/x')],
+    'creating POST': ['POST /posts', (c) => c.post('/posts', { text: 'Привет' }, key)],
+    upload: ['POST /up', (c) => c.uploadFile('/up', new Uint8Array(1), 'a.jpg')],
+  };
+
+  it.each<[Kind, 'no connection' | 'no answer within the limit', number]>([
+    ['read', 'no connection', 4],
+    ['read', 'no answer within the limit', 4],
+    ['sign-in', 'no connection', 4],
+    ['whole-record PUT', 'no connection', 4],
+    ['DELETE', 'no answer within the limit', 4],
+    ['creating POST', 'no connection', 1],
+    ['creating POST', 'no answer within the limit', 1],
+    ['upload', 'no connection', 3],
+  ])('a %s that finds %s is sent %i time(s) in all', async (kind, failure, attempts) => {
+    const [request, run] = send[kind];
+    const { client, transport } = makeClient();
+    const answer = failure === 'no connection' ? lost : 'hang';
+    transport.on(request, answer, answer, answer, answer);
+    const result = run(client);
+    await vi.runAllTimersAsync();
+    await result;
+    expect(transport.sentTo(request)).toHaveLength(attempts);
+  });
+
+  it('a creating POST carries its key, gives the plain network text, and keeps the key after a refresh', async () => {
+    const { client, transport } = makeClient();
+    transport.on('POST /posts', json(401, {}), json(201, { id: 'p1' }));
+    transport.on('POST /auth/refresh', json(200, { access_token: 'A2', refresh_token: 'R2' }));
+    expect((await client.post('/posts', {}, key)).data).toEqual({ id: 'p1' });
+    const sent = transport.sentTo('POST /posts');
+    expect(sent.map((r) => [r.headers['Idempotency-Key'], bearer(r)])).toEqual([
+      ['action-1', 'Bearer A1'],
+      ['action-1', 'Bearer A2'],
+    ]);
+    transport.on('POST /posts', lost);
+    expect((await client.post('/posts', {}, key)).error).toBe('Ошибка сети: нет связи с сервером');
+    transport.on('GET /x', json(200, {}));
+    await client.get('/x');
+    expect(transport.sentTo('GET /x')[0]?.headers).not.toHaveProperty('Idempotency-Key');
+  });
+  it('without a key, the same record sent again after a lost answer keeps its key; anything else gets a new one', async () => {
+    const { client, transport } = makeClient();
+    transport.on('POST /posts', lost, json(201, { id: 'p1' }), json(201, { id: 'p2' }), lost, json(422, {}));
+    transport.on('POST /posts', json(201, { id: 'p3' }));
+    const post = (text: string) => client.post('/posts', { text }, {});
+    await post('Привет'); // no answer
+    await post('Привет'); // the retry, answered
+    await post('Привет'); // a new action
+    await post('Другое'); // no answer
+    await post('Другое'); // refused: the action is over
+    await post('Другое');
+    const keys = transport.sentTo('POST /posts').map((r) => r.headers['Idempotency-Key']);
+    expect(keys.every((k) => typeof k === 'string' && k.length > 0)).toBe(true);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set([keys[0], keys[2], keys[3], keys[5]]).size).toBe(4);
+    expect(keys[4]).toBe(keys[3]);
+  });
+});
+
 describe('ApiClient token refresh', () => {
   const tokens = (access: string, refresh?: string) =>
     json(200, refresh ? { access_token: access, refresh_token: refresh } : { access_token: access });

@@ -6,7 +6,7 @@ import { debugLog, redactUrl } from '../../shared/utils/debug-log';
 import { delay } from '../../shared/utils/with-timeout';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { ApiResponse } from './api-response';
-import type { HttpApi, UploadProgress } from './http-api';
+import type { CreateOptions, HttpApi, UploadProgress } from './http-api';
 import type { HttpMethod, HttpReply, HttpTransport } from './http-transport';
 import { type AttemptStage, noReplyReason } from './failure-reasons';
 import { uploadFileWithProgress } from './multipart-upload';
@@ -17,6 +17,8 @@ import { mapReply, parseBody } from './reply-mapping';
 export const ATTEMPT_LIMIT_MS = 15_000;
 const MAX_PASS_RETRIES = 3;
 const MAX_UPLOAD_RETRIES = 2;
+/** How many unanswered creating requests keep their key for a retry. */
+const MAX_UNANSWERED_CREATES = 50;
 
 /** The client's own repeats; outside callers leave them out. */
 export interface RetryState {
@@ -57,6 +59,8 @@ export class ApiClient implements HttpApi {
   private readonly onSessionExpired: () => void;
   private refreshInFlight: Promise<boolean> | null = null;
   private sessionExpiredNotified = false;
+  /** The keys of creating POSTs whose answer never came, by path and body: a retry keeps its key. */
+  private readonly unansweredCreates = new Map<string, string>();
   /** While above zero, a session expiry stays quiet (the user is signing out anyway). */
   private quietSessionExpiry = 0;
 
@@ -107,12 +111,13 @@ export class ApiClient implements HttpApi {
     }
   }
 
-  private headers(): Record<string, string> {
+  private headers(create: CreateOptions | undefined): Record<string, string> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
     };
     if (this.tokens.accessToken !== null) headers.Authorization = `Bearer ${this.tokens.accessToken}`;
+    if (create?.idempotencyKey) headers['Idempotency-Key'] = create.idempotencyKey;
     return headers;
   }
 
@@ -150,8 +155,36 @@ export class ApiClient implements HttpApi {
     return this.pass('GET', 'GET', path, undefined, retry);
   }
 
-  post(path: string, body?: JsonObject, retry: RetryState = {}): Promise<ApiResponse> {
-    return this.pass('POST', 'POST', path, body, retry);
+  /**
+   * POST; with `create` the request makes a record: it carries the action's Idempotency-Key and a
+   * failure without an answer is not repeated (the record may exist already).
+   */
+  async post(
+    path: string,
+    body?: JsonObject,
+    create?: CreateOptions,
+    retry: RetryState = {},
+  ): Promise<ApiResponse> {
+    if (!create) return this.pass('POST', 'POST', path, body, retry);
+    let action: string | null = null;
+    try {
+      action = `${path}\n${JSON.stringify(body ?? null)}`;
+    } catch {
+      // A body that cannot be encoded fails in the attempt itself.
+    }
+    const kept = action === null ? undefined : this.unansweredCreates.get(action);
+    const idempotencyKey = create.idempotencyKey ?? kept ?? crypto.randomUUID();
+    const response = await this.pass('POST', 'POST', path, body, retry, { idempotencyKey });
+    if (action !== null) {
+      this.unansweredCreates.delete(action);
+      if (!response.isSuccess && response.statusCode === null) {
+        this.unansweredCreates.set(action, idempotencyKey);
+        const oldest = this.unansweredCreates.keys().next().value;
+        if (this.unansweredCreates.size > MAX_UNANSWERED_CREATES && oldest !== undefined)
+          this.unansweredCreates.delete(oldest);
+      }
+    }
+    return response;
   }
 
   put(path: string, body?: JsonObject, retry: RetryState = {}): Promise<ApiResponse> {
@@ -172,8 +205,9 @@ export class ApiClient implements HttpApi {
     path: string,
     body: JsonObject | JsonValue[] | undefined,
     { retryCount = 0, isRetryAfterRefresh = false }: RetryState,
+    create?: CreateOptions,
   ): Promise<ApiResponse> {
-    const again = (state: RetryState) => this.pass(method, verb, path, body, state);
+    const again = (state: RetryState) => this.pass(method, verb, path, body, state, create);
     await this.tokens.ensureLoaded();
     let url = `${this.baseUrl}${path}`;
     let reply: HttpReply;
@@ -188,8 +222,12 @@ export class ApiClient implements HttpApi {
       stage = 'body';
       const text = body === undefined ? undefined : JSON.stringify(body);
       stage = 'send';
-      reply = await this.sendLimited(method, url, this.headers(), text);
+      reply = await this.sendLimited(method, url, this.headers(create), text);
     } catch (error) {
+      if (create) {
+        debugLog(`Сетевая ошибка POST (создание), без повтора: ${noReplyReason(stage, error)}`);
+        return ApiResponse.error(`Ошибка сети: ${noReplyReason(stage, error)}`);
+      }
       if (retryCount >= MAX_PASS_RETRIES) {
         if (verb === 'GET')
           debugLog(`GET ${redactUrl(path)} failed after ${MAX_PASS_RETRIES} retries: ${String(error)}`);

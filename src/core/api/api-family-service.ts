@@ -8,7 +8,7 @@ import { formatReal } from '../../shared/utils/number-format';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
-import { enc, type HttpApi } from './http-api';
+import { creating, enc, type HttpApi } from './http-api';
 
 export class FamilyException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -211,7 +211,7 @@ export class ApiFamilyService {
     const body: JsonObject = { display_name: displayName, gender, role: 'member' };
     if (relationType) body.relation_type = relationType;
     if (birthDate) body.birth_date = birthDate.toIsoString();
-    const response = await this.api.post(`/families/${enc(familyId)}/members`, body);
+    const response = await this.api.post(`/families/${enc(familyId)}/members`, body, creating());
     debugLog(`ApiFamilyService.addMember: response isSuccess=${response.isSuccess}`);
     if (!response.isSuccess) {
       debugLog(`ApiFamilyService.addMember: error ${response.error}`);
@@ -288,7 +288,7 @@ export class ApiFamilyService {
     await this.cache.remove(CacheKeys.familyMembers(familyId));
   }
 
-  dispose(): void {
+  async dispose(): Promise<void> {
     // Holds nothing that must be released.
   }
 }

@@ -5,7 +5,7 @@ import { AppException } from '../../shared/models/app-exception';
 import { JsonReader } from '../../shared/models/json';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
-import { enc, type HttpApi } from './http-api';
+import { creating, enc, type HttpApi } from './http-api';
 
 /** The friend service's error: the message only, no status code. */
 export class FriendException extends AppException {
@@ -44,9 +44,13 @@ export class ApiFriendService {
   }
 
   async sendFriendRequest(fromFamilyId: string, toFamilyId: string): Promise<void> {
-    const response = await this.api.post(`/friends/requests?family_id=${enc(fromFamilyId)}`, {
-      to_family_id: toFamilyId,
-    });
+    const response = await this.api.post(
+      `/friends/requests?family_id=${enc(fromFamilyId)}`,
+      {
+        to_family_id: toFamilyId,
+      },
+      creating(),
+    );
     check(response, 'Ошибка отправки запроса дружбы');
   }
 

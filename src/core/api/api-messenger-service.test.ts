@@ -191,6 +191,54 @@ describe('ApiMessengerService', () => {
     });
   });
 
+  describe('prefetchChat', () => {
+    const conversationPath = 'GET /conversations/c1';
+    const messagesPath = 'GET /conversations/c1/messages?limit=50';
+    const answer = () => {
+      api.on(conversationPath, ScriptedApi.ok(conversationJson()));
+      api.on(messagesPath, ScriptedApi.ok({ messages: [messageJson()] }));
+    };
+
+    it("asks at once; the chat's first reads take those answers, later reads ask again", async () => {
+      answer();
+      answer();
+      service.prefetchChat('c1');
+      service.prefetchChat('c1');
+      expect(api.requests.map((r) => r.path)).toEqual([
+        '/conversations/c1',
+        '/conversations/c1/messages?limit=50',
+      ]);
+      expect((await service.getConversation('c1'))?.id).toBe('c1');
+      expect((await service.getMessages('c1')).map((m) => m.id)).toEqual(['m1']);
+      expect(api.requests).toHaveLength(2);
+      await service.getMessages('c1');
+      await service.getConversation('c1');
+      expect(api.requests).toHaveLength(4);
+    });
+
+    it('an older page never takes the prefetched newest one', async () => {
+      answer();
+      api.on('GET /conversations/c1/messages?limit=50&before=m1', ScriptedApi.ok({ messages: [] }));
+      service.prefetchChat('c1');
+      expect(await service.getMessages('c1', 'm1')).toEqual([]);
+      expect(api.last?.path).toBe('/conversations/c1/messages?limit=50&before=m1');
+    });
+
+    it('answers a few seconds old are not used', async () => {
+      vi.useFakeTimers();
+      try {
+        answer();
+        answer();
+        service.prefetchChat('c1');
+        vi.advanceTimersByTime(6_000);
+        await service.getConversation('c1');
+        expect(api.requests).toHaveLength(3);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   describe('reads that degrade', () => {
     it.each([
       ['without before', undefined, '/conversations/c%2F1/messages?limit=50'],

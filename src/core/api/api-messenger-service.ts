@@ -15,13 +15,17 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
-import { enc, type HttpApi } from './http-api';
+import { creating, enc, type HttpApi } from './http-api';
 
 export { AttachmentData, MediaUploadResult };
 
 /** The error of the chat area: the server's message or the operation's own text. */
 export class MessengerException extends AppException {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** No answer came (no connection, the time limit): the server may have done the work. */
+    readonly noReply = false,
+  ) {
     super('MessengerException', message);
   }
 }
@@ -56,6 +60,8 @@ export interface SendMessageOptions {
 }
 
 const MESSAGES_PAGE = 50;
+/** How long a chat's prefetched first reads stay good for the chat that opens. */
+const PREFETCH_FRESH_MS = 5_000;
 
 /**
  * The chat area: REST calls under "/conversations", the family's conversation list in the response
@@ -66,6 +72,11 @@ export class ApiMessengerService {
   private readonly conversationControllers = new Map<string, BroadcastStream<Conversation>>();
   private readonly typingController = new BroadcastStream<JsonObject>();
   private readonly subscriptions: Unsubscribe[];
+  /** A chat's first reads, started at the tap that opens it; each is taken once, while fresh. */
+  private readonly prefetched = new Map<
+    string,
+    { at: number; conversation: Promise<Conversation | null> | null; messages: Promise<Message[]> | null }
+  >();
 
   constructor(
     private readonly api: HttpApi,
@@ -157,16 +168,57 @@ export class ApiMessengerService {
     return cached !== null && cached.length > 0 ? readConversations(cached) : [];
   }
 
-  async getConversation(conversationId: string): Promise<Conversation | null> {
+  /**
+   * Starts reading a conversation and its newest messages now, for a chat about to open: its
+   * screen's code is still on the way, and the chat's first two reads take these answers.
+   */
+  prefetchChat(conversationId: string): void {
+    const pending = this.prefetched.get(conversationId);
+    if (pending && Date.now() - pending.at < PREFETCH_FRESH_MS) return;
+    const conversation = this.readConversation(conversationId);
+    const messages = this.readMessages(conversationId, null);
+    // Never taken (the chat did not open): nothing to report.
+    conversation.catch(() => {});
+    messages.catch(() => {});
+    this.prefetched.set(conversationId, { at: Date.now(), conversation, messages });
+  }
+
+  /** The prefetched read of `kind`, once, when it was started within the last few seconds. */
+  private takePrefetched<K extends 'conversation' | 'messages'>(conversationId: string, kind: K) {
+    const entry = this.prefetched.get(conversationId);
+    if (!entry) return null;
+    if (Date.now() - entry.at >= PREFETCH_FRESH_MS) {
+      this.prefetched.delete(conversationId);
+      return null;
+    }
+    const read = entry[kind];
+    entry[kind] = null;
+    if (entry.conversation === null && entry.messages === null) this.prefetched.delete(conversationId);
+    return read as (typeof entry)[K];
+  }
+
+  getConversation(conversationId: string): Promise<Conversation | null> {
+    return this.takePrefetched(conversationId, 'conversation') ?? this.readConversation(conversationId);
+  }
+
+  private async readConversation(conversationId: string): Promise<Conversation | null> {
     const response = await this.api.get(`/conversations/${enc(conversationId)}`);
     if (!response.isSuccess || response.data === null) return null;
     return Conversation.fromJson(response.data);
   }
 
   /** Newest first, 50 at a time; `beforeMessageId` asks for the page older than that message. */
-  async getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {
+  getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {
+    const before = beforeMessageId ?? null;
+    return (
+      (before === null ? this.takePrefetched(conversationId, 'messages') : null) ??
+      this.readMessages(conversationId, before)
+    );
+  }
+
+  private async readMessages(conversationId: string, beforeMessageId: string | null): Promise<Message[]> {
     let path = `/conversations/${enc(conversationId)}/messages?limit=${MESSAGES_PAGE}`;
-    if (beforeMessageId !== undefined && beforeMessageId !== null) path += `&before=${enc(beforeMessageId)}`;
+    if (beforeMessageId !== null) path += `&before=${enc(beforeMessageId)}`;
     const response = await this.api.get(path);
     if (!response.isSuccess || response.data === null) return [];
     const list = response.data.messages;
@@ -195,7 +247,7 @@ export class ApiMessengerService {
     if (options.replyToId != null) body.reply_to_id = options.replyToId;
     const hasAttachments = (options.attachments?.length ?? 0) > 0;
     if (hasAttachments && options.attachments) body.attachments = options.attachments.map((a) => a.toJson());
-    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body);
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body, creating());
     const message = Message.fromJson(requireObject(response, 'Ошибка отправки сообщения'));
     this.messageControllers.get(conversationId)?.emit(message);
     await this.cache.remove(CacheKeys.familyConversations(senderFamilyId));
@@ -226,11 +278,15 @@ export class ApiMessengerService {
     name: string,
     familyIds: readonly string[],
   ): Promise<Conversation> {
-    const response = await this.api.post('/conversations', {
-      type: 'group',
-      name,
-      family_ids: [...familyIds],
-    });
+    const response = await this.api.post(
+      '/conversations',
+      {
+        type: 'group',
+        name,
+        family_ids: [...familyIds],
+      },
+      creating(),
+    );
     const conversation = Conversation.fromJson(requireObject(response, 'Ошибка создания группы'));
     await this.cache.remove(CacheKeys.familyConversations(ownFamilyId));
     return conversation;
@@ -301,7 +357,8 @@ export class ApiMessengerService {
  * text or the default, and a successful one without an object fails with its own error.
  */
 function requireObject(response: ApiResponse, defaultText: string): JsonObject {
-  if (!response.isSuccess) throw new MessengerException(response.error || defaultText);
+  if (!response.isSuccess)
+    throw new MessengerException(response.error || defaultText, response.statusCode === null);
   if (response.data === null) throw new TypeError('The reply carries no JSON object');
   return response.data;
 }

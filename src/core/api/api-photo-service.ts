@@ -4,7 +4,7 @@ import { Photo } from '../../modules/media/models/photo';
 import { type JsonObject, JsonReader } from '../../shared/models/json';
 import type { ApiResponse } from './api-response';
 import { refusal } from './service-calls';
-import { enc, type HttpApi, type UploadProgress } from './http-api';
+import { creating, enc, type HttpApi, type UploadProgress } from './http-api';
 import { PhotoException, replyObject } from './media-exceptions';
 
 export { PhotoException } from './media-exceptions';
@@ -100,6 +100,7 @@ export class ApiPhotoService {
     const res = await this.api.post(
       `/photos/${enc(args.photoId)}/comments?user_id=${enc(args.userId)}`,
       body,
+      creating(),
     );
     this.refused(res, 'Ошибка добавления комментария');
     return Comment.fromJson(replyObject(res));

@@ -4,6 +4,9 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { debugLog } from '../../shared/utils/debug-log';
 import type { MapSdk, MapWindow } from './map-types';
 
+/** The colour a map view shows until its map has drawn (and its stand-ins show in its place). */
+export const MAP_SURFACE = '#E8EEF3';
+
 /** The process-wide map engine, for map views whose screen was not handed one. */
 export const MapSdkContext = createContext<MapSdk | null>(null);
 
@@ -61,7 +64,12 @@ export function MapView({ sdk: given, interactive = true, onMapCreated, sx }: Ma
     <Box
       data-testid="map-view"
       sx={[
-        { position: 'absolute', inset: 0, bgcolor: '#E8EEF3', pointerEvents: interactive ? 'auto' : 'none' },
+        {
+          position: 'absolute',
+          inset: 0,
+          bgcolor: MAP_SURFACE,
+          pointerEvents: interactive ? 'auto' : 'none',
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

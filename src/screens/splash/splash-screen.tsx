@@ -7,9 +7,11 @@ import type { SplashDecision } from '../../config/app-router';
 import { useL10n } from '../../l10n/l10n-context';
 import { decideFirstRoute, type SplashDeps } from './splash-decision';
 
+// The logo stands where the page's static splash drew it, from the first frame on (fading it in
+// would leave frames with no logo at all); the words and the spinner under it come in.
 const appear = keyframes`
-  from { opacity: 0; transform: scale(0.8); }
-  to { opacity: 1; transform: scale(1); }
+  from { opacity: 0; transform: translateY(8px); }
+  to { opacity: 1; transform: translateY(0); }
 `;
 
 export interface SplashScreenProps extends SplashDeps {
@@ -43,24 +45,26 @@ export function SplashScreen({
         bgcolor: 'background.default',
       }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          animation: `${appear} 750ms cubic-bezier(0.34, 1.56, 0.64, 1) both`,
-        }}
-      >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box
           component="img"
           src="/assets/icons/velmora_logo.png"
           alt="Velmora"
           sx={{ width: 160, height: 160, objectFit: 'contain' }}
         />
-        <Typography variant="bodyLarge" sx={{ mt: 3, color: '#4A4A5A' }}>
-          {l10n.splashTagline}
-        </Typography>
-        <CircularProgress size={24} thickness={3.6} sx={{ mt: 6, color: '#5C9CE6' }} />
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            animation: `${appear} 750ms cubic-bezier(0.34, 1.56, 0.64, 1) both`,
+          }}
+        >
+          <Typography variant="bodyLarge" sx={{ mt: 3, color: '#4A4A5A' }}>
+            {l10n.splashTagline}
+          </Typography>
+          <CircularProgress size={24} thickness={3.6} sx={{ mt: 6, color: '#5C9CE6' }} />
+        </Box>
       </Box>
     </Box>
   );

@@ -3,8 +3,16 @@ import { lazyService } from './lazy-service';
 
 class Counter {
   private count = 0;
+  private readonly listeners = new Set<(count: number) => void>();
+  readonly changes = {
+    subscribe: (listener: (count: number) => void) => {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    },
+  };
   async add(by: number): Promise<number> {
     this.count += by;
+    for (const listener of this.listeners) listener(this.count);
     return this.count;
   }
   async fail(): Promise<never> {
@@ -46,5 +54,18 @@ describe('lazyService', () => {
   test('is not taken for a promise when awaited', async () => {
     const counter = lazyService(async () => new Counter());
     expect(await counter).toBe(counter);
+  });
+
+  test("a stream subscribed before the load gets the real stream's values; unsubscribing stops them", async () => {
+    const counter = lazyService(async () => new Counter(), ['changes']);
+    const seen: number[] = [];
+    const stop = counter.changes.subscribe((count) => seen.push(count));
+    const dropped: number[] = [];
+    counter.changes.subscribe((count) => dropped.push(count))();
+    await counter.add(2);
+    stop();
+    await counter.add(3);
+    expect(seen).toEqual([2]);
+    expect(dropped).toEqual([]);
   });
 });

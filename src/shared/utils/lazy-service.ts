@@ -1,17 +1,30 @@
+/** A member that hands out values through a `subscribe` returning its unsubscribe. */
+interface Subscribable {
+  subscribe(listener: never): () => void;
+}
+
 /**
- * The public members of a service whose every member is an operation that answers later. Only such a
- * service can stand in for itself before its code has loaded.
+ * The public members of a service whose every member is an operation that answers later, or a stream
+ * to subscribe to. Only such a service can stand in for itself before its code has loaded.
  */
 export type AsyncOnly<T> = {
-  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never;
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown>
+    ? T[K]
+    : T[K] extends Subscribable
+      ? T[K]
+      : never;
 };
 
 /**
  * A service whose code loads on its first call: the first screen does not carry the records and
  * parsing of areas it never shows. Every call waits for the one load, then runs on the real service;
- * a failed load is tried again on the next call.
+ * a failed load is tried again on the next call. The members named in `streams` are streams: a
+ * subscription made before the load starts it and is handed to the real stream once it has loaded.
  */
-export function lazyService<T extends AsyncOnly<T>>(load: () => Promise<T>): T {
+export function lazyService<T extends AsyncOnly<T>>(
+  load: () => Promise<T>,
+  streams: readonly (keyof T)[] = [],
+): T {
   let loading: Promise<T> | null = null;
   const service = () => {
     loading ??= load().catch((error: unknown) => {
@@ -20,22 +33,42 @@ export function lazyService<T extends AsyncOnly<T>>(load: () => Promise<T>): T {
     });
     return loading;
   };
-  const calls = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
+  const calls = new Map<PropertyKey, unknown>();
+  const stream = (name: PropertyKey) => ({
+    subscribe(listener: unknown): () => void {
+      let unsubscribe: (() => void) | null = null;
+      let cancelled = false;
+      void service().then(
+        (real) => {
+          if (cancelled) return;
+          const member = (real as Record<PropertyKey, Subscribable>)[name];
+          unsubscribe = member?.subscribe(listener as never) ?? null;
+        },
+        () => {},
+      );
+      return () => {
+        cancelled = true;
+        unsubscribe?.();
+      };
+    },
+  });
   return new Proxy({} as T, {
     get(_target, name) {
       // Not a promise itself: `await` on the service must not take it for one.
       if (name === 'then') return undefined;
-      let call = calls.get(name);
-      if (!call) {
-        call = async (...args: unknown[]) => {
-          const real = (await service()) as Record<PropertyKey, unknown>;
-          const member = real[name];
-          if (typeof member !== 'function') throw new Error(`No operation ${String(name)}`);
-          return member.apply(real, args);
-        };
-        calls.set(name, call);
+      let member = calls.get(name);
+      if (!member) {
+        member = streams.includes(name as keyof T)
+          ? stream(name)
+          : async (...args: unknown[]) => {
+              const real = (await service()) as Record<PropertyKey, unknown>;
+              const operation = real[name];
+              if (typeof operation !== 'function') throw new Error(`No operation ${String(name)}`);
+              return operation.apply(real, args);
+            };
+        calls.set(name, member);
       }
-      return call;
+      return member;
     },
   });
 }

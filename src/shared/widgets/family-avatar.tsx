@@ -52,9 +52,9 @@ export function avatarSizeFor(diameter: number): AvatarSize {
 
 function InitialsAvatar({ name, spec }: { name: string; spec: AvatarSpec }) {
   return (
-    <Box
+    <div
       data-testid="avatar-initials"
-      sx={{
+      style={{
         width: spec.diameter,
         height: spec.diameter,
         borderRadius: '50%',
@@ -70,7 +70,7 @@ function InitialsAvatar({ name, spec }: { name: string; spec: AvatarSpec }) {
       }}
     >
       {avatarInitials(name)}
-    </Box>
+    </div>
   );
 }
 
@@ -101,11 +101,11 @@ function PictureAvatar({
     opacity: state === 'loaded' ? 1 : 0,
   };
   return (
-    <Box sx={{ position: 'relative', width: spec.diameter, height: spec.diameter }}>
+    <div style={{ position: 'relative', width: spec.diameter, height: spec.diameter }}>
       {state === 'loading' && !local ? (
-        <Box
+        <div
           data-testid="avatar-placeholder"
-          sx={{
+          style={{
             width: spec.diameter,
             height: spec.diameter,
             borderRadius: '50%',
@@ -116,7 +116,7 @@ function PictureAvatar({
           }}
         >
           <VelmoraCircularProgress size={spec.diameter * 0.4} strokeWidth={2} />
-        </Box>
+        </div>
       ) : null}
       <img
         src={source}
@@ -128,7 +128,7 @@ function PictureAvatar({
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -140,7 +140,10 @@ export interface FamilyAvatarProps {
   style?: AvatarStyle;
 }
 
-/** The round picture of a family or person: the photo, or initials on a blue gradient, inside a ring. */
+/**
+ * The round picture of a family or person: the photo, or initials on a blue gradient, inside a ring.
+ * Plain inline styles: lists draw an avatar in every row.
+ */
 export function FamilyAvatar({ imageUrl, name, size }: FamilyAvatarProps) {
   const theme = useTheme();
   const spec = AVATAR_SIZES[size];
@@ -148,13 +151,13 @@ export function FamilyAvatar({ imageUrl, name, size }: FamilyAvatarProps) {
   // Server addresses are shown only when they are plain http(s); anything else falls back to initials.
   const source = imageUrl ? (local ? localFileUrl(imageUrl) : safeMediaUrl(imageUrl)) : null;
   return (
-    <Box
+    <div
       data-testid="family-avatar"
       data-size={size}
-      sx={{
+      style={{
         width: spec.diameter + 2 * spec.ring,
         height: spec.diameter + 2 * spec.ring,
-        p: `${spec.ring}px`,
+        padding: spec.ring,
         boxSizing: 'border-box',
         borderRadius: '50%',
         flexShrink: 0,
@@ -167,7 +170,7 @@ export function FamilyAvatar({ imageUrl, name, size }: FamilyAvatarProps) {
       ) : (
         <PictureAvatar key={source} source={source} name={name} spec={spec} local={local} />
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { MapPoint, MapSdk, MapWindow } from '../../core/maps/map-types';
-import { MapView } from '../../core/maps/map-view';
+import { MAP_SURFACE, MapView } from '../../core/maps/map-view';
 import { KitColors } from './kit-colors';
 
 /** A place to mark on a map preview. */
@@ -23,14 +23,58 @@ export interface MapPreviewWidgetProps {
   mapSdk?: MapSdk | null;
 }
 
+/** Calls `run` once the page has an idle moment (at the latest after `limitMs`); returns a cancel. */
+function whenIdle(run: () => void, limitMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: limitMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 200);
+  return () => clearTimeout(handle);
+}
+
+/**
+ * True once `element` has been on screen and the page has been idle after that. The map engine is a
+ * large download: a preview loads it only when it can be seen and the screen has drawn what it
+ * loaded, so that the lists around it never wait for it.
+ */
+function useSeenAndIdle(element: HTMLElement | null): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready || !element) return;
+    let cancelIdle: (() => void) | null = null;
+    const seen = () => {
+      cancelIdle ??= whenIdle(() => setReady(true), 3000);
+    };
+    if (typeof IntersectionObserver !== 'function') {
+      seen();
+      return () => cancelIdle?.();
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      seen();
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      cancelIdle?.();
+    };
+  }, [element, ready]);
+  return ready;
+}
+
 /**
  * A strip of map under a dark gradient with an icon and a title; the whole card is one button. The
- * map takes no touches, and its camera and marks are set once, when the map has been made.
+ * map takes no touches, and its camera and marks are set once, when the map has been made. Until the
+ * card has been seen and the page is idle, a plain surface of the map's own colour stands in for it.
  */
 export function MapPreviewWidget(props: MapPreviewWidgetProps) {
   const { onTap, title, icon, mapSdk } = props;
   // The first arguments are the ones applied; later ones do not reach a map that already exists.
   const initial = useRef(props);
+  const [card, setCard] = useState<HTMLElement | null>(null);
+  const showMap = useSeenAndIdle(card);
   const onMapCreated = (map: MapWindow) => {
     const { centerLatitude, centerLongitude, zoom, markers } = initial.current;
     map.moveCamera({
@@ -43,6 +87,7 @@ export function MapPreviewWidget(props: MapPreviewWidgetProps) {
   };
   return (
     <ButtonBase
+      ref={setCard}
       onClick={onTap}
       aria-label={title}
       sx={{
@@ -56,7 +101,11 @@ export function MapPreviewWidget(props: MapPreviewWidgetProps) {
         textAlign: 'left',
       }}
     >
-      <MapView sdk={mapSdk} interactive={false} onMapCreated={onMapCreated} />
+      {showMap ? (
+        <MapView sdk={mapSdk} interactive={false} onMapCreated={onMapCreated} />
+      ) : (
+        <Box data-testid="map-placeholder" sx={{ position: 'absolute', inset: 0, bgcolor: MAP_SURFACE }} />
+      )}
       <Box
         sx={{
           position: 'absolute',

@@ -50,6 +50,13 @@ export function VelmoraCard({
   label,
 }: VelmoraCardProps) {
   const theme = useTheme();
+  if (!onTap) {
+    return (
+      <VelmoraCardSurface padding={padding} margin={margin} borderRadius={borderRadius}>
+        {children}
+      </VelmoraCardSurface>
+    );
+  }
   return (
     <Box
       data-card={theme.palette.mode}
@@ -59,28 +66,51 @@ export function VelmoraCard({
         { margin: margin === undefined ? 0 : css(margin), overflow: 'hidden', flexShrink: 0 },
       ]}
     >
-      {onTap ? (
-        <ButtonBase
-          component="div"
-          onClick={onTap}
-          aria-label={label}
-          sx={{
-            display: 'block',
-            width: '100%',
-            textAlign: 'inherit',
-            padding: css(padding),
-            borderRadius: `${borderRadius}px`,
-            backgroundColor: 'transparent',
-            // The card clips its content: the keyboard's focus ring is drawn just inside its edge.
-            '&.Mui-focusVisible': { outlineOffset: -2 },
-          }}
-        >
-          {children}
-        </ButtonBase>
-      ) : (
-        <Box sx={{ padding: css(padding) }}>{children}</Box>
-      )}
+      <ButtonBase
+        component="div"
+        onClick={onTap}
+        aria-label={label}
+        sx={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'inherit',
+          padding: css(padding),
+          borderRadius: `${borderRadius}px`,
+          backgroundColor: 'transparent',
+          // The card clips its content: the keyboard's focus ring is drawn just inside its edge.
+          '&.Mui-focusVisible': { outlineOffset: -2 },
+        }}
+      >
+        {children}
+      </ButtonBase>
     </Box>
+  );
+}
+
+/**
+ * The card without a tap, in plain inline styles: lists draw their cards by the screenful while
+ * scrolling, and plain styles cost far less to draw than style props.
+ */
+export function VelmoraCardSurface({
+  children,
+  padding = 16,
+  margin,
+  borderRadius = 16,
+}: Pick<VelmoraCardProps, 'children' | 'padding' | 'margin' | 'borderRadius'>) {
+  const theme = useTheme();
+  return (
+    <div
+      data-card={theme.palette.mode}
+      style={{
+        ...cardSurfaceSx(theme, borderRadius),
+        // flexShrink: a clipped box may otherwise be squeezed to nothing in a scrolling column.
+        margin: margin === undefined ? 0 : css(margin),
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ padding: css(padding) }}>{children}</div>
+    </div>
   );
 }
 

@@ -4,7 +4,7 @@ import { FakeSecureStorage } from '../../../platform/secure-storage';
 import type { JsonObject, JsonValue } from '../../../shared/models/json';
 import { ApiClient } from '../api-client';
 import type { ApiResponse } from '../api-response';
-import type { HttpApi, UploadProgress } from '../http-api';
+import type { CreateOptions, HttpApi, UploadProgress } from '../http-api';
 import { createFetchTransport } from '../http-transport';
 
 /**
@@ -29,8 +29,8 @@ export class FetchApi implements HttpApi {
   get(path: string): Promise<ApiResponse> {
     return this.client.get(path);
   }
-  post(path: string, body?: JsonObject): Promise<ApiResponse> {
-    return this.client.post(path, body);
+  post(path: string, body?: JsonObject, create?: CreateOptions): Promise<ApiResponse> {
+    return this.client.post(path, body, create);
   }
   put(path: string, body?: JsonObject): Promise<ApiResponse> {
     return this.client.put(path, body);

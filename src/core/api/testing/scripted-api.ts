@@ -1,12 +1,16 @@
 import type { JsonObject, JsonValue } from '../../../shared/models/json';
 import { ApiResponse } from '../api-response';
-import type { HttpApi, UploadProgress } from '../http-api';
+import type { CreateOptions, HttpApi, UploadProgress } from '../http-api';
 
 export interface RecordedRequest {
   method: 'GET' | 'POST' | 'PUT' | 'PUT_LIST' | 'DELETE' | 'UPLOAD';
   path: string;
   body?: JsonObject | JsonValue[];
   fileName?: string;
+  /** Set for a creating POST. */
+  creates?: true;
+  /** The Idempotency-Key a creating POST was given by its caller. */
+  idempotencyKey?: string;
 }
 
 type Answer = ApiResponse | ((request: RecordedRequest) => ApiResponse);
@@ -65,8 +69,14 @@ export class ScriptedApi implements HttpApi {
   get(path: string): Promise<ApiResponse> {
     return this.answer({ method: 'GET', path });
   }
-  post(path: string, body?: JsonObject): Promise<ApiResponse> {
-    return this.answer(body === undefined ? { method: 'POST', path } : { method: 'POST', path, body });
+  post(path: string, body?: JsonObject, create?: CreateOptions): Promise<ApiResponse> {
+    return this.answer({
+      method: 'POST',
+      path,
+      ...(body === undefined ? {} : { body }),
+      ...(create ? { creates: true as const } : {}),
+      ...(create?.idempotencyKey ? { idempotencyKey: create.idempotencyKey } : {}),
+    });
   }
   put(path: string, body?: JsonObject): Promise<ApiResponse> {
     return this.answer(body === undefined ? { method: 'PUT', path } : { method: 'PUT', path, body });

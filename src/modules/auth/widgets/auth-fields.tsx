@@ -4,8 +4,19 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { type KeyboardEvent, type Ref, useRef, useState } from 'react';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import {
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+  useId,
+  useRef,
+  useState,
+} from 'react';
+import { FloatingInputLabel } from '../../../core/theme/floating-input-label';
 import { useL10n } from '../../../l10n/l10n-context';
 import { FormValidators } from '../../../shared/validators/form-validators';
 
@@ -27,6 +38,56 @@ function onEnter(action: () => void) {
   };
 }
 
+interface OutlinedTextFieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  onKeyDown: (event: KeyboardEvent) => void;
+  error: boolean;
+  helperText: string | undefined;
+  inputRef?: Ref<HTMLInputElement>;
+  autoComplete: string;
+  type?: string;
+  htmlInput: Record<string, unknown>;
+  startAdornment: ReactNode;
+  endAdornment?: ReactNode;
+}
+
+/**
+ * The outlined text field of the account forms, put together from the field's parts the way the
+ * toolkit's text field does (label, outlined input, helper line): the toolkit's own also carries the
+ * select list and the other input kinds, which the first screen would load for nothing.
+ */
+function OutlinedTextField(props: OutlinedTextFieldProps) {
+  const { label, error, helperText, htmlInput, startAdornment, endAdornment, onKeyDown, ...input } = props;
+  const id = useId();
+  const helperId = helperText ? `${id}-helper-text` : undefined;
+  return (
+    <FormControl
+      className="MuiTextField-root"
+      error={error}
+      fullWidth
+      variant="outlined"
+      onKeyDown={onKeyDown}
+    >
+      <FloatingInputLabel htmlFor={id} id={`${id}-label`}>
+        {label}
+      </FloatingInputLabel>
+      <OutlinedInput
+        {...input}
+        id={id}
+        label={label}
+        aria-describedby={helperId}
+        inputProps={htmlInput}
+        startAdornment={startAdornment}
+        endAdornment={endAdornment}
+      />
+      {helperText ? <FormHelperText id={helperId}>{helperText}</FormHelperText> : null}
+    </FormControl>
+  );
+}
+
 /** The e-mail field; its keyboard action key is "next" unless the form ends with it. */
 export function EmailField({
   value,
@@ -38,7 +99,7 @@ export function EmailField({
 }: FieldProps & { actionKey?: 'next' | 'done' }) {
   const l10n = useL10n();
   return (
-    <TextField
+    <OutlinedTextField
       label={l10n.authEmailLabel}
       placeholder={l10n.authEmailHint}
       value={value}
@@ -46,19 +107,14 @@ export function EmailField({
       onKeyDown={onEnter(onAction)}
       error={error !== null}
       helperText={error ?? undefined}
-      fullWidth
       inputRef={inputRef}
       autoComplete="email"
-      slotProps={{
-        htmlInput: { inputMode: 'email', enterKeyHint: actionKey, autoCapitalize: 'none', spellCheck: false },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <EmailOutlined />
-            </InputAdornment>
-          ),
-        },
-      }}
+      htmlInput={{ inputMode: 'email', enterKeyHint: actionKey, autoCapitalize: 'none', spellCheck: false }}
+      startAdornment={
+        <InputAdornment position="start">
+          <EmailOutlined />
+        </InputAdornment>
+      }
     />
   );
 }
@@ -87,7 +143,7 @@ export function PasswordField({
   const l10n = useL10n();
   const [visible, setVisible] = useState(false);
   return (
-    <TextField
+    <OutlinedTextField
       label={label}
       placeholder={hint}
       type={visible ? 'text' : 'password'}
@@ -96,30 +152,25 @@ export function PasswordField({
       onKeyDown={onEnter(onAction)}
       error={error !== null}
       helperText={error ?? helper}
-      fullWidth
       inputRef={inputRef}
       autoComplete={autoComplete}
-      slotProps={{
-        htmlInput: { enterKeyHint: actionKey, autoCapitalize: 'none', spellCheck: false },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <LockOutlined />
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                edge="end"
-                aria-label={visible ? l10n.authHidePassword : l10n.authShowPassword}
-                onClick={() => setVisible((v) => !v)}
-              >
-                {visible ? <VisibilityOff /> : <Visibility />}
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      htmlInput={{ enterKeyHint: actionKey, autoCapitalize: 'none', spellCheck: false }}
+      startAdornment={
+        <InputAdornment position="start">
+          <LockOutlined />
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton
+            edge="end"
+            aria-label={visible ? l10n.authHidePassword : l10n.authShowPassword}
+            onClick={() => setVisible((v) => !v)}
+          >
+            {visible ? <VisibilityOff /> : <Visibility />}
+          </IconButton>
+        </InputAdornment>
+      }
     />
   );
 }

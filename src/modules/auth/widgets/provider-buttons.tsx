@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { SignInProvider } from '../screens/auth-form-model';
@@ -8,13 +8,28 @@ import type { SignInProvider } from '../screens/auth-form-model';
 /** A line, the word "or", a line. */
 export function OrDivider() {
   const l10n = useL10n();
+  const theme = useTheme();
+  // The toolkit's divider line, drawn by hand: the first screen does without the divider's code.
+  const line = (
+    <hr
+      style={{
+        flex: 1,
+        margin: 0,
+        flexShrink: 0,
+        borderWidth: 0,
+        borderStyle: 'solid',
+        borderColor: theme.palette.divider,
+        borderBottomWidth: 'thin',
+      }}
+    />
+  );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 3 }}>
-      <Divider sx={{ flex: 1 }} />
+      {line}
       <Typography variant="bodySmall" color="text.secondary">
         {l10n.authOr}
       </Typography>
-      <Divider sx={{ flex: 1 }} />
+      {line}
     </Box>
   );
 }

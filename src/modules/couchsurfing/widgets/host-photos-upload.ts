@@ -1,13 +1,8 @@
-import type { PickedImage, PickLimits } from '../../../platform/media';
+import { type PickedImage, type PickLimits, uploadNameOf } from '../../../platform/media';
 import { errorText } from '../../../shared/utils/errors';
 
 /** Home photos are taken at quality 85, scaled into 1920 x 1920. */
 export const HOST_PHOTO_LIMITS: PickLimits = { quality: 85, maxWidth: 1920, maxHeight: 1920 };
-
-/** The name a picked picture is uploaded under: the last segment of its file name or path. */
-export function uploadName(picked: Pick<PickedImage, 'name'>): string {
-  return picked.name.split('/').pop() ?? picked.name;
-}
 
 export interface UploadSteps {
   stillShown: () => boolean;
@@ -24,7 +19,7 @@ export async function uploadPictures(pictures: readonly PickedImage[], steps: Up
     if (!steps.stillShown()) return;
     try {
       const bytes = new Uint8Array(await picture.blob.arrayBuffer());
-      await steps.addPhoto(bytes, uploadName(picture));
+      await steps.addPhoto(bytes, uploadNameOf(picture));
     } catch (error) {
       if (steps.stillShown()) steps.showError(errorText(error));
       return;

@@ -94,6 +94,7 @@ const operations: [string, Operation, Sent, ApiResponse, string][] = [
     {
       method: 'POST',
       path: '/events/',
+      creates: true,
       body: {
         title: 'Ужин',
         event_type: 'dinner',

@@ -7,7 +7,7 @@ import { MediaUploadResult } from '../models/attachment-data';
 import { Conversation } from '../models/conversation';
 import { Message } from '../models/message';
 import type { AttachmentType } from '../models/messenger-enums';
-import type { ChatMessenger, ChatSocket } from '../screens/chat/chat-live-state';
+import type { ChatMessenger, ChatScreenDeps, ChatSocket } from '../screens/chat/chat-live-state';
 import type { MessagesTabMessenger } from '../screens/messages-tab/messages-tab-state';
 
 let counter = 0;
@@ -191,4 +191,23 @@ export class FakePresenceApi {
     this.paths.push(path);
     return this.reply();
   }
+}
+
+/** A chat's dependencies around a fake messenger: conversation "c1" of family "own", nothing picked. */
+export function chatDeps(messenger: FakeMessenger, overrides: Partial<ChatScreenDeps> = {}): ChatScreenDeps {
+  return {
+    messengerService: messenger,
+    apiClient: new FakePresenceApi(),
+    socket: new FakeSocket(),
+    conversationId: 'c1',
+    currentFamilyId: 'own',
+    currentUserId: 'user-1',
+    showError: () => {},
+    mediaErrorText: () => 'Error sending media',
+    askTutorial: () => {},
+    pickImage: async () => null,
+    pickMultiImages: async () => [],
+    showPhotoSource: () => {},
+    ...overrides,
+  };
 }

@@ -2,7 +2,7 @@ import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { keyframes } from '@mui/material/styles';
+import { keyframes, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { postsTexts } from '../posts-texts';
@@ -28,8 +28,14 @@ export function LikeButton({
   onTap: () => void;
 }) {
   const t = useAreaTexts(postsTexts);
+  const theme = useTheme();
   const [pulses, setPulses] = useState(0);
-  const color = isLiked ? KitColors.errorRed : 'text.secondary';
+  const color = isLiked ? KitColors.errorRed : theme.palette.text.secondary;
+  const heart = isLiked ? (
+    <Favorite data-testid="liked-heart" style={HEART} />
+  ) : (
+    <FavoriteBorder style={HEART} />
+  );
   return (
     <Button
       aria-label={t.postLikeLabel}
@@ -38,22 +44,26 @@ export function LikeButton({
         setPulses((n) => n + 1);
         onTap();
       }}
-      sx={{ color, minWidth: 0, px: 1 }}
+      style={{ color, ...SMALL_BUTTON }}
       startIcon={
-        <Box
-          key={pulses}
-          component="span"
-          sx={{
-            display: 'inline-flex',
-            animation: pulses > 0 ? `${pulse} 400ms ease-in-out` : 'none',
-            '& svg': { fontSize: 20 },
-          }}
-        >
-          {isLiked ? <Favorite data-testid="liked-heart" /> : <FavoriteBorder />}
-        </Box>
+        // Drawn in every card of the feed: plain until the first tap, then with the pulse.
+        pulses > 0 ? (
+          <Box
+            key={pulses}
+            component="span"
+            sx={{ display: 'inline-flex', animation: `${pulse} 400ms ease-in-out` }}
+          >
+            {heart}
+          </Box>
+        ) : (
+          <span style={{ display: 'inline-flex' }}>{heart}</span>
+        )
       }
     >
       {likesCount >= 1 ? String(likesCount) : ''}
     </Button>
   );
 }
+
+const HEART = { fontSize: 20 };
+const SMALL_BUTTON = { minWidth: 0, paddingLeft: 8, paddingRight: 8 };

@@ -2,17 +2,17 @@ import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { postsTexts } from '../posts-texts';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
-import { VelmoraCard } from '../../../shared/widgets/velmora-card';
+import { VelmoraCardSurface } from '../../../shared/widgets/velmora-card';
 import type { Post } from '../models/post';
 import { authorDisplayName, formatTimeAgo } from '../post-format';
 import { LikeButton } from './like-button';
@@ -93,12 +93,16 @@ export const PostCard = memo(function PostCard({
 }: PostCardProps) {
   const l10n = useL10n();
   const t = useAreaTexts(postsTexts);
+  const theme = useTheme();
   const name = authorDisplayName(t, post.author);
+  const secondary = theme.palette.text.secondary;
+  // The feed draws its cards by the screenful while scrolling: the card's boxes and texts take plain
+  // inline styles (the theme's text styles spread in), which cost far less to draw than style props.
   return (
-    <Box sx={{ mx: '16px', my: '8px' }} data-testid="post-card" data-post-id={post.id} component="article">
-      <VelmoraCard padding={0}>
-        <Box sx={{ display: 'flex', alignItems: 'center', p: '16px' }}>
-          <ButtonBase onClick={onAuthorTap} aria-label={name} sx={{ borderRadius: '50%' }}>
+    <article style={CARD_MARGIN} data-testid="post-card" data-post-id={post.id}>
+      <VelmoraCardSurface padding={0}>
+        <div style={HEADER}>
+          <ButtonBase onClick={onAuthorTap} aria-label={name} style={ROUND}>
             <FamilyAvatar
               imageUrl={post.author.familyAvatarUrl}
               name={post.author.familyName}
@@ -106,61 +110,75 @@ export const PostCard = memo(function PostCard({
               style="bordered"
             />
           </ButtonBase>
-          <ButtonBase
-            onClick={onAuthorTap}
-            component="div"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              ml: '12px',
-              justifyContent: 'flex-start',
-              textAlign: 'left',
-              display: 'block',
-            }}
-          >
-            <Typography sx={{ fontWeight: 600, fontSize: 15 }} noWrap>
-              {name}
-            </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', color: KitColors.hintGrey }}>
-              <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+          <ButtonBase onClick={onAuthorTap} component="div" style={AUTHOR}>
+            <p style={{ ...theme.typography.bodyLarge, ...NAME }}>{name}</p>
+            <div style={{ display: 'flex', alignItems: 'center', color: KitColors.hintGrey }}>
+              <span style={{ ...theme.typography.bodySmall, color: secondary }}>
                 {formatTimeAgo(l10n, t, post.createdAt, now())}
-              </Typography>
+              </span>
               <VisibilityIcon
                 visibility={post.visibility}
                 titleAccess={visibilityLabel(t, post.visibility)}
-                sx={{ fontSize: 12, ml: '4px', color: 'text.secondary' }}
+                style={{ fontSize: 12, marginLeft: 4, color: secondary }}
               />
-            </Box>
+            </div>
           </ButtonBase>
           <IconButton aria-label={t.postMenuLabel} onClick={onMenu}>
             <MoreHoriz />
           </IconButton>
-        </Box>
+        </div>
         {post.text ? (
-          <Typography
-            sx={{ px: '16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: 15 }}
-            data-testid="post-text"
-          >
+          <p style={{ ...theme.typography.bodyLarge, ...TEXT }} data-testid="post-text">
             {post.text}
-          </Typography>
+          </p>
         ) : null}
         {post.hasMedia ? <PostMediaArea post={post} onOpenMedia={onOpenMedia} /> : null}
-        <Box sx={{ display: 'flex', alignItems: 'center', p: '8px' }} {...actionsTarget}>
+        <div style={ACTIONS} {...actionsTarget}>
           <LikeButton isLiked={post.isLiked} likesCount={post.likesCount} onTap={onLike} />
           <Button
             aria-label={t.commentsLabel}
             onClick={onComment}
-            sx={{ color: 'text.secondary', minWidth: 0, px: 1 }}
-            startIcon={<ChatBubbleOutline sx={{ fontSize: 20 }} />}
+            style={{ color: secondary, ...SMALL_BUTTON }}
+            startIcon={<ChatBubbleOutline style={ICON} />}
           >
             {post.commentsCount >= 1 ? String(post.commentsCount) : ''}
           </Button>
-          <Box sx={{ flex: 1 }} />
-          <IconButton aria-label={t.share} onClick={onShare} sx={{ color: 'text.secondary' }}>
-            <ShareIcon sx={{ fontSize: 20 }} />
+          <div style={{ flex: 1 }} />
+          <IconButton aria-label={t.share} onClick={onShare} style={{ color: secondary }}>
+            <ShareIcon style={ICON} />
           </IconButton>
-        </Box>
-      </VelmoraCard>
-    </Box>
+        </div>
+      </VelmoraCardSurface>
+    </article>
   );
 });
+
+const CARD_MARGIN: CSSProperties = { display: 'block', margin: '8px 16px' };
+const HEADER: CSSProperties = { display: 'flex', alignItems: 'center', padding: 16 };
+const ROUND: CSSProperties = { borderRadius: '50%' };
+const AUTHOR: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  marginLeft: 12,
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  display: 'block',
+};
+const NAME: CSSProperties = {
+  margin: 0,
+  fontWeight: 600,
+  fontSize: 15,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const TEXT: CSSProperties = {
+  margin: 0,
+  padding: '0 16px',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  fontSize: 15,
+};
+const ACTIONS: CSSProperties = { display: 'flex', alignItems: 'center', padding: 8 };
+const SMALL_BUTTON: CSSProperties = { minWidth: 0, paddingLeft: 8, paddingRight: 8 };
+const ICON: CSSProperties = { fontSize: 20 };

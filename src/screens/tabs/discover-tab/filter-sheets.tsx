@@ -22,7 +22,6 @@ import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { ChoiceChip } from '../../../shared/widgets/choice-chip';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { KIT_SHEET_SURFACE, SheetDragHandle } from '../../../shared/widgets/sheet-drag-handle';
-import { showVelmoraDateRangePicker } from '../../../shared/widgets/velmora-date-range-picker';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
 import { formatDateRange } from './discover-logic';
 import type { DiscoverTabModel } from './discover-tab-model';
@@ -202,6 +201,8 @@ function EventFilterSheet({ model }: { model: DiscoverTabModel }) {
   const radius = Math.round(sliderRadius(model.eventRadiusKm));
   const pickRange = async () => {
     const now = new Date();
+    // The calendar's code comes with its first use, not with the tab.
+    const { showVelmoraDateRangePicker } = await import('../../../shared/widgets/velmora-date-range-picker');
     const picked = await showVelmoraDateRangePicker(rootNavigator, {
       title: t.discoverDateRange,
       firstDate: new Date(now.getFullYear() - 1, 0, 1),

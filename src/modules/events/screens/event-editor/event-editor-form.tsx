@@ -44,7 +44,7 @@ import type { EventEditorDeps } from './event-editor-state';
 import { trimVisible } from '../../../../shared/utils/visible-text';
 
 const TUTORIAL_TARGETS = { eventType: 'eventType', details: 'details', visibility: 'visibility' };
-const COVER_LIMITS = { quality: 85, maxWidth: 1920, maxHeight: 1080 };
+export const COVER_LIMITS = { quality: 85, maxWidth: 1920, maxHeight: 1080 };
 
 export interface EventEditorFormProps extends Omit<EventEditorDeps, 'ui' | 'navigation'> {
   friendService: Pick<ApiFriendService, 'getFriends'>;

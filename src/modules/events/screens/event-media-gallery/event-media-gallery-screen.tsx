@@ -44,7 +44,11 @@ import { EventMediaGalleryModel, type GalleryEventService } from './event-media-
 import { MediaTile, ReorderableTile } from './media-tiles';
 
 /** Photos keep their size; only the JPEG quality is set. */
-const PICK_LIMITS = { quality: 85, maxWidth: Number.MAX_SAFE_INTEGER, maxHeight: Number.MAX_SAFE_INTEGER };
+export const PICK_LIMITS = {
+  quality: 85,
+  maxWidth: Number.MAX_SAFE_INTEGER,
+  maxHeight: Number.MAX_SAFE_INTEGER,
+};
 
 const inHandle = (target: EventTarget | null) =>
   target instanceof Element && target.closest('[data-drag-handle]') !== null;

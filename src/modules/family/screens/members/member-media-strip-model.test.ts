@@ -37,9 +37,10 @@ class FakeMemberMedia
   }
 }
 
-const photo = (path: string): PickedImage => ({
-  path,
-  name: 'ignored.jpg',
+/** A picked photo: the browser's picker gives a nameless blob address beside the file's name. */
+const photo = (name: string): PickedImage => ({
+  path: 'blob:http://127.0.0.1/5d1c2a4e-0000-4000-8000-000000000000',
+  name,
   blob: new Blob([new Uint8Array(3)]),
 });
 

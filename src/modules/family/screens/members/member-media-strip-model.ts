@@ -1,5 +1,10 @@
 import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
-import type { MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
+import {
+  type MediaPicker,
+  type PickedImage,
+  type PickLimits,
+  uploadNameOf,
+} from '../../../../platform/media';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
@@ -21,12 +26,6 @@ export interface MemberMediaStripDeps {
   stillShown: () => boolean;
   showSuccess: (text: string) => void;
   showError: (text: string) => void;
-}
-
-/** The last segment of a picked file's path, as the upload's file name. */
-export function fileNameOf(image: PickedImage): string {
-  const segments = image.path.split('/');
-  return segments[segments.length - 1] || image.name;
 }
 
 /**
@@ -96,7 +95,7 @@ export class MemberMediaStripModel extends ChangeNotifier {
       await runWithOverlay(async () => {
         for (const photo of photos) {
           const bytes = new Uint8Array(await photo.blob.arrayBuffer());
-          await mediaService.uploadMedia(familyId, memberId, bytes, fileNameOf(photo));
+          await mediaService.uploadMedia(familyId, memberId, bytes, uploadNameOf(photo));
         }
       }, texts().memberEditorUploadingPhoto);
     } catch (error) {

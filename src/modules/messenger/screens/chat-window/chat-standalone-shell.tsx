@@ -91,6 +91,7 @@ function ChatWindow({ router, conversationId, familyId, userId, email }: WindowP
       messengerService: router.services.messengerService,
       socket: router.services.webSocketService,
       tutorials: router.services.tutorials,
+      prefetchChat: (conversationId) => router.services.messengerService.prefetchChat(conversationId),
       chatPage: (id) => router.rootScreens.chat(router, { conversationId: id, familyId, userId }),
       newConversationPage: () => (
         <NewConversationScreen router={router} currentFamilyId={familyId} currentUserId={userId} />

@@ -69,6 +69,8 @@ export const MESSAGES_PAGE_SIZE = 50;
 export const PRESENCE_POLL_MS = 60_000;
 export const TYPING_IDLE_MS = 3_000;
 export const STICKY_DATE_MS = 1_500;
+/** Messages that arrive while the chat is on screen are marked read at most once in this time. */
+export const READ_MARK_MS = 1_000;
 /** The older page is asked for this many pixels before the oldest loaded message. */
 export const LOAD_MORE_DISTANCE_PX = 200;
 
@@ -117,6 +119,11 @@ export class ChatLiveState extends ChangeNotifier {
   protected typingTimer: ReturnType<typeof setTimeout> | null = null;
   private stickyDateTimer: ReturnType<typeof setTimeout> | null = null;
   private onlineStatusTimer: ReturnType<typeof setInterval> | null = null;
+  private readMarkTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The chat is on screen: its page is the shown one and the app is in view. */
+  private onScreen = true;
+  /** Messages of other families arrived since the last read mark. */
+  private unreadArrived = false;
   private removeTextListener: Unsubscribe | null = null;
   private removeFocusListener: Unsubscribe | null = null;
   protected shown = false;
@@ -199,7 +206,8 @@ export class ChatLiveState extends ChangeNotifier {
     if (this.typingTimer !== null) clearTimeout(this.typingTimer);
     if (this.stickyDateTimer !== null) clearTimeout(this.stickyDateTimer);
     if (this.onlineStatusTimer !== null) clearInterval(this.onlineStatusTimer);
-    this.typingTimer = this.stickyDateTimer = this.onlineStatusTimer = null;
+    if (this.readMarkTimer !== null) clearTimeout(this.readMarkTimer);
+    this.typingTimer = this.stickyDateTimer = this.onlineStatusTimer = this.readMarkTimer = null;
     if (this.isTyping) {
       this.isTyping = false;
       this.sendTypingStop();
@@ -327,7 +335,33 @@ export class ChatLiveState extends ChangeNotifier {
         this.messages = [message, ...this.messages];
         this.changed();
         this.scrollToBottom();
+        this.noteUnreadArrived();
       });
+  }
+
+  /** The screen tells whether the chat is seen: its page shown and the app in view. */
+  readonly setOnScreen = (onScreen: boolean): void => {
+    this.onScreen = onScreen;
+    this.scheduleReadMark();
+  };
+
+  private noteUnreadArrived(): void {
+    this.unreadArrived = true;
+    this.scheduleReadMark();
+  }
+
+  /**
+   * Marks messages that arrived while the chat is seen as read: one mark a second at most, so a
+   * burst of messages costs one request. Messages that arrive unseen wait until the chat is seen.
+   */
+  private scheduleReadMark(): void {
+    if (!this.shown || !this.onScreen || !this.unreadArrived || this.readMarkTimer !== null) return;
+    this.readMarkTimer = setTimeout(() => {
+      this.readMarkTimer = null;
+      if (!this.shown || !this.onScreen || !this.unreadArrived) return;
+      this.unreadArrived = false;
+      void this.deps.messengerService.markAsRead(this.conversationId, this.currentFamilyId);
+    }, READ_MARK_MS);
   }
 
   private subscribeToStatusUpdates(): void {
@@ -391,6 +425,7 @@ export class ChatLiveState extends ChangeNotifier {
     );
     this.changed();
     if (added.length > 0) this.scrollToBottom();
+    if (added.some((m) => !m.isMine)) this.noteUnreadArrived();
   }
 
   async loadOnlineStatus(): Promise<void> {

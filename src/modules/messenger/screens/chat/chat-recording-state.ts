@@ -10,6 +10,7 @@ import type { AttachmentType } from '../../models/messenger-enums';
 import type { VideoNoteResult } from '../../services/video-note-recorder-service';
 import type { VoiceRecorderService } from '../../services/voice-recorder-service';
 import { ChatLiveState } from './chat-live-state';
+import { isUnanswered, type SentContent, settleUnanswered } from './send-settle';
 
 /** A slide further left than this cancels a recording. */
 export const VOICE_CANCEL_DX = -100;
@@ -263,12 +264,14 @@ export class ChatRecordingState extends ChatLiveState {
     this.isSending = true;
     this.changed();
     this.scrollToBottom();
+    let content: SentContent | null = null;
     try {
       const uploaded = await this.deps.messengerService.uploadMedia(
         { path: file.name, readBytes: () => file.readBytes() },
         kind,
       );
       if (!this.shown) return;
+      content = this.sentContent(null, [uploaded.url], tempId);
       const sent = await this.deps.messengerService.sendMessage(this.conversationId, this.currentFamilyId, {
         senderMemberId: this.currentUserId,
         attachments: [
@@ -282,12 +285,18 @@ export class ChatRecordingState extends ChatLiveState {
         ],
       });
       if (!this.shown) return;
-      const listed = this.messages.some((m) => m.id === sent.id);
-      this.messages = listed
-        ? this.messages.filter((m) => m.id !== tempId)
-        : this.messages.map((m) => (m.id === tempId ? sent : m));
+      this.putSentInPlace(tempId, sent);
     } catch (error) {
       if (!this.shown) return;
+      const stored =
+        content !== null && isUnanswered(error)
+          ? await settleUnanswered(this.deps.messengerService, this.conversationId, content)
+          : null;
+      if (!this.shown) return;
+      if (stored !== null) {
+        this.putSentInPlace(tempId, stored);
+        return;
+      }
       debugLog(`Chat: ${kind} message failed: ${errorMessage(error)}`);
       this.messages = this.messages.filter((m) => m.id !== tempId);
       this.deps.showError(failureText);
@@ -297,6 +306,25 @@ export class ChatRecordingState extends ChatLiveState {
         this.changed();
       }
     }
+  }
+
+  /** What a send puts in its message, to know it again after an answer that never came. */
+  protected sentContent(text: string | null, attachmentUrls: string[], tempId: string): SentContent {
+    return {
+      familyId: this.currentFamilyId,
+      text,
+      attachmentUrls,
+      startedAt: Date.now(),
+      knownIds: new Set(this.messages.map((m) => m.id).filter((id) => id !== tempId)),
+    };
+  }
+
+  /** The server's copy takes the temporary entry's place (or only removes it when already listed). */
+  protected putSentInPlace(tempId: string, sent: Message): void {
+    const listed = this.messages.some((m) => m.id === sent.id);
+    this.messages = listed
+      ? this.messages.filter((m) => m.id !== tempId)
+      : this.messages.map((m) => (m.id === tempId ? sent : m));
   }
 
   override dispose(): void {

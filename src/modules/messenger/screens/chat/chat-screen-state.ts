@@ -9,6 +9,7 @@ import { MessageAttachment } from '../../models/message-attachment';
 import { MessagePreview } from '../../models/message-preview';
 import { ChatMessageActions } from './chat-message-actions';
 import { ChatRecordingState } from './chat-recording-state';
+import { isUnanswered, type SentContent, settleUnanswered } from './send-settle';
 import { trimVisible } from '../../../../shared/utils/visible-text';
 
 export * from './chat-live-state';
@@ -73,14 +74,6 @@ export class ChatScreenState extends ChatRecordingState {
     });
   }
 
-  /** The server's copy takes the temporary entry's place (or only removes it when already listed). */
-  private replaceTemp(tempId: string, sent: Message): void {
-    const already = this.messages.some((m) => m.id === sent.id);
-    this.messages = already
-      ? this.messages.filter((m) => m.id !== tempId)
-      : this.messages.map((m) => (m.id === tempId ? sent : m));
-  }
-
   /** After a failed send the user's text, photos and reply come back unless they made new ones. */
   private restoreAfterFailure(text: string, photos: readonly PickedImage[], reply: Message | null): void {
     if (this.messageController.text === '' && text !== '') {
@@ -111,6 +104,7 @@ export class ChatScreenState extends ChatRecordingState {
     this.replyToMessageId = null;
     this.replyToMessage = null;
     this.changed();
+    const content = this.sentContent(text, [], tempId);
     try {
       const sent = await this.deps.messengerService.sendMessage(this.conversationId, this.currentFamilyId, {
         senderMemberId: this.currentUserId,
@@ -118,9 +112,17 @@ export class ChatScreenState extends ChatRecordingState {
         replyToId,
       });
       if (!this.shown) return;
-      this.replaceTemp(tempId, sent);
+      this.putSentInPlace(tempId, sent);
     } catch (error) {
       if (!this.shown) return;
+      if (isUnanswered(error)) {
+        const stored = await settleUnanswered(this.deps.messengerService, this.conversationId, content);
+        if (!this.shown) return;
+        if (stored !== null) {
+          this.putSentInPlace(tempId, stored);
+          return;
+        }
+      }
       this.messages = this.messages.filter((m) => m.id !== tempId);
       this.restoreAfterFailure(text, [], reply);
       this.deps.showError(errorMessage(error));
@@ -159,6 +161,7 @@ export class ChatScreenState extends ChatRecordingState {
     this.isSending = true;
     this.changed();
     this.scrollToBottom();
+    let content: SentContent | null = null;
     try {
       const uploaded: AttachmentData[] = [];
       for (const photo of photos) {
@@ -170,6 +173,11 @@ export class ChatScreenState extends ChatRecordingState {
         if (!this.shown) return;
         uploaded.push(new AttachmentData({ url: result.url, type: 'image' }));
       }
+      content = this.sentContent(
+        text === '' ? null : text,
+        uploaded.map((a) => a.url),
+        tempId,
+      );
       const sent = await this.deps.messengerService.sendMessage(this.conversationId, this.currentFamilyId, {
         senderMemberId: this.currentUserId,
         text: text === '' ? null : text,
@@ -177,9 +185,17 @@ export class ChatScreenState extends ChatRecordingState {
         replyToId,
       });
       if (!this.shown) return;
-      this.replaceTemp(tempId, sent);
+      this.putSentInPlace(tempId, sent);
     } catch (error) {
       if (!this.shown) return;
+      if (content !== null && isUnanswered(error)) {
+        const stored = await settleUnanswered(this.deps.messengerService, this.conversationId, content);
+        if (!this.shown) return;
+        if (stored !== null) {
+          this.putSentInPlace(tempId, stored);
+          return;
+        }
+      }
       debugLog(`Chat: photo message failed: ${errorMessage(error)}`);
       this.messages = this.messages.filter((m) => m.id !== tempId);
       this.restoreAfterFailure(text, photos, reply);

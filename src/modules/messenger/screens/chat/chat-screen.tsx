@@ -10,6 +10,7 @@ import { messengerTexts } from '../../messenger-texts';
 import { useChatCallStarter } from '../../../calls/widgets/use-chat-call-starter';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
+import { useOnScreen } from '../../../../shared/utils/use-on-screen';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { PhotoSourceBottomSheet } from '../../../../shared/widgets/photo-source-sheet';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
@@ -120,6 +121,7 @@ export function ChatScreen({
   );
   useEffect(() => model.initState(), [model]);
   const [bodyRef, bodyWidth] = useWidth();
+  useOnScreen(bodyRef, model.setOnScreen);
   const screenRef = useOpenChatRegistration(router, conversationId);
   const sidePanel = emojiPanelPlacement(bodyWidth, model.showEmojiPanel, model.isSelectionMode) === 'side';
 

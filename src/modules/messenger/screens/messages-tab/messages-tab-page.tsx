@@ -18,6 +18,7 @@ export function MessagesTabPage({
       messengerService: router.services.messengerService,
       socket: router.services.webSocketService,
       tutorials: router.services.tutorials,
+      prefetchChat: (conversationId) => router.services.messengerService.prefetchChat(conversationId),
       chatPage: (conversationId) =>
         currentFamilyId === null
           ? null

@@ -28,6 +28,8 @@ export interface MessagesTabServices {
   readonly tutorials: TutorialPresenter;
   /** The chat page of a conversation. */
   chatPage(conversationId: string): ReactNode;
+  /** Starts a chat's first reads at the tap, while its screen's code is still on the way. */
+  prefetchChat?(conversationId: string): void;
   /** The new-conversation page. */
   newConversationPage(): ReactNode;
 }
@@ -81,6 +83,7 @@ export function MessagesTab({
       return;
     }
     if (currentFamilyId === null) return;
+    services.prefetchChat?.(conversation.id);
     void navigator.push(services.chatPage(conversation.id)).then(() => model.loadConversations());
   };
 

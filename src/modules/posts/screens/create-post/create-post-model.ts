@@ -1,5 +1,11 @@
 import { PostException, type ApiPostService } from '../../../../core/api/api-post-service';
-import type { ImageSourceType, MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
+import {
+  type ImageSourceType,
+  type MediaPicker,
+  type PickedImage,
+  type PickLimits,
+  uploadNameOf,
+} from '../../../../platform/media';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
@@ -38,7 +44,7 @@ export function isVideoFile(item: PickedMedia): boolean {
 
 /** The name the upload carries: the file's own name, else a default by its kind. */
 export function uploadName(item: PickedMedia): string {
-  const name = item.file.name.slice(item.file.name.lastIndexOf('/') + 1);
+  const name = uploadNameOf(item.file);
   if (name !== '') return name;
   return isVideoFile(item) ? 'video.mp4' : 'photo.jpg';
 }

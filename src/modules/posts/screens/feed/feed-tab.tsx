@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiAuthService } from '../../../../core/api/api-auth-service';
@@ -168,18 +168,30 @@ export function FeedTab(props: FeedTabProps) {
     />
   );
 
+  // The rows' actions, made once and reading the screen's latest closures, so that a row is drawn
+  // again only when its own post changes (the list asks for every drawn row on each scroll step).
+  const latestActions = useLatest({
+    like: (post: Post) => void model.handleLike(post),
+    comment: openComments,
+    share: (post: Post) => void runPostMenu.share(actions, post),
+    author: (post: Post) => void model.openAuthorProfile(post),
+    menu: (post: Post) => void runPostMenu.menu(actions, post),
+    media: (post: Post, index: number) => FullscreenMediaViewer.show(root, index, viewerItems(post.media)),
+  });
+  const rowActions = useMemo<FeedRowActions>(
+    () => ({
+      like: (post) => latestActions.current.like(post),
+      comment: (post) => latestActions.current.comment(post),
+      share: (post) => latestActions.current.share(post),
+      author: (post) => latestActions.current.author(post),
+      menu: (post) => latestActions.current.menu(post),
+      media: (post, index) => latestActions.current.media(post, index),
+    }),
+    [latestActions],
+  );
+  const firstTarget = tutorial.target('postActions')['data-tutorial'];
   const card = (index: number, post: Post) => (
-    <PostCard
-      key={post.id}
-      post={post}
-      onLike={() => void model.handleLike(post)}
-      onComment={() => openComments(post)}
-      onShare={() => void runPostMenu.share(actions, post)}
-      onAuthorTap={() => void model.openAuthorProfile(post)}
-      onMenu={() => void runPostMenu.menu(actions, post)}
-      onOpenMedia={(i) => FullscreenMediaViewer.show(root, i, viewerItems(post.media))}
-      actionsTarget={index === 0 ? tutorial.target('postActions') : undefined}
-    />
+    <FeedRow post={post} actions={rowActions} tutorialTarget={index === 0 ? firstTarget : undefined} />
   );
 
   let body: React.ReactNode;
@@ -254,6 +266,40 @@ export function FeedTab(props: FeedTabProps) {
     </Box>
   );
 }
+
+/** What a row of the feed does with its post; one object for all rows, kept for the screen's life. */
+interface FeedRowActions {
+  like: (post: Post) => void;
+  comment: (post: Post) => void;
+  share: (post: Post) => void;
+  author: (post: Post) => void;
+  menu: (post: Post) => void;
+  media: (post: Post, index: number) => void;
+}
+
+/** One post of the list; drawn again only when its post (or the tutorial mark) changes. */
+const FeedRow = memo(function FeedRow({
+  post,
+  actions,
+  tutorialTarget,
+}: {
+  post: Post;
+  actions: FeedRowActions;
+  tutorialTarget: string | undefined;
+}) {
+  return (
+    <PostCard
+      post={post}
+      onLike={() => actions.like(post)}
+      onComment={() => actions.comment(post)}
+      onShare={() => actions.share(post)}
+      onAuthorTap={() => actions.author(post)}
+      onMenu={() => actions.menu(post)}
+      onOpenMedia={(index) => actions.media(post, index)}
+      actionsTarget={tutorialTarget === undefined ? undefined : { 'data-tutorial': tutorialTarget }}
+    />
+  );
+});
 
 /** What the list's first and last rows read. */
 interface FeedListContext {

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { RouteState } from '../core/navigation/location-router';
+import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
+import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
+import { DiscoverTabRoute } from './tabs/discover-tab-route';
+import { EventsTabRoute } from './tabs/events-tab-route';
+import { FeedTabRoute } from './tabs/feed-tab-route';
+import { MessagesTabRoute } from './tabs/messages-tab-route';
+import { ProfileTabRoute } from './tabs/profile-tab-route';
+
+/**
+ * The tab shell with its five branches; each tab's first page comes from its own file, is made on the
+ * tab's first visit and stays mounted (hidden) afterwards.
+ */
+export function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
+  const index = Math.max(0, tabIndexOf(state.path));
+  const branches: ReactNode[] = [
+    <FeedTabRoute key={TAB_PATHS[0]} router={router} />,
+    <DiscoverTabRoute key={TAB_PATHS[1]} router={router} />,
+    <EventsTabRoute key={TAB_PATHS[2]} router={router} />,
+    <MessagesTabRoute key={TAB_PATHS[3]} router={router} />,
+    <ProfileTabRoute key={TAB_PATHS[4]} router={router} />,
+  ];
+  return (
+    <ScaffoldWithNavBar
+      router={router}
+      currentIndex={index}
+      branches={branches}
+      onCreatePost={(familyId) => {
+        void router.push(router.rootScreens.createPost(router, { familyId }));
+      }}
+    />
+  );
+}
