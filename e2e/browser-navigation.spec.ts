@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, openAppIn } from './support';
+import { expectAccessible, makeFamily, openAppIn, openAsFamily } from './support';
 
 const SIGNED_IN_ONLY = [
   '/setup-pin',
@@ -56,6 +56,72 @@ test("the browser's back on registration and on the reset request returns to the
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(welcome).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/velmora_logo\.png$/);
+});
+
+test("each tab keeps its screens across a switch, and the browser's back walks sheet, screen and tabs", async ({
+  page,
+}) => {
+  const family = await makeFamily({ name: 'Вишневские' });
+  await openAsFamily(page, family, { path: '/feed' });
+  const bar = page.getByRole('navigation').last();
+  const tab = (name: string) => bar.getByRole('button', { name });
+  const address = async (path: string) => expect.poll(() => new URL(page.url()).pathname).toBe(path);
+  const title = page.getByLabel('Название приглашения');
+  const list = page.getByRole('button', { name: 'Создать приглашение' }).first();
+  await address('/feed');
+
+  await tab('Приглашения').click();
+  await address('/events');
+  await list.click();
+  await title.fill('Пикник у реки');
+  await tab('Сообщения').click();
+  await address('/messages');
+  await expect(title).toBeHidden();
+  // Back on the invitations tab: the editor is where it was, with what was typed.
+  await tab('Приглашения').click();
+  await address('/events');
+  await expect(title).toHaveValue('Пикник у реки');
+  await expectAccessible(page, 'kept editor');
+
+  await page.getByTestId('cover-box').click();
+  const gallery = page.getByRole('button', { name: 'Галерея' });
+  await expect(gallery).toBeVisible();
+  await address('/events');
+
+  // The sheet closes first, the editor stays with its text.
+  await page.goBack();
+  await expect(gallery).toBeHidden();
+  await expect(title).toHaveValue('Пикник у реки');
+  await address('/events');
+  // Then the screen on top of the tab's stack.
+  await page.goBack();
+  await expect(title).toBeHidden();
+  await expect(list).toBeVisible();
+  await address('/events');
+  // Then the tabs shown before, latest first, each drawn with the address.
+  await page.goBack();
+  await address('/messages');
+  await expect(tab('Сообщения')).toHaveClass(/Mui-selected/);
+  await expect(list).toBeHidden();
+  await page.goBack();
+  await address('/feed');
+  await expect(tab('Лента')).toHaveClass(/Mui-selected/);
+  // Only then the site is left.
+  await page.goBack();
+  await expect(page).toHaveURL(/velmora_logo\.png$/);
+});
+
+test('a tap on the tab already shown takes it back to its first page', async ({ page }) => {
+  const family = await makeFamily({ name: 'Берёзины' });
+  await openAsFamily(page, family, { path: '/events' });
+  const tab = page.getByRole('navigation').last().getByRole('button', { name: 'Приглашения' });
+  await page.getByRole('button', { name: 'Создать приглашение' }).first().click();
+  await expect(page.getByLabel('Название приглашения')).toBeVisible();
+  await tab.click();
+  await expect(page.getByLabel('Название приглашения')).toBeHidden();
+  // Nothing is left to go back through inside the app.
   await page.goBack();
   await expect(page).toHaveURL(/velmora_logo\.png$/);
 });

@@ -75,3 +75,41 @@ test('the map from a preview: drawn marks, the radius and a family mark opening 
   expect(asked).toEqual(['1000.0']);
   await expect.poll(async () => (await drawnMarks(page)).length).toBe(3);
 });
+
+test.describe('with motion', () => {
+  // Camera moves play as animations only when the system asks for no reduced motion.
+  test.use({ contextOptions: { reducedMotion: 'no-preference' } });
+
+  test('a radius chip and "Whole World" bring the camera to rest at their zoom', async ({ page }) => {
+    const tag = Date.now().toString(36);
+    // Its own place, far from the other map journey's.
+    const CAPE_TOWN = { latitude: -33.92, longitude: 18.42, city: 'Cape Town', country: 'ZA' };
+    const me = await makeFamily({ name: `Zoom Me ${tag}`, family: familyAt(CAPE_TOWN) });
+    await makeFamily({
+      name: `Zoom Other ${tag}`,
+      family: familyAt({ ...CAPE_TOWN, latitude: CAPE_TOWN.latitude - 1 }),
+    });
+    await openAsFamily(page, me, { language: 'en', path: '/discover' });
+    await page.getByRole('button', { name: 'Events on map' }).click();
+    await expect(page.getByTestId('map-loading-cover')).toHaveCount(0);
+    // The families map: the page laid over the tab, after the tab's own preview maps.
+    const map = page.locator('.maplibregl-map').last();
+    const restingZoom = () => map.evaluate((el) => Number((el as HTMLElement).dataset.cameraZoom));
+    let shown = '500 km';
+    for (const [chip, label, zoom] of [
+      ['1000 km', '1 K km', 5],
+      ['Whole World', 'Whole World', 2],
+      ['100 km', '100 km', 8],
+    ] as const) {
+      await page.getByRole('button', { name: shown, exact: true }).click();
+      const sheet = page.getByRole('dialog');
+      if (chip === 'Whole World') await sheet.getByRole('checkbox', { name: chip }).click();
+      else await sheet.getByRole('button', { name: chip, exact: true }).click();
+      shown = label;
+      await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+      // The new search answers and redraws the marks while the zoom plays; the camera still ends there.
+      await page.waitForTimeout(900);
+      await expect.poll(restingZoom, { message: chip }).toBeCloseTo(zoom, 2);
+    }
+  });
+});

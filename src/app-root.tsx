@@ -20,6 +20,8 @@ export interface AppRootProps {
   children: ReactNode;
   /** Layers around the root navigator, so they lie over its pages too (the call layers). */
   aroundNavigator?: (navigator: ReactNode) => ReactNode;
+  /** The widest a page laid over the routes may be (the column of wide windows); none: the whole width. */
+  pageColumn?: number;
 }
 
 /**
@@ -33,6 +35,7 @@ export function AppRoot({
   messenger,
   children,
   aroundNavigator,
+  pageColumn,
 }: AppRootProps) {
   useChangeNotifier(themeProvider);
   useChangeNotifier(localeProvider);
@@ -71,7 +74,7 @@ export function AppRoot({
             {/* The routed content, whatever layer of it shows, is the page's one main landmark. */}
             <main style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
               {(aroundNavigator ?? ((navigator: ReactNode) => navigator))(
-                <NavigatorView navigator={rootNavigator} isRoot>
+                <NavigatorView navigator={rootNavigator} isRoot pageColumn={pageColumn}>
                   {children}
                 </NavigatorView>,
               )}

@@ -31,7 +31,6 @@ import { WebSocketService } from './core/websocket/websocket-service';
 import type { HttpTransport } from './core/api/http-transport';
 import { CacheService } from './core/cache/cache-service';
 import { LocaleProvider } from './core/localization/locale-provider';
-import { BackButtonDispatcher } from './core/navigation/back-button-dispatcher';
 import type { RouterHistory } from './core/navigation/location-router';
 import { NavigatorController } from './core/navigation/navigator';
 import { LocalAuthService } from './core/security/local-auth-service';
@@ -316,12 +315,15 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog('Кэширование: включено; локальная защита: включена');
   debugLog('Deep links: включены; push-уведомления: включены');
 
-  const backButtons = new BackButtonDispatcher(rootNavigator);
-  backButtons.onCodePopped = () => started.location.reassert();
-  backButtons.onStepBack = () => started.location.back();
-  started.location.backSteps = backButtons;
-  backButtons.attach(platform.lifecycle);
-  // Pages pushed on a tab's stack own history entries too, so back closes them inside the app.
-  for (const branch of started.branchNavigators) backButtons.track(branch);
+  // The browser's back (and Android's) walks the app's own back steps before it leaves the site. Its
+  // bookkeeping loads in its own chunk beside the first screen, long before a first tab switch.
+  void Promise.all([
+    import('./config/app-back-stack'),
+    import('./core/navigation/back-button-dispatcher'),
+  ]).then(([{ AppBackStack }, { BackButtonDispatcher }]) =>
+    new BackButtonDispatcher(
+      new AppBackStack(started.location, rootNavigator, started.branchNavigators),
+    ).attach(platform.lifecycle),
+  );
   return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
 }

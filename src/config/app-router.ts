@@ -15,13 +15,9 @@ import {
 } from './pending-navigation-store';
 import { buildRoutes } from './routes';
 import { type RootScreens, rootScreens } from './screens/root-screens';
+import { TAB_PATHS, tabIndexOf } from './tab-paths';
 
-/** The five tabs' locations, in tab order. */
-export const TAB_PATHS = ['/feed', '/discover', '/events', '/messages', '/profile'] as const;
-
-export function tabIndexOf(path: string): number {
-  return TAB_PATHS.findIndex((p) => path === p || path.startsWith(`${p}/`));
-}
+export { TAB_PATHS, tabIndexOf } from './tab-paths';
 
 /** A chat-window conversation path: "/chat" and below, but not its sign-in "/chat/login". */
 export function isChatConversationPath(path: string): boolean {
@@ -68,7 +64,8 @@ export class AppRouter {
     readonly rootNavigator: NavigatorController,
     history: RouterHistory = {
       location: window.location,
-      replaceState: (d, u, url) => window.history.replaceState(d, u, url),
+      // The entry's own state (its place among the app's back steps) stays as the address changes.
+      replaceState: (_d, u, url) => window.history.replaceState(window.history.state, u, url),
     },
   ) {
     this.location = new LocationRouter(buildRoutes(this), history, (state) => this.guard(state));

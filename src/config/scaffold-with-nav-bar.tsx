@@ -77,9 +77,6 @@ export function ScaffoldWithNavBar({
   // A branch is made on its tab's first visit and kept (hidden) from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
-  useEffect(() => {
-    router.rootNavigator.activeChild = router.branchNavigators[currentIndex] ?? null;
-  }, [router, currentIndex]);
 
   const tabs = [
     { label: l10n.navFeed, icon: <HomeOutlined />, selectedIcon: <Home />, badge: 0, key: 'feed' },
@@ -113,8 +110,10 @@ export function ScaffoldWithNavBar({
     },
   ];
 
+  // Each tab keeps its own stack of screens while another tab shows; a tap on the tab already shown
+  // takes it back to its first page.
   const onTap = (index: number) => {
-    router.branchNavigators[index]?.popToRoot();
+    if (index === currentIndex) router.branchNavigators[index]?.popToRoot();
     services.tabChange.setIndex(index);
     const path = TAB_PATHS[index];
     if (path) router.go(path);

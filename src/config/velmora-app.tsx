@@ -66,6 +66,8 @@ export function VelmoraApp({ router, themeProvider, localeProvider, messenger }:
           localeProvider={localeProvider}
           rootNavigator={router.rootNavigator}
           messenger={messenger}
+          // Pages laid over the routes keep to the same centred column as the routes.
+          pageColumn={wide && !isChatConversationPath(path) ? 600 : undefined}
           aroundNavigator={(navigator) => (
             <CallFullscreenHost
               manager={router.services.callManager}

@@ -49,6 +49,11 @@ export interface MapWindow {
   getCameraPosition(): CameraPosition;
   /** Moves the camera at once, or played as the animation says. */
   moveCamera(position: CameraPosition, animation?: CameraAnimation): void;
+  /**
+   * Whether the camera is on its way (an animated move still playing, or the user's pan or pinch).
+   * Another move now would stop it where it is.
+   */
+  isCameraMoving(): boolean;
   addPlacemark(point: MapPoint): Placemark;
   removePlacemark(placemark: Placemark): void;
   /** Taps (short clicks) on the map; long presses are not reported. */

@@ -110,7 +110,12 @@ export class MapLibreWindow implements MapWindow {
     private readonly engine: Engine,
     readonly map: MapLibreMap,
     private readonly onDispose: () => void,
-  ) {}
+  ) {
+    // Where the camera came to rest, readable from the page (browser checks of camera moves).
+    map.on('moveend', () => {
+      map.getContainer().dataset.cameraZoom = (map.getZoom() - ENGINE_ZOOM_OFFSET).toFixed(3);
+    });
+  }
 
   getCameraPosition(): CameraPosition {
     const center = this.map.getCenter();
@@ -138,6 +143,10 @@ export class MapLibreWindow implements MapWindow {
       duration: animation.durationSeconds * 1000,
       ...(animation.type === 'linear' ? { easing: (t: number) => t } : {}),
     });
+  }
+
+  isCameraMoving(): boolean {
+    return this.map.isMoving();
   }
 
   addPlacemark(point: MapPoint): Placemark {

@@ -1,151 +1,132 @@
 import type { AppLifecycle } from '../../platform/lifecycle';
-import type { BackSteps } from './location-router';
-import type { NavigatorController } from './navigator';
 
-const MARK = 'velmoraLayer';
-const STEP_MARK = 'velmoraStep';
+/** What the back action can do, as the app's screens stand now. */
+export interface BackModel {
+  /** How many presses of the browser's back stay inside the app (each does one `back`). */
+  readonly depth: number;
+  /** Open sheets, dialogs and pushed screens that the back action would close first. */
+  readonly layers: number;
+  /** Whether the screen shown has a back arrow of its own (the back action follows it). */
+  readonly onStep: boolean;
+  /** The address of what is shown, for the browser's address bar. */
+  readonly location: string;
+  /** One step back. */
+  back(): void;
+  subscribe(listener: () => void): () => void;
+}
+
+/** The part of the browser history the dispatcher drives (a fake in tests). */
+export type DispatcherHistory = Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
+
+const MARK = 'velmoraHistory';
+
+interface HistoryMark {
+  session: string;
+  index: number;
+}
+
+function readMark(state: unknown): Partial<HistoryMark> | undefined {
+  return (state as { [MARK]?: Partial<HistoryMark> } | null)?.[MARK];
+}
 
 /**
- * Connects the browser's back and Android's back button to the navigators: each open layer owns one
- * history entry, so the browser's back closes the top-most layer before it changes the location.
- * A screen with a back arrow owns one entry under its layers: the browser's back there does what
- * the arrow does (Android's back button is not routed through the history for it).
+ * Keeps the browser history as deep as the app's back steps: one entry above the first for every
+ * press of back that stays inside the app, each entry marked with its place. A press of the browser's
+ * back then does one step of the app's back action, and only with no step left does the browser leave
+ * the site. Steps added or removed by code (a sheet closed with its result, a screen pushed) add or
+ * drop entries; a step back asked of the browser is carried out a moment later, so entries wait for it.
+ * After every move the address is written again, so it names what is shown.
  */
-export class BackButtonDispatcher implements BackSteps {
-  /** Whether the current screen's entry (over the earlier screen's) is in the history. */
-  private stepEntry = false;
-  /** A step entry asked for while a code-closed layer's step back was on its way. */
-  private deferredStep = false;
-  private ownEntries = 0;
-  private ignorePops = 0;
-  /** Layers opened while a code-closed layer's step back was still on its way: pushed after it. */
-  private deferredPushes = 0;
-  private readonly navigators = new Set<NavigatorController>();
+export class BackButtonDispatcher {
+  /** Where the browser stands among this session's entries, as far as known. */
+  private index = 0;
+  /** A step back asked of the browser is still on its way. */
+  private traversing = false;
+  private scheduled = false;
+  private readonly session = Math.random().toString(36).slice(2);
   private detach: (() => void)[] = [];
 
   constructor(
-    private readonly root: NavigatorController,
-    private readonly history: Pick<History, 'pushState' | 'back'> = window.history,
+    private readonly model: BackModel,
+    private readonly history: DispatcherHistory = window.history,
     private readonly target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
   ) {}
 
-  /** Android's back when nothing is left to pop (the shell may then leave the app). */
+  /** Android's back when nothing is left to close (the shell may then leave the app). */
   onUnhandledBack: (() => void) | null = null;
 
-  /**
-   * After the history entry of a layer closed by code is gone. The browser steps back a moment after
-   * the layer closed, so a location set in between (a sign-in behind the loading overlay going on)
-   * is lost from the address bar unless it is written again here.
-   */
-  onCodePopped: (() => void) | null = null;
-
-  /** The browser's back on a screen with a back arrow (the router goes where the arrow leads). */
-  onStepBack: (() => void) | null = null;
-
   attach(lifecycle?: AppLifecycle): void {
-    const onPop = () => {
-      if (this.ignorePops > 0) {
-        this.ignorePops -= 1;
-        this.onCodePopped?.();
-        if (this.ignorePops === 0) this.pushDeferred();
-        return;
-      }
-      if (this.ownEntries > 0) {
-        this.ownEntries -= 1;
-        this.root.handleBack(true);
-        return;
-      }
-      if (this.stepEntry) {
-        this.stepEntry = false;
-        this.onStepBack?.();
-        return;
-      }
-      // A step entry left behind (or one stepped forward to): the address shows the current screen again.
-      this.onCodePopped?.();
-    };
+    this.history.replaceState(this.mark(0), '', this.model.location);
+    const onPop = (event: Event) => this.onPop((event as PopStateEvent).state ?? this.history.state);
     this.target.addEventListener('popstate', onPop);
     this.detach.push(() => this.target.removeEventListener('popstate', onPop));
     // Escape on a keyboard closes what the back button closes; open sheets and dialogs take it first.
     const onKey = (event: Event) => {
       const key = event as KeyboardEvent;
       if (key.key !== 'Escape' || key.defaultPrevented || key.isComposing) return;
-      if (this.ownEntries > 0 || this.stepEntry) this.history.back();
+      if (this.model.layers > 0 || this.model.onStep) this.history.go(-1);
     };
     this.target.addEventListener('keydown', onKey);
     this.detach.push(() => this.target.removeEventListener('keydown', onKey));
     if (lifecycle) {
+      // Android's back closes the top-most layer, else leaves: it does not walk the tabs shown before.
       this.detach.push(
         lifecycle.onBackButton(() => {
-          if (this.root.depth > 0) this.history.back();
+          if (this.model.layers > 0) this.model.back();
           else this.onUnhandledBack?.();
         }),
       );
     }
-    this.track(this.root);
+    this.detach.push(this.model.subscribe(() => this.schedule()));
+    this.reconcile();
   }
 
-  /** Follows a navigator's layers with history entries (the root's and every tab's). */
-  track(navigator: NavigatorController): void {
-    if (this.navigators.has(navigator)) return;
-    this.navigators.add(navigator);
-    navigator.onLayersChanged = (delta) => {
-      if (delta === 1) {
-        this.ownEntries += 1;
-        // The browser steps back later, from where it was when asked: an entry pushed before that
-        // would be skipped over and left ahead, so it waits for the step back.
-        if (this.ignorePops > 0) this.deferredPushes += 1;
-        else this.history.pushState({ [MARK]: true }, '');
-      } else if (this.ownEntries > 0) {
-        this.ownEntries -= 1;
-        if (this.deferredPushes > 0) {
-          // Its entry was never pushed.
-          this.deferredPushes -= 1;
-          return;
-        }
-        // Closed by code: drop its history entry without treating the pop as a back press.
-        this.ignorePops += 1;
-        this.history.back();
-      }
-    };
-  }
-
-  enterStep(): void {
-    if (this.stepEntry || this.deferredStep) return;
-    if (this.ignorePops > 0) this.deferredStep = true;
-    else this.pushStep();
-  }
-
-  leaveStep(): void {
-    if (this.deferredStep) {
-      this.deferredStep = false;
-      return;
+  private onPop(state: unknown): void {
+    const mark = readMark(state);
+    const at = mark?.session === this.session && typeof mark.index === 'number' ? mark.index : null;
+    if (this.traversing) {
+      this.traversing = false;
+      this.index = at ?? 0;
+    } else {
+      // The user moved through the history: back by as many entries as the browser went (an entry
+      // of another session, below this one's first, is one step); forward does nothing here.
+      const steps = at === null ? 1 : this.index - at;
+      this.index = at ?? 0;
+      for (let i = 0; i < steps; i += 1) this.model.back();
     }
-    if (!this.stepEntry) return;
-    this.stepEntry = false;
-    // The entry is dropped only when nothing lies above it; otherwise a later back over it just
-    // writes the current address again.
-    if (this.ownEntries > 0 || this.ignorePops > 0 || this.deferredPushes > 0) return;
-    this.ignorePops += 1;
-    this.history.back();
+    this.history.replaceState(this.mark(this.index), '', this.model.location);
+    this.reconcile();
   }
 
-  private pushStep(): void {
-    this.stepEntry = true;
-    this.history.pushState({ [STEP_MARK]: true }, '');
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => {
+      this.scheduled = false;
+      this.reconcile();
+    });
   }
 
-  private pushDeferred(): void {
-    if (this.deferredStep) {
-      this.deferredStep = false;
-      this.pushStep();
+  /** Adds or drops entries until the history is as deep as the app's back steps. */
+  private reconcile(): void {
+    if (this.traversing) return;
+    const wanted = this.model.depth;
+    while (this.index < wanted) {
+      this.index += 1;
+      this.history.pushState(this.mark(this.index), '', this.model.location);
     }
-    for (; this.deferredPushes > 0; this.deferredPushes--) this.history.pushState({ [MARK]: true }, '');
+    if (this.index > wanted) {
+      this.traversing = true;
+      this.history.go(wanted - this.index);
+    }
+  }
+
+  private mark(index: number): Record<string, HistoryMark> {
+    return { [MARK]: { session: this.session, index } };
   }
 
   dispose(): void {
     for (const d of this.detach) d();
     this.detach = [];
-    for (const n of this.navigators) n.onLayersChanged = null;
-    this.navigators.clear();
   }
 }

@@ -20,18 +20,10 @@ export interface RouteDef {
   readonly redirect?: (state: RouteState) => string | null;
   readonly build?: (state: RouteState) => ReactNode;
   /**
-   * Where the screen's back arrow leads. Such a screen owns a history entry in the browser, so the
-   * browser's back goes there too instead of leaving the site.
+   * Where the screen's back arrow leads. The back action on such a screen goes there too (in the
+   * browser as well, instead of leaving the site).
    */
   readonly backTo?: string;
-}
-
-/** Keeps one history entry under a screen with a back arrow (the back-button dispatcher does it). */
-export interface BackSteps {
-  /** Called before the address of a screen with a back arrow is written. */
-  enterStep(): void;
-  /** Called before the address of any other screen is written. */
-  leaveStep(): void;
 }
 
 /** The part of the browser history the router needs (a fake in tests). */
@@ -77,8 +69,6 @@ const MAX_REDIRECTS = 8;
 export class LocationRouter extends ChangeNotifier {
   private current: RouteState;
   private matched: RouteDef | null = null;
-  /** Set by start-up once the browser history is followed. */
-  backSteps: BackSteps | null = null;
 
   constructor(
     private readonly routes: readonly RouteDef[],
@@ -102,22 +92,14 @@ export class LocationRouter extends ChangeNotifier {
 
   go(location: string, extra?: unknown): void {
     this.current = this.settle(location, extra);
-    if (this.matched?.backTo !== undefined) this.backSteps?.enterStep();
-    else this.backSteps?.leaveStep();
     this.history.replaceState(null, '', this.current.location);
     this.notifyListeners();
   }
 
-  /** The browser's back on a screen with a back arrow: does what the arrow does. */
+  /** The back action on a screen with a back arrow: does what the arrow does. */
   back(): void {
     const target = this.matched?.backTo;
-    if (target === undefined) this.reassert();
-    else this.go(target);
-  }
-
-  /** Writes the current location into the address bar again, after the history moved under it. */
-  reassert(): void {
-    this.history.replaceState(null, '', this.current.location);
+    if (target !== undefined) this.go(target);
   }
 
   /** Re-applies the guard and redirects to the current location (after a sign-in state change). */

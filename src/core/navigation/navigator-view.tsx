@@ -65,10 +65,12 @@ function Layer({
   navigator,
   entry,
   hidden,
+  pageColumn,
 }: {
   navigator: NavigatorController;
   entry: NavigatorEntry;
   hidden: boolean;
+  pageColumn?: number;
 }) {
   const layer = useMemo<CurrentLayer>(
     () => ({
@@ -132,11 +134,25 @@ function Layer({
         inset: 0,
         display: hidden ? 'none' : 'flex',
         flexDirection: 'column',
+        alignItems: 'center',
         background: 'var(--velmora-screen-background)',
         zIndex: 1,
       }}
     >
-      {content}
+      <div
+        data-page-column={pageColumn === undefined ? undefined : 'column'}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          width: '100%',
+          maxWidth: pageColumn,
+          display: 'flex',
+          flexDirection: 'column',
+          position: 'relative',
+        }}
+      >
+        {content}
+      </div>
     </div>
   );
 }
@@ -149,10 +165,13 @@ export function NavigatorView({
   navigator,
   children,
   isRoot = false,
+  pageColumn,
 }: {
   navigator: NavigatorController;
   children: ReactNode;
   isRoot?: boolean;
+  /** The widest a pushed page may be, centred over the screen's background; none: the whole width. */
+  pageColumn?: number;
 }) {
   useChangeNotifier(navigator);
   const entries = navigator.entries;
@@ -175,6 +194,7 @@ export function NavigatorView({
             navigator={navigator}
             entry={entry}
             hidden={entry.kind === 'page' && index !== topPage}
+            pageColumn={pageColumn}
           />
         ))}
       </div>

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeAppLifecycle } from '../../platform/lifecycle';
-import { BackButtonDispatcher } from './back-button-dispatcher';
 import { NavigatorController } from './navigator';
 import { NavigatorView, useCurrentLayer, useNavigator } from './navigator-view';
 import { useState } from 'react';
@@ -43,17 +41,6 @@ function Opener({ onResult }: { onResult: (value: unknown) => void }) {
 }
 
 /** A history whose back() fires popstate at once, like a browser would a moment later. */
-class FakeHistory extends EventTarget {
-  entries = 1;
-  pushState(): void {
-    this.entries += 1;
-  }
-  back(): void {
-    this.entries -= 1;
-    this.dispatchEvent(new Event('popstate'));
-  }
-}
-
 function Swapper() {
   const layer = useCurrentLayer();
   return (
@@ -72,8 +59,6 @@ describe('NavigatorController with NavigatorView', () => {
         <Counter label="base" />
       </NavigatorView>,
     );
-    const changes: number[] = [];
-    navigator.onLayersChanged = (delta) => changes.push(delta);
     let opened!: Promise<unknown>;
     act(() => {
       opened = navigator.push(<Swapper />).then((r) => results.push(['opener', r]));
@@ -84,7 +69,6 @@ describe('NavigatorController with NavigatorView', () => {
     });
     expect(results).toEqual([['opener', undefined]]);
     expect(navigator.entries).toHaveLength(1);
-    expect(changes).toEqual([1]);
     const top = navigator.entries[0]!;
     fireEvent.click(screen.getByRole('button', { name: 'pick' }));
     expect(navigator.entries.some((e) => e.id === top.id)).toBe(false);
@@ -157,67 +141,15 @@ describe('NavigatorController with NavigatorView', () => {
     await expect(dialog).resolves.toBe('done');
   });
 
-  it('back pops the top-most layer of the chain: root layers first, then the active tab', () => {
-    const root = new NavigatorController('root');
-    const feed = new NavigatorController('feed');
-    const profile = new NavigatorController('profile');
-    root.activeChild = feed;
-    void feed.push(<div>feed detail</div>);
-    void profile.push(<div>profile detail</div>);
-    void root.showModalBottomSheet(<div>overlay</div>);
-    expect(root.handleBack()).toBe(true);
-    expect(root.entries).toHaveLength(0);
-    expect(feed.entries).toHaveLength(1);
-    expect(root.handleBack()).toBe(true);
-    expect(feed.entries).toHaveLength(0);
-    expect(profile.entries).toHaveLength(1);
-    expect(root.handleBack()).toBe(false);
-  });
-
-  it('the browser back and Android back close layers through the history', () => {
-    const root = new NavigatorController('root');
-    const tab = new NavigatorController('tab');
-    root.activeChild = tab;
-    const history = new FakeHistory();
-    const lifecycle = new FakeAppLifecycle();
-    const dispatcher = new BackButtonDispatcher(root, history, history);
-    dispatcher.attach(lifecycle);
-    dispatcher.track(tab);
-    let unhandled = 0;
-    dispatcher.onUnhandledBack = () => unhandled++;
-
-    const page = tab.push(<div />);
-    void root.showDialog(<div />);
-    expect(history.entries).toBe(3);
-    history.back();
-    expect(root.entries).toHaveLength(0);
-    expect(tab.entries).toHaveLength(1);
-    lifecycle.pressBack();
-    expect(tab.entries).toHaveLength(0);
-    expect(history.entries).toBe(1);
-    lifecycle.pressBack();
-    expect(unhandled).toBe(1);
-    // Closed by code: the history entry goes too, and nothing else is popped.
-    void tab.push(<div />);
-    void tab.push(<div />);
-    tab.pop();
-    expect(tab.entries).toHaveLength(1);
-    expect(history.entries).toBe(2);
-    return expect(page).resolves.toBeUndefined();
-  });
-
-  it('after the entry of a layer closed by code is gone it says so, and not after a back press', () => {
-    const root = new NavigatorController('root');
-    const history = new FakeHistory();
-    const dispatcher = new BackButtonDispatcher(root, history, history);
-    dispatcher.attach();
-    let popped = 0;
-    dispatcher.onCodePopped = () => popped++;
-    void root.showDialog(<div />);
-    history.back();
-    expect(popped).toBe(0);
-    void root.showDialog(<div />);
-    root.pop();
-    expect(popped).toBe(1);
+  it('back closes the top layer, keeps one that may not be dismissed, and says when nothing is open', () => {
+    const nav = new NavigatorController('root');
+    void nav.push(<div>detail</div>);
+    void nav.showModalBottomSheet(<div>locked</div>, { isDismissible: false });
+    expect(nav.handleBack()).toBe(true);
+    expect(nav.entries).toHaveLength(2);
+    nav.pop();
+    expect(nav.handleBack()).toBe(true);
+    expect(nav.entries).toHaveLength(0);
+    expect(nav.handleBack()).toBe(false);
   });
 });

@@ -41,17 +41,13 @@ let nextEntryId = 1;
 /**
  * A stack of pages, sheets and dialogs above a base view. `push` resolves with the result the page
  * pops with (undefined when it is dismissed without one). Lower pages stay mounted, hidden, so their
- * state survives. Navigators nest: the one of the visible tab is the root navigator's active child,
- * and the back button pops the top-most layer of the chain.
+ * state survives. The app's back action (`AppBackStack`) decides which navigator it pops.
  */
 export class NavigatorController extends ChangeNotifier {
   private stack: NavigatorEntry[] = [];
   private readonly pending = new Map<number, Pending>();
   /** Results a layer gives when it is closed without one (back, a tap outside). */
   private readonly resultsWhenLeft = new Map<number, unknown>();
-  private child: NavigatorController | null = null;
-  /** Called when an entry is added or removed by code, so the browser history can follow. */
-  onLayersChanged: ((delta: 1 | -1) => void) | null = null;
 
   constructor(readonly name: string) {
     super();
@@ -63,19 +59,6 @@ export class NavigatorController extends ChangeNotifier {
 
   get canPop(): boolean {
     return this.stack.length > 0;
-  }
-
-  get activeChild(): NavigatorController | null {
-    return this.child;
-  }
-
-  set activeChild(child: NavigatorController | null) {
-    this.child = child;
-  }
-
-  /** The number of open layers in this navigator and its active children. */
-  get depth(): number {
-    return this.stack.length + (this.child?.depth ?? 0);
   }
 
   push<T = unknown>(element: ReactNode): Promise<T | undefined> {
@@ -128,7 +111,6 @@ export class NavigatorController extends ChangeNotifier {
       this.pending.set(entry.id, { resolve: resolve as (value: unknown) => void });
     });
     this.notifyListeners();
-    this.onLayersChanged?.(1);
     return { id: entry.id, result };
   }
 
@@ -141,7 +123,7 @@ export class NavigatorController extends ChangeNotifier {
   }
 
   /** Closes one particular layer (a page closing itself), wherever it is in the stack. */
-  remove(entryId: number, result?: unknown, fromHistory = false): void {
+  remove(entryId: number, result?: unknown): void {
     const index = this.stack.findIndex((e) => e.id === entryId);
     if (index < 0) return;
     this.stack = this.stack.filter((e) => e.id !== entryId);
@@ -150,7 +132,6 @@ export class NavigatorController extends ChangeNotifier {
     const value = result === undefined ? this.resultsWhenLeft.get(entryId) : result;
     this.resultsWhenLeft.delete(entryId);
     this.notifyListeners();
-    if (!fromHistory) this.onLayersChanged?.(-1);
     pending?.resolve(value);
   }
 
@@ -194,17 +175,11 @@ export class NavigatorController extends ChangeNotifier {
     }
   }
 
-  /**
-   * The back action: the top-most layer of this navigator, else of its active child.
-   * Returns false when nothing could be popped.
-   */
-  handleBack(fromHistory = false): boolean {
+  /** The back action on this navigator: closes its top-most layer; false when it has none. */
+  handleBack(): boolean {
     const top = this.stack[this.stack.length - 1];
-    if (top) {
-      if (top.kind !== 'page' && !top.dismissible) return true;
-      this.remove(top.id, undefined, fromHistory);
-      return true;
-    }
-    return this.child?.handleBack(fromHistory) ?? false;
+    if (!top) return false;
+    if (top.kind === 'page' || top.dismissible) this.remove(top.id);
+    return true;
   }
 }

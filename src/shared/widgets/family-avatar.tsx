@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { localFileUrl } from '../../platform/native';
 import { safeMediaUrl } from '../utils/safe-url';
 import { KitColors } from './kit-colors';
+import { clampedLines } from './long-text';
 import { VelmoraCircularProgress } from './velmora-progress';
 
 export type AvatarSize = 'tiny' | 'small' | 'medium' | 'large' | 'xlarge';
@@ -201,7 +202,16 @@ export function AvatarWithCurvedName({
   const base = typeof textStyle.fontSize === 'number' ? textStyle.fontSize : 24;
   const nameSize = base + 8;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        maxWidth: '100%',
+        minWidth: 0,
+      }}
+    >
       <FamilyAvatar imageUrl={avatarUrl} name={name} size={avatarSizeFor(size)} style="bordered" />
       <Box sx={{ height: spacing }} />
       {prefix ? (
@@ -217,6 +227,7 @@ export function AvatarWithCurvedName({
       <Typography
         component="div"
         style={{ ...textStyle, fontSize: nameSize, fontWeight: 700, lineHeight: 1.2 }}
+        sx={clampedLines(3)}
       >
         {name}
       </Typography>

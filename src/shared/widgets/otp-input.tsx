@@ -161,11 +161,15 @@ export function OtpInput({ length = 6, onCompleted, onChanged }: OtpInputProps) 
               fontSize: 28,
               fontWeight: 700,
               fontFamily: 'inherit',
-              // An empty box stays white in both looks, so what is typed into it starts dark on it.
-              color: filled ? theme.palette.text.primary : AppColors.light.onSurface,
+              // An empty box is white in the light look and the theme's surface in the dark one.
+              color: theme.palette.mode === 'dark' ? theme.palette.text.primary : AppColors.light.onSurface,
               borderRadius: '12px',
               outline: 'none',
-              backgroundColor: filled ? alpha(KitColors.accentBlue, 0.1) : '#FFFFFF',
+              backgroundColor: filled
+                ? alpha(KitColors.accentBlue, 0.1)
+                : theme.palette.mode === 'dark'
+                  ? theme.palette.background.paper
+                  : '#FFFFFF',
               border: `1.5px solid ${filled ? KitColors.accentBlue : KitColors.borderGrey}`,
               '&:focus': { border: `2px solid ${KitColors.accentBlue}` },
             }}

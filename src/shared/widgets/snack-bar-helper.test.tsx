@@ -29,6 +29,33 @@ describe('where floating messages float', () => {
     expect(messenger.bottomOffset(844)).toBe(offset);
   });
 
+  test("the open sheet's main button lifts a message without being told, and only where it stands", () => {
+    const messenger = new SnackBarMessenger();
+    const button = placed(770, 48);
+    button.dataset.buttonType = 'primary';
+    document.body.append(button);
+    try {
+      expect(messenger.bottomOffset(844)).toBe(82);
+      // A message of two lines reaches higher: a button above a one-line message's place lifts it too.
+      button.getBoundingClientRect = () => new DOMRect(0, 700, 390, 48);
+      expect(messenger.bottomOffset(844)).toBe(16);
+      expect(messenger.bottomOffset(844, 100)).toBe(152);
+      // Never past the upper part of the window.
+      button.getBoundingClientRect = () => new DOMRect(0, 300, 390, 520);
+      expect(messenger.bottomOffset(844)).toBe(16);
+    } finally {
+      button.remove();
+    }
+  });
+
+  test('a message stands clear of where the pointer rests', () => {
+    const messenger = new SnackBarMessenger();
+    messenger.pointer = { x: 200, y: 810 };
+    expect(messenger.bottomOffset(844)).toBe(50);
+    messenger.pointer = { x: 200, y: 400 };
+    expect(messenger.bottomOffset(844)).toBe(16);
+  });
+
   test('an element that is gone no longer lifts the messages', () => {
     const messenger = new SnackBarMessenger();
     const release = messenger.keepClear(placed(788, 56));

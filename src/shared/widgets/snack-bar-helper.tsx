@@ -7,6 +7,8 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 import { AppColors } from '../../core/theme/app-colors';
@@ -31,8 +33,12 @@ export const SNACK_COLORS: Record<SnackKind, string> = {
 };
 
 const MESSAGE_MARGIN = 16;
-/** The height a message takes at the bottom of the window, its margin included. */
-const MESSAGE_BAND = 96;
+/** The height of a one-line message, until the shown one is measured. */
+const MESSAGE_HEIGHT = 48;
+/** A message never climbs past this share of the window to stay clear of what is under it. */
+const MAX_LIFT = 0.6;
+/** The main buttons of forms and sheets (the app's primary button): a message floats above them. */
+const MAIN_BUTTONS = '[data-button-type="primary"]';
 
 /**
  * Whether the element is what the user sees at its centre (not a hidden tab, not under a page);
@@ -64,25 +70,48 @@ export class SnackBarMessenger extends ChangeNotifier {
   }
 
   private readonly keptClear = new Set<HTMLElement>();
+  /** The pointer's last place in the window, when known. */
+  pointer: { x: number; y: number } | null = null;
 
-  /** An element that messages float above (the tab bar, a form's main button at the bottom). */
+  /** An element that messages float above (the tab bar, a form's own bar of actions). */
   keepClear(element: HTMLElement): () => void {
     this.keptClear.add(element);
     return () => this.keptClear.delete(element);
   }
 
   /**
-   * How far above the window's bottom a message floats: 16 px, or 8 px above the highest kept-clear
-   * element that is shown in the message's band at the bottom.
+   * How far above the window's bottom a message of the given height floats: 16 px, or 8 px above
+   * each element kept clear (the tab bar, the main button of the open sheet or form) that is shown
+   * where the message would stand, until none is under it.
    */
-  bottomOffset(viewportHeight = window.innerHeight): number {
-    let offset = MESSAGE_MARGIN;
-    for (const element of this.keptClear) {
+  bottomOffset(viewportHeight = window.innerHeight, messageHeight = MESSAGE_HEIGHT): number {
+    const shown: DOMRect[] = [];
+    // Where the pointer last was: a message coming up under a resting mouse would stay while it rests.
+    if (this.pointer) shown.push(new DOMRect(this.pointer.x - 8, this.pointer.y - 8, 16, 16));
+    const candidates = new Set<HTMLElement>(this.keptClear);
+    if (typeof document !== 'undefined') {
+      for (const button of document.querySelectorAll<HTMLElement>(MAIN_BUTTONS)) candidates.add(button);
+    }
+    for (const element of candidates) {
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
-      if (rect.bottom < viewportHeight - MESSAGE_BAND) continue;
       if (!isOnTop(element, rect)) continue;
-      offset = Math.max(offset, viewportHeight - rect.top + 8);
+      shown.push(rect);
+    }
+    const highest = viewportHeight * MAX_LIFT;
+    let offset = MESSAGE_MARGIN;
+    for (let moved = true; moved; ) {
+      moved = false;
+      const top = viewportHeight - offset - messageHeight;
+      const bottom = viewportHeight - offset;
+      for (const rect of shown) {
+        if (rect.bottom <= top || rect.top >= bottom) continue;
+        const lifted = viewportHeight - rect.top + 8;
+        if (lifted > offset && lifted <= highest) {
+          offset = lifted;
+          moved = true;
+        }
+      }
     }
     return offset;
   }
@@ -146,18 +175,45 @@ export const SnackBarHelper = {
     messenger.show('success', text, 3000),
 };
 
+/** How often a shown message looks again at what is under it (a sheet opened or closed meanwhile). */
+const PLACE_CHECK_MS = 250;
+
 function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   useChangeNotifier(messenger);
   const current = messenger.current;
   const [open, setOpen] = useState(true);
   const [bottom, setBottom] = useState(MESSAGE_MARGIN);
+  const box = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
+    const follow = (event: PointerEvent) => {
+      messenger.pointer = { x: event.clientX, y: event.clientY };
+    };
+    window.addEventListener('pointerdown', follow, { passive: true });
+    window.addEventListener('pointermove', follow, { passive: true });
+    return () => {
+      window.removeEventListener('pointerdown', follow);
+      window.removeEventListener('pointermove', follow);
+    };
+  }, [messenger]);
+  // Placed before the message is painted, so it never shows for a moment over what it must keep clear.
+  useLayoutEffect(() => {
     if (!current) return;
     setOpen(true);
-    setBottom(messenger.bottomOffset());
-    const onResize = () => setBottom(messenger.bottomOffset());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
+    const place = () =>
+      setBottom(messenger.bottomOffset(window.innerHeight, box.current?.offsetHeight || undefined));
+    place();
+    // Looked at again while it shows, a message only climbs: dropping back could bring it under a
+    // resting pointer, which holds it on the screen.
+    const again = () =>
+      setBottom((was) =>
+        Math.max(was, messenger.bottomOffset(window.innerHeight, box.current?.offsetHeight || undefined)),
+      );
+    const timer = window.setInterval(again, PLACE_CHECK_MS);
+    window.addEventListener('resize', place);
+    return () => {
+      window.clearInterval(timer);
+      window.removeEventListener('resize', place);
+    };
   }, [current, messenger]);
   if (!current) return null;
   return (
@@ -170,9 +226,19 @@ function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
       }}
       slotProps={{ transition: { onExited: () => messenger.dismiss(current.id) } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: 16, right: 16, bottom: `${bottom}px !important` }}
+      // In the app's column on wide windows; only the message's own box takes taps.
+      sx={{
+        left: 16,
+        right: 16,
+        mx: 'auto',
+        maxWidth: 568,
+        transform: 'none',
+        bottom: `${bottom}px !important`,
+        pointerEvents: 'none',
+      }}
     >
       <SnackbarContent
+        ref={box}
         role="status"
         message={current.text}
         sx={{
@@ -180,6 +246,7 @@ function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
           color: '#FFFFFF',
           borderRadius: '10px',
           width: '100%',
+          pointerEvents: 'auto',
         }}
       />
     </Snackbar>

@@ -53,10 +53,30 @@ export class FakeMapWindow implements MapWindow {
   getCameraPosition(): CameraPosition {
     return this.camera;
   }
+  /** Where a move played with an animation is heading while it plays (the camera has not got there). */
+  animatingTo: CameraPosition | null = null;
+
+  /**
+   * A move at once lands at once; an animated one plays until `finishCameraAnimation`. As on a real
+   * map, a move while one plays stops the playing one where it is.
+   */
   moveCamera(position: CameraPosition, animation?: CameraAnimation): void {
-    this.camera = position;
     this.cameraMoves.push(position);
     this.cameraAnimations.push(animation ?? null);
+    if (animation) {
+      this.animatingTo = position;
+    } else {
+      this.animatingTo = null;
+      this.camera = position;
+    }
+  }
+  isCameraMoving(): boolean {
+    return this.animatingTo !== null;
+  }
+  /** Test knob: the playing animation ends where it was heading. */
+  finishCameraAnimation(): void {
+    if (this.animatingTo) this.camera = this.animatingTo;
+    this.animatingTo = null;
   }
   addPlacemark(point: MapPoint): Placemark {
     const placemark = new FakePlacemark(point);

@@ -56,6 +56,21 @@ describe('the language sheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Сохранить' }));
     expect(changes).toEqual([['de', 'xx', 'en']]);
   });
+
+  it("a tap on a language's name or flag ticks it, as the box does", async () => {
+    const changes: string[][] = [];
+    renderWithApp(<LanguagePicker languages={[]} onChanged={(list) => void changes.push(list)} />, {
+      language: 'en',
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Select languages' }));
+    await userEvent.click(await screen.findByText('Italiano'));
+    await userEvent.click(screen.getByText('French'));
+    expect(screen.getByRole('checkbox', { name: 'Italiano' })).toBeChecked();
+    await userEvent.click(screen.getByText('Italiano'));
+    expect(screen.getByRole('checkbox', { name: 'Italiano' })).not.toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(changes).toEqual([['fr']]);
+  });
 });
 
 describe('the decline dialog', () => {

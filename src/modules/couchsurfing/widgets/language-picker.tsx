@@ -94,25 +94,35 @@ function LanguagePickerSheet({ languages }: { languages: readonly string[] }) {
       </Box>
       <Box component="ul" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
         {model.filtered.map((language) => (
-          <Box
-            component="li"
-            key={language.code}
-            sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '6px' }}
-          >
-            <Box component="span" aria-hidden sx={{ fontSize: 28, lineHeight: 1 }}>
-              {language.flag}
+          // The whole row is the check box's label, so a tap on the flag or the name ticks it too.
+          <Box component="li" key={language.code}>
+            <Box
+              component="label"
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '12px',
+                px: '16px',
+                py: '6px',
+                cursor: 'pointer',
+                '&:hover': { bgcolor: 'action.hover' },
+              }}
+            >
+              <Box component="span" aria-hidden sx={{ fontSize: 28, lineHeight: 1 }}>
+                {language.flag}
+              </Box>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography component="div">{language.nativeName}</Typography>
+                <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
+                  {language.englishName}
+                </Typography>
+              </Box>
+              <Checkbox
+                checked={model.isSelected(language.code)}
+                onChange={() => model.toggle(language.code)}
+                slotProps={{ input: { 'aria-label': language.nativeName } }}
+              />
             </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography component="div">{language.nativeName}</Typography>
-              <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
-                {language.englishName}
-              </Typography>
-            </Box>
-            <Checkbox
-              checked={model.isSelected(language.code)}
-              onChange={() => model.toggle(language.code)}
-              slotProps={{ input: { 'aria-label': language.nativeName } }}
-            />
           </Box>
         ))}
       </Box>

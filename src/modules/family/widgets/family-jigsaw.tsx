@@ -47,9 +47,22 @@ function useRowSize(): [React.RefObject<HTMLDivElement | null>, { width: number;
   return [ref, size];
 }
 
+/**
+ * One piece's place in a row. It is positioned, so its cell is drawn over the row's painted pieces
+ * whether the cell takes taps (a button is positioned itself) or not.
+ */
 function Half({ children, pad }: { children?: ReactNode; pad: number }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', py: `${pad}px` }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        py: `${pad}px`,
+      }}
+    >
       {children}
     </Box>
   );
@@ -140,17 +153,18 @@ function GrandparentsRow({
   grandparents,
   memberCell,
 }: { grandparents: FamilyMember[] } & Pick<FamilyJigsawProps, 'memberCell'>) {
+  const dark = useTheme().palette.mode === 'dark';
   return (
     <Box
       data-row="grandparents"
       sx={{
         width: '100%',
-        bgcolor: GRANDPARENTS_STRIP_COLOR,
+        // The light look's pale strip; the dark look takes its own surface and text colours.
+        bgcolor: dark ? 'background.paper' : GRANDPARENTS_STRIP_COLOR,
         py: '12px',
         display: 'flex',
         justifyContent: 'space-evenly',
-        // The strip is light in both themes, so names on it keep the light theme's dark ink.
-        '& [data-member-name]': { color: GRANDPARENTS_NAME_COLOR },
+        '& [data-member-name]': { color: dark ? 'text.primary' : GRANDPARENTS_NAME_COLOR },
       }}
     >
       {grandparents.map((member) => (
@@ -160,7 +174,7 @@ function GrandparentsRow({
   );
 }
 
-/** The ink of the names on the grandparents' strip. */
+/** The ink of the names on the light look's grandparents' strip. */
 const GRANDPARENTS_NAME_COLOR = '#1A1A2E';
 
 /** Up to five avatars without names, and a "+n" circle for the rest. */

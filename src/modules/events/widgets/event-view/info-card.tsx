@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
+import { clampedLines } from '../../../../shared/widgets/long-text';
 import type { Event } from '../../models/event';
 
 /** The day, weekday, month and time exactly as the record holds them; the place and its address. */
@@ -82,8 +83,12 @@ export function InfoCard({ event, primary }: { event: Event; primary: string }) 
             {tile(<LocationOn sx={{ fontSize: 28, color: dark ? '#FFFFFF' : primary }} />, {
               bgcolor: alpha(primary, dark ? 0.4 : 0.1),
             })}
-            <Box sx={{ minWidth: 0 }}>
-              <Typography variant="titleMedium" component="p" sx={{ fontWeight: 600, m: 0 }}>
+            <Box sx={{ minWidth: 0, flex: 1 }}>
+              <Typography
+                variant="titleMedium"
+                component="p"
+                sx={{ fontWeight: 600, m: 0, ...clampedLines(3) }}
+              >
                 {event.locationName}
               </Typography>
               {address ? (
@@ -94,10 +99,7 @@ export function InfoCard({ event, primary }: { event: Event; primary: string }) 
                     mt: '2px',
                     mb: 0,
                     color: dark ? '#BDBDBD' : '#757575',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+                    ...clampedLines(2),
                   }}
                 >
                   {address}

@@ -4,7 +4,7 @@ import Female from '@mui/icons-material/Female';
 import Male from '@mui/icons-material/Male';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -190,16 +190,14 @@ export function SingleParentRow({ noWife, onTap }: { noWife: boolean; onTap: () 
         justifyContent: 'flex-start',
         p: '8px 12px',
         borderRadius: '12px',
-        bgcolor: alpha(KitColors.paleBlueGrey, 0.5),
+        // A pale band in the light look; the dark look's surface under its own text colour.
+        bgcolor: (theme) =>
+          theme.palette.mode === 'dark' ? theme.palette.background.paper : alpha(KitColors.paleBlueGrey, 0.5),
+        color: 'text.primary',
       }}
     >
-      <Checkbox
-        checked={false}
-        tabIndex={-1}
-        size="small"
-        sx={{ p: 0, mr: 1 }}
-        slotProps={{ input: { 'aria-hidden': true } }}
-      />
+      {/* An empty box drawn, not a control of its own: the row is the one button. */}
+      <CheckBoxOutlineBlank aria-hidden fontSize="small" sx={{ mr: 1, color: 'action.active' }} />
       <Typography component="span" variant="bodyLarge">
         {noWife ? t.memberEditorNoWife : t.memberEditorNoHusband}
       </Typography>

@@ -172,6 +172,31 @@ describe('FamiliesMapModel', () => {
     );
   });
 
+  it.each([
+    ['the 1000 km chip', (m: FamiliesMapModel) => m.selectRadius(1000), 5],
+    ['the 100 km chip', (m: FamiliesMapModel) => m.selectRadius(100), 8],
+    ['whole world', (m: FamiliesMapModel) => m.selectWholeWorld(), 2],
+  ])(
+    'after %s the camera ends at its zoom: the marks drawn meanwhile leave the animation be',
+    async (_name, choose, zoom) => {
+      const { model, map } = await started();
+      map.finishCameraAnimation();
+      const done = choose(model);
+      // The new search answers and the marks are drawn again while the zoom still plays.
+      await vi.advanceTimersByTimeAsync(200);
+      await done;
+      expect(map.placemarks.length).toBeGreaterThan(0);
+      map.finishCameraAnimation();
+      expect(map.camera.zoom).toBe(zoom);
+      // With no animation playing the redraw nudges the camera as before, keeping the stored zoom.
+      model.toggleEvents(false);
+      await vi.advanceTimersByTimeAsync(200);
+      map.finishCameraAnimation();
+      expect(map.camera.zoom).toBeCloseTo(zoom + 0.001, 6);
+      expect(model.zoom).toBe(zoom);
+    },
+  );
+
   it('the families filter off hides every family mark, the own one too, but keeps the count', async () => {
     const { model, map } = await started({ own: placed('me', 9, 9) });
     model.toggleFamilies(false);

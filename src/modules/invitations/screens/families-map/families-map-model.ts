@@ -365,11 +365,16 @@ export class FamiliesMapModel extends ChangeNotifier {
     return this.closed || this.map !== map;
   }
 
-  /** A tiny camera move so the map draws the new marks at once (the stored zoom stays). */
+  /**
+   * A tiny camera move so the map draws the new marks at once (the stored zoom stays). While the
+   * camera is on its way (the zoom after a radius choice) the map draws every frame anyway, and a move
+   * now would stop that animation short of its zoom, so none is made.
+   */
   private forceMapRedraw(): void {
     const map = this.map;
     if (!map || this.closed) return;
     try {
+      if (map.isCameraMoving()) return;
       const at = map.getCameraPosition();
       map.moveCamera({ ...at, zoom: at.zoom + 0.001 }, { type: 'linear', durationSeconds: 0.01 });
     } catch (error) {

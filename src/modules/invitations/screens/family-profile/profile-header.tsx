@@ -71,10 +71,12 @@ export function PlainMembersRow({
   members: readonly FamilyMember[];
   onOpenMember?: (member: FamilyMember) => void;
 }) {
+  const dark = useTheme().palette.mode === 'dark';
   return (
     <Box
       sx={{
-        backgroundColor: '#EEF2F6',
+        // The light look's pale band; the dark look takes its own surface.
+        bgcolor: dark ? 'background.paper' : '#EEF2F6',
         py: '16px',
         display: 'flex',
         justifyContent: 'center',
@@ -83,7 +85,7 @@ export function PlainMembersRow({
     >
       {members.slice(0, 5).map((m) => (
         <Box key={m.id} sx={{ px: '4px' }}>
-          <MemberCell member={m} onBand onTap={onOpenMember ? () => onOpenMember(m) : undefined} />
+          <MemberCell member={m} onBand={!dark} onTap={onOpenMember ? () => onOpenMember(m) : undefined} />
         </Box>
       ))}
     </Box>

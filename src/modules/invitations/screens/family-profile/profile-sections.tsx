@@ -19,6 +19,7 @@ import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-prog
 import { HostStatusBadge } from '../../../couchsurfing/widgets/host-status-badge';
 import type { Family } from '../../../family/models/family';
 import type { Album } from '../../../media/models/album';
+import { clampedLines } from '../../../../shared/widgets/long-text';
 import type { FamilyProfileModel } from './family-profile-model';
 
 function Heading({ children }: { children: string }) {
@@ -48,7 +49,7 @@ export function PlaceLine({ family }: { family: Family }) {
       }}
     >
       <LocationOnOutlined aria-hidden sx={{ fontSize: 18, color: 'text.secondary' }} />
-      <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
+      <Typography variant="bodyMedium" sx={{ color: 'text.secondary', minWidth: 0, ...clampedLines(2) }}>
         {family.location.displayName}
       </Typography>
     </Box>
@@ -198,7 +199,7 @@ export function CouchsurfingSection({ model, onOpen }: { model: FamilyProfileMod
           <HostStatusBadge status={host.status} />
         </Box>
         {host.locationCity ? (
-          <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+          <Typography variant="bodySmall" sx={{ color: 'text.secondary', ...clampedLines(2) }}>
             {host.locationCity}
           </Typography>
         ) : null}
