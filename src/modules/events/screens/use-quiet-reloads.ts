@@ -29,7 +29,7 @@ export function useQuietReloads(navigator: NavigatorController | null): number {
     return badges.subscribe(() => {
       if (badges.invitations === last) return;
       last = badges.invitations;
-      if (shell.selectedIndex === EVENTS_TAB_INDEX && navigator.depth === 0) setKey((k) => k + 1);
+      if (shell.selectedIndex === EVENTS_TAB_INDEX && !navigator.canPop) setKey((k) => k + 1);
     });
   }, [navigator, shell]);
   return key;
