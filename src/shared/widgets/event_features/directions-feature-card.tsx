@@ -9,7 +9,7 @@ import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureDirections } from '../../../modules/events/models/features/travel-features';
 import { EventFeatureCard, type FeatureCardProps, sendsEnabled } from './event-feature-card';
 import { hostFeatureTexts } from './host-feature-texts';
-import { lineClampSx } from './line-clamp';
+import { lineClampSx } from '../long-text';
 
 /** How to get there, on the common frame, with the address, parking and transport previewed. */
 export function DirectionsFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureDirections>) {

@@ -8,7 +8,7 @@ import { cssColor, parseColor } from './dresscode-colors';
 import { EventFeatureCard, FEATURE_PRIMARY, type FeatureCardProps, sendsEnabled } from './event-feature-card';
 import { dresscodeTypeNames } from './feature-labels';
 import { featureTexts } from './feature-texts';
-import { lineClampSx } from './line-clamp';
+import { lineClampSx } from '../long-text';
 
 /** The dress code in the editor: its style, description and the first recommended colours. */
 export function DresscodeFeatureCard({ feature, onChanged, onEdit }: FeatureCardProps<FeatureDresscode>) {

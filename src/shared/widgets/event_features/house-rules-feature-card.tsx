@@ -23,7 +23,7 @@ import type { FeatureCardProps } from './event-feature-card';
 import { hostFeatureTexts } from './host-feature-texts';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { ChipRow, TintChip } from './tint-chip';
-import { lineClampSx } from './line-clamp';
+import { lineClampSx } from '../long-text';
 import { EmptyLine, useAccentInk } from './celebration-sheet';
 import { sendsEnabled } from './event-feature-card';
 

@@ -27,7 +27,7 @@ import { EmptyLine, useAccentInk } from './celebration-sheet';
 import type { FeatureCardProps } from './event-feature-card';
 import { CardEditButton, SelfDrawnCard } from './self-drawn-card';
 import { InitialCircle } from './initial-circle';
-import { lineClampSx } from './line-clamp';
+import { lineClampSx } from '../long-text';
 import { sendsEnabled } from './event-feature-card';
 
 export const PINK = '#E91E63';
