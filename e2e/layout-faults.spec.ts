@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { familyAt, publicEvent } from './discover-support';
-import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
+import { expectAccessible, LOOKS, type Look, makeFamily, openAsFamily, type TestFamily } from './support';
 
 // Far from the seed families, from the other journeys and from each other: one place per look.
 const PLACES = [
@@ -11,14 +11,6 @@ const PLACES = [
 ];
 const LONG_CITY = `Кругосветноморскогорск${'о'.repeat(300)}`;
 const shots = 'test-results/shots/layout';
-
-const LOOKS = [
-  { name: '390-light', viewport: { width: 390, height: 844 }, dark: false },
-  { name: '390-dark', viewport: { width: 390, height: 844 }, dark: true },
-  { name: '1280-light', viewport: { width: 1280, height: 800 }, dark: false },
-  { name: '1280-dark', viewport: { width: 1280, height: 800 }, dark: true },
-] as const;
-type Look = (typeof LOOKS)[number];
 
 async function pageAs(browser: Browser, family: TestFamily, look: Look, path: string): Promise<Page> {
   const context = await browser.newContext({

@@ -1,15 +1,15 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, makeFamily, openAppIn, openAsFamily, type TestFamily } from './support';
+import {
+  expectAccessible,
+  LOOKS,
+  type Look,
+  makeFamily,
+  openAppIn,
+  openAsFamily,
+  type TestFamily,
+} from './support';
 
 const shots = 'test-results/shots/looks';
-
-const LOOKS = [
-  { name: '390-light', viewport: { width: 390, height: 844 }, dark: false },
-  { name: '390-dark', viewport: { width: 390, height: 844 }, dark: true },
-  { name: '1280-light', viewport: { width: 1280, height: 800 }, dark: false },
-  { name: '1280-dark', viewport: { width: 1280, height: 800 }, dark: true },
-] as const;
-type Look = (typeof LOOKS)[number];
 
 async function contextPage(browser: Browser, look: Look): Promise<Page> {
   const context = await browser.newContext({

@@ -544,3 +544,12 @@ export async function signInAtChatWindow(page: Page, family: TestFamily): Promis
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page).toHaveURL(/\/chat$/);
 }
+
+/** The sizes and themes the layout pictures and checks are taken in. */
+export const LOOKS = [
+  { name: '390-light', viewport: { width: 390, height: 844 }, dark: false },
+  { name: '390-dark', viewport: { width: 390, height: 844 }, dark: true },
+  { name: '1280-light', viewport: { width: 1280, height: 800 }, dark: false },
+  { name: '1280-dark', viewport: { width: 1280, height: 800 }, dark: true },
+] as const;
+export type Look = (typeof LOOKS)[number];
