@@ -1,13 +1,10 @@
-import Favorite from '@mui/icons-material/Favorite';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { keyframes, useTheme } from '@mui/material/styles';
+import { keyframes } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { postsTexts } from '../posts-texts';
-import { KitColors } from '../../../shared/widgets/kit-colors';
 import { countedName } from '../../../shared/utils/counted-name';
+import { PlainIcon } from '../../../shared/widgets/plain-icon';
 
 const pulse = keyframes`
   0% { transform: scale(1); }
@@ -17,7 +14,8 @@ const pulse = keyframes`
 
 /**
  * The heart of a card: a tap plays a short pulse and calls the action at once; the heart itself
- * changes only when the card gets the server's answer.
+ * changes only when the card gets the server's answer. Drawn inside `PostCard`, whose stylesheet
+ * gives its classes.
  */
 export function LikeButton({
   isLiked,
@@ -29,42 +27,40 @@ export function LikeButton({
   onTap: () => void;
 }) {
   const t = useAreaTexts(postsTexts);
-  const theme = useTheme();
   const [pulses, setPulses] = useState(0);
-  const color = isLiked ? KitColors.errorRed : theme.palette.text.secondary;
   const heart = isLiked ? (
-    <Favorite data-testid="liked-heart" style={HEART} />
+    <PlainIcon name="favorite" className="pc-icon pc-small" data-testid="liked-heart" />
   ) : (
-    <FavoriteBorder style={HEART} />
+    <PlainIcon name="favoriteBorder" className="pc-icon pc-small" />
   );
   return (
-    <Button
+    <button
+      type="button"
+      className={isLiked ? 'pc-button pc-count pc-liked' : 'pc-button pc-count'}
       aria-label={countedName(t.postLikeLabel, likesCount >= 1 ? likesCount : null)}
       aria-pressed={isLiked}
       onClick={() => {
         setPulses((n) => n + 1);
         onTap();
       }}
-      style={{ color, ...SMALL_BUTTON }}
-      startIcon={
-        // Drawn in every card of the feed: plain until the first tap, then with the pulse.
-        pulses > 0 ? (
-          <Box
-            key={pulses}
-            component="span"
-            sx={{ display: 'inline-flex', animation: `${pulse} 400ms ease-in-out` }}
-          >
-            {heart}
-          </Box>
-        ) : (
-          <span style={{ display: 'inline-flex' }}>{heart}</span>
-        )
-      }
     >
+      <span className="pc-lead">
+        {
+          // Plain until the first tap, then with the pulse.
+          pulses > 0 ? (
+            <Box
+              key={pulses}
+              component="span"
+              sx={{ display: 'inline-flex', animation: `${pulse} 400ms ease-in-out` }}
+            >
+              {heart}
+            </Box>
+          ) : (
+            <span style={{ display: 'inline-flex' }}>{heart}</span>
+          )
+        }
+      </span>
       {likesCount >= 1 ? String(likesCount) : ''}
-    </Button>
+    </button>
   );
 }
-
-const HEART = { fontSize: 20 };
-const SMALL_BUTTON = { minWidth: 0, paddingLeft: 8, paddingRight: 8 };

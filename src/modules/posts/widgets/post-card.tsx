@@ -1,24 +1,28 @@
-import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
-import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import { type CSSProperties, memo } from 'react';
+import { alpha, type Theme, useTheme } from '@mui/material/styles';
+import { type KeyboardEvent, memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { postsTexts } from '../posts-texts';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
-import { VelmoraCardSurface } from '../../../shared/widgets/velmora-card';
+import { PlainIcon } from '../../../shared/widgets/plain-icon';
+import {
+  PLAIN_BUTTON,
+  type PlainRules,
+  plainFocusRing,
+  plainIcon,
+  plainIconButton,
+  plainIconButtonHover,
+  usePlainStyles,
+} from '../../../shared/widgets/plain-styles';
+import { cardSurfaceSx } from '../../../shared/widgets/velmora-card';
 import type { Post } from '../models/post';
 import { authorDisplayName, formatTimeAgo } from '../post-format';
 import { LikeButton } from './like-button';
 import { MediaPager, PagerDots } from './media-gallery';
 import { MediaPreview } from './media-previews';
-import { VisibilityIcon, visibilityLabel } from './visibility-icon';
+import { visibilityLabel } from './visibility-icon';
 import { countedName } from '../../../shared/utils/counted-name';
 
 export interface PostCardProps {
@@ -80,7 +84,97 @@ function PostMediaArea({ post, onOpenMedia }: Pick<PostCardProps, 'post' | 'onOp
   );
 }
 
-/** One post in the feed; every action goes back to the feed, which gives the card a new post. */
+/** The card's look, written once per theme (see `usePlainStyles`). */
+function postCardRules(theme: Theme): PlainRules {
+  const secondary = theme.palette.text.secondary;
+  // The theme's text button, with the card's narrower sides (the dark theme keeps the toolkit's 6 px).
+  const textButtonPadding = theme.palette.mode === 'dark' ? '6px 8px' : '8px 8px';
+  return {
+    'pc-card': { display: 'block', margin: '8px 16px' },
+    'pc-surface': { ...cardSurfaceSx(theme, 16), margin: 0, overflow: 'hidden', flexShrink: 0 },
+    'pc-header': { display: 'flex', alignItems: 'center', padding: 16 },
+    'pc-button': PLAIN_BUTTON,
+    'pc-button:focus-visible': plainFocusRing(theme),
+    'pc-avatar': { borderRadius: '50%' },
+    'pc-author': {
+      flex: 1,
+      minWidth: 0,
+      marginLeft: 12,
+      justifyContent: 'flex-start',
+      textAlign: 'left',
+      display: 'block',
+    },
+    'pc-name': {
+      ...theme.typography.bodyLarge,
+      margin: 0,
+      fontWeight: 600,
+      fontSize: 15,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    'pc-meta': { display: 'flex', alignItems: 'center', color: KitColors.hintGrey },
+    'pc-time': { ...theme.typography.bodySmall, color: secondary },
+    'pc-icon': plainIcon(theme),
+    'pc-visibility': { fontSize: 12, marginLeft: 4, color: secondary },
+    'pc-text': {
+      ...theme.typography.bodyLarge,
+      margin: 0,
+      padding: '0 16px',
+      whiteSpace: 'pre-wrap',
+      overflowWrap: 'anywhere',
+      fontSize: 15,
+    },
+    'pc-actions': { display: 'flex', alignItems: 'center', padding: 8 },
+    'pc-round': plainIconButton(theme),
+    'pc-round:hover': plainIconButtonHover(theme),
+    'pc-count': {
+      ...theme.typography.button,
+      lineHeight: 1.75,
+      minWidth: 0,
+      padding: textButtonPadding,
+      borderRadius: theme.shape.borderRadius,
+      color: secondary,
+      transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+        duration: theme.transitions.duration.short,
+      }),
+    },
+    // A zero-width character keeps a button without a count as tall as one with.
+    'pc-count::before': { content: '"\\200b"', width: 0, overflow: 'hidden' },
+    'pc-count:hover': {
+      backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity),
+    },
+    'pc-liked': { color: KitColors.errorRed },
+    'pc-lead': { display: 'inherit', marginRight: 8, marginLeft: -4 },
+    'pc-lead > :nth-of-type(1)': { fontSize: 20 },
+    'pc-small': { fontSize: 20 },
+    'pc-secondary': { color: secondary },
+    '@media (hover: none)': {
+      'pc-round:hover': { backgroundColor: 'transparent' },
+      'pc-count:hover': { backgroundColor: 'transparent' },
+    },
+  };
+}
+
+// The name area's keys, as a button's: Enter on the key going down, Space on it coming up.
+function authorKeyDown(event: KeyboardEvent, onTap: () => void) {
+  if (event.target !== event.currentTarget) return;
+  if (event.key === ' ') event.preventDefault();
+  if (event.key === 'Enter') {
+    event.preventDefault();
+    onTap();
+  }
+}
+
+function authorKeyUp(event: KeyboardEvent, onTap: () => void) {
+  if (event.target === event.currentTarget && event.key === ' ') onTap();
+}
+
+/**
+ * One post in the feed; every action goes back to the feed, which gives the card a new post. The feed
+ * draws its cards by the screenful while scrolling, so the card is plain elements with classes (see
+ * `usePlainStyles`): no toolkit buttons, ripples or icon components per card.
+ */
 export const PostCard = memo(function PostCard({
   post,
   onLike,
@@ -95,91 +189,75 @@ export const PostCard = memo(function PostCard({
   const l10n = useL10n();
   const t = useAreaTexts(postsTexts);
   const theme = useTheme();
+  const look = usePlainStyles('post-card', theme, postCardRules);
   const name = authorDisplayName(t, post.author);
-  const secondary = theme.palette.text.secondary;
-  // The feed draws its cards by the screenful while scrolling: the card's boxes and texts take plain
-  // inline styles (the theme's text styles spread in), which cost far less to draw than style props.
   return (
-    <article style={CARD_MARGIN} data-testid="post-card" data-post-id={post.id}>
-      <VelmoraCardSurface padding={0}>
-        <div style={HEADER}>
-          <ButtonBase onClick={onAuthorTap} aria-label={name} style={ROUND}>
+    <article className="pc-card" data-look={look} data-testid="post-card" data-post-id={post.id}>
+      <div className="pc-surface" data-card={look}>
+        <div className="pc-header">
+          <button type="button" className="pc-button pc-avatar" onClick={onAuthorTap} aria-label={name}>
             <FamilyAvatar
               imageUrl={post.author.familyAvatarUrl}
               name={post.author.familyName}
               size="small"
               style="bordered"
             />
-          </ButtonBase>
-          <ButtonBase onClick={onAuthorTap} component="div" style={AUTHOR}>
-            <p style={{ ...theme.typography.bodyLarge, ...NAME }}>{name}</p>
-            <div style={{ display: 'flex', alignItems: 'center', color: KitColors.hintGrey }}>
-              <span style={{ ...theme.typography.bodySmall, color: secondary }}>
-                {formatTimeAgo(l10n, t, post.createdAt, now())}
-              </span>
-              <VisibilityIcon
-                visibility={post.visibility}
-                titleAccess={visibilityLabel(t, post.visibility)}
-                style={{ fontSize: 12, marginLeft: 4, color: secondary }}
+          </button>
+          <div
+            role="button"
+            tabIndex={0}
+            className="pc-button pc-author"
+            onClick={onAuthorTap}
+            onKeyDown={(event) => authorKeyDown(event, onAuthorTap)}
+            onKeyUp={(event) => authorKeyUp(event, onAuthorTap)}
+          >
+            <p className="pc-name">{name}</p>
+            <div className="pc-meta">
+              <span className="pc-time">{formatTimeAgo(l10n, t, post.createdAt, now())}</span>
+              <PlainIcon
+                name={VISIBILITY_ICONS[post.visibility]}
+                className="pc-icon pc-visibility"
+                title={visibilityLabel(t, post.visibility)}
+                data-visibility={post.visibility}
               />
             </div>
-          </ButtonBase>
-          <IconButton aria-label={t.postMenuLabel} onClick={onMenu}>
-            <MoreHoriz />
-          </IconButton>
+          </div>
+          <button type="button" className="pc-button pc-round" aria-label={t.postMenuLabel} onClick={onMenu}>
+            <PlainIcon name="moreHoriz" className="pc-icon" />
+          </button>
         </div>
         {post.text ? (
-          <p style={{ ...theme.typography.bodyLarge, ...TEXT }} data-testid="post-text">
+          <p className="pc-text" data-testid="post-text">
             {post.text}
           </p>
         ) : null}
         {post.hasMedia ? <PostMediaArea post={post} onOpenMedia={onOpenMedia} /> : null}
-        <div style={ACTIONS} {...actionsTarget}>
+        <div className="pc-actions" {...actionsTarget}>
           <LikeButton isLiked={post.isLiked} likesCount={post.likesCount} onTap={onLike} />
-          <Button
+          <button
+            type="button"
+            className="pc-button pc-count"
             aria-label={countedName(t.commentsLabel, post.commentsCount >= 1 ? post.commentsCount : null)}
             onClick={onComment}
-            style={{ color: secondary, ...SMALL_BUTTON }}
-            startIcon={<ChatBubbleOutline style={ICON} />}
           >
+            <span className="pc-lead">
+              <PlainIcon name="chatBubbleOutline" className="pc-icon pc-small" />
+            </span>
             {post.commentsCount >= 1 ? String(post.commentsCount) : ''}
-          </Button>
+          </button>
           <div style={{ flex: 1 }} />
-          <IconButton aria-label={t.share} onClick={onShare} style={{ color: secondary }}>
-            <ShareIcon style={ICON} />
-          </IconButton>
+          <button
+            type="button"
+            className="pc-button pc-round pc-secondary"
+            aria-label={t.share}
+            onClick={onShare}
+          >
+            <PlainIcon name="share" className="pc-icon pc-small" />
+          </button>
         </div>
-      </VelmoraCardSurface>
+      </div>
     </article>
   );
 });
 
-const CARD_MARGIN: CSSProperties = { display: 'block', margin: '8px 16px' };
-const HEADER: CSSProperties = { display: 'flex', alignItems: 'center', padding: 16 };
-const ROUND: CSSProperties = { borderRadius: '50%' };
-const AUTHOR: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  marginLeft: 12,
-  justifyContent: 'flex-start',
-  textAlign: 'left',
-  display: 'block',
-};
-const NAME: CSSProperties = {
-  margin: 0,
-  fontWeight: 600,
-  fontSize: 15,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const TEXT: CSSProperties = {
-  margin: 0,
-  padding: '0 16px',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'anywhere',
-  fontSize: 15,
-};
-const ACTIONS: CSSProperties = { display: 'flex', alignItems: 'center', padding: 8 };
-const SMALL_BUTTON: CSSProperties = { minWidth: 0, paddingLeft: 8, paddingRight: 8 };
-const ICON: CSSProperties = { fontSize: 20 };
+const VISIBILITY_ICONS = { public: 'public', private: 'lockOutlined', friends: 'people' } as const;
