@@ -4,7 +4,7 @@ import { type KeyboardEvent, memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { postsTexts } from '../posts-texts';
-import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
+import { AVATAR_SIZES, FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { PlainIcon } from '../../../shared/widgets/plain-icon';
 import {
@@ -36,6 +36,11 @@ export interface PostCardProps {
   onOpenMedia: (index: number) => void;
   /** Marks the action row as a tutorial target (the feed's first card). */
   actionsTarget?: { 'data-tutorial': string };
+  /**
+   * Draws only the card's outline at its final size: the text and media, with the header and the
+   * action row left empty. A long list draws a row so while it scrolls and fills it in right after.
+   */
+  outline?: boolean;
   now?: () => Date;
 }
 
@@ -126,6 +131,9 @@ function postCardRules(theme: Theme): PlainRules {
       fontSize: 15,
     },
     'pc-actions': { display: 'flex', alignItems: 'center', padding: 8 },
+    'pc-gap': { flex: 1 },
+    // The avatar's ring: the header's height in an outline.
+    'pc-outline-head': { height: AVATAR_SIZES.small.diameter + 2 * AVATAR_SIZES.small.ring },
     'pc-round': plainIconButton(theme),
     'pc-round:hover': plainIconButtonHover(theme),
     'pc-count': {
@@ -184,6 +192,7 @@ export const PostCard = memo(function PostCard({
   onMenu,
   onOpenMedia,
   actionsTarget,
+  outline = false,
   now = () => new Date(),
 }: PostCardProps) {
   const l10n = useL10n();
@@ -191,6 +200,31 @@ export const PostCard = memo(function PostCard({
   const theme = useTheme();
   const look = usePlainStyles('post-card', theme, postCardRules);
   const name = authorDisplayName(t, post.author);
+  const body = (
+    <>
+      {post.text ? (
+        <p className="pc-text" data-testid="post-text">
+          {post.text}
+        </p>
+      ) : null}
+      {post.hasMedia ? <PostMediaArea post={post} onOpenMedia={onOpenMedia} /> : null}
+    </>
+  );
+  if (outline) {
+    return (
+      <article className="pc-card" data-look={look} data-testid="post-card" data-post-id={post.id}>
+        <div className="pc-surface" data-card={look}>
+          <div className="pc-header">
+            <div className="pc-outline-head" />
+          </div>
+          {body}
+          <div className="pc-actions">
+            <div className="pc-count" />
+          </div>
+        </div>
+      </article>
+    );
+  }
   return (
     <article className="pc-card" data-look={look} data-testid="post-card" data-post-id={post.id}>
       <div className="pc-surface" data-card={look}>
@@ -226,12 +260,7 @@ export const PostCard = memo(function PostCard({
             <PlainIcon name="moreHoriz" className="pc-icon" />
           </button>
         </div>
-        {post.text ? (
-          <p className="pc-text" data-testid="post-text">
-            {post.text}
-          </p>
-        ) : null}
-        {post.hasMedia ? <PostMediaArea post={post} onOpenMedia={onOpenMedia} /> : null}
+        {body}
         <div className="pc-actions" {...actionsTarget}>
           <LikeButton isLiked={post.isLiked} likesCount={post.likesCount} onTap={onLike} />
           <button
@@ -245,7 +274,7 @@ export const PostCard = memo(function PostCard({
             </span>
             {post.commentsCount >= 1 ? String(post.commentsCount) : ''}
           </button>
-          <div style={{ flex: 1 }} />
+          <div className="pc-gap" />
           <button
             type="button"
             className="pc-button pc-round pc-secondary"

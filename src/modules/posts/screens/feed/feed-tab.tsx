@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiAuthService } from '../../../../core/api/api-auth-service';
@@ -277,7 +277,11 @@ interface FeedRowActions {
   media: (post: Post, index: number) => void;
 }
 
-/** One post of the list; drawn again only when its post (or the tutorial mark) changes. */
+/**
+ * One post of the list; drawn again only when its post (or the tutorial mark) changes. The list mounts
+ * the rows coming into view in the scroll event itself, so a row first draws the card's outline (at
+ * its final size) and fills in the controls as non-urgent work, which yields to the next scroll.
+ */
 const FeedRow = memo(function FeedRow({
   post,
   actions,
@@ -287,9 +291,14 @@ const FeedRow = memo(function FeedRow({
   actions: FeedRowActions;
   tutorialTarget: string | undefined;
 }) {
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    startTransition(() => setFilled(true));
+  }, []);
   return (
     <PostCard
       post={post}
+      outline={!filled}
       onLike={() => actions.like(post)}
       onComment={() => actions.comment(post)}
       onShare={() => actions.share(post)}
