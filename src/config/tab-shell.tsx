@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { RouteState } from '../core/navigation/location-router';
 import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 import { DiscoverTabRoute } from './tabs/discover-tab-route';
 import { EventsTabRoute } from './tabs/events-tab-route';
-import { FeedTabRoute } from './tabs/feed-tab-route';
+import { FeedTabRoute, preloadFeedTab } from './tabs/feed-tab-route';
+import { whenIdle } from '../shared/utils/when-idle';
 import { MessagesTabRoute } from './tabs/messages-tab-route';
 import { ProfileTabRoute } from './tabs/profile-tab-route';
 
@@ -14,6 +15,14 @@ import { ProfileTabRoute } from './tabs/profile-tab-route';
  */
 export function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   const index = Math.max(0, tabIndexOf(state.path));
+  // The feed's code comes in once the first tab has drawn, so a first tap on it draws at once.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadFeedTab().catch(() => undefined);
+      }, 5000),
+    [],
+  );
   const branches: ReactNode[] = [
     <FeedTabRoute key={TAB_PATHS[0]} router={router} />,
     <DiscoverTabRoute key={TAB_PATHS[1]} router={router} />,

@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { MapPoint, MapSdk, MapWindow } from '../../core/maps/map-types';
 import { MAP_SURFACE, MapView } from '../../core/maps/map-view';
 import { KitColors } from './kit-colors';
+import { whenIdle } from '../utils/when-idle';
 
 /** A place to mark on a map preview. */
 export type MapMarker = MapPoint;
@@ -21,16 +22,6 @@ export interface MapPreviewWidgetProps {
   /** Shown before the title (white, 28 px). */
   icon: ReactNode;
   mapSdk?: MapSdk | null;
-}
-
-/** Calls `run` once the page has an idle moment (at the latest after `limitMs`); returns a cancel. */
-function whenIdle(run: () => void, limitMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: limitMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 200);
-  return () => clearTimeout(handle);
 }
 
 /**

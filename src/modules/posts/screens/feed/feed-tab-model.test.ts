@@ -10,7 +10,9 @@ import type { Post } from '../../models/post';
 import { FakePostService, makePost, Pending } from '../../testing/fake-post-service';
 import { FeedTabModel } from './feed-tab-model';
 
-function setup(options: { familyId?: string | null; authorFamily?: Family | null } = {}) {
+function setup(
+  options: { familyId?: string | null; authorFamily?: Family | null; familyGate?: Promise<void> } = {},
+) {
   const posts = new FakePostService();
   const state = { familyId: options.familyId === undefined ? 'me' : options.familyId };
   const shown: { kind: string; text: string }[] = [];
@@ -23,6 +25,7 @@ function setup(options: { familyId?: string | null; authorFamily?: Family | null
     familyService: {
       getFamily: async (id) => {
         familyLoads.push(id);
+        await options.familyGate;
         if (id === 'me') return makeFamily({ id: 'me' });
         return options.authorFamily === undefined ? makeFamily({ id }) : options.authorFamily;
       },
@@ -74,6 +77,21 @@ describe('the first page', () => {
     expect(t.model.currentFamily?.id).toBe('me');
     expect(t.tutorials()).toBe(1);
     expect(t.posts.calledOps('getFeed')).toEqual([{ familyId: 'me', limit: 20, offset: 0 }]);
+  });
+
+  test('the first page is asked for with the family, not after it, and shown once both are in', async () => {
+    let letFamilyIn = () => {};
+    const t = setup({ familyGate: new Promise((resolve) => (letFamilyIn = resolve)) });
+    t.posts.feedAnswers.push(FakePostService.page([makePost()], false));
+    const loading = t.model.loadPosts();
+    await flush();
+    expect(t.familyLoads).toEqual(['me']);
+    expect(offsets(t)).toEqual([0]);
+    expect(t.model.isLoading).toBe(true);
+    letFamilyIn();
+    await loading;
+    expect(t.model.posts).toHaveLength(1);
+    expect(t.model.currentFamily?.id).toBe('me');
   });
 
   test('without a current family nothing is asked and the empty feed shows', async () => {

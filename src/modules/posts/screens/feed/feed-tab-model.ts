@@ -89,13 +89,18 @@ export class FeedTabModel extends ChangeNotifier {
     this.isLoading = true;
     this.errorMessage = null;
     this.changed();
-    if (this.currentFamily === null) {
-      const family = await this.deps.familyService.getFamily(familyId);
+    // The family and the first page are asked for together; the page is read once the family is in.
+    const familyRequest = this.currentFamily === null ? this.deps.familyService.getFamily(familyId) : null;
+    const pageRequest = this.deps.postService.getFeed(familyId, FEED_PAGE, 0);
+    // (read below; a failed family read leaves it unread)
+    pageRequest.catch(() => undefined);
+    if (familyRequest !== null) {
+      const family = await familyRequest;
       if (this.disposed || epoch !== this.listEpoch) return;
       this.currentFamily = family;
     }
     try {
-      const page = await this.deps.postService.getFeed(familyId, FEED_PAGE, 0);
+      const page = await pageRequest;
       if (this.disposed || epoch !== this.listEpoch) return;
       this.posts = page.posts;
       this.hasMore = page.hasMore;
