@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type Theme, ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { type Clock, systemClock } from '../../../platform/clock';
@@ -36,6 +36,7 @@ import {
   EventsListModel,
   type EventsTab,
   isPendingIncoming,
+  type StatusBadge,
 } from './events-list-model';
 
 export interface EventsListScreenProps {
@@ -119,10 +120,9 @@ function TabPage({ model, tab }: { model: EventsListModel; tab: EventsTab }) {
       case 'event': {
         const event = row.event;
         return (
-          <EventCard
+          <EventRow
             event={event}
-            onTap={() => void model.viewEvent(event)}
-            onEdit={outgoing ? () => void model.editEvent(event) : undefined}
+            model={model}
             isOutgoing={outgoing}
             isPendingIncoming={!outgoing && isPendingIncoming(event)}
             hasUnseenRsvp={outgoing && event.hasUnseenRsvp === true}
@@ -167,13 +167,44 @@ function TabPage({ model, tab }: { model: EventsListModel; tab: EventsTab }) {
                   ? `r-${row.request.id}`
                   : `${row.kind}-${index}`
             }
-            itemContent={(_, row) => <Box sx={{ pb: '12px' }}>{renderRow(row)}</Box>}
+            itemContent={(_, row) => <div style={ROW_GAP}>{renderRow(row)}</div>}
           />
         ) : null}
       </Box>
     </PullToRefresh>
   );
 }
+
+const ROW_GAP = { paddingBottom: 12 } as const;
+
+/**
+ * An event of the list, drawn again only when what it shows changes: the list asks for every drawn
+ * row on each scroll step.
+ */
+const EventRow = memo(function EventRow({
+  event,
+  model,
+  isOutgoing,
+  ...shown
+}: {
+  event: Event;
+  model: EventsListModel;
+  isOutgoing: boolean;
+  isPendingIncoming: boolean;
+  hasUnseenRsvp: boolean;
+  isPast: boolean;
+  badge: StatusBadge;
+}) {
+  return (
+    <EventCard
+      event={event}
+      onTap={() => void model.viewEvent(event)}
+      onEdit={isOutgoing ? () => void model.editEvent(event) : undefined}
+      isOutgoing={isOutgoing}
+      {...shown}
+    />
+  );
+});
 
 /** The invitations list of one family: its own and incoming events and its stay requests. */
 export function EventsListScreen({

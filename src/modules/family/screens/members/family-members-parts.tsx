@@ -109,6 +109,8 @@ export function MemberCard({
   const t = useAreaTexts(membersTexts);
   const l10n = useL10n();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // The menu is made on its first opening (a list draws many cards) and kept for its closing motion.
+  const [menuMade, setMenuMade] = useState(false);
   const age = member.age;
   const male = member.gender === 'male';
   const pick = (run: () => void) => {
@@ -162,25 +164,30 @@ export function MemberCard({
       <IconButton
         aria-label={t.familyMembersMenuLabel.replace('{name}', member.displayName)}
         aria-haspopup="menu"
-        onClick={(event) => setMenuAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setMenuMade(true);
+          setMenuAnchor(event.currentTarget);
+        }}
         sx={{ mr: '8px' }}
       >
         <MoreVert sx={{ color: theme.palette.mode === 'dark' ? KitColors.hintGrey : KitColors.mutedGrey }} />
       </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        <MenuItem sx={{ minHeight: 48 }} onClick={() => pick(onEdit)}>
-          <ListItemIcon>
-            <EditOutlined />
-          </ListItemIcon>
-          <ListItemText>{t.familyMembersMenuEdit}</ListItemText>
-        </MenuItem>
-        <MenuItem sx={{ minHeight: 48, color: KitColors.errorRed }} onClick={() => pick(onDelete)}>
-          <ListItemIcon sx={{ color: KitColors.errorRed }}>
-            <DeleteOutline />
-          </ListItemIcon>
-          <ListItemText>{t.familyMembersMenuDelete}</ListItemText>
-        </MenuItem>
-      </Menu>
+      {menuMade ? (
+        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+          <MenuItem sx={{ minHeight: 48 }} onClick={() => pick(onEdit)}>
+            <ListItemIcon>
+              <EditOutlined />
+            </ListItemIcon>
+            <ListItemText>{t.familyMembersMenuEdit}</ListItemText>
+          </MenuItem>
+          <MenuItem sx={{ minHeight: 48, color: KitColors.errorRed }} onClick={() => pick(onDelete)}>
+            <ListItemIcon sx={{ color: KitColors.errorRed }}>
+              <DeleteOutline />
+            </ListItemIcon>
+            <ListItemText>{t.familyMembersMenuDelete}</ListItemText>
+          </MenuItem>
+        </Menu>
+      ) : null}
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import PersonAdd from '@mui/icons-material/PersonAdd';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { AppRouter } from '../../../../config/app-router';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
@@ -43,6 +43,26 @@ const TUTORIAL_TARGETS = { list: 'list', add: 'add' };
 
 type Row =
   { kind: 'member'; member: FamilyMember } | { kind: 'partner'; isHusband: boolean } | { kind: 'heading' };
+
+/**
+ * A member of the list, drawn again only when the member changes: the list asks for every drawn row
+ * on each scroll step.
+ */
+const MemberRow = memo(function MemberRow({
+  member,
+  model,
+}: {
+  member: FamilyMember;
+  model: FamilyMembersModel;
+}) {
+  return (
+    <MemberCard
+      member={member}
+      onEdit={() => model.editMember(member)}
+      onDelete={() => void model.deleteMember(member)}
+    />
+  );
+});
 
 /** The people of a family in their fixed order, where members are added, edited and removed. */
 export function FamilyMembersScreen(props: FamilyMembersScreenProps) {
@@ -99,13 +119,7 @@ export function FamilyMembersScreen(props: FamilyMembersScreenProps) {
   const renderRow = (row: Row) => {
     switch (row.kind) {
       case 'member':
-        return (
-          <MemberCard
-            member={row.member}
-            onEdit={() => model.editMember(row.member)}
-            onDelete={() => void model.deleteMember(row.member)}
-          />
-        );
+        return <MemberRow member={row.member} model={model} />;
       case 'partner':
         return (
           <AbsentPartnerCard
