@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppRouter } from '../../../../config/app-router';
 import { useMediaService } from '../../../../core/media/use-media-service';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
@@ -76,6 +76,21 @@ function useOpenChatRegistration(router: AppRouter, conversationId: string) {
   );
   return ref;
 }
+
+/**
+ * The title bar and the composer draw again only when the model's `chromeVersion` moves (given as
+ * `version`), not for the timeline's own changes while it scrolls.
+ */
+const ChromeTitleBar = memo(function ChromeTitleBar(
+  props: ComponentProps<typeof ChatTitleBar> & { version: number },
+) {
+  return <ChatTitleBar {...props} />;
+});
+const ChromeComposer = memo(function ChromeComposer(
+  props: ComponentProps<typeof ChatComposer> & { version: number },
+) {
+  return <ChatComposer {...props} />;
+});
 
 /** One conversation: its messages live, the other family's presence, and the composer. */
 export function ChatScreen({
@@ -156,6 +171,16 @@ export function ChatScreen({
     if (onStartCall) onStartCall(type, other, conversationId);
     else void callStarter(type, other, conversationId);
   };
+  // Handed to the title bar once, so that it draws again only when its own state changes.
+  const latestChrome = useLatest({ openFamilyProfile, showParticipants, startCall });
+  const chrome = useMemo(
+    () => ({
+      openProfile: () => void latestChrome.current.openFamilyProfile(),
+      showParticipants: () => latestChrome.current.showParticipants(),
+      startCall: (type: CallType) => latestChrome.current.startCall(type),
+    }),
+    [latestChrome],
+  );
 
   return (
     <Box
@@ -166,11 +191,12 @@ export function ChatScreen({
       {model.isSelectionMode && model.actions ? (
         <SelectionAppBar model={model} actions={model.actions} />
       ) : (
-        <ChatTitleBar
+        <ChromeTitleBar
           model={model}
-          onOpenProfile={() => void openFamilyProfile()}
-          onShowParticipants={showParticipants}
-          onStartCall={startCall}
+          version={model.chromeVersion}
+          onOpenProfile={chrome.openProfile}
+          onShowParticipants={chrome.showParticipants}
+          onStartCall={chrome.startCall}
         />
       )}
       <Box ref={bodyRef} data-testid="chat-body" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
@@ -204,7 +230,7 @@ export function ChatScreen({
             )}
           </Box>
           {model.refusal === null && model.loadError === null ? (
-            <ChatComposer model={model} sidePanelInUse={sidePanel} />
+            <ChromeComposer model={model} version={model.chromeVersion} sidePanelInUse={sidePanel} />
           ) : null}
           {model.isSelectionMode && model.actions ? (
             <SelectionBottomBar model={model} actions={model.actions} />
