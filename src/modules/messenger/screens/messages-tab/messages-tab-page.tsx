@@ -50,7 +50,7 @@ export function MessagesTabPage({
   );
   // The chat's code is fetched while the list is read, so that the first tap on a conversation
   // does not wait for it.
-  useEffect(() => whenPageIdle(() => void preloadChatScreen(), 2000), []);
+  useEffect(() => whenPageIdle(() => void preloadChatScreen(), 300), []);
   return (
     <MessagesTab
       services={services}
