@@ -193,7 +193,10 @@ function timeText(message: Message): string {
 export function TimeIndicator({ message, isPinned }: { message: Message; isPinned: boolean }) {
   const t = useAreaTexts(messengerTexts);
   return (
-    <span data-testid="message-time" className={message.isMine ? 'vm-message-time vm-own' : 'vm-message-time'}>
+    <span
+      data-testid="message-time"
+      className={message.isMine ? 'vm-message-time vm-own' : 'vm-message-time'}
+    >
       {isPinned ? <PushPin sx={{ fontSize: 12, transform: 'rotate(0.5rad)' }} /> : null}
       {message.editedAt !== null ? <span className="vm-message-time-edited">{t.editedMark}</span> : null}
       <span className="vm-message-time-clock">{timeText(message)}</span>

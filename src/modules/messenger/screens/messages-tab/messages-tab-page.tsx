@@ -34,7 +34,11 @@ export function MessagesTabPage({
             currentUserId={currentUserId}
           />
         ) : (
-          router.rootScreens.chat(router, { conversationId, familyId: currentFamilyId, userId: currentUserId })
+          router.rootScreens.chat(router, {
+            conversationId,
+            familyId: currentFamilyId,
+            userId: currentUserId,
+          })
         );
       },
       newConversationPage: () =>
