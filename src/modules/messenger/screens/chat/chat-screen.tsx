@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import { type ComponentProps, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppRouter } from '../../../../config/app-router';
 import { useMediaService } from '../../../../core/media/use-media-service';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
@@ -9,7 +9,7 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import { messengerTexts } from '../../messenger-texts';
 import { useChatCallStarter } from '../../../calls/widgets/use-chat-call-starter';
 import { useLatest } from '../../../../shared/utils/use-latest';
-import { useModel } from '../../../../shared/utils/use-model';
+import { useOwned } from '../../../../shared/utils/use-model';
 import { useOnScreen } from '../../../../shared/utils/use-on-screen';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { PhotoSourceBottomSheet } from '../../../../shared/widgets/photo-source-sheet';
@@ -77,21 +77,6 @@ function useOpenChatRegistration(router: AppRouter, conversationId: string) {
   return ref;
 }
 
-/**
- * The title bar and the composer draw again only when the model's `chromeVersion` moves (given as
- * `version`), not for the timeline's own changes while it scrolls.
- */
-const ChromeTitleBar = memo(function ChromeTitleBar(
-  props: ComponentProps<typeof ChatTitleBar> & { version: number },
-) {
-  return <ChatTitleBar {...props} />;
-});
-const ChromeComposer = memo(function ChromeComposer(
-  props: ComponentProps<typeof ChatComposer> & { version: number },
-) {
-  return <ChatComposer {...props} />;
-});
-
 /** One conversation: its messages live, the other family's presence, and the composer. */
 export function ChatScreen({
   router,
@@ -115,7 +100,7 @@ export function ChatScreen({
   const latestTutorial = useLatest(tutorial);
   const recording = useChatRecordingDeps(navigator, snackBars, services.platform.mediaPermissions);
   const actionsDeps = useChatActionsDeps(router, currentFamilyId);
-  const model = useModel(
+  const model = useOwned(
     () =>
       new ChatScreenState({
         messengerService: services.messengerService,
@@ -135,6 +120,10 @@ export function ChatScreen({
         actions: actionsDeps,
       }),
   );
+  // The screen draws again only for changes outside the timeline (`chromeVersion`): the timeline
+  // follows the model itself, and an older page or the day badge while scrolling redraws only it.
+  const chromeVersion = () => model.chromeVersion;
+  useSyncExternalStore(model.subscribe, chromeVersion, chromeVersion);
   useEffect(() => model.initState(), [model]);
   const [bodyRef, bodyWidth] = useWidth();
   useOnScreen(bodyRef, model.setOnScreen);
@@ -171,7 +160,7 @@ export function ChatScreen({
     if (onStartCall) onStartCall(type, other, conversationId);
     else void callStarter(type, other, conversationId);
   };
-  // Handed to the title bar once, so that it draws again only when its own state changes.
+  // Handed to the title bar once: it is given the same functions on every draw.
   const latestChrome = useLatest({ openFamilyProfile, showParticipants, startCall });
   const chrome = useMemo(
     () => ({
@@ -191,9 +180,8 @@ export function ChatScreen({
       {model.isSelectionMode && model.actions ? (
         <SelectionAppBar model={model} actions={model.actions} />
       ) : (
-        <ChromeTitleBar
+        <ChatTitleBar
           model={model}
-          version={model.chromeVersion}
           onOpenProfile={chrome.openProfile}
           onShowParticipants={chrome.showParticipants}
           onStartCall={chrome.startCall}
@@ -230,7 +218,7 @@ export function ChatScreen({
             )}
           </Box>
           {model.refusal === null && model.loadError === null ? (
-            <ChromeComposer model={model} version={model.chromeVersion} sidePanelInUse={sidePanel} />
+            <ChatComposer model={model} sidePanelInUse={sidePanel} />
           ) : null}
           {model.isSelectionMode && model.actions ? (
             <SelectionBottomBar model={model} actions={model.actions} />

@@ -6,6 +6,7 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { DateTime } from '../../../../shared/models/date-time';
+import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
 import {
   VelmoraCircularProgress,
@@ -145,8 +146,12 @@ const TimelineRow = memo(function TimelineRow({
   );
 });
 
-/** The messages, newest at the bottom, built lazily; older pages come in when scrolled near the top. */
-export function ChatTimeline({ model }: { model: ChatScreenState }) {
+/**
+ * The messages, newest at the bottom, built lazily; older pages come in when scrolled near the top.
+ * It follows the model by itself, so that its own changes draw it alone.
+ */
+export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatScreenState }) {
+  useChangeNotifier(model);
   const t = useAreaTexts(messengerTexts);
   const theme = useTheme();
   const virtuoso = useRef<VirtuosoHandle>(null);
@@ -299,4 +304,4 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
       ) : null}
     </Box>
   );
-}
+});
