@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import type { AppRouter } from '../../../../config/app-router';
 import { loadedChatScreen, preloadChatScreen, whenPageIdle } from '../chat/chat-screen-preload';
 import { NewConversationScreen } from '../new-conversation/new-conversation-screen';
@@ -26,13 +26,14 @@ export function MessagesTabPage({
         // fallback and holds the chat back a moment more.
         const Chat = loadedChatScreen();
         return Chat ? (
-          <Chat
-            key={conversationId}
-            router={router}
-            conversationId={conversationId}
-            currentFamilyId={currentFamilyId}
-            currentUserId={currentUserId}
-          />
+          <Suspense key={conversationId} fallback={null}>
+            <Chat
+              router={router}
+              conversationId={conversationId}
+              currentFamilyId={currentFamilyId}
+              currentUserId={currentUserId}
+            />
+          </Suspense>
         ) : (
           router.rootScreens.chat(router, {
             conversationId,
