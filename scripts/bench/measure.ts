@@ -91,15 +91,22 @@ export async function scrollPass(
   extraPx = 0,
 ): Promise<ScrollPass> {
   await page.waitForTimeout(1500);
+  // The scroller is looked for once, before the long tasks are counted, and kept while it stays in the
+  // page and scrolls: a search through every element's style on each step would cost the larger page more.
   const probe = () =>
     page.evaluate(() => {
-      let best: Element | null = null;
-      for (const el of document.querySelectorAll('*')) {
-        const style = getComputedStyle(el);
-        if (!/(auto|scroll)/.test(style.overflowY) || el.scrollHeight <= el.clientHeight + 4) continue;
-        if (!best || el.scrollHeight > best.scrollHeight) best = el;
+      const kept = window as unknown as { __benchScroller?: Element };
+      let target = kept.__benchScroller;
+      if (!target?.isConnected || target.scrollHeight <= target.clientHeight + 4) {
+        let best: Element | null = null;
+        for (const el of document.querySelectorAll('*')) {
+          const style = getComputedStyle(el);
+          if (!/(auto|scroll)/.test(style.overflowY) || el.scrollHeight <= el.clientHeight + 4) continue;
+          if (!best || el.scrollHeight > best.scrollHeight) best = el;
+        }
+        target = best ?? document.scrollingElement ?? document.body;
+        kept.__benchScroller = target;
       }
-      const target = best ?? document.scrollingElement ?? document.body;
       const box = target.getBoundingClientRect();
       const rows = [...target.querySelectorAll('[data-item-index]')];
       const heights = rows.map((row) => row.getBoundingClientRect().height).filter((h) => h > 0);

@@ -10,13 +10,17 @@ export default defineConfig({
   testDir: '.',
   testMatch: 'bench.spec.ts',
   workers: 1,
+  projects: [{ name: 'preview' }],
   fullyParallel: false,
   timeout: 300_000,
-  // The servers start from the checkout's root, as for the browser tests. The preview may run beside
-  // another preview of the same checkout (a browser suite, a developer's own), which Vite refuses unless told.
-  webServer: (Array.isArray(base.webServer) ? base.webServer : []).map((server) => ({
-    ...server,
-    command: server.command.includes(' preview ') ? `${server.command} --bypass-lock` : server.command,
-    cwd: ROOT,
-  })),
+  // The stand-in server and the preview start from the checkout's root, as for the browser tests; the
+  // dev server of the StrictMode journey is not needed. The preview may run beside another preview of
+  // the same checkout (a browser suite, a developer's own), which Vite refuses unless told.
+  webServer: (Array.isArray(base.webServer) ? base.webServer : [])
+    .filter((server) => server.command.includes('server/main.ts') || server.command.includes(' preview '))
+    .map((server) => ({
+      ...server,
+      command: server.command.includes(' preview ') ? `${server.command} --bypass-lock` : server.command,
+      cwd: ROOT,
+    })),
 });
