@@ -1,6 +1,7 @@
 import { OnboardingService } from './core/onboarding/onboarding-service';
 import { OnboardingTutorials, type TutorialPresenter } from './core/onboarding/tutorials';
 import { AppRouter, isChatConversationPath } from './config/app-router';
+import { loadSignIn } from './config/routes';
 import type { AppServices, BadgeCountSources } from './config/app-services';
 import type { BuildSettings } from './config/build-settings';
 import {
@@ -149,6 +150,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     // A late init still applies: the stored flags count from the moment it completes.
     guarded('OnboardingService', 3000, () => onboardingService.init()),
   ]);
+  // Without a stored session the sign-in form comes next: its code travels while the splash shows.
+  if (!apiClient.hasAccessToken) void loadSignIn().catch(() => {});
 
   const badgeRefresh = new BadgeRefreshNotifier();
   // The real-time client and the call stack.

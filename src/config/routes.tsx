@@ -1,13 +1,28 @@
 import Fade from '@mui/material/Fade';
 import { lazy, Suspense, useEffect } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
-import { SplashScreen } from '../screens/splash/splash-screen';
+import { SplashLook, SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
-import { type AppRouter, TAB_PATHS } from './app-router';
-import { LoginRoute } from './auth-routes';
+import { type AppRouter, type SplashDecision, TAB_PATHS } from './app-router';
 import { OnboardingLoader } from './onboarding-loader';
 
 // Screens past the first ones load their code when first shown; each waits in its own boundary.
+/**
+ * The sign-in form's code (its fields, buttons and form model), asked for by start-up as soon as it
+ * knows no session is stored, so it arrives while the splash shows rather than with the page's entry.
+ */
+export const loadSignIn = () => import('./auth-routes');
+const LazyLoginRoute = lazy(() => loadSignIn().then((m) => ({ default: m.LoginRoute })));
+
+/** The sign-in route; a cold start straight at its address shows the splash's look until it is there. */
+function LoginRoute({ router, chatWindow }: { router: AppRouter; chatWindow?: boolean }) {
+  return (
+    <Suspense fallback={<SplashLook />}>
+      <LazyLoginRoute router={router} chatWindow={chatWindow} />
+    </Suspense>
+  );
+}
+
 /** The PIN entry's code, asked for by the splash when a session is stored (the PIN entry comes next). */
 const loadPinAuth = () => import('../modules/auth/screens/pin-auth-screen');
 const PinAuthScreen = lazy(() => loadPinAuth().then((m) => ({ default: m.PinAuthScreen })));
@@ -43,14 +58,20 @@ function Splash({ router }: { router: AppRouter }) {
   const stillShown = useStillShown();
   const { authService, familyService, localAuthService, apiClient } = router.services;
   useEffect(() => {
-    if (apiClient.hasAccessToken) void loadPinAuth();
+    void (apiClient.hasAccessToken ? loadPinAuth() : loadSignIn());
   }, [apiClient]);
+  // The splash stays until the sign-in form's code is there, so no empty frame comes between them.
+  const decide = (decision: SplashDecision) => {
+    const go = () => router.onSplashDecision(decision, stillShown);
+    if (decision.isLoggedIn) go();
+    else void loadSignIn().then(go, go);
+  };
   return (
     <SplashScreen
       authService={authService}
       familyService={familyService}
       localAuthService={localAuthService}
-      onDecision={(decision) => router.onSplashDecision(decision, stillShown)}
+      onDecision={decide}
     />
   );
 }

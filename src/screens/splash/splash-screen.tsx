@@ -25,7 +25,6 @@ export function SplashScreen({
   localAuthService,
   onDecision,
 }: SplashScreenProps) {
-  const l10n = useL10n();
   useEffect(() => {
     let shown = true;
     void decideFirstRoute({ authService, familyService, localAuthService }).then((decision) => {
@@ -35,6 +34,12 @@ export function SplashScreen({
       shown = false;
     };
   }, [authService, familyService, localAuthService, onDecision]);
+  return <SplashLook />;
+}
+
+/** The splash's look alone: the logo where the page's static splash drew it, the tagline and a spinner. */
+export function SplashLook() {
+  const l10n = useL10n();
   return (
     <Box
       sx={{
