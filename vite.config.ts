@@ -23,11 +23,15 @@ function staticallyReached(graph: ModuleGraph, from: string): Set<string> {
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
- * Lazily loaded parts of the first screens that travel as one file each, not as a dozen small ones:
+ * Lazily loaded parts of the first screens (the sign-in form; the signed-in session's services) that
+ * travel as one file each, not as a dozen small ones:
  * on a slow link every file costs a round trip, and the browser asks for only six at a time. A part
  * holds what its root reaches that the entry does not already carry.
  */
-const firstScreenParts = [{ name: 'sign-in', root: source('./src/config/auth-routes.tsx') }];
+const firstScreenParts = [
+  { name: 'sign-in', root: source('./src/config/auth-routes.tsx') },
+  { name: 'session', root: source('./src/config/session-services.ts') },
+];
 
 function firstScreenPart(): (id: string, graph: ModuleGraph) => string | null {
   let parts: { name: string; modules: Set<string> }[] | null = null;
