@@ -1,7 +1,6 @@
 import Fade from '@mui/material/Fade';
 import { lazy, type ReactNode, Suspense, use, useEffect, useState } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
-import { preloadModalLayers } from '../core/navigation/navigator-view';
 import { SplashLook, SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { type AppRouter, type SplashDecision, TAB_PATHS } from './app-router';
@@ -47,8 +46,6 @@ function LoadSessionWhenShown({ router }: { router: AppRouter }) {
     const load = () => {
       stop();
       router.services.session.load().catch(() => {});
-      // The sign-in's progress dialog draws with the modal parts.
-      preloadModalLayers().catch(() => {});
     };
     const events = ['pointerdown', 'keydown', 'focusin'] as const;
     const stop = () => {

@@ -1,23 +1,10 @@
-import {
-  createContext,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-} from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 import { useChangeNotifier } from '../../shared/utils/change-notifier';
 import { ScreenErrorBoundary } from '../../shared/widgets/screen-error-boundary';
 import { nameAfterHeading } from './layer-name';
 import type { NavigatorController, NavigatorEntry } from './navigator';
-
-// Sheets and dialogs draw with MUI's modal parts, which load with the first of them (or ahead of it,
-// `preloadModalLayers`): the first screens open none.
-export const preloadModalLayers = () => import('./modal-layers');
-const SheetLayer = lazy(() => preloadModalLayers().then((m) => ({ default: m.SheetLayer })));
-const DialogLayer = lazy(() => preloadModalLayers().then((m) => ({ default: m.DialogLayer })));
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RootNavigatorContext = createContext<NavigatorController | null>(null);
@@ -107,14 +94,36 @@ function Layer({
     stopNaming.current?.();
     stopNaming.current = surface ? nameAfterHeading(surface) : null;
   }, []);
-  if (entry.kind === 'sheet' || entry.kind === 'dialog') {
-    const Modal = entry.kind === 'sheet' ? SheetLayer : DialogLayer;
+  if (entry.kind === 'sheet') {
     return (
-      <Suspense fallback={null}>
-        <Modal entry={entry} onDismiss={dismiss} surfaceRef={surfaceRef}>
-          {content}
-        </Modal>
-      </Suspense>
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={dismiss}
+        // A sheet stays inside the app's centred column on wide screens.
+        slotProps={{
+          paper: {
+            ref: surfaceRef,
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-label': entry.label,
+            sx: { maxHeight: '90vh', maxWidth: 600, mx: 'auto', ...entry.surfaceStyle },
+          },
+        }}
+      >
+        {content}
+      </Drawer>
+    );
+  }
+  if (entry.kind === 'dialog') {
+    return (
+      <Dialog
+        open
+        onClose={dismiss}
+        slotProps={{ paper: { ref: surfaceRef, sx: { ...entry.surfaceStyle } } }}
+      >
+        {content}
+      </Dialog>
     );
   }
   return (
