@@ -235,7 +235,10 @@ for (const look of [...LOOKS, { name: 'wide dark', dark: true, width: 1280, heig
       name: `Гордеевы ${tag}`,
       family: familyAt({ ...place, latitude: place.latitude - 0.3 }),
     });
+    // A one-word name longer than a story circle shows, so that the scan meets a cut label.
+    const longNamed = await makeFamily({ name: 'Александровские' });
     await befriend(me, friend);
+    await befriend(me, longNamed);
     await publicEvent(stranger, { title: `Пикник ${tag}`, type: 'outdoor', place, daysAhead: 3 });
     const posted = await friend.api('POST', '/posts', {
       family_id: friend.familyId,
@@ -247,6 +250,7 @@ for (const look of [...LOOKS, { name: 'wide dark', dark: true, width: 1280, heig
     // A comment, so that the post's buttons show their counts.
     await me.api('POST', `/posts/${postId}/comments`, { family_id: me.familyId, text: 'Красота!' });
     await publishStory(friend, { text: 'Мы на даче!', colour: '#5C9CE6' });
+    await publishStory(longNamed, { text: 'Привет!', colour: '#8B5E3C' });
     const conversation = await me.api('POST', '/conversations', {
       type: 'direct',
       family_ids: [friend.familyId],
@@ -265,7 +269,9 @@ for (const look of [...LOOKS, { name: 'wide dark', dark: true, width: 1280, heig
     const scan = (screen: string) => expectAccessible(page, `${screen} (${look.name})`);
     const post = page.getByTestId('post-card').filter({ hasText: `Выходные на даче ${tag}` });
     await expect(post).toBeVisible();
-    await expect(page.getByTestId('story-circle').first()).toBeVisible();
+    const cut = page.getByTestId('story-circle').filter({ hasText: 'Александро...' });
+    await expect(cut).toBeVisible();
+    await expect(cut).toHaveAccessibleName('Александро... (Александровские)');
     await scan('feed with a post');
     await post.getByRole('button', { name: 'Комментарии: 1' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();

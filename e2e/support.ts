@@ -250,6 +250,52 @@ export interface AllowedFinding {
   reason: string;
 }
 
+/** Controls, and their labels, as the design draws them in a colour of its own. */
+const CONTROLS = ['button', '[role="button"]', 'a', '[role="link"]', '[role="tab"]', '[role="option"]'];
+/** Chosen and focused states the design marks in the primary blue. */
+const SELECTED = [
+  '.Mui-selected',
+  '[aria-selected="true"]',
+  '[aria-pressed="true"]',
+  '[aria-checked="true"]',
+  '.MuiFormLabel-root.Mui-focused',
+];
+const withInside = (selectors: readonly string[]) => selectors.flatMap((s) => [s, `${s} *`]).join(', ');
+
+/**
+ * Texts the design draws in the primary blue: controls, selection and focus, the settings' section
+ * titles, the registration's document names, the family setup's photo label, the pinned bar's label,
+ * the comments' reply banner and reply marks, the dress code's type badge, the programme preview's
+ * times and the member's interest chips.
+ */
+const PRIMARY_TEXT = [
+  withInside([...CONTROLS, ...SELECTED]),
+  '[data-testid="settings-section-header"]',
+  '[data-testid="terms-document"]',
+  '[data-testid="pinned-label"]',
+  '[data-testid="reply-banner"] *',
+  '[data-testid="reply-mark"]',
+  '[data-testid="feature-type-badge"]',
+  '[data-testid="timeline-preview-row"] > :first-child',
+  '[data-testid="interest-chip"]',
+  '[data-testid="setup-photo-label"]',
+].join(', ');
+
+/** White on the primary blue: filled buttons, the selected choice, the title bars drawn in that blue. */
+const ON_PRIMARY = [withInside([...CONTROLS, ...SELECTED]), '.MuiAppBar-root *'].join(', ');
+
+/**
+ * The error red: error texts of fields and alerts, destructive actions, the account deletion's
+ * warning and a low profile completion figure.
+ */
+const ERROR_TEXT = [
+  withInside(CONTROLS),
+  '.Mui-error',
+  withInside(['[role="alert"]']),
+  '[data-testid="delete-warning"]',
+  '[data-testid="completion-percent"]',
+].join(', ');
+
 /**
  * Findings that the design gives on purpose: fixed colours, and the modal layers. Each names the rule,
  * the elements and the colours, so nothing but that pairing passes. Nothing else belongs here.
@@ -257,27 +303,28 @@ export interface AllowedFinding {
 export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
-    selector: '*',
+    selector: PRIMARY_TEXT,
     foreground: '#5c9ce6',
-    // The design fixes one primary blue for buttons, links, the selected tab and accents in both looks;
-    // on the light page (white, #F5F7FA) it reads at 2.7-2.9:1. On the dark page it passes.
-    reason: 'text in the primary blue the design fixes',
+    // The design fixes one primary blue for buttons, links, focus and selection in both looks, and for
+    // the titles and labels named above; on the light page (white, #F5F7FA) it reads at
+    // 2.7-2.9:1. On the dark page it passes.
+    reason: 'text in the primary blue the design fixes for controls, selection and focus',
   },
   {
     rule: 'color-contrast',
-    selector: '*',
+    selector: ON_PRIMARY,
     foreground: '#ffffff',
     background: '#5c9ce6',
-    // The design fixes white on the primary blue for the main button, the add button and other filled
-    // primary surfaces: 2.9:1.
+    // The design fixes white on the primary blue for filled buttons, the selected choice and the title
+    // bars of the crop screen and of the family's posts: 2.9:1.
     reason: 'white on the primary blue the design fixes',
   },
   {
     rule: 'color-contrast',
-    selector: '*',
+    selector: ERROR_TEXT,
     foreground: '#cf5c5c',
-    // The design fixes the error red for error texts in both looks: 3.9:1 on white, 4.2:1 on the dark
-    // surface.
+    // The design fixes the error red for error texts, destructive actions and the low completion
+    // figure in both looks: 3.9:1 on white, 4.2:1 on the dark surface.
     reason: 'error text in the red the design fixes',
   },
   {
@@ -289,11 +336,10 @@ export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '*',
+    selector: '.MuiSnackbarContent-root, .MuiSnackbarContent-root *',
     foreground: '#ffffff',
     background: '#5a9f68',
-    // The design fixes success messages as white on the kit's green: 3.2:1. A floating message may be
-    // gone by the time its element is looked up, so the entry names the colour pair alone.
+    // The design fixes success messages as white on the kit's green: 3.2:1.
     reason: 'success message in the green the design fixes',
   },
   {
@@ -447,15 +493,17 @@ interface Finding {
   html: string;
   foreground?: string;
   background?: string;
+  /** The entries' selectors the element matched while the scan ran. */
+  matches: string[];
 }
 
-function isAllowed(finding: Finding, matches: (selector: string) => boolean): boolean {
+function isAllowed(finding: Finding): boolean {
   return ACCESSIBILITY_ALLOWED.some(
     (a) =>
       a.rule === finding.rule &&
       (a.foreground === undefined || a.foreground === finding.foreground) &&
       (a.background === undefined || a.background === finding.background) &&
-      (a.selector === '*' || matches(a.selector)),
+      finding.matches.includes(a.selector),
   );
 }
 
@@ -478,7 +526,6 @@ const ANY_IMPACT_RULES = new Set(['heading-order', 'region']);
  * marked) and the scan does not fail: a tally of a whole run.
  */
 export async function expectAccessible(page: Page, label = ''): Promise<void> {
-  const { AxeBuilder } = await import('@axe-core/playwright');
   // Colours are read as they end up: a dialog fading in shows blends of them for a moment.
   await page
     .waitForFunction(
@@ -490,37 +537,43 @@ export async function expectAccessible(page: Page, label = ''): Promise<void> {
       { timeout: 3000 },
     )
     .catch(() => undefined);
-  const results = await new AxeBuilder({ page })
-    .options({ rules: Object.fromEntries(EXTRA_RULES.map((id) => [id, { enabled: true }])) })
-    .analyze();
-  const findings: Finding[] = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || ANY_IMPACT_RULES.has(v.id))
-    .flatMap((v) =>
-      v.nodes.map((n) => {
-        const colours = n.any.find((c) => c.id === 'color-contrast')?.data as
-          | { fgColor?: string; bgColor?: string }
-          | undefined;
-        return {
-          rule: v.id,
-          target: n.target.join(' '),
-          html: n.html.slice(0, 160),
-          foreground: colours?.fgColor?.toLowerCase(),
-          background: colours?.bgColor?.toLowerCase(),
-        };
-      }),
-    );
-  // Which of the entries' selectors each finding's element matches, asked at once: a floating message
-  // may be gone a moment later, and the check must not wait for it.
-  const selectors = [...new Set(ACCESSIBILITY_ALLOWED.map((a) => a.selector).filter((s) => s !== '*'))];
-  const matched = await page.evaluate(
-    ({ targets, selectors }) =>
-      targets.map((target) => {
-        const element = document.querySelector(target);
-        return element ? selectors.filter((s) => element.matches(s)) : [];
-      }),
-    { targets: findings.map((f) => f.target), selectors },
+  const { default: axe } = await import('axe-core');
+  await page.evaluate(axe.source);
+  // Each finding's element is matched against the entries' selectors in the page, as soon as axe has
+  // judged it: a floating message may be gone a moment later.
+  const findings: Finding[] = await page.evaluate(
+    async ({ extraRules, anyImpactRules, selectors }) => {
+      const runner = (window as unknown as { axe: typeof axe }).axe;
+      const results = await runner.run(document, {
+        rules: Object.fromEntries(extraRules.map((id) => [id, { enabled: true }])),
+        elementRef: true,
+      });
+      return results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical' || anyImpactRules.includes(v.id))
+        .flatMap((v) =>
+          v.nodes.map((n) => {
+            const colours = n.any.find((c) => c.id === 'color-contrast')?.data as
+              | { fgColor?: string; bgColor?: string }
+              | undefined;
+            const element = n.element;
+            return {
+              rule: v.id,
+              target: n.target.join(' '),
+              html: n.html.slice(0, 160),
+              foreground: colours?.fgColor?.toLowerCase(),
+              background: colours?.bgColor?.toLowerCase(),
+              matches: element ? selectors.filter((s) => element.matches(s)) : [],
+            };
+          }),
+        );
+    },
+    {
+      extraRules: EXTRA_RULES,
+      anyImpactRules: [...ANY_IMPACT_RULES],
+      selectors: [...new Set(ACCESSIBILITY_ALLOWED.map((a) => a.selector))],
+    },
   );
-  const allowed = findings.map((f, i) => isAllowed(f, (s) => matched[i]?.includes(s) ?? false));
+  const allowed = findings.map(isAllowed);
   const log = process.env.VELMORA_A11Y_LOG;
   if (log) {
     const { appendFileSync } = await import('node:fs');
@@ -531,7 +584,7 @@ export async function expectAccessible(page: Page, label = ''): Promise<void> {
     appendFileSync(log, lines.map((l) => `${l}\n`).join(''));
     return;
   }
-  const left = findings.filter((_, i) => !allowed[i]);
+  const left = findings.filter((_, i) => !allowed[i]).map(({ matches: _, ...f }) => f);
   expect(left, `accessibility findings ${label}`).toEqual([]);
 }
 

@@ -127,7 +127,7 @@ export function KitCheck() {
           open-emoji
         </Button>
       </Box>
-      <Box data-testid="tab-bar" sx={{ height: 64, bgcolor: 'primary.main', color: '#FFFFFF', p: 2 }}>
+      <Box data-testid="tab-bar" sx={{ height: 64, bgcolor: 'primary.main', color: '#1A1A2E', p: 2 }}>
         tab bar
       </Box>
     </Box>

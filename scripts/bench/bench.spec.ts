@@ -700,6 +700,13 @@ async function reconnection(browser: Browser): Promise<void> {
   const send = (text: string) =>
     b.api('POST', `/conversations/${conversation.id}/messages`, { sender_family_id: b.familyId, text });
   const GAP_MS = 10_000;
+  // The client's backoff waits 1, 2, 4, 8 … s after each failed try: in a 10 s gap it tries after 1, 3
+  // and 7 s, and next 15 s after the drop, 5 s after the return. The messages are due from that try,
+  // with one second for it to connect and catch up.
+  const BACKOFF_MS = [1000, 2000, 4000, 8000, 16_000];
+  let nextTryMs = 0;
+  for (const delay of BACKOFF_MS) if (nextTryMs < GAP_MS) nextTryMs += delay;
+  const DUE_MS = nextTryMs - GAP_MS + 1000;
   await postJson('/__test__/drop-sockets', { family_id: a.familyId, refuse_ms: GAP_MS });
   const dropped = Date.now();
   const texts: string[] = [];
@@ -722,29 +729,29 @@ async function reconnection(browser: Browser): Promise<void> {
       );
       return wanted.map((w) => all.filter((t) => t.includes(w)).length);
     }, texts);
-  // Watched for up to 20 s: what the last look before 5 s had passed found is the figure, the rest
-  // says how late. A look that ends after the 5 s counts only for the lateness.
+  // Watched for up to 20 s: what the last look before the due time found is the figure, the rest
+  // says how late. A look that ends after the due time counts only for the lateness.
   let counts = await shownBy();
-  let within5s = counts;
+  let withinDue = counts;
   let allShownAfter: number | null = null;
   while (Date.now() - back < 20_000) {
     counts = await shownBy();
     const looked = Date.now() - back;
-    if (looked < 5_000) within5s = counts;
+    if (looked < DUE_MS) withinDue = counts;
     if (counts.every((c) => c >= 1)) {
       allShownAfter ??= looked;
-      if (looked >= 5_000) break;
+      if (looked >= DUE_MS) break;
     }
     await page.waitForTimeout(200);
   }
   await context.close();
-  const shown = within5s.filter((c) => c >= 1).length;
+  const shown = withinDue.filter((c) => c >= 1).length;
   const twice = counts.filter((c) => c > 1).length;
   add(
     'reconnection',
-    'messages shown within 5 s of the return',
+    `messages shown within ${DUE_MS / 1000} s of the return`,
     `${shown} of ${texts.length}`,
-    'all',
+    `all (the backoff's next try is ${(nextTryMs - GAP_MS) / 1000} s after the return)`,
     shown === texts.length,
   );
   add(
@@ -754,7 +761,6 @@ async function reconnection(browser: Browser): Promise<void> {
   );
   // Counted only where something was shown at all: nothing shown is the failure above.
   add('reconnection', 'messages shown twice', twice, '0', shown > 0 && twice === 0);
-  // The client's backoff waits 1, 2, 4, 8 … s: tries at 1, 3 and 7 s fit in a 10 s gap.
   add(
     'reconnection',
     'reconnect attempts during the 10 s gap',

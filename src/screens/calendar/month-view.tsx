@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEventsTexts } from '../../modules/events/events-texts';
 import { type Day, monthGrid } from './calendar-model';
 
+/** The selected day's fill and today's border and number, in both looks. */
 const PRIMARY = '#5C9CE6';
 const DOT = '#8B5E3C';
-/** The selected day's fill, deep enough for its white number. */
-const SELECTED_FILL = '#2F6DB8';
 
 const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
 
@@ -27,7 +25,6 @@ export function MonthView({
   tutorial: { 'data-tutorial': string };
 }) {
   const texts = useEventsTexts();
-  const dark = useTheme().palette.mode === 'dark';
   const { year, month } = selected;
   return (
     <Box {...tutorial} data-testid="month-grid" sx={{ px: '8px' }}>
@@ -72,7 +69,7 @@ export function MonthView({
                   borderRadius: '8px',
                   display: 'flex',
                   flexDirection: 'column',
-                  bgcolor: isSelected ? SELECTED_FILL : 'transparent',
+                  bgcolor: isSelected ? PRIMARY : 'transparent',
                   border: isToday ? `1.5px solid ${PRIMARY}` : '1.5px solid transparent',
                   boxSizing: 'border-box',
                 }}
@@ -82,15 +79,7 @@ export function MonthView({
                   sx={{
                     fontSize: 14,
                     fontWeight: isSelected || isToday ? 700 : 400,
-                    // Today's number: the primary blue on the dark page (6.6:1); on white that blue is
-                    // too light for 14 px, so the light look takes the selected fill's deeper shade.
-                    color: isSelected
-                      ? '#FFFFFF'
-                      : isToday
-                        ? dark
-                          ? PRIMARY
-                          : SELECTED_FILL
-                        : 'text.primary',
+                    color: isSelected ? '#FFFFFF' : isToday ? PRIMARY : 'text.primary',
                     lineHeight: 1.2,
                   }}
                 >

@@ -72,7 +72,12 @@ export function DeleteAccountDialog() {
         <Typography variant="bodyMedium" component="p">
           {t.profileTabDeleteQuestion}
         </Typography>
-        <Typography variant="bodyMedium" component="p" sx={{ mt: '12px', color: RED, fontWeight: 700 }}>
+        <Typography
+          variant="bodyMedium"
+          component="p"
+          data-testid="delete-warning"
+          sx={{ mt: '12px', color: RED, fontWeight: 700 }}
+        >
           {t.profileTabDeleteWarning}
         </Typography>
       </DialogContent>

@@ -87,11 +87,11 @@ export function RegisterScreen({
         label={
           <Typography variant="bodyMedium">
             {l10n.registerTermsPrefix}
-            <Box component="span" sx={documentSx}>
+            <Box component="span" data-testid="terms-document" sx={documentSx}>
               {l10n.registerTermsOfService}
             </Box>
             {l10n.registerTermsAnd}
-            <Box component="span" sx={documentSx}>
+            <Box component="span" data-testid="terms-document" sx={documentSx}>
               {l10n.registerPrivacyPolicy}
             </Box>
           </Typography>

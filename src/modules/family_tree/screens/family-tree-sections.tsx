@@ -185,7 +185,9 @@ function PersonRow({
           person={person}
           size={48}
           circleColor={alpha(TreeColors.accentBlue, dark ? 0.2 : 0.15)}
-          textColor={TreeColors.accentBlue}
+          // The blue of the circle is too light for its initials: a deeper shade on the light look, a
+          // paler one on the dark.
+          textColor={dark ? '#90CAF9' : '#2F6DB8'}
         />
         <Box sx={{ minWidth: 0 }}>
           <Typography

@@ -178,20 +178,28 @@ export function AttachmentTiles({
 
 const OWN_TIME_COLOR = alpha('#FFFFFF', 0.7);
 
-/** Pin, edited mark, time and (own messages) the delivery ticks (plain styles: drawn for every row). */
+/** Each message's time text, kept with the message: rows are made again as they scroll into view. */
+const timeTexts = new WeakMap<Message, string>();
+function timeText(message: Message): string {
+  let text = timeTexts.get(message);
+  if (text === undefined) {
+    text = DateFormatter.formatTime(message.createdAt.toLocal());
+    timeTexts.set(message, text);
+  }
+  return text;
+}
+
+/** Pin, edited mark, time and (own messages) the delivery ticks (classes: drawn for every row). */
 export function TimeIndicator({ message, isPinned }: { message: Message; isPinned: boolean }) {
   const t = useAreaTexts(messengerTexts);
-  const color = message.isMine ? OWN_TIME_COLOR : BubbleColors.timeGrey;
   return (
     <span
       data-testid="message-time"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 3, color, whiteSpace: 'nowrap' }}
+      className={message.isMine ? 'vm-message-time vm-own' : 'vm-message-time'}
     >
       {isPinned ? <PushPin sx={{ fontSize: 12, transform: 'rotate(0.5rad)' }} /> : null}
-      {message.editedAt !== null ? (
-        <span style={{ fontSize: 10, fontStyle: 'italic' }}>{t.editedMark}</span>
-      ) : null}
-      <span style={{ fontSize: 11 }}>{DateFormatter.formatTime(message.createdAt.toLocal())}</span>
+      {message.editedAt !== null ? <span className="vm-message-time-edited">{t.editedMark}</span> : null}
+      <span className="vm-message-time-clock">{timeText(message)}</span>
       {message.isMine ? (
         <DeliveryStatusIcon
           status={message.status}

@@ -18,9 +18,9 @@ import {
 } from './message-bubble-parts';
 import { VideoNotePlayer } from './video-note-player';
 import { VoiceMessagePlayer } from './voice-message-player';
+import './message-bubble.css';
 
-const SELECTED_BACKGROUND = alpha(BubbleColors.primaryBlue, 0.1);
-const BUBBLE_SHADOW = `0 2px 4px ${alpha('#000000', 0.1)}`;
+const SELECTED_STYLE = { backgroundColor: alpha(BubbleColors.primaryBlue, 0.1) };
 
 export interface MessageBubbleProps {
   message: Message;
@@ -54,8 +54,8 @@ export function MessageBubble({
       message.attachments.map((a) => new MediaItem(a.url, a.type === 'video' ? 'video' : 'image')),
     );
 
-  // The rows of a chat are drawn by the screenful while scrolling: their boxes take plain inline
-  // styles, which cost far less to draw than the kit's style props.
+  // The rows of a chat are drawn by the screenful while scrolling: their boxes take the classes of
+  // the chat's stylesheet, which cost far less to draw than the kit's style props or inline styles.
   const row = (content: React.ReactNode, spacer: boolean) => (
     <div
       {...press}
@@ -73,16 +73,8 @@ export function MessageBubble({
       data-testid="message-bubble"
       data-message-id={message.id}
       data-own={own ? 'true' : 'false'}
-      style={{
-        display: 'flex',
-        justifyContent: own ? 'flex-end' : 'flex-start',
-        alignItems: 'flex-end',
-        padding: 4,
-        borderRadius: 12,
-        backgroundColor: isSelected ? SELECTED_BACKGROUND : 'transparent',
-        userSelect: 'text',
-        WebkitTouchCallout: 'none',
-      }}
+      className={own ? 'vm-bubble-row vm-own' : 'vm-bubble-row'}
+      style={isSelected ? SELECTED_STYLE : undefined}
     >
       {isSelectionMode ? (
         <Box sx={{ mr: '8px', alignSelf: 'center' }}>
@@ -95,7 +87,7 @@ export function MessageBubble({
         </Box>
       ) : null}
       {content}
-      {spacer && !own && !showSenderName ? <div style={{ width: 40, flexShrink: 0 }} /> : null}
+      {spacer && !own && !showSenderName ? <div className="vm-bubble-spacer" /> : null}
     </div>
   );
 
@@ -128,26 +120,10 @@ export function MessageBubble({
     );
   }
 
-  const background = own
-    ? theme.palette.mode === 'dark'
-      ? BubbleColors.ownDark
-      : BubbleColors.ownLight
-    : '#FFFFFF';
+  const dark = theme.palette.mode === 'dark';
   const text = message.text ?? '';
   return row(
-    <div
-      style={{
-        maxWidth: '75%',
-        minWidth: 0,
-        flexShrink: 1,
-        padding: '8px 12px',
-        backgroundColor: background,
-        color: own ? '#FFFFFF' : BubbleColors.ink,
-        borderRadius: own ? '16px 16px 4px 16px' : '16px 16px 16px 4px',
-        boxShadow: BUBBLE_SHADOW,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={own ? (dark ? 'vm-bubble vm-own vm-dark' : 'vm-bubble vm-own') : 'vm-bubble'}>
       {showSenderName && !own ? (
         <Box
           data-testid="sender-name"
@@ -168,26 +144,20 @@ export function MessageBubble({
         <AttachmentTiles attachments={message.attachments} onOpen={openViewer} />
       ) : null}
       {text === '' ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="vm-bubble-time-end">
           <TimeIndicator message={message} isPinned={isPinned} />
         </div>
       ) : (
-        <div style={{ position: 'relative' }}>
-          <span
-            data-testid="message-text"
-            style={{ fontSize: 15, lineHeight: 1.35, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-          >
+        <div className="vm-bubble-body">
+          <span data-testid="message-text" className="vm-bubble-text">
             {text}
             <span
               aria-hidden
-              style={{
-                display: 'inline-block',
-                height: 1,
-                width: reservedTimeWidth(own, message.editedAt !== null, isPinned),
-              }}
+              className="vm-bubble-time-room"
+              style={{ width: reservedTimeWidth(own, message.editedAt !== null, isPinned) }}
             />
           </span>
-          <div style={{ position: 'absolute', right: 0, bottom: 0, lineHeight: 1 }}>
+          <div className="vm-bubble-time-corner">
             <TimeIndicator message={message} isPinned={isPinned} />
           </div>
         </div>

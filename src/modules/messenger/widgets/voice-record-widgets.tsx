@@ -110,7 +110,13 @@ function RecordingTime({ duration }: { duration: number }) {
       role="timer"
       aria-label={t.voiceRecordingTime}
       data-testid="recording-time"
-      sx={{ color: RED, fontWeight: 600, fontVariantNumeric: 'tabular-nums', fontSize: 15 }}
+      // A red that reads at 4.5:1 on the bar in either look (the kit's red is lighter).
+      sx={{
+        color: (theme) => (theme.palette.mode === 'dark' ? '#E57373' : '#C62828'),
+        fontWeight: 600,
+        fontVariantNumeric: 'tabular-nums',
+        fontSize: 15,
+      }}
     >
       {formatClock(duration)}
     </Box>

@@ -62,6 +62,7 @@ export function SectionHeader({ children }: { children: ReactNode }) {
     <Typography
       variant="titleSmall"
       component="h2"
+      data-testid="settings-section-header"
       sx={{ color: KitColors.accentBlue, fontWeight: 800, pt: '16px', px: '16px', pb: '8px' }}
     >
       {children}

@@ -36,7 +36,7 @@ describe('StoriesBar', () => {
     expect(screen.queryAllByTestId('story-circle')).toHaveLength(0);
   });
 
-  test('one circle per family in the feed order, the own one labelled "Вы", rings by unseen stories', () => {
+  test('one circle per family in the feed order, the own one labelled "Вы", names that start with the label, rings by unseen stories', () => {
     const taps = renderBar({
       stories: new StoriesFeedResponse([
         family('a', 'Абрамовичи-Длинные', true),
@@ -48,6 +48,12 @@ describe('StoriesBar', () => {
     const circles = screen.getAllByTestId('story-circle');
     expect(circles.map((c) => c.lastElementChild?.textContent)).toEqual(['Абрамовичи...', 'Вы', 'Семья']);
     expect(circles.map((c) => c.getAttribute('data-unseen'))).toEqual(['true', 'false', 'false']);
+    // Each name starts with what the circle shows; a cut or replaced name follows in brackets.
+    expect(circles.map((c) => c.getAttribute('aria-label'))).toEqual([
+      'Абрамовичи... (Абрамовичи-Длинные)',
+      'Вы (Мы)',
+      'Семья Ивановы',
+    ]);
     // A reload while older stories show: the spinner and the circles together.
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     fireEvent.click(within(circles[2] as HTMLElement).getByText('Семья'));

@@ -28,10 +28,13 @@ export interface StoryCircleProps {
 export function StoryCircle({ name, avatarUrl, hasUnviewed, isOwn, onTap }: StoryCircleProps) {
   const t = useAreaTexts(storiesTexts);
   const label = isOwn ? t.storiesYouLabel : getShortName(name);
+  // Named by what it shows first, so that a speech user can say it; a cut or replaced name follows in
+  // brackets, which speech matching leaves aside.
+  const accessibleName = name.startsWith(label) ? name : `${label} (${name})`;
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={name}
+      aria-label={accessibleName}
       data-testid="story-circle"
       data-unseen={hasUnviewed}
       sx={{ flexDirection: 'column', flexShrink: 0, width: 84, borderRadius: '12px' }}

@@ -158,7 +158,12 @@ export function CommentTile(props: CommentTileProps) {
             </Typography>
           </Box>
           {props.parentName ? (
-            <Typography variant="bodySmall" component="div" sx={{ color: KitColors.accentBlue }}>
+            <Typography
+              variant="bodySmall"
+              component="div"
+              data-testid="reply-mark"
+              sx={{ color: KitColors.accentBlue }}
+            >
               {`↩ @${props.parentName}`}
             </Typography>
           ) : null}

@@ -35,6 +35,7 @@ function DresscodePreview({ feature }: { feature: FeatureDresscode }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', alignItems: 'flex-start' }}>
       <Box
         component="span"
+        data-testid="feature-type-badge"
         sx={{
           px: '8px',
           py: '2px',

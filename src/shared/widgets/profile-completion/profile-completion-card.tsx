@@ -45,7 +45,7 @@ export function ProfileCompletionCard({ completion }: { completion: ProfileCompl
         <Typography variant="bodyMedium" sx={{ flex: 1, fontWeight: 600 }}>
           {l10n.completionTitle}
         </Typography>
-        <Typography variant="bodyMedium" sx={{ fontWeight: 800, color }}>
+        <Typography variant="bodyMedium" data-testid="completion-percent" sx={{ fontWeight: 800, color }}>
           {`${completion.percentage}%`}
         </Typography>
       </Box>

@@ -82,6 +82,7 @@ export function SetupAvatarSection({
       </ButtonBase>
       <Typography
         variant="bodyMedium"
+        data-testid="setup-photo-label"
         sx={{ mt: 1.5, fontWeight: 500, color: busy ? 'text.secondary' : KitColors.accentBlue }}
       >
         {busy ? l10n.familySetupUploadingPhoto : l10n.familySetupAddPhoto}

@@ -79,6 +79,7 @@ export function InterestChip({ label, small = false }: { label: string; small?: 
   return (
     <Box
       component="span"
+      data-testid="interest-chip"
       sx={{
         px: small ? '8px' : '12px',
         py: small ? '2px' : '6px',

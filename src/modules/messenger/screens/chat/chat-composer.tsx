@@ -11,7 +11,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { EmojiPickerSheet } from '../../../../shared/widgets/emoji/emoji-picker-sheet';
@@ -130,8 +130,12 @@ function AttachmentStrip({ model }: { model: ChatScreenState }) {
   );
 }
 
-/** The composer's field bound to the model's text and cursor. */
-function MessageField({ model }: { model: ChatScreenState }) {
+/**
+ * The composer's field bound to the model's text and cursor. It draws again only when the text
+ * changes: the field measures its own height on every draw, which lays the page out, and the
+ * screen draws for every change of the chat (a page of older messages, the day badge).
+ */
+const MessageField = memo(function MessageField({ model }: { model: ChatScreenState }) {
   const t = useAreaTexts(messengerTexts);
   const theme = useTheme();
   const controller = useChangeNotifier(model.messageController);
@@ -181,7 +185,7 @@ function MessageField({ model }: { model: ChatScreenState }) {
       }}
     />
   );
-}
+});
 
 /** The input bar: attach, emoji, the field, then send (or the video-note and microphone controls). */
 function InputBar({ model }: { model: ChatScreenState }) {

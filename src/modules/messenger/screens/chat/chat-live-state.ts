@@ -165,7 +165,14 @@ export class ChatLiveState extends ChangeNotifier {
     return trimVisible(this.messageController.text) !== '' || this.selectedAttachments.length > 0;
   }
 
-  protected changed(): void {
+  /**
+   * Advanced by every change except those only the timeline draws (an older page arriving, the day
+   * badge): the title bar and the composer draw again only when it moves.
+   */
+  chromeVersion = 0;
+
+  protected changed(timelineOnly = false): void {
+    if (!timelineOnly) this.chromeVersion += 1;
     if (this.shown) this.notifyListeners();
   }
 
@@ -292,7 +299,7 @@ export class ChatLiveState extends ChangeNotifier {
     if (!oldest) return;
     const generation = this.loadGeneration;
     this.isLoadingMore = true;
-    this.changed();
+    this.changed(true);
     try {
       const read = await this.deps.messengerService.readMessages(this.conversationId, oldest.id);
       if (!this.shown) return;
@@ -305,12 +312,12 @@ export class ChatLiveState extends ChangeNotifier {
         this.messages = [...this.messages, ...page.filter((m) => !loaded.has(m.id))];
         this.hasMoreMessages = page.length >= MESSAGES_PAGE_SIZE;
       }
-      this.changed();
+      this.changed(true);
     } catch (error) {
       if (!this.shown) return;
       debugLog(`Chat: older messages failed: ${errorMessage(error)}`);
       this.isLoadingMore = false;
-      this.changed();
+      this.changed(true);
     }
   }
 
@@ -338,14 +345,14 @@ export class ChatLiveState extends ChangeNotifier {
     if (!this.showStickyDate || !sameDay) {
       this.stickyDate = day;
       this.showStickyDate = true;
-      this.changed();
+      this.changed(true);
     }
     if (this.stickyDateTimer !== null) clearTimeout(this.stickyDateTimer);
     this.stickyDateTimer = setTimeout(() => {
       this.stickyDateTimer = null;
       if (!this.shown) return;
       this.showStickyDate = false;
-      this.changed();
+      this.changed(true);
     }, STICKY_DATE_MS);
   }
 

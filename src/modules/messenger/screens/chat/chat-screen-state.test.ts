@@ -217,6 +217,25 @@ describe('paging by 50', () => {
     expect(h.model.isLoadingMore).toBe(false);
   });
 
+  it('scrolling (an older page, the day badge) changes nothing outside the timeline; the composer does', async () => {
+    const h = setUp((f) => {
+      f.messenger.page = (before) => Promise.resolve(makePage(50, before === null ? 'p' : 'q'));
+    });
+    h.model.initState();
+    await flush();
+    const notified = vi.fn();
+    h.model.subscribe(notified);
+    const chrome = h.model.chromeVersion;
+    h.model.onScroll(3000, 10);
+    await flush();
+    vi.advanceTimersByTime(5000);
+    expect(h.model.messages).toHaveLength(100);
+    expect(notified).toHaveBeenCalled();
+    expect(h.model.chromeVersion).toBe(chrome);
+    h.model.toggleEmojiPanel();
+    expect(h.model.chromeVersion).toBeGreaterThan(chrome);
+  });
+
   it('with no messages a scroll asks for nothing', async () => {
     const h = setUp();
     h.model.initState();

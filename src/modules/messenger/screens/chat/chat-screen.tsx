@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppRouter } from '../../../../config/app-router';
 import { useMediaService } from '../../../../core/media/use-media-service';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
@@ -9,7 +9,7 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import { messengerTexts } from '../../messenger-texts';
 import { useChatCallStarter } from '../../../calls/widgets/use-chat-call-starter';
 import { useLatest } from '../../../../shared/utils/use-latest';
-import { useModel } from '../../../../shared/utils/use-model';
+import { useOwned } from '../../../../shared/utils/use-model';
 import { useOnScreen } from '../../../../shared/utils/use-on-screen';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { PhotoSourceBottomSheet } from '../../../../shared/widgets/photo-source-sheet';
@@ -100,7 +100,7 @@ export function ChatScreen({
   const latestTutorial = useLatest(tutorial);
   const recording = useChatRecordingDeps(navigator, snackBars, services.platform.mediaPermissions);
   const actionsDeps = useChatActionsDeps(router, currentFamilyId);
-  const model = useModel(
+  const model = useOwned(
     () =>
       new ChatScreenState({
         messengerService: services.messengerService,
@@ -120,6 +120,10 @@ export function ChatScreen({
         actions: actionsDeps,
       }),
   );
+  // The screen draws again only for changes outside the timeline (`chromeVersion`): the timeline
+  // follows the model itself, and an older page or the day badge while scrolling redraws only it.
+  const chromeVersion = () => model.chromeVersion;
+  useSyncExternalStore(model.subscribe, chromeVersion, chromeVersion);
   useEffect(() => model.initState(), [model]);
   const [bodyRef, bodyWidth] = useWidth();
   useOnScreen(bodyRef, model.setOnScreen);
@@ -156,6 +160,16 @@ export function ChatScreen({
     if (onStartCall) onStartCall(type, other, conversationId);
     else void callStarter(type, other, conversationId);
   };
+  // Handed to the title bar once: it is given the same functions on every draw.
+  const latestChrome = useLatest({ openFamilyProfile, showParticipants, startCall });
+  const chrome = useMemo(
+    () => ({
+      openProfile: () => void latestChrome.current.openFamilyProfile(),
+      showParticipants: () => latestChrome.current.showParticipants(),
+      startCall: (type: CallType) => latestChrome.current.startCall(type),
+    }),
+    [latestChrome],
+  );
 
   return (
     <Box
@@ -168,9 +182,9 @@ export function ChatScreen({
       ) : (
         <ChatTitleBar
           model={model}
-          onOpenProfile={() => void openFamilyProfile()}
-          onShowParticipants={showParticipants}
-          onStartCall={startCall}
+          onOpenProfile={chrome.openProfile}
+          onShowParticipants={chrome.showParticipants}
+          onStartCall={chrome.startCall}
         />
       )}
       <Box ref={bodyRef} data-testid="chat-body" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>

@@ -1,12 +1,12 @@
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { DateTime } from '../../../../shared/models/date-time';
+import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
 import {
   VelmoraCircularProgress,
@@ -37,27 +37,31 @@ function useFirstItemIndex(items: readonly Message[]): number {
   return state.current.first;
 }
 
+/** The day strip between messages of different days, and the floating badge while scrolling. */
 function DayLabel({ time, floating }: { time: DateTime; floating: boolean }) {
   const l10n = useL10n();
   const theme = useTheme();
+  // Plain elements with the body text's style: a strip is drawn with the rows while scrolling.
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: floating ? 0 : '8px' }}>
-      <Typography
-        component="span"
+    <div style={{ display: 'flex', justifyContent: 'center', padding: floating ? 0 : '8px 0' }}>
+      <span
         data-testid={floating ? 'sticky-date' : 'date-separator'}
-        sx={{
+        style={{
+          ...theme.typography.body1,
+          margin: 0,
           fontSize: 12,
-          px: '12px',
-          py: '4px',
-          borderRadius: '12px',
+          padding: '4px 12px',
+          borderRadius: 12,
           color: theme.palette.text.primary,
-          bgcolor: floating ? alpha(theme.palette.background.paper, 0.95) : theme.palette.background.paper,
+          backgroundColor: floating
+            ? alpha(theme.palette.background.paper, 0.95)
+            : theme.palette.background.paper,
           boxShadow: floating ? `0 1px 4px ${alpha('#000000', 0.15)}` : 'none',
         }}
       >
         {DateFormatter.formatChatDateSeparator(l10n, time)}
-      </Typography>
-    </Box>
+      </span>
+    </div>
   );
 }
 
@@ -82,7 +86,9 @@ function TimelineFooter() {
 
 const TIMELINE_PARTS = { Header: TimelineHeader, Footer: TimelineFooter };
 
-const HIGHLIGHT = alpha('#5C9CE6', 0.15);
+const TIMELINE_STYLE = { flex: 1, contain: 'strict' } as const;
+
+const HIGHLIGHT_STYLE = { backgroundColor: alpha('#5C9CE6', 0.15) };
 
 interface TimelineRowProps {
   model: ChatScreenState;
@@ -113,19 +119,16 @@ const TimelineRow = memo(function TimelineRow({
 }: TimelineRowProps) {
   // The list measures each row's own box: the gap between bubbles is padding, since a margin
   // inside would collapse through the row, go unmeasured and leave the list taller than it knows.
-  // Plain inline styles: rows are drawn by the screenful while scrolling.
+  // Classes of the chat's stylesheet: rows are drawn by the screenful while scrolling.
   return (
-    <div style={{ padding: '2px 8px' }}>
+    <div className="vm-chat-row">
       {shouldShowDateSeparator(message, older) ? (
         <DayLabel time={message.createdAt} floating={false} />
       ) : null}
       <div
         data-row-key={model.keyFor(message.id)}
-        style={{
-          borderRadius: 8,
-          transition: 'background-color 500ms',
-          backgroundColor: highlighted ? HIGHLIGHT : 'transparent',
-        }}
+        className="vm-chat-row-box"
+        style={highlighted ? HIGHLIGHT_STYLE : undefined}
       >
         <MessageBubble
           message={message}
@@ -143,8 +146,12 @@ const TimelineRow = memo(function TimelineRow({
   );
 });
 
-/** The messages, newest at the bottom, built lazily; older pages come in when scrolled near the top. */
-export function ChatTimeline({ model }: { model: ChatScreenState }) {
+/**
+ * The messages, newest at the bottom, built lazily; older pages come in when scrolled near the top.
+ * It follows the model by itself, so that its own changes draw it alone.
+ */
+export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatScreenState }) {
+  useChangeNotifier(model);
   const t = useAreaTexts(messengerTexts);
   const theme = useTheme();
   const virtuoso = useRef<VirtuosoHandle>(null);
@@ -194,17 +201,20 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
     };
   }, [model]);
 
-  // The position is read once per frame, when the list has drawn the rows the scroll brought in:
-  // reading it in every scroll event would lay the page out again between the list's own steps.
+  // The position is read in the scroll event, before the list draws the rows the scroll brought
+  // in (the list reads the same values then, so the page is laid out once), and handed on once per
+  // frame: read later, after the list has changed the page, it would lay the page out a second time.
   const scrollFrame = useRef<number | null>(null);
+  const position = useRef({ fromNewest: 0, fromOldest: 0 });
   const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const top = el.scrollTop;
+    position.current = { fromNewest: Math.max(0, el.scrollHeight - el.clientHeight - top), fromOldest: top };
     if (scrollFrame.current !== null) return;
     scrollFrame.current = requestAnimationFrame(() => {
       scrollFrame.current = null;
-      const el = scroller.current;
-      if (!el) return;
-      const fromNewest = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
-      model.onScroll(fromNewest, el.scrollTop);
+      model.onScroll(position.current.fromNewest, position.current.fromOldest);
     });
   }, [model]);
   useEffect(
@@ -212,6 +222,16 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
       if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
     },
     [],
+  );
+  // One function for the list's whole life: the list sets its scroller up again (and reads the
+  // scroll position, laying the page out) whenever it is handed a new one.
+  const scrollerRef = useCallback(
+    (el: HTMLElement | Window | null) => {
+      if (scroller.current) scroller.current.removeEventListener('scroll', onScroll);
+      scroller.current = el instanceof HTMLElement ? el : null;
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
   );
 
   if (model.isLoading) return <VelmoraLoadingIndicator />;
@@ -234,12 +254,10 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
       <Virtuoso
         ref={virtuoso}
         data-testid="chat-timeline"
-        style={{ flex: 1 }}
-        scrollerRef={(el) => {
-          if (scroller.current) scroller.current.removeEventListener('scroll', onScroll);
-          scroller.current = el instanceof HTMLElement ? el : null;
-          scroller.current?.addEventListener('scroll', onScroll, { passive: true });
-        }}
+        // Its size comes from the screen, never from the rows: contained, the rows that scroll in
+        // are laid out without laying out the screen around them again.
+        style={TIMELINE_STYLE}
+        scrollerRef={scrollerRef}
         data={items}
         firstItemIndex={firstItemIndex}
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
@@ -252,6 +270,7 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
           if (atNewest.current && el) requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight }));
         }}
         increaseViewportBy={{ top: 400, bottom: 200 }}
+        skipAnimationFrameInResizeObserver
         followOutput={(atBottom) => {
           if (follow.current) {
             follow.current = false;
@@ -285,4 +304,4 @@ export function ChatTimeline({ model }: { model: ChatScreenState }) {
       ) : null}
     </Box>
   );
-}
+});

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import type { AppRouter } from '../../../../config/app-router';
+import { loadedChatScreen, preloadChatScreen, whenPageIdle } from '../chat/chat-screen-preload';
 import { NewConversationScreen } from '../new-conversation/new-conversation-screen';
 import { MessagesTab, type MessagesTabServices } from './messages-tab';
 
@@ -19,14 +20,28 @@ export function MessagesTabPage({
       socket: router.services.webSocketService,
       tutorials: router.services.tutorials,
       prefetchChat: (conversationId) => router.services.messengerService.prefetchChat(conversationId),
-      chatPage: (conversationId) =>
-        currentFamilyId === null
-          ? null
-          : router.rootScreens.chat(router, {
-              conversationId,
-              familyId: currentFamilyId,
-              userId: currentUserId,
-            }),
+      chatPage: (conversationId) => {
+        if (currentFamilyId === null) return null;
+        // With its code already here the chat draws at once: a lazy screen's first draw shows its
+        // fallback and holds the chat back a moment more.
+        const Chat = loadedChatScreen();
+        return Chat ? (
+          <Suspense key={conversationId} fallback={null}>
+            <Chat
+              router={router}
+              conversationId={conversationId}
+              currentFamilyId={currentFamilyId}
+              currentUserId={currentUserId}
+            />
+          </Suspense>
+        ) : (
+          router.rootScreens.chat(router, {
+            conversationId,
+            familyId: currentFamilyId,
+            userId: currentUserId,
+          })
+        );
+      },
       newConversationPage: () =>
         currentFamilyId === null ? null : (
           <NewConversationScreen
@@ -38,6 +53,9 @@ export function MessagesTabPage({
     }),
     [router, currentFamilyId, currentUserId],
   );
+  // The chat's code is fetched while the list is read, so that the first tap on a conversation
+  // does not wait for it.
+  useEffect(() => whenPageIdle(() => void preloadChatScreen(), 300), []);
   return (
     <MessagesTab
       services={services}

@@ -84,7 +84,11 @@ export function MessagesTab({
     }
     if (currentFamilyId === null) return;
     services.prefetchChat?.(conversation.id);
-    void navigator.push(services.chatPage(conversation.id)).then(() => model.loadConversations());
+    // Drawn in the next task, so that the chat's first reads are on the wire while its screen is
+    // built: building it holds the page for a while, and they would wait behind it.
+    setTimeout(() => {
+      void navigator.push(services.chatPage(conversation.id)).then(() => model.loadConversations());
+    }, 0);
   };
 
   const openNewConversation = () => {
