@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
@@ -6,11 +7,65 @@ import pkg from './package.json' with { type: 'json' };
 process.env.VITE_APP_VERSION ??= pkg.version;
 process.env.VITE_APP_BUILD_NUMBER ??= '1';
 
+/** Whatever a module imports statically, followed to the end (the code that runs when it runs). */
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+function staticallyReached(graph: ModuleGraph, from: string): Set<string> {
+  const reached = new Set<string>();
+  const stack = [from];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return reached;
+}
+
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * Lazily loaded parts of the first screens (the sign-in form; the signed-in session's services) that
+ * travel as one file each, not as a dozen small ones:
+ * on a slow link every file costs a round trip, and the browser asks for only six at a time. A part
+ * holds what its root reaches that the entry does not already carry.
+ */
+const firstScreenParts = [
+  { name: 'sign-in', root: source('./src/config/auth-routes.tsx') },
+  { name: 'session', root: source('./src/config/session-services.ts') },
+];
+
+function firstScreenPart(): (id: string, graph: ModuleGraph) => string | null {
+  let parts: { name: string; modules: Set<string> }[] | null = null;
+  return (id, graph) => {
+    if (parts === null) {
+      const entry = staticallyReached(graph, source('./src/main.tsx'));
+      parts = firstScreenParts.map(({ name, root }) => ({
+        name,
+        modules: new Set([...staticallyReached(graph, root)].filter((m) => !entry.has(m))),
+      }));
+    }
+    return parts.find((part) => part.modules.has(id))?.name ?? null;
+  };
+}
+
 export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: firstScreenPart(), includeDependenciesRecursively: false },
+            { name: 'boot', tags: ['$initial'] },
+          ],
+        },
+      },
+    },
+  },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -1,6 +1,6 @@
-// Prints the gzip size of the JavaScript the first screen loads (the entry and what it preloads),
-// and fails when it passes the budget.
-import { readFileSync } from 'node:fs';
+// Prints the gzip size of the JavaScript the first screen loads (the entry, what it preloads, and the
+// sign-in form's own part with the files it imports), and fails when it passes the budget.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,6 +10,21 @@ const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const files = new Set();
 for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
 for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+
+// A start without a stored session loads the sign-in form's part while the splash shows.
+const signIn = readdirSync(join(dist, 'assets')).find((name) => /^sign-in-[\w-]+\.js$/.test(name));
+const pending = signIn ? [`/assets/${signIn}`] : [];
+for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+  if (files.has(file) && file !== `/assets/${signIn}`) continue;
+  files.add(file);
+  const code = readFileSync(join(dist, file.replace(/^\//, '')), 'utf8');
+  // Its static imports only: the dynamic ones load when their screens open.
+  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{},\s]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+    const imported = `/assets/${m[1]}`;
+    if (!files.has(imported)) pending.push(imported);
+  }
+}
+
 let total = 0;
 for (const file of files) {
   const size = gzipSync(readFileSync(join(dist, file.replace(/^\//, '')))).length;

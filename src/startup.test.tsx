@@ -122,6 +122,36 @@ describe('startApp', () => {
   });
 });
 
+describe('startApp session services', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a start without a stored session leaves them unloaded until asked, and one load serves every caller', async () => {
+    const transport = new FakeTransport().on(
+      'GET /conversations/unread-count?family_id=f1',
+      FakeTransport.json(200, { unread_count: 3 }),
+    );
+    const app = startApp({
+      platform: createFakePlatform(),
+      settings: testSettings(),
+      transport,
+      biometrics: new FakeBiometrics(),
+      history: history(),
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    const { services } = await app;
+    expect(services.session.current).toBeNull();
+    expect(() => services.webSocketService).toThrow();
+    // The badge counter may be the first to ask; it waits for the load.
+    await expect(services.badgeCounts.getTotalUnreadCount('f1')).resolves.toBe(3);
+    const loaded = await services.session.load();
+    expect(services.session.current).toBe(loaded);
+    expect(services.messengerService).toBe(loaded.messengerService);
+    expect(services.callManager).toBe(loaded.callManager);
+    expect(services.webSocketService.status).toBe('disconnected');
+  });
+});
+
 describe('startApp push and links', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -174,6 +204,7 @@ describe('startApp push and links', () => {
 
   it('a stored session registers the push token once, and a sign-out removes it at the server first', async () => {
     const { platform, transport, app } = await startSignedIn();
+    expect(app.services.session.current).not.toBeNull();
     await vi.advanceTimersByTimeAsync(100);
     expect(transport.sentTo('POST /devices/fcm-token')).toHaveLength(1);
     await app.services.authService.signOut();

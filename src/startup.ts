@@ -1,7 +1,9 @@
 import { OnboardingService } from './core/onboarding/onboarding-service';
 import { OnboardingTutorials, type TutorialPresenter } from './core/onboarding/tutorials';
 import { AppRouter, isChatConversationPath } from './config/app-router';
-import type { AppServices, BadgeCountSources } from './config/app-services';
+import { loadSignIn, preloadSignInPictures } from './config/routes';
+import type { AppServices, BadgeCountSources, SessionServices } from './config/app-services';
+import { SessionLoader } from './config/session-loader';
 import type { BuildSettings } from './config/build-settings';
 import {
   PendingNavigation,
@@ -9,25 +11,18 @@ import {
   pendingNavigationTypeName,
 } from './config/pending-navigation-store';
 import { OAuthSignIn } from './core/api/oauth-sign-in';
-import { type PushData, PushNotificationService } from './core/push/push-notification-service';
+import type { PushData } from './core/push/push-notification-service';
 import type { RemoteMessage } from './platform/cloud-messaging';
 import { BadgeRefreshNotifier, TabChangeNotifier } from './config/tab-signals';
 import { AnalyticsService } from './core/analytics/analytics-service';
 import { ApiAuthService } from './core/api/api-auth-service';
 import { ApiClient } from './core/api/api-client';
 import type { ApiFamilyService } from './core/api/api-family-service';
-import { ApiMessengerService } from './core/api/api-messenger-service';
 import type { ApiPostService } from './core/api/api-post-service';
-import { ApiWebRtcService } from './core/api/api-webrtc-service';
-import { DeferredWebRtcService } from './core/webrtc/deferred-webrtc-service';
-import { CallManager } from './modules/calls/services/call-manager';
-import { FullscreenHelper } from './modules/calls/services/fullscreen-helper';
-import { SoundService } from './core/audio/sound-service';
 import { initMapKit, mapKitOnStart, mapKitOnStop } from './core/maps/map-kit';
 import type { MapSdk } from './core/maps/map-types';
 import { MapLibreSdk } from './core/maps/maplibre-sdk';
 import { GeocoderService } from './shared/services/geocoder-service';
-import { WebSocketService } from './core/websocket/websocket-service';
 import type { HttpTransport } from './core/api/http-transport';
 import { CacheService } from './core/cache/cache-service';
 import { LocaleProvider } from './core/localization/locale-provider';
@@ -149,25 +144,56 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     // A late init still applies: the stored flags count from the moment it completes.
     guarded('OnboardingService', 3000, () => onboardingService.init()),
   ]);
+  // Without a stored session the sign-in form comes next: its code travels while the splash shows.
+  if (!apiClient.hasAccessToken) {
+    void loadSignIn().catch(() => {});
+    preloadSignInPictures();
+  }
 
   const badgeRefresh = new BadgeRefreshNotifier();
-  // The real-time client and the call stack.
-  const soundService = new SoundService(platform.audio);
-  const webSocketService = new WebSocketService(apiClient, {
-    baseUrl: settings.wsBaseUrl,
-    badgeRefresh,
-    sound: { playIncomingMessage: () => void soundService.playIncomingMessage() },
+  const pendingNavigation = new PendingNavigationService(platform.preferences);
+  const keepTapForLater = async (data: PushData) => {
+    const navigation = PendingNavigation.fromPushData(data);
+    await pendingNavigation.save(navigation);
+    debugLog(`Saved pending navigation: ${pendingNavigationTypeName(navigation.type)}`);
+  };
+  // The real-time client, the call stack, the conversations and the push service: a signed-out start
+  // draws its sign-in form without their code, which loads once the form is there (or at a sign-in).
+  const session = new SessionLoader(async () => {
+    const { buildSessionServices } = await import('./config/session-services');
+    const built = buildSessionServices({
+      platform,
+      apiClient,
+      cacheService,
+      badgeRefresh,
+      wsBaseUrl: settings.wsBaseUrl,
+    });
+    wireSession(built);
+    return built;
   });
-  const apiWebRtcService = new ApiWebRtcService(apiClient);
-  const webRtcService = DeferredWebRtcService.forBrowser(
-    apiWebRtcService,
-    webSocketService,
-    platform.callAudioOutput,
-  );
-  const callManager = new CallManager(webRtcService, webSocketService, {
-    sounds: soundService,
-    fullscreen: new FullscreenHelper(platform.systemUi),
-  });
+  const wireSession = ({ pushNotificationService }: SessionServices) => {
+    // A tap before the router exists is kept for after the PIN step; the router handles later ones.
+    pushNotificationService.onNotificationTap = async (data) => {
+      if (router === null) {
+        debugLog(`Push notification tapped (early): ${JSON.stringify(data)}`);
+        await keepTapForLater(data);
+        return;
+      }
+      debugLog(`Push notification tapped: ${JSON.stringify(data)}`);
+      await router.handlePushNotificationTap(data, () => true);
+    };
+    pushNotificationService.onForegroundMessage = (message) => {
+      if (concernsBadges(message)) badgeRefresh.triggerBadgeRefresh();
+    };
+  };
+  const startRealtime = ({ webSocketService, pushNotificationService }: SessionServices) => {
+    void webSocketService.connect();
+    pushNotificationService
+      .init()
+      .catch((error: unknown) => debugLog(`Push: start failed: ${String(error)}`));
+  };
+  // A stored session's start waits for them while the page's own splash shows.
+  if (apiClient.hasAccessToken) await guarded('сессии', 20_000, () => session.load());
 
   const oauthSignIn = new OAuthSignIn(platform.browserTab, platform.lifecycle, settings);
   const authService = new ApiAuthService(apiClient, oauthSignIn);
@@ -177,7 +203,6 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     const { ApiFamilyService } = await import('./core/api/api-family-service');
     return new ApiFamilyService(apiClient, cacheService);
   });
-  const messengerService = new ApiMessengerService(apiClient, cacheService, webSocketService, badgeRefresh);
   // The areas the first screen never uses load their services' code on the first call.
   const couchsurfingService = lazyService(async () => {
     const { ApiCouchsurfingService } = await import(
@@ -190,31 +215,34 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     return new ApiEventService(apiClient);
   });
 
-  const pendingNavigation = new PendingNavigationService(platform.preferences);
-  const pushNotificationService = new PushNotificationService(
-    apiClient,
-    platform.cloudMessaging,
-    platform.localNotifications,
-    platform.deviceInfo,
-  );
-  const keepTapForLater = async (data: PushData) => {
-    const navigation = PendingNavigation.fromPushData(data);
-    await pendingNavigation.save(navigation);
-    debugLog(`Saved pending navigation: ${pendingNavigationTypeName(navigation.type)}`);
-  };
-  pushNotificationService.onNotificationTap = async (data) => {
-    debugLog(`Push notification tapped (early): ${JSON.stringify(data)}`);
-    await keepTapForLater(data);
-  };
-  const startPush = () => {
-    pushNotificationService
-      .init()
-      .catch((error: unknown) => debugLog(`Push: start failed: ${String(error)}`));
-  };
   // The server forgets the device while the session still holds; the device token goes after sign-out.
-  authService.setPreLogoutHook(() => pushNotificationService.unregisterFromServer());
+  authService.setPreLogoutHook(async () => {
+    await session.current?.pushNotificationService.unregisterFromServer();
+  });
 
   const services: AppServices = {
+    session,
+    get messengerService() {
+      return session.services.messengerService;
+    },
+    get webSocketService() {
+      return session.services.webSocketService;
+    },
+    get apiWebRtcService() {
+      return session.services.apiWebRtcService;
+    },
+    get webRtcService() {
+      return session.services.webRtcService;
+    },
+    get callManager() {
+      return session.services.callManager;
+    },
+    get soundService() {
+      return session.services.soundService;
+    },
+    get pushNotificationService() {
+      return session.services.pushNotificationService;
+    },
     platform,
     apiClient,
     cacheService,
@@ -232,7 +260,6 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
       const { ApiInvitationService } = await import('./core/api/api-invitation-service');
       return new ApiInvitationService(apiClient);
     }),
-    messengerService,
     friendService: lazyService(async () => {
       const { ApiFriendService } = await import('./core/api/api-friend-service');
       return new ApiFriendService(apiClient);
@@ -251,16 +278,11 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     }),
     couchsurfingService,
     eventService,
-    webSocketService,
-    apiWebRtcService,
-    webRtcService,
-    callManager,
     localAuthService,
-    soundService,
     mapSdk,
     geocoder: new GeocoderService(deps.transport, settings.geocoderUrl),
     badgeCounts: deps.badgeCounts ?? {
-      getTotalUnreadCount: (id) => messengerService.getTotalUnreadCount(id),
+      getTotalUnreadCount: async (id) => (await session.load()).messengerService.getTotalUnreadCount(id),
       getPendingInvitationsCount: (id) => eventService.getPendingInvitationsCount(id),
       getNewRsvpCount: (id) => eventService.getNewRsvpCount(id),
       getPendingHostCount: (id) => couchsurfingService.getPendingHostCount(id),
@@ -270,7 +292,6 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     onboardingService,
     tutorials: deps.tutorials ?? new OnboardingTutorials(onboardingService),
     pendingNavigation,
-    pushNotificationService,
     oauthSignIn,
     themeProvider,
     localeProvider,
@@ -285,27 +306,21 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   }
   router = new AppRouter(services, rootNavigator, deps.history);
   const started = router;
-  if (apiClient.hasAccessToken) {
-    void webSocketService.connect();
-    startPush();
-  }
+  if (apiClient.hasAccessToken && session.current) startRealtime(session.current);
   authService.authStateChanges.subscribe((account) => {
     if (account) {
-      void webSocketService.connect();
-      startPush();
+      session.load().then(startRealtime, (error: unknown) => {
+        debugLog(`=== Ошибка инициализации сессии: ${String(error)} ===`);
+      });
     } else {
       started.setAuthenticated(false);
-      void webSocketService.disconnect();
-      void pushNotificationService.unregisterToken();
+      const loaded = session.current;
+      if (loaded) {
+        void loaded.webSocketService.disconnect();
+        void loaded.pushNotificationService.unregisterToken();
+      }
     }
   });
-  pushNotificationService.onNotificationTap = async (data) => {
-    debugLog(`Push notification tapped: ${JSON.stringify(data)}`);
-    await started.handlePushNotificationTap(data, () => true);
-  };
-  pushNotificationService.onForegroundMessage = (message) => {
-    if (concernsBadges(message)) badgeRefresh.triggerBadgeRefresh();
-  };
   // The guard keeps the chat window behind the PIN step once it knows a PIN is set.
   void started.refreshPinState().then(() => started.location.refresh());
 

@@ -172,26 +172,45 @@ async function coldStart(browser: Browser): Promise<void> {
     add('cold start', 'first-screen JavaScript (KB gzip, from the network log)', kb, '≤ 200', kb <= 200);
   }
 
-  // The sign-in form usable on a slow link and a phone-class CPU, against the floor's form page.
-  const usable = async (url: string, ready: (page: Page) => Promise<void>) =>
+  // The sign-in form usable on a slow link and a phone-class CPU, against the floor's form page. The
+  // wait starts when the page is committed, not at its load event (which waits for every picture and
+  // font asked for before it, long after the form may be usable), and checks the page on every frame:
+  // the retries of `expect` come a second apart by then, which would round either figure up by as
+  // much as a second. The role checks follow, untimed.
+  const usable = async (url: string) =>
     median(
       await passes(browser, async (page) => {
         const cdp = await throttleCpu(page, 4);
         await slowNetwork(cdp);
         const started = Date.now();
-        await page.goto(url);
-        await ready(page);
-        return Date.now() - started;
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.waitForFunction(
+          () => {
+            const button = [...document.querySelectorAll('button')].find(
+              (b) => b.textContent?.trim() === 'Войти',
+            );
+            const field = document.querySelector('input:not([type=hidden]), textarea');
+            return (
+              button !== undefined &&
+              !button.disabled &&
+              button.checkVisibility() &&
+              (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) &&
+              !field.disabled &&
+              !field.readOnly &&
+              field.checkVisibility()
+            );
+          },
+          null,
+          { polling: 'raf', timeout: 60_000 },
+        );
+        const ms = Date.now() - started;
+        await expect(signInButton(page)).toBeEnabled();
+        await expect(page.getByRole('textbox').first()).toBeEditable();
+        return ms;
       }),
     );
-  const appMs = await usable('/', async (page) => {
-    await expect(signInButton(page)).toBeEnabled({ timeout: 60_000 });
-    await expect(page.getByRole('textbox').first()).toBeEditable();
-  });
-  const floorMs = await usable(`${FLOOR}/?page=form`, async (page) => {
-    await expect(signInButton(page)).toBeEnabled({ timeout: 60_000 });
-    await expect(page.getByRole('textbox').first()).toBeEditable();
-  });
+  const appMs = await usable('/');
+  const floorMs = await usable(`${FLOOR}/?page=form`);
   const limit = 1.3 * floorMs + 500;
   add(
     'cold start',

@@ -28,6 +28,7 @@ import type { Platform } from '../platform';
 import type { PushNotificationService } from '../core/push/push-notification-service';
 import type { OAuthLinkReceiver } from './deep-links';
 import type { PendingNavigationService } from './pending-navigation-store';
+import type { SessionLoader } from './session-loader';
 import type { BadgeRefreshNotifier, TabChangeNotifier } from './tab-signals';
 
 /** The four counters behind the tab badges (each answers 0 when its read fails). */
@@ -38,7 +39,22 @@ export interface BadgeCountSources {
   getPendingHostCount(familyId: string): Promise<number>;
 }
 
-/** Every long-lived service start-up makes; the router holds them and hands them to screens. */
+/** The services only a signed-in session uses; their code loads apart from the first screen's. */
+export interface SessionServices {
+  readonly messengerService: ApiMessengerService;
+  readonly webSocketService: WebSocketService;
+  readonly apiWebRtcService: ApiWebRtcService;
+  readonly webRtcService: CallMedia;
+  readonly callManager: CallManager;
+  readonly soundService: SoundService;
+  readonly pushNotificationService: PushNotificationService;
+}
+
+/**
+ * Every long-lived service start-up makes; the router holds them and hands them to screens. The
+ * session's members (`SessionServices`) may be read only once `session` has loaded them: the
+ * signed-in screens wait for that before they draw.
+ */
 export interface AppServices {
   readonly platform: Platform;
   readonly apiClient: ApiClient;
@@ -78,6 +94,8 @@ export interface AppServices {
   readonly tutorials: TutorialPresenter;
   readonly pendingNavigation: PendingNavigationService;
   readonly pushNotificationService: PushNotificationService;
+  /** The load of the session's services. */
+  readonly session: SessionLoader;
   /** The browser sign-ins' wait for the link back, which the router hands in. */
   readonly oauthSignIn: OAuthLinkReceiver;
   /** The user's theme mode and language choices (the app restyles and retexts itself on a change). */

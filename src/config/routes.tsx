@@ -1,13 +1,69 @@
 import Fade from '@mui/material/Fade';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, use, useEffect, useState } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
-import { SplashScreen } from '../screens/splash/splash-screen';
+import { SplashLook, SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
-import { type AppRouter, TAB_PATHS } from './app-router';
-import { LoginRoute } from './auth-routes';
+import { type AppRouter, type SplashDecision, TAB_PATHS } from './app-router';
 import { OnboardingLoader } from './onboarding-loader';
 
 // Screens past the first ones load their code when first shown; each waits in its own boundary.
+/**
+ * The sign-in form's code (its fields, buttons and form model), asked for by start-up as soon as it
+ * knows no session is stored, so it arrives while the splash shows rather than with the page's entry.
+ */
+export const loadSignIn = () =>
+  import('./auth-routes').then((module) => {
+    signIn = module;
+    return module;
+  });
+
+/** The sign-in form's pictures, asked for with its code so that they do not share the link with the page's entry. */
+export function preloadSignInPictures(): void {
+  for (const src of ['/assets/icons/yandex_logo.png', '/assets/icons/vk_logo.png']) new Image().src = src;
+}
+let signIn: typeof import('./auth-routes') | null = null;
+const LazyLoginRoute = lazy(() => loadSignIn().then((m) => ({ default: m.LoginRoute })));
+
+/**
+ * The sign-in route; a cold start straight at its address shows the splash's look until its code is
+ * there. The session's services load at the first touch of the form, ready for the sign-in, rather
+ * than with the form itself (their code would share the slow link with its pictures and fonts).
+ */
+function LoginRoute({ router, chatWindow }: { router: AppRouter; chatWindow?: boolean }) {
+  // Code already there draws at once (the splash waits for it), without a round through the
+  // boundary's fallback; the choice holds for the route's life, so the form is never mounted anew.
+  const [Route] = useState(() => signIn?.LoginRoute ?? LazyLoginRoute);
+  return (
+    <Suspense fallback={<SplashLook />}>
+      <Route router={router} chatWindow={chatWindow} />
+      <LoadSessionWhenShown router={router} />
+    </Suspense>
+  );
+}
+
+function LoadSessionWhenShown({ router }: { router: AppRouter }) {
+  useEffect(() => {
+    const load = () => {
+      stop();
+      router.services.session.load().catch(() => {});
+    };
+    const events = ['pointerdown', 'keydown', 'focusin'] as const;
+    const stop = () => {
+      for (const name of events) window.removeEventListener(name, load, true);
+    };
+    for (const name of events) window.addEventListener(name, load, true);
+    return stop;
+  }, [router]);
+  return null;
+}
+
+/** Draws its signed-in screen once the session's services are there (inside the screen's boundary). */
+function WithSession({ router, children }: { router: AppRouter; children: ReactNode }) {
+  const { session } = router.services;
+  if (session.current === null) use(session.load());
+  return children;
+}
+
 /** The PIN entry's code, asked for by the splash when a session is stored (the PIN entry comes next). */
 const loadPinAuth = () => import('../modules/auth/screens/pin-auth-screen');
 const PinAuthScreen = lazy(() => loadPinAuth().then((m) => ({ default: m.PinAuthScreen })));
@@ -34,7 +90,9 @@ const ChatStandaloneShell = lazy(() =>
 function ChatWindowRoute({ router, conversationId }: { router: AppRouter; conversationId: string | null }) {
   return (
     <Suspense fallback={null}>
-      <ChatStandaloneShell router={router} conversationId={conversationId} />
+      <WithSession router={router}>
+        <ChatStandaloneShell router={router} conversationId={conversationId} />
+      </WithSession>
     </Suspense>
   );
 }
@@ -43,14 +101,20 @@ function Splash({ router }: { router: AppRouter }) {
   const stillShown = useStillShown();
   const { authService, familyService, localAuthService, apiClient } = router.services;
   useEffect(() => {
-    if (apiClient.hasAccessToken) void loadPinAuth();
+    void (apiClient.hasAccessToken ? loadPinAuth() : loadSignIn());
   }, [apiClient]);
+  // The splash stays until the sign-in form's code is there, so no empty frame comes between them.
+  const decide = (decision: SplashDecision) => {
+    const go = () => router.onSplashDecision(decision, stillShown);
+    if (decision.isLoggedIn) go();
+    else void loadSignIn().then(go, go);
+  };
   return (
     <SplashScreen
       authService={authService}
       familyService={familyService}
       localAuthService={localAuthService}
-      onDecision={(decision) => router.onSplashDecision(decision, stillShown)}
+      onDecision={decide}
     />
   );
 }
@@ -65,11 +129,13 @@ function PinAuthRoute({ router }: { router: AppRouter }) {
     <Fade in appear timeout={300}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Suspense fallback={null}>
-          <PinAuthScreen
-            localAuthService={router.services.localAuthService}
-            onSuccess={() => void router.completePinStep(stillShown)}
-            onLogout={() => void router.performLogout()}
-          />
+          <WithSession router={router}>
+            <PinAuthScreen
+              localAuthService={router.services.localAuthService}
+              onSuccess={() => void router.completePinStep(stillShown)}
+              onLogout={() => void router.performLogout()}
+            />
+          </WithSession>
         </Suspense>
       </div>
     </Fade>
@@ -84,7 +150,9 @@ const LazyTabShell = lazy(() => loadTabShell().then((m) => ({ default: m.TabShel
 function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   return (
     <Suspense fallback={null}>
-      <LazyTabShell router={router} state={state} />
+      <WithSession router={router}>
+        <LazyTabShell router={router} state={state} />
+      </WithSession>
     </Suspense>
   );
 }
@@ -99,7 +167,9 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
       path: '/setup-pin',
       build: () => (
         <Suspense fallback={null}>
-          <SetupPinRoute router={router} />
+          <WithSession router={router}>
+            <SetupPinRoute router={router} />
+          </WithSession>
         </Suspense>
       ),
     },
@@ -132,7 +202,9 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
           familyService={familyService}
           renderSetup={(family) => (
             <Suspense fallback={null}>
-              <FamilySetupRoute router={router} family={family} />
+              <WithSession router={router}>
+                <FamilySetupRoute router={router} family={family} />
+              </WithSession>
             </Suspense>
           )}
         />

@@ -13,7 +13,14 @@ export function RegisterRoute({ router }: { router: AppRouter }) {
   return (
     <RegisterScreen
       authService={router.services.authService}
-      pushTokens={router.services.pushNotificationService}
+      pushTokens={{
+        // The push service's code may still be loading; a registration without a token still goes.
+        getTokenForRegistration: () =>
+          router.services.session.load().then(
+            (session) => session.pushNotificationService.getTokenForRegistration(),
+            () => null,
+          ),
+      }}
       onRegistered={(email) => router.go('/check-email', email)}
       onLogin={() => router.go('/login')}
       onNewUser={() => startNewUser(router)}

@@ -8,7 +8,8 @@ import { RouterOutlet } from '../core/navigation/location-router';
 import { TutorialLayer } from '../core/onboarding/tutorial-layer';
 import type { ThemeProvider } from '../core/theme/theme-provider';
 import { GeocoderContext } from '../shared/services/geocoder-context';
-import { useChangeNotifier } from '../shared/utils/change-notifier';
+import { ChangeNotifier, useChangeNotifier } from '../shared/utils/change-notifier';
+import type { CallManager } from '../modules/calls/services/call-manager';
 import { CallFullscreenHost, CallMinimizedHost } from '../modules/calls/widgets/call-layers';
 import { InstallAppBanner } from '../shared/widgets/install-app-banner';
 import type { SnackBarMessenger } from '../shared/widgets/snack-bar-helper';
@@ -52,9 +53,24 @@ function RouteLayers({ path, children }: { path: string; children: ReactNode }) 
   );
 }
 
+/**
+ * The call layers' manager until the session's services have loaded: no call, nothing to show. The
+ * layers stand around the routes from the first frame on, so that the routes are not mounted again
+ * when the real manager takes its place.
+ */
+class NoCalls extends ChangeNotifier {
+  readonly state = 'idle';
+  readonly isMinimized = false;
+  clearEnded(): void {}
+}
+const noCalls = new NoCalls() satisfies Pick<CallManager, 'state' | 'isMinimized' | 'clearEnded'>;
+
 /** The root view: theme, language and the router's current route with its layers. */
 export function VelmoraApp({ router, themeProvider, localeProvider, messenger }: VelmoraAppProps) {
   useChangeNotifier(router.location);
+  useChangeNotifier(router.services.session);
+  // Only the idle members are read while no call runs, and none can run before the session loads.
+  const calls = router.services.session.current?.callManager ?? (noCalls as unknown as CallManager);
   const path = router.location.state.path;
   const wide = useMediaQuery('(min-width:601px)', { noSsr: true });
   // Maps and the geocoder reach every layer, the root navigator's pages included.
@@ -70,15 +86,12 @@ export function VelmoraApp({ router, themeProvider, localeProvider, messenger }:
           pageColumn={wide && !isChatConversationPath(path) ? 600 : undefined}
           aroundNavigator={(navigator) => (
             <CallFullscreenHost
-              manager={router.services.callManager}
+              manager={calls}
               rootNavigator={router.rootNavigator}
               permissions={router.services.platform.mediaPermissions}
               openChat={(conversationId) => void router.openChat(conversationId)}
             >
-              <CallMinimizedHost
-                manager={router.services.callManager}
-                narrow={wide && !isChatConversationPath(path)}
-              >
+              <CallMinimizedHost manager={calls} narrow={wide && !isChatConversationPath(path)}>
                 {navigator}
               </CallMinimizedHost>
             </CallFullscreenHost>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { SplashDecision } from '../../config/app-router';
 import { useL10n } from '../../l10n/l10n-context';
 import { decideFirstRoute, type SplashDeps } from './splash-decision';
@@ -25,16 +25,25 @@ export function SplashScreen({
   localAuthService,
   onDecision,
 }: SplashScreenProps) {
-  const l10n = useL10n();
+  // The decision starts once per mount: a new callback from a re-rendering parent must not start it
+  // (and its 500 ms) over again.
+  const decided = useRef(onDecision);
+  decided.current = onDecision;
   useEffect(() => {
     let shown = true;
     void decideFirstRoute({ authService, familyService, localAuthService }).then((decision) => {
-      if (shown) onDecision(decision);
+      if (shown) decided.current(decision);
     });
     return () => {
       shown = false;
     };
-  }, [authService, familyService, localAuthService, onDecision]);
+  }, [authService, familyService, localAuthService]);
+  return <SplashLook />;
+}
+
+/** The splash's look alone: the logo where the page's static splash drew it, the tagline and a spinner. */
+export function SplashLook() {
+  const l10n = useL10n();
   return (
     <Box
       sx={{
