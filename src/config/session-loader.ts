@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../shared/utils/change-notifier';
+import { type LoadOnce, loadOnce } from '../shared/utils/load-once';
 import type { SessionServices } from './app-services';
 
 /**
@@ -7,37 +8,27 @@ import type { SessionServices } from './app-services';
  * tried again on the next ask; listeners hear when the services are there.
  */
 export class SessionLoader extends ChangeNotifier {
-  private loaded: SessionServices | null = null;
-  private loading: Promise<SessionServices> | null = null;
+  private readonly once: LoadOnce<SessionServices>;
 
-  constructor(private readonly build: () => Promise<SessionServices>) {
+  constructor(build: () => Promise<SessionServices>) {
     super();
+    this.once = loadOnce(build, () => this.notifyListeners());
   }
 
   /** The services once loaded, or null. */
   get current(): SessionServices | null {
-    return this.loaded;
+    return this.once.current;
   }
 
   /** The services, for code that runs only once they are there (the signed-in screens wait for them). */
   get services(): SessionServices {
-    if (this.loaded === null) throw new Error('The session services have not loaded yet');
-    return this.loaded;
+    const services = this.once.current;
+    if (services === null) throw new Error('The session services have not loaded yet');
+    return services;
   }
 
   /** Loads the services (once); the same promise for every caller while it holds. */
   load(): Promise<SessionServices> {
-    this.loading ??= this.build().then(
-      (services) => {
-        this.loaded = services;
-        this.notifyListeners();
-        return services;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.once.load();
   }
 }

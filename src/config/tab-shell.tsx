@@ -4,7 +4,7 @@ import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 import { DiscoverTabRoute } from './tabs/discover-tab-route';
 import { EventsTabRoute } from './tabs/events-tab-route';
-import { FeedTabRoute, preloadFeedTab } from './tabs/feed-tab-route';
+import { FeedTabRoute, feedTabCode } from './tabs/feed-tab-route';
 import { whenIdle } from '../shared/utils/when-idle';
 import { MessagesTabRoute } from './tabs/messages-tab-route';
 import { ProfileTabRoute } from './tabs/profile-tab-route';
@@ -19,7 +19,7 @@ export function TabShell({ router, state }: { router: AppRouter; state: RouteSta
   useEffect(
     () =>
       whenIdle(() => {
-        preloadFeedTab().catch(() => undefined);
+        feedTabCode.load().catch(() => undefined);
       }, 5000),
     [],
   );

@@ -1,38 +1,22 @@
 import { lazy, Suspense } from 'react';
+import { loadOnce } from '../../shared/utils/load-once';
 import type { AppRouter } from '../app-router';
 
-type FeedTabModule = typeof import('../../modules/posts/screens/feed/feed-tab');
-
-let loaded: FeedTabModule | null = null;
-let loading: Promise<FeedTabModule> | null = null;
-
 /**
- * Loads the feed tab's code (once). The tab shell calls it when the page is idle, so that the first
- * tap on the tab draws the feed at once instead of an empty page while the code arrives.
+ * The feed tab's code, loaded once. The tab shell asks for it when the page is idle, so that the first
+ * tap on the tab draws the feed at once instead of an empty page while the code arrives; a failed load
+ * (no network) is tried again on the next ask.
  */
-export function preloadFeedTab(): Promise<FeedTabModule> {
-  loading ??= import('../../modules/posts/screens/feed/feed-tab').then(
-    (m) => {
-      loaded = m;
-      return m;
-    },
-    (error: unknown) => {
-      // A failed load (no network) is tried again on the next call.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const feedTabCode = loadOnce(() => import('../../modules/posts/screens/feed/feed-tab'));
 
-const LazyFeedTab = lazy(() => preloadFeedTab().then((m) => ({ default: m.FeedTab })));
+const LazyFeedTab = lazy(() => feedTabCode.load().then((m) => ({ default: m.FeedTab })));
 
 /** The feed tab's first page in the tab shell. */
 export function FeedTabRoute({ router }: { router: AppRouter }) {
   const s = router.services;
   // Drawn directly once the code is in: a lazy component waits a turn (and shows its empty fallback)
   // even for code already loaded.
-  const FeedTab = loaded?.FeedTab ?? LazyFeedTab;
+  const FeedTab = feedTabCode.current?.FeedTab ?? LazyFeedTab;
   return (
     <Suspense fallback={null}>
       <FeedTab

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo } from 'react';
 import type { AppRouter } from '../../../../config/app-router';
-import { loadedChatScreen, preloadChatScreen, whenPageIdle } from '../chat/chat-screen-preload';
+import { whenIdle } from '../../../../shared/utils/when-idle';
+import { chatScreenCode } from '../chat/chat-screen-preload';
 import { NewConversationScreen } from '../new-conversation/new-conversation-screen';
 import { MessagesTab, type MessagesTabServices } from './messages-tab';
 
@@ -24,7 +25,7 @@ export function MessagesTabPage({
         if (currentFamilyId === null) return null;
         // With its code already here the chat draws at once: a lazy screen's first draw shows its
         // fallback and holds the chat back a moment more.
-        const Chat = loadedChatScreen();
+        const Chat = chatScreenCode.current?.ChatScreen;
         return Chat ? (
           <Suspense key={conversationId} fallback={null}>
             <Chat
@@ -55,7 +56,13 @@ export function MessagesTabPage({
   );
   // The chat's code is fetched while the list is read, so that the first tap on a conversation
   // does not wait for it.
-  useEffect(() => whenPageIdle(() => void preloadChatScreen(), 300), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        chatScreenCode.load().catch(() => undefined);
+      }, 300),
+    [],
+  );
   return (
     <MessagesTab
       services={services}
