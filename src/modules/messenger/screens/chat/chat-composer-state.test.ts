@@ -2,13 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaUploadResult } from '../../models/attachment-data';
 import { MessengerException } from '../../../../core/api/api-messenger-service';
 import type { PickedImage } from '../../../../platform/media';
-import {
-  deferred,
-  FakeMessenger,
-  FakePresenceApi,
-  FakeSocket,
-  makeMessage,
-} from '../../testing/fake-messenger';
+import { deferred, FakeMessenger, makeMessage, chatDeps } from '../../testing/fake-messenger';
 import { ChatScreenState } from './chat-screen-state';
 
 function photo(name: string): PickedImage {
@@ -17,20 +11,14 @@ function photo(name: string): PickedImage {
 
 function setUp(messenger = new FakeMessenger()) {
   const errors: string[] = [];
-  const model = new ChatScreenState({
-    messengerService: messenger,
-    apiClient: new FakePresenceApi(),
-    socket: new FakeSocket(),
-    conversationId: 'c1',
-    currentFamilyId: 'own',
-    currentUserId: 'user-1',
-    showError: (text) => errors.push(text),
-    mediaErrorText: () => 'Error sending media',
-    askTutorial: () => {},
-    pickImage: async () => photo('camera.jpg'),
-    pickMultiImages: async () => [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')],
-    showPhotoSource: (_camera, gallery) => gallery(),
-  });
+  const model = new ChatScreenState(
+    chatDeps(messenger, {
+      showError: (text) => errors.push(text),
+      pickImage: async () => photo('camera.jpg'),
+      pickMultiImages: async () => [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')],
+      showPhotoSource: (_camera, gallery) => gallery(),
+    }),
+  );
   model.initState();
   return { model, messenger, errors };
 }

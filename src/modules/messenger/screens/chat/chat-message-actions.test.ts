@@ -7,10 +7,9 @@ import type { Message } from '../../models/message';
 import {
   deferred,
   FakeMessenger,
-  FakePresenceApi,
-  FakeSocket,
   makeConversation,
   makeMessage,
+  chatDeps,
 } from '../../testing/fake-messenger';
 import {
   type ChatActionsDeps,
@@ -89,21 +88,12 @@ async function setUp({ messages = [] as Message[], pinned = [] as ReturnType<typ
       return answers.forward;
     },
   };
-  const model = new ChatScreenState({
-    messengerService: messenger,
-    apiClient: new FakePresenceApi(),
-    socket: new FakeSocket(),
-    conversationId: 'c1',
-    currentFamilyId: 'own',
-    currentUserId: 'user-1',
-    showError: (text) => shown.push(`error ${text}`),
-    mediaErrorText: () => 'Error sending media',
-    askTutorial: () => {},
-    pickImage: async () => null,
-    pickMultiImages: async () => [],
-    showPhotoSource: () => {},
-    actions: deps,
-  });
+  const model = new ChatScreenState(
+    chatDeps(messenger, {
+      showError: (text) => shown.push(`error ${text}`),
+      actions: deps,
+    }),
+  );
   model.initState();
   await vi.advanceTimersByTimeAsync(0);
   const actions = model.actions;

@@ -4,13 +4,7 @@ import { FakeMediaPermissions } from '../../../../platform/media-permissions';
 import { MediaUploadResult } from '../../models/attachment-data';
 import { VideoNoteResult } from '../../services/video-note-recorder-service';
 import { VoiceRecorderService } from '../../services/voice-recorder-service';
-import {
-  deferred,
-  FakeMessenger,
-  FakePresenceApi,
-  FakeSocket,
-  makeMessage,
-} from '../../testing/fake-messenger';
+import { deferred, FakeMessenger, makeMessage, chatDeps } from '../../testing/fake-messenger';
 import { ChatScreenState } from './chat-screen-state';
 
 function setUp() {
@@ -31,39 +25,30 @@ function setUp() {
     },
     model: null as unknown as ChatScreenState,
   };
-  h.model = new ChatScreenState({
-    messengerService: messenger,
-    apiClient: new FakePresenceApi(),
-    socket: new FakeSocket(),
-    conversationId: 'c1',
-    currentFamilyId: 'own',
-    currentUserId: 'user-1',
-    showError: (text) => errors.push(text),
-    mediaErrorText: () => 'Error sending media',
-    askTutorial: () => {},
-    pickImage: async () => null,
-    pickMultiImages: async () => [],
-    showPhotoSource: () => {},
-    recording: {
-      createVoiceRecorder: () =>
-        new VoiceRecorderService({
-          permissions,
-          createRecorder: () => {
-            const recorder = new FakeAudioRecorder();
-            recorder.levels = [-30];
-            recorders.push(recorder);
-            return recorder;
-          },
+  h.model = new ChatScreenState(
+    chatDeps(messenger, {
+      showError: (text) => errors.push(text),
+      recording: {
+        createVoiceRecorder: () =>
+          new VoiceRecorderService({
+            permissions,
+            createRecorder: () => {
+              const recorder = new FakeAudioRecorder();
+              recorder.levels = [-30];
+              recorders.push(recorder);
+              return recorder;
+            },
+          }),
+        openVideoNoteRecorder: () => videoNote(),
+        showWarning: (text) => warnings.push(text),
+        texts: () => ({
+          chatMicrophoneDenied: 'Microphone denied. Enable in Settings',
+          chatRecordingError: 'Recording error',
+          videoNoteRecordingError: 'Video recording error',
         }),
-      openVideoNoteRecorder: () => videoNote(),
-      showWarning: (text) => warnings.push(text),
-      texts: () => ({
-        chatMicrophoneDenied: 'Microphone denied. Enable in Settings',
-        chatRecordingError: 'Recording error',
-        videoNoteRecordingError: 'Video recording error',
-      }),
-    },
-  });
+      },
+    }),
+  );
   h.model.initState();
   return h;
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { renderWithApp } from '../../../../test/render-with-app';
 import type { Message } from '../../models/message';
-import { deferred, FakeMessenger, FakePresenceApi, FakeSocket, makePage } from '../../testing/fake-messenger';
+import { deferred, FakeMessenger, makePage, chatDeps } from '../../testing/fake-messenger';
 import { ChatScreenState } from './chat-screen-state';
 import { ChatTimeline } from './chat-timeline';
 
@@ -33,20 +33,7 @@ function open() {
   const messenger = new FakeMessenger();
   const older = deferred<Message[]>();
   messenger.page = (before) => (before === null ? Promise.resolve(makePage(50)) : older.promise);
-  const model = new ChatScreenState({
-    messengerService: messenger,
-    apiClient: new FakePresenceApi(),
-    socket: new FakeSocket(),
-    conversationId: 'c1',
-    currentFamilyId: 'own',
-    currentUserId: 'user-1',
-    showError: () => {},
-    mediaErrorText: () => 'Error sending media',
-    askTutorial: () => {},
-    pickImage: async () => null,
-    pickMultiImages: async () => [],
-    showPhotoSource: () => {},
-  });
+  const model = new ChatScreenState(chatDeps(messenger));
   model.initState();
   renderWithApp(<Host model={model} />, { language: 'en' });
   return { model, older, messenger };
