@@ -2,7 +2,7 @@ import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import { PostException, type ApiPostService } from '../../../../core/api/api-post-service';
 import type { ApiStoryService } from '../../../../core/api/api-story-service';
 import type { Unsubscribe } from '../../../../shared/utils/broadcast-stream';
-import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
+import { ChangeNotifier, Signal } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import type { Family } from '../../../family/models/family';
@@ -55,7 +55,13 @@ export class FeedTabModel extends ChangeNotifier {
   errorMessage: string | null = null;
   currentFamily: Family | null = null;
   stories: StoriesFeedResponse | null = null;
-  isLoadingStories = false;
+  /** A new model is loading its stories from the start, so that its first drawing shows it. */
+  isLoadingStories = true;
+  /**
+   * Raised when `isLoadingMore` or `hasMore` changes: only the list's last row shows them, so a next
+   * page's start does not draw the whole tab again (a page's posts arriving still notify the model).
+   */
+  readonly paging = new Signal();
 
   private disposed = false;
   private feedSubscription: Unsubscribe | null = null;
@@ -68,6 +74,10 @@ export class FeedTabModel extends ChangeNotifier {
 
   private changed(): void {
     if (!this.disposed) this.notifyListeners();
+  }
+
+  private pagingChanged(): void {
+    if (!this.disposed) this.paging.raise();
   }
 
   /** Loads the feed and the stories and follows new posts; a second call (the screen mounted again) does nothing. */
@@ -86,9 +96,12 @@ export class FeedTabModel extends ChangeNotifier {
       return;
     }
     const epoch = ++this.listEpoch;
-    this.isLoading = true;
-    this.errorMessage = null;
-    this.changed();
+    // (the first load starts in the loading state: nothing to draw again)
+    if (!this.isLoading || this.errorMessage !== null) {
+      this.isLoading = true;
+      this.errorMessage = null;
+      this.changed();
+    }
     // The family and the first page are asked for together; the page is read once the family is in.
     const familyRequest = this.currentFamily === null ? this.deps.familyService.getFamily(familyId) : null;
     const pageRequest = this.deps.postService.getFeed(familyId, FEED_PAGE, 0);
@@ -106,6 +119,7 @@ export class FeedTabModel extends ChangeNotifier {
       this.hasMore = page.hasMore;
       this.isLoading = false;
       this.changed();
+      this.pagingChanged();
       this.deps.ui.askTutorial();
     } catch (error) {
       if (this.disposed || epoch !== this.listEpoch) return;
@@ -126,7 +140,7 @@ export class FeedTabModel extends ChangeNotifier {
     if (familyId === null) return;
     const epoch = this.listEpoch;
     this.isLoadingMore = true;
-    this.changed();
+    this.pagingChanged();
     try {
       const page = await this.deps.postService.getFeed(familyId, FEED_PAGE, this.posts.length);
       if (this.disposed) return;
@@ -134,20 +148,29 @@ export class FeedTabModel extends ChangeNotifier {
       if (epoch === this.listEpoch) {
         this.posts = [...this.posts, ...page.posts];
         this.hasMore = page.hasMore;
+        this.changed();
       }
     } catch {
       // The next scroll change tries again.
     }
     if (this.disposed) return;
     this.isLoadingMore = false;
-    this.changed();
+    this.pagingChanged();
   }
 
   async loadStories(): Promise<void> {
     const familyId = this.deps.currentFamilyId();
-    if (familyId === null) return;
-    this.isLoadingStories = true;
-    this.changed();
+    if (familyId === null) {
+      if (this.isLoadingStories) {
+        this.isLoadingStories = false;
+        this.changed();
+      }
+      return;
+    }
+    if (!this.isLoadingStories) {
+      this.isLoadingStories = true;
+      this.changed();
+    }
     try {
       const stories = await this.deps.storyService.getFeed(familyId);
       if (this.disposed) return;
@@ -258,6 +281,7 @@ export class FeedTabModel extends ChangeNotifier {
     this.disposed = true;
     this.feedSubscription?.();
     this.feedSubscription = null;
+    this.paging.dispose();
     super.dispose();
   }
 }

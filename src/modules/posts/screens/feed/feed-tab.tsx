@@ -28,6 +28,7 @@ import { shareMessagesOn, shareOrCopy } from '../../../../shared/utils/share-or-
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { useModel } from '../../../../shared/utils/use-model';
+import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { CommentsBottomSheet } from '../../../../shared/widgets/comments/comments-bottom-sheet';
 import { PostCommentsProvider } from '../../../../shared/widgets/comments/post-comments-provider';
 import { LoadingOverlay } from '../../../../shared/widgets/loading-overlay';
@@ -157,16 +158,28 @@ export function FeedTab(props: FeedTabProps) {
     );
     void closed.then(() => model.loadStories());
   };
-  const storiesBar = (
-    <StoriesBar
-      stories={model.stories}
-      isLoading={model.isLoadingStories}
-      onAddStory={openCreateStory}
-      onOpenStories={openStoryViewer}
-      currentFamilyId={currentFamilyId()}
-      target={tutorial.target('stories')}
-    />
+  const storiesTarget = tutorial.target('stories')['data-tutorial'];
+  const stories = model.stories;
+  const isLoadingStories = model.isLoadingStories;
+  const familyId = currentFamilyId();
+  const latestStoryActions = useLatest({ add: openCreateStory, open: openStoryViewer });
+  // Made again only when the stories change: the tab draws again with every page of posts.
+  const storiesBar = useMemo(
+    () => (
+      <StoriesBar
+        stories={stories}
+        isLoading={isLoadingStories}
+        onAddStory={() => latestStoryActions.current.add()}
+        onOpenStories={(family, index) => latestStoryActions.current.open(family, index)}
+        currentFamilyId={familyId}
+        target={{ 'data-tutorial': storiesTarget }}
+      />
+    ),
+    [stories, isLoadingStories, familyId, storiesTarget, latestStoryActions],
   );
+  const listContext = useMemo<FeedListContext>(() => ({ model, storiesBar }), [model, storiesBar]);
+  const donate = useLatest(() => void runPostMenu.donate(actions, services.siteUrl));
+  const onDonate = useMemo(() => () => donate.current(), [donate]);
 
   // The rows' actions, made once and reading the screen's latest closures, so that a row is drawn
   // again only when its own post changes (the list asks for every drawn row on each scroll step).
@@ -227,23 +240,7 @@ export function FeedTab(props: FeedTabProps) {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-screen="feed">
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
-          <Typography variant="titleLarge" component="h1">
-            {t.feedTitle}
-          </Typography>
-          <Tooltip title={t.feedSupportProject}>
-            <IconButton
-              aria-label={t.feedSupportProject}
-              color="inherit"
-              onClick={() => void runPostMenu.donate(actions, services.siteUrl)}
-              sx={{ position: 'absolute', right: 8 }}
-            >
-              <FavoriteBorder />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+      <FeedAppBar title={t.feedTitle} supportLabel={t.feedSupportProject} onSupport={onDonate} />
       <PullToRefresh onRefresh={() => model.loadPosts()} scrollerRef={setScroller}>
         {body === undefined ? (
           scroller ? (
@@ -252,13 +249,13 @@ export function FeedTab(props: FeedTabProps) {
               data={model.posts as Post[]}
               computeItemKey={(_, post) => post.id}
               itemContent={card}
-              context={{ model, storiesBar }}
+              context={listContext}
               components={FEED_LIST_PARTS}
             />
           ) : null
         ) : (
           <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-            <StoriesSlot context={{ model, storiesBar }} />
+            <StoriesSlot context={listContext} />
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
           </Box>
         )}
@@ -266,6 +263,37 @@ export function FeedTab(props: FeedTabProps) {
     </Box>
   );
 }
+
+/** The tab's bar: the title and the support button; drawn once (the tab draws again with every page). */
+const FeedAppBar = memo(function FeedAppBar({
+  title,
+  supportLabel,
+  onSupport,
+}: {
+  title: string;
+  supportLabel: string;
+  onSupport: () => void;
+}) {
+  return (
+    <AppBar position="static" elevation={0}>
+      <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
+        <Typography variant="titleLarge" component="h1">
+          {title}
+        </Typography>
+        <Tooltip title={supportLabel}>
+          <IconButton
+            aria-label={supportLabel}
+            color="inherit"
+            onClick={onSupport}
+            sx={{ position: 'absolute', right: 8 }}
+          >
+            <FavoriteBorder />
+          </IconButton>
+        </Tooltip>
+      </Toolbar>
+    </AppBar>
+  );
+});
 
 /** What a row of the feed does with its post; one object for all rows, kept for the screen's life. */
 interface FeedRowActions {
@@ -324,7 +352,12 @@ function StoriesSlot({ context }: { context?: FeedListContext }) {
 /** The list's last row: the spinner while a next page loads, else room above the add button. */
 function FeedFooter({ context }: { context?: FeedListContext }) {
   const model = context?.model;
-  if (model?.hasMore && model.isLoadingMore) {
+  return model ? <PagingFooter model={model} /> : <Box sx={{ height: 88 }} />;
+}
+
+function PagingFooter({ model }: { model: FeedTabModel }) {
+  useChangeNotifier(model.paging);
+  if (model.hasMore && model.isLoadingMore) {
     return (
       <Box sx={{ p: '16px', display: 'flex' }}>
         <VelmoraLoadingIndicator />
