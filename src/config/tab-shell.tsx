@@ -5,6 +5,7 @@ import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 import { DiscoverTabRoute } from './tabs/discover-tab-route';
 import { EventsTabRoute } from './tabs/events-tab-route';
 import { FeedTabRoute, feedTabCode } from './tabs/feed-tab-route';
+import { preloadService } from '../shared/utils/lazy-service';
 import { whenIdle } from '../shared/utils/when-idle';
 import { MessagesTabRoute } from './tabs/messages-tab-route';
 import { ProfileTabRoute } from './tabs/profile-tab-route';
@@ -15,13 +16,16 @@ import { ProfileTabRoute } from './tabs/profile-tab-route';
  */
 export function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   const index = Math.max(0, tabIndexOf(state.path));
-  // The feed's code comes in once the first tab has drawn, so a first tap on it draws at once.
+  // The feed's code (and its services' code) comes in once the first tab has drawn, so a first tap on
+  // it draws at once and asks for its posts straight away.
   useEffect(
     () =>
       whenIdle(() => {
         feedTabCode.load().catch(() => undefined);
+        preloadService(router.services.postService);
+        preloadService(router.services.storyService);
       }, 5000),
-    [],
+    [router],
   );
   const branches: ReactNode[] = [
     <FeedTabRoute key={TAB_PATHS[0]} router={router} />,

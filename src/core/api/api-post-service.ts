@@ -76,7 +76,8 @@ export class ApiPostService {
       );
       const data = this.object(res, 'Ошибка загрузки ленты');
       const page = FeedResponse.fromJson(data);
-      if (offset === 0) await this.cache.set(key, data);
+      // The copy for a failed read later is written after the page is handed over (a write never fails).
+      if (offset === 0) void this.cache.set(key, data);
       return page;
     } catch (error) {
       if (offset === 0) {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { lazyService } from './lazy-service';
+import { lazyService, preloadService } from './lazy-service';
 
 class Counter {
   private count = 0;
@@ -67,5 +67,30 @@ describe('lazyService', () => {
     await counter.add(3);
     expect(seen).toEqual([2]);
     expect(dropped).toEqual([]);
+  });
+
+  test('a preload loads the code before the first call, which then goes out within the same turn', async () => {
+    let loads = 0;
+    let attempts = 0;
+    const counter = lazyService(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      loads += 1;
+      return new Counter();
+    });
+    // A failed preload is quiet and leaves the load to the next ask.
+    preloadService(counter);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    preloadService(counter);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toBe(1);
+    let answered = false;
+    void counter.add(1).then(() => (answered = true));
+    // Only promise callbacks between the call and its answer: no task, no second load.
+    await Promise.resolve().then().then().then().then();
+    expect(answered).toBe(true);
+    expect(loads).toBe(1);
+    // Anything else is left as it is.
+    expect(() => preloadService(new Counter())).not.toThrow();
   });
 });

@@ -1,3 +1,15 @@
+const PRELOAD = Symbol('preload');
+
+/**
+ * Loads a service made by `lazyService` ahead of its first call (when the page is idle), so that the
+ * first call goes out at once instead of a turn later; a service made otherwise is left as it is. A
+ * failed load is left for the first call to try again.
+ */
+export function preloadService(service: object): void {
+  const load = (service as { [PRELOAD]?: () => Promise<unknown> })[PRELOAD];
+  load?.().catch(() => undefined);
+}
+
 /** A member that hands out values through a `subscribe` returning its unsubscribe. */
 interface Subscribable {
   subscribe(listener: never): () => void;
@@ -56,6 +68,7 @@ export function lazyService<T extends AsyncOnly<T>>(
     get(_target, name) {
       // Not a promise itself: `await` on the service must not take it for one.
       if (name === 'then') return undefined;
+      if (name === PRELOAD) return service;
       let member = calls.get(name);
       if (!member) {
         member = streams.includes(name as keyof T)
