@@ -11,6 +11,13 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   /** The scrolling element, for a virtualised list that scrolls with it. */
   scrollerRef?: (element: HTMLDivElement | null) => void;
+  /**
+   * The content's own scroller (null until it is there), for a list that scrolls itself: the area
+   * then stays still, with the list filling it below the spinner, and is pulled while that scroller
+   * stands at its top. A list scrolling itself reads its scroll position from its own element
+   * alone, where one scrolling inside the area must measure itself against the area on every step.
+   */
+  contentScroller?: HTMLElement | null;
   children: ReactNode;
 }
 
@@ -18,7 +25,7 @@ export interface PullToRefreshProps {
  * A scrolling area that refreshes when pulled down from its top by touch: a spinner follows the
  * finger, and stays while the refresh runs.
  */
-export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, scrollerRef, contentScroller, children }: PullToRefreshProps) {
   const stillShown = useStillShown();
   const start = useRef<number | null>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -26,7 +33,8 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (e: TouchEvent) => {
-    const top = scroller.current?.scrollTop ?? 0;
+    const own = contentScroller !== undefined;
+    const top = (own ? contentScroller : scroller.current)?.scrollTop ?? 0;
     start.current = top <= 0 && !refreshing ? (e.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (e: TouchEvent) => {
@@ -57,7 +65,11 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={
+        contentScroller === undefined
+          ? { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }
+          : { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }
+      }
     >
       <Box
         aria-hidden={!refreshing}
@@ -67,6 +79,7 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          flexShrink: 0,
           transition: start.current === null ? 'height 200ms ease-out' : 'none',
         }}
       >

@@ -93,7 +93,8 @@ function PostMediaArea({ post, onOpenMedia }: Pick<PostCardProps, 'post' | 'onOp
 function postCardRules(theme: Theme): PlainRules {
   const secondary = theme.palette.text.secondary;
   // The theme's text button, with the card's narrower sides (the dark theme keeps the toolkit's 6 px).
-  const textButtonPadding = theme.palette.mode === 'dark' ? '6px 8px' : '8px 8px';
+  const buttonPaddingY = theme.palette.mode === 'dark' ? 6 : 8;
+  const textButtonPadding = `${buttonPaddingY}px 8px`;
   return {
     'pc-card': { display: 'block', margin: '8px 16px' },
     'pc-surface': { ...cardSurfaceSx(theme, 16), margin: 0, overflow: 'hidden', flexShrink: 0 },
@@ -132,8 +133,17 @@ function postCardRules(theme: Theme): PlainRules {
     },
     'pc-actions': { display: 'flex', alignItems: 'center', padding: 8 },
     'pc-gap': { flex: 1 },
-    // The avatar's ring: the header's height in an outline.
-    'pc-outline-head': { height: AVATAR_SIZES.small.diameter + 2 * AVATAR_SIZES.small.ring },
+    // An outline holds the header's room (the avatar with its ring, the tallest part) above the text
+    // and the action row's below it: a line of the count buttons' text with their padding and the
+    // row's.
+    'pc-outline': { paddingTop: 2 * 16 + AVATAR_SIZES.small.diameter + 2 * AVATAR_SIZES.small.ring },
+    'pc-outline::after': {
+      ...theme.typography.button,
+      lineHeight: 1.75,
+      content: '"\\200b"',
+      display: 'block',
+      padding: `${8 + buttonPaddingY}px 0`,
+    },
     'pc-round': plainIconButton(theme),
     'pc-round:hover': plainIconButtonHover(theme),
     'pc-count': {
@@ -213,14 +223,8 @@ export const PostCard = memo(function PostCard({
   if (outline) {
     return (
       <article className="pc-card" data-look={look} data-testid="post-card" data-post-id={post.id}>
-        <div className="pc-surface" data-card={look}>
-          <div className="pc-header">
-            <div className="pc-outline-head" />
-          </div>
+        <div className="pc-surface pc-outline" data-card={look}>
           {body}
-          <div className="pc-actions">
-            <div className="pc-count" />
-          </div>
         </div>
       </article>
     );

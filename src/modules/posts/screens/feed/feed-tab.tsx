@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiAuthService } from '../../../../core/api/api-auth-service';
@@ -28,7 +28,6 @@ import { shareMessagesOn, shareOrCopy } from '../../../../shared/utils/share-or-
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { useModel } from '../../../../shared/utils/use-model';
-import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { CommentsBottomSheet } from '../../../../shared/widgets/comments/comments-bottom-sheet';
 import { PostCommentsProvider } from '../../../../shared/widgets/comments/post-comments-provider';
 import { LoadingOverlay } from '../../../../shared/widgets/loading-overlay';
@@ -40,6 +39,7 @@ import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import type { Post } from '../../models/post';
 import { PostCard } from '../../widgets/post-card';
+import { FillGate } from '../../widgets/fill-gate';
 import { useNearEnd } from '../../widgets/use-near-end';
 import { viewerItems } from '../../widgets/media-previews';
 import type { FamilyStories } from '../../../stories/models/family-stories';
@@ -101,8 +101,15 @@ export function FeedTab(props: FeedTabProps) {
   useEffect(() => {
     model.start();
   }, [model]);
+  // The list scrolls itself (see `PullToRefresh`'s `contentScroller`).
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
   useNearEnd(scroller, (offset, max) => model.onScroll(offset, max));
+  const [fillGate] = useState(() => new FillGate());
+  useEffect(() => (scroller ? fillGate.follow(scroller) : undefined), [scroller, fillGate]);
 
   const openCreatePost = () => {
     const familyId = currentFamilyId();
@@ -204,7 +211,12 @@ export function FeedTab(props: FeedTabProps) {
   );
   const firstTarget = tutorial.target('postActions')['data-tutorial'];
   const card = (index: number, post: Post) => (
-    <FeedRow post={post} actions={rowActions} tutorialTarget={index === 0 ? firstTarget : undefined} />
+    <FeedRow
+      post={post}
+      actions={rowActions}
+      gate={fillGate}
+      tutorialTarget={index === 0 ? firstTarget : undefined}
+    />
   );
 
   let body: React.ReactNode;
@@ -241,18 +253,20 @@ export function FeedTab(props: FeedTabProps) {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-screen="feed">
       <FeedAppBar title={t.feedTitle} supportLabel={t.feedSupportProject} onSupport={onDonate} />
-      <PullToRefresh onRefresh={() => model.loadPosts()} scrollerRef={setScroller}>
+      <PullToRefresh
+        onRefresh={() => model.loadPosts()}
+        contentScroller={body === undefined ? scroller : undefined}
+      >
         {body === undefined ? (
-          scroller ? (
-            <Virtuoso
-              customScrollParent={scroller}
-              data={model.posts as Post[]}
-              computeItemKey={(_, post) => post.id}
-              itemContent={card}
-              context={listContext}
-              components={FEED_LIST_PARTS}
-            />
-          ) : null
+          <Virtuoso
+            style={LIST_STYLE}
+            scrollerRef={scrollerRef}
+            data={model.posts as Post[]}
+            computeItemKey={(_, post) => post.id}
+            itemContent={card}
+            context={listContext}
+            components={FEED_LIST_PARTS}
+          />
         ) : (
           <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
             <StoriesSlot context={listContext} />
@@ -308,21 +322,22 @@ interface FeedRowActions {
 /**
  * One post of the list; drawn again only when its post (or the tutorial mark) changes. The list mounts
  * the rows coming into view in the scroll event itself, so a row first draws the card's outline (at
- * its final size) and fills in the controls as non-urgent work, which yields to the next scroll.
+ * its final size) and fills in the controls as non-urgent work when the gate lets it (after a fast
+ * scroll is over).
  */
 const FeedRow = memo(function FeedRow({
   post,
   actions,
+  gate,
   tutorialTarget,
 }: {
   post: Post;
   actions: FeedRowActions;
+  gate: FillGate;
   tutorialTarget: string | undefined;
 }) {
   const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    startTransition(() => setFilled(true));
-  }, []);
+  useEffect(() => gate.whenFree(() => startTransition(() => setFilled(true))), [gate]);
   return (
     <PostCard
       post={post}
@@ -355,9 +370,17 @@ function FeedFooter({ context }: { context?: FeedListContext }) {
   return model ? <PagingFooter model={model} /> : <Box sx={{ height: 88 }} />;
 }
 
+const loadingMore = (model: FeedTabModel) => model.hasMore && model.isLoadingMore;
+
+// The spinner follows the paging as non-urgent work: a next page is asked for in a scroll step.
 function PagingFooter({ model }: { model: FeedTabModel }) {
-  useChangeNotifier(model.paging);
-  if (model.hasMore && model.isLoadingMore) {
+  const [shown, setShown] = useState(() => loadingMore(model));
+  useEffect(() => {
+    const show = () => startTransition(() => setShown(loadingMore(model)));
+    show();
+    return model.paging.subscribe(show);
+  }, [model]);
+  if (shown) {
     return (
       <Box sx={{ p: '16px', display: 'flex' }}>
         <VelmoraLoadingIndicator />
@@ -368,3 +391,6 @@ function PagingFooter({ model }: { model: FeedTabModel }) {
 }
 
 const FEED_LIST_PARTS = { Header: StoriesSlot, Footer: FeedFooter };
+
+/** The list fills the area below the pull spinner and scrolls itself. */
+const LIST_STYLE = { flex: 1, minHeight: 0, overscrollBehaviorY: 'contain' } as const;

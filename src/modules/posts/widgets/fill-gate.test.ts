@@ -1,0 +1,143 @@
+import { describe, expect, test } from 'vitest';
+import { FillGate, type GateClock, SCROLL_SETTLE_MS } from './fill-gate';
+
+/** A clock moved by hand: timers and frames run when the test says. */
+function manualClock() {
+  let now = 1000;
+  const timers = new Set<{ at: number; run: () => void }>();
+  const frames = new Set<() => void>();
+  const clock: GateClock = {
+    now: () => now,
+    setTimer(run, ms) {
+      const timer = { at: now + ms, run };
+      timers.add(timer);
+      return () => timers.delete(timer);
+    },
+    nextFrame(run) {
+      frames.add(run);
+      return () => frames.delete(run);
+    },
+  };
+  return {
+    clock,
+    advance(ms: number) {
+      now += ms;
+      for (const timer of [...timers]) {
+        if (timer.at > now) continue;
+        timers.delete(timer);
+        timer.run();
+      }
+    },
+    frame() {
+      const due = [...frames];
+      frames.clear();
+      for (const run of due) run();
+    },
+  };
+}
+
+function rows(gate: FillGate, names: string[], filled: string[]) {
+  return names.map((name) => gate.whenFree(() => filled.push(name)));
+}
+
+describe('FillGate', () => {
+  test('a row fills in at once while the list stands still or scrolls at a reading pace', () => {
+    const t = manualClock();
+    const gate = new FillGate(t.clock);
+    const filled: string[] = [];
+    rows(gate, ['a'], filled);
+    // 600 px a second.
+    for (let step = 1; step <= 5; step++) {
+      t.advance(100);
+      gate.scrolled(step * 60);
+    }
+    rows(gate, ['b'], filled);
+    expect(filled).toEqual(['a', 'b']);
+  });
+
+  test('rows coming in during a fast scroll wait for its end, then fill in one per frame in order', () => {
+    const t = manualClock();
+    const gate = new FillGate(t.clock);
+    const filled: string[] = [];
+    t.advance(100);
+    gate.scrolled(800);
+    t.advance(100);
+    gate.scrolled(1600);
+    rows(gate, ['a', 'b', 'c'], filled);
+    t.frame();
+    t.advance(SCROLL_SETTLE_MS - 1);
+    t.frame();
+    expect(filled).toEqual([]);
+    t.advance(1);
+    expect(filled).toEqual([]);
+    t.frame();
+    expect(filled).toEqual(['a']);
+    t.frame();
+    t.frame();
+    expect(filled).toEqual(['a', 'b', 'c']);
+  });
+
+  test('a new fast step stops the release; a row that went away is never filled in', () => {
+    const t = manualClock();
+    const gate = new FillGate(t.clock);
+    const filled: string[] = [];
+    t.advance(100);
+    gate.scrolled(800);
+    t.advance(100);
+    gate.scrolled(1600);
+    const [, cancelB] = rows(gate, ['a', 'b', 'c'], filled);
+    t.advance(SCROLL_SETTLE_MS);
+    t.frame();
+    t.advance(20);
+    gate.scrolled(2400);
+    t.frame();
+    expect(filled).toEqual(['a']);
+    cancelB?.();
+    t.advance(SCROLL_SETTLE_MS);
+    t.frame();
+    t.frame();
+    t.frame();
+    expect(filled).toEqual(['a', 'c']);
+  });
+
+  test('a slow step after a fast scroll releases the waiting rows without waiting out the pause', () => {
+    const t = manualClock();
+    const gate = new FillGate(t.clock);
+    const filled: string[] = [];
+    t.advance(100);
+    gate.scrolled(800);
+    t.advance(100);
+    gate.scrolled(1600);
+    rows(gate, ['a'], filled);
+    t.advance(50);
+    gate.scrolled(1610);
+    t.frame();
+    expect(filled).toEqual(['a']);
+  });
+
+  test('follows the scroll events of an element until stopped', () => {
+    const t = manualClock();
+    const gate = new FillGate(t.clock);
+    const scroller = document.createElement('div');
+    const stop = gate.follow(scroller);
+    const filled: string[] = [];
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    t.advance(100);
+    scrollTo(800);
+    t.advance(100);
+    scrollTo(1600);
+    rows(gate, ['a'], filled);
+    expect(filled).toEqual([]);
+    // Stopping (the list went away) lets what waits go.
+    stop();
+    t.frame();
+    expect(filled).toEqual(['a']);
+    t.advance(100);
+    scrollTo(3200);
+    rows(gate, ['b'], filled);
+    expect(filled).toEqual(['a', 'b']);
+  });
+});

@@ -1,0 +1,104 @@
+/** Scroll speed (px per ms) above which a list's rows wait to be filled in. */
+export const FAST_SCROLL = 1.5;
+/** How long after the last scroll step a fast scroll counts as over. */
+export const SCROLL_SETTLE_MS = 150;
+
+/** The timing a gate runs on (the page's, or a test's). */
+export interface GateClock {
+  now(): number;
+  setTimer(run: () => void, ms: number): () => void;
+  /** Runs `run` before the next frame is drawn. */
+  nextFrame(run: () => void): () => void;
+}
+
+const pageClock: GateClock = {
+  now: () => performance.now(),
+  setTimer: (run, ms) => {
+    const handle = setTimeout(run, ms);
+    return () => clearTimeout(handle);
+  },
+  nextFrame: (run) => {
+    const handle = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(handle);
+  },
+};
+
+/**
+ * Holds back the filling-in of a long list's rows while the list scrolls fast. A row draws its outline
+ * when it comes into view and asks the gate when to fill in: at once while the list stands still or
+ * scrolls slowly (a reader's pace), else once the fast scroll is over, then one row per frame, so that
+ * no frame both scrolls and fills in a screenful of rows.
+ */
+export class FillGate {
+  private readonly waiting = new Set<() => void>();
+  private fast = false;
+  private lastTop = 0;
+  private lastAt = Number.NEGATIVE_INFINITY;
+  private cancelSettle: (() => void) | null = null;
+  private cancelFrame: (() => void) | null = null;
+
+  constructor(private readonly clock: GateClock = pageClock) {}
+
+  /** Follows the scroll position of `scroller`; returns the stop. */
+  follow(scroller: HTMLElement): () => void {
+    this.lastTop = scroller.scrollTop;
+    const listener = () => this.scrolled(scroller.scrollTop);
+    scroller.addEventListener('scroll', listener, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', listener);
+      this.settled();
+    };
+  }
+
+  /** A scroll step to `top`. */
+  scrolled(top: number): void {
+    const at = this.clock.now();
+    const speed = Math.abs(top - this.lastTop) / Math.max(1, at - this.lastAt);
+    this.lastTop = top;
+    this.lastAt = at;
+    this.cancelSettle?.();
+    this.cancelSettle = null;
+    if (speed <= FAST_SCROLL) {
+      this.settled();
+      return;
+    }
+    this.fast = true;
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+    this.cancelSettle = this.clock.setTimer(() => {
+      this.cancelSettle = null;
+      this.settled();
+    }, SCROLL_SETTLE_MS);
+  }
+
+  /**
+   * Calls `fill` when the row may fill in: now while the list is not scrolling fast, else later.
+   * Returns the cancel (the row went away).
+   */
+  whenFree(fill: () => void): () => void {
+    if (!this.fast) {
+      fill();
+      return () => {};
+    }
+    this.waiting.add(fill);
+    return () => this.waiting.delete(fill);
+  }
+
+  private settled(): void {
+    this.fast = false;
+    if (this.cancelFrame === null) this.releaseNext();
+  }
+
+  // One waiting row per frame, in the order they came; a new fast scroll stops the release.
+  private releaseNext(): void {
+    const [next] = this.waiting;
+    if (next === undefined) return;
+    this.cancelFrame = this.clock.nextFrame(() => {
+      this.cancelFrame = null;
+      if (this.fast) return;
+      this.waiting.delete(next);
+      next();
+      this.releaseNext();
+    });
+  }
+}
