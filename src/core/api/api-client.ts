@@ -208,7 +208,8 @@ export class ApiClient implements HttpApi {
     create?: CreateOptions,
   ): Promise<ApiResponse> {
     const again = (state: RetryState) => this.pass(method, verb, path, body, state, create);
-    await this.tokens.ensureLoaded();
+    // (a request goes out within its caller's turn once the tokens are in)
+    if (!this.tokens.isLoaded) await this.tokens.ensureLoaded();
     let url = `${this.baseUrl}${path}`;
     let reply: HttpReply;
     let stage: AttemptStage = 'address';

@@ -15,6 +15,11 @@ export class TokenStore {
   refreshToken: string | null = null;
   private loaded = false;
 
+  /** Whether the tokens have been read from storage (a request then needs no wait for them). */
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
   constructor(
     private readonly storage: SecureStorage,
     private readonly preferences: Preferences,

@@ -77,18 +77,20 @@ describe('lazyService', () => {
       if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
       loads += 1;
       return new Counter();
-    });
+    }, ['changes']);
     // A failed preload is quiet and leaves the load to the next ask.
     preloadService(counter);
     await new Promise((resolve) => setTimeout(resolve, 0));
     preloadService(counter);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loads).toBe(1);
-    let answered = false;
-    void counter.add(1).then(() => (answered = true));
-    // Only promise callbacks between the call and its answer: no task, no second load.
-    await Promise.resolve().then().then().then().then();
-    expect(answered).toBe(true);
+    // The call starts on the real service within the caller's turn.
+    const seen: number[] = [];
+    counter.changes.subscribe((count) => seen.push(count));
+    await Promise.resolve();
+    const answer = counter.add(1);
+    expect(seen).toEqual([1]);
+    expect(await answer).toBe(1);
     expect(loads).toBe(1);
     // Anything else is left as it is.
     expect(() => preloadService(new Counter())).not.toThrow();

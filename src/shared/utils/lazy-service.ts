@@ -38,12 +38,24 @@ export function lazyService<T extends AsyncOnly<T>>(
   streams: readonly (keyof T)[] = [],
 ): T {
   let loading: Promise<T> | null = null;
+  let loaded: T | null = null;
   const service = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (real) => {
+        loaded = real;
+        return real;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
+  };
+  const run = async (real: T, name: PropertyKey, args: unknown[]) => {
+    const operation = (real as Record<PropertyKey, unknown>)[name];
+    if (typeof operation !== 'function') throw new Error(`No operation ${String(name)}`);
+    return operation.apply(real, args);
   };
   const calls = new Map<PropertyKey, unknown>();
   const stream = (name: PropertyKey) => ({
@@ -73,12 +85,9 @@ export function lazyService<T extends AsyncOnly<T>>(
       if (!member) {
         member = streams.includes(name as keyof T)
           ? stream(name)
-          : async (...args: unknown[]) => {
-              const real = (await service()) as Record<PropertyKey, unknown>;
-              const operation = real[name];
-              if (typeof operation !== 'function') throw new Error(`No operation ${String(name)}`);
-              return operation.apply(real, args);
-            };
+          : // Once loaded, a call starts on the real service within the caller's turn.
+            (...args: unknown[]) =>
+              loaded === null ? service().then((real) => run(real, name, args)) : run(loaded, name, args);
         calls.set(name, member);
       }
       return member;

@@ -261,6 +261,7 @@ export function FeedTab(props: FeedTabProps) {
           <Virtuoso
             style={LIST_STYLE}
             scrollerRef={scrollerRef}
+            initialItemCount={Math.min(INITIAL_ROWS, model.posts.length)}
             data={model.posts as Post[]}
             computeItemKey={(_, post) => post.id}
             itemContent={card}
@@ -389,6 +390,8 @@ function PagingFooter({ model }: { model: FeedTabModel }) {
   }
   return <Box sx={{ height: 88 }} />;
 }
+
+const INITIAL_ROWS = 3;
 
 const FEED_LIST_PARTS = { Header: StoriesSlot, Footer: FeedFooter };
 
