@@ -85,7 +85,7 @@ describe('FillGate', () => {
     gate.scrolled(800);
     t.advance(100);
     gate.scrolled(1600);
-    const [, cancelB] = rows(gate, ['a', 'b', 'c'], filled);
+    const [, cancelB, , cancelD] = rows(gate, ['a', 'b', 'c', 'd', 'e'], filled);
     t.advance(SCROLL_SETTLE_MS);
     t.frame();
     t.advance(20);
@@ -95,9 +95,12 @@ describe('FillGate', () => {
     cancelB?.();
     t.advance(SCROLL_SETTLE_MS);
     t.frame();
-    t.frame();
-    t.frame();
     expect(filled).toEqual(['a', 'c']);
+    // Going away while its frame is already asked for.
+    cancelD?.();
+    t.frame();
+    t.frame();
+    expect(filled).toEqual(['a', 'c', 'e']);
   });
 
   test('a slow step after a fast scroll releases the waiting rows without waiting out the pause', () => {

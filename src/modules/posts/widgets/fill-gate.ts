@@ -96,8 +96,8 @@ export class FillGate {
     this.cancelFrame = this.clock.nextFrame(() => {
       this.cancelFrame = null;
       if (this.fast) return;
-      this.waiting.delete(next);
-      next();
+      // (a row that went away meanwhile is skipped)
+      if (this.waiting.delete(next)) next();
       this.releaseNext();
     });
   }
