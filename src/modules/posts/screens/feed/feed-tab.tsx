@@ -391,6 +391,7 @@ function PagingFooter({ model }: { model: FeedTabModel }) {
   return <Box sx={{ height: 88 }} />;
 }
 
+/** Rows the list draws in its first drawing, before it has measured its viewport (fewer than fit). */
 const INITIAL_ROWS = 3;
 
 const FEED_LIST_PARTS = { Header: StoriesSlot, Footer: FeedFooter };
