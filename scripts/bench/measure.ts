@@ -175,6 +175,8 @@ export interface Shown {
 function isShown({ selector, text }: Shown): boolean {
   for (const element of document.querySelectorAll(selector)) {
     if (text !== undefined && element.textContent?.trim() !== text) continue;
+    // A list may lay its rows out hidden while it settles its first position: hidden is not shown.
+    if (!element.checkVisibility({ visibilityProperty: true })) continue;
     const box = element.getBoundingClientRect();
     if (box.height > 0 && box.bottom > 0 && box.top < innerHeight) return true;
   }

@@ -199,7 +199,7 @@ export function TimeIndicator({ message, isPinned }: { message: Message; isPinne
     >
       {isPinned ? <PushPin sx={{ fontSize: 12, transform: 'rotate(0.5rad)' }} /> : null}
       {message.editedAt !== null ? <span className="vm-message-time-edited">{t.editedMark}</span> : null}
-      <span className="vm-message-time-clock">{timeText(message)}</span>
+      {timeText(message)}
       {message.isMine ? (
         <DeliveryStatusIcon
           status={message.status}

@@ -73,7 +73,9 @@ export function MessageBubble({
       data-testid="message-bubble"
       data-message-id={message.id}
       data-own={own ? 'true' : 'false'}
-      className={own ? 'vm-bubble-row vm-own' : 'vm-bubble-row'}
+      className={
+        own ? 'vm-bubble-row vm-own' : spacer && !showSenderName ? 'vm-bubble-row vm-spaced' : 'vm-bubble-row'
+      }
       style={isSelected ? SELECTED_STYLE : undefined}
     >
       {isSelectionMode ? (
@@ -87,7 +89,6 @@ export function MessageBubble({
         </Box>
       ) : null}
       {content}
-      {spacer && !own && !showSenderName ? <div className="vm-bubble-spacer" /> : null}
     </div>
   );
 

@@ -170,9 +170,20 @@ export class ChatLiveState extends ChangeNotifier {
    * badge): the title bar and the composer draw again only when it moves.
    */
   chromeVersion = 0;
+  /**
+   * Advanced by every change except those of the timeline's overlays (the day badge, the older
+   * page's spinner), which follow the model themselves: the list draws again only when it moves.
+   */
+  timelineVersion = 0;
 
   protected changed(timelineOnly = false): void {
     if (!timelineOnly) this.chromeVersion += 1;
+    this.timelineVersion += 1;
+    if (this.shown) this.notifyListeners();
+  }
+
+  /** A change the timeline's overlays alone draw. */
+  private overlayChanged(): void {
     if (this.shown) this.notifyListeners();
   }
 
@@ -299,7 +310,7 @@ export class ChatLiveState extends ChangeNotifier {
     if (!oldest) return;
     const generation = this.loadGeneration;
     this.isLoadingMore = true;
-    this.changed(true);
+    this.overlayChanged();
     try {
       const read = await this.deps.messengerService.readMessages(this.conversationId, oldest.id);
       if (!this.shown) return;
@@ -317,7 +328,7 @@ export class ChatLiveState extends ChangeNotifier {
       if (!this.shown) return;
       debugLog(`Chat: older messages failed: ${errorMessage(error)}`);
       this.isLoadingMore = false;
-      this.changed(true);
+      this.overlayChanged();
     }
   }
 
@@ -345,14 +356,14 @@ export class ChatLiveState extends ChangeNotifier {
     if (!this.showStickyDate || !sameDay) {
       this.stickyDate = day;
       this.showStickyDate = true;
-      this.changed(true);
+      this.overlayChanged();
     }
     if (this.stickyDateTimer !== null) clearTimeout(this.stickyDateTimer);
     this.stickyDateTimer = setTimeout(() => {
       this.stickyDateTimer = null;
       if (!this.shown) return;
       this.showStickyDate = false;
-      this.changed(true);
+      this.overlayChanged();
     }, STICKY_DATE_MS);
   }
 

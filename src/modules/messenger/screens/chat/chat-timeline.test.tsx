@@ -68,10 +68,14 @@ describe('ChatTimeline', () => {
     drawn.length = 0;
 
     // An older page starting to load (with the day badge shown) and failing changes the screen twice.
+    // The spinner and the badge follow the model by themselves: they come and go as it changes.
     act(() => h.model.onScroll(300, 100));
     expect(h.model.isLoadingMore).toBe(true);
+    expect(screen.queryByTestId('loading-older')).not.toBeNull();
+    expect(screen.queryByTestId('sticky-date')).not.toBeNull();
     await act(async () => h.older.reject(new Error('offline')));
     expect(h.model.isLoadingMore).toBe(false);
+    expect(screen.queryByTestId('loading-older')).toBeNull();
     expect(drawn.filter((id) => shown.includes(id))).toEqual([]);
 
     // A message read by the other family is a new record: its row is drawn again, and the next one,

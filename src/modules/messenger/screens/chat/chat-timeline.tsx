@@ -1,12 +1,11 @@
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type ItemProps, Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { DateTime } from '../../../../shared/models/date-time';
-import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
 import {
   VelmoraCircularProgress,
@@ -66,12 +65,23 @@ function DayLabel({ time, floating }: { time: DateTime; floating: boolean }) {
 }
 
 interface TimelineContext {
-  loadingOlder: boolean;
+  model: ChatScreenState;
 }
 
-/** Above the oldest row: the spinner while an older page loads. */
+const isLoadingOlder = (model: ChatScreenState | undefined) => model?.isLoadingMore === true;
+
+/**
+ * Above the oldest row: the spinner while an older page loads. It follows the model by itself, so
+ * that the spinner coming and going draws it alone, not the list.
+ */
 function TimelineHeader({ context }: { context?: TimelineContext }) {
-  return context?.loadingOlder ? (
+  const model = context?.model;
+  const loadingOlder = useSyncExternalStore(
+    model?.subscribe ?? noSubscription,
+    () => isLoadingOlder(model),
+    () => isLoadingOlder(model),
+  );
+  return loadingOlder ? (
     <Box data-testid="loading-older" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
       <VelmoraCircularProgress size={20} strokeWidth={2} />
     </Box>
@@ -84,7 +94,27 @@ function TimelineFooter() {
   return <Box sx={{ height: 8 }} />;
 }
 
-const TIMELINE_PARTS = { Header: TimelineHeader, Footer: TimelineFooter };
+const noSubscription = () => () => {};
+
+/**
+ * The list's own box of each row, carrying the row's padding: one element fewer per row, and rows
+ * are made by the screenful while scrolling. The gap between bubbles is padding, since a margin
+ * inside would collapse through the box, go unmeasured and leave the list taller than it knows.
+ */
+function TimelineItem({
+  children,
+  context: _context,
+  item: _item,
+  ...props
+}: ItemProps<Message> & { context?: TimelineContext }) {
+  return (
+    <div {...props} className="vm-chat-row">
+      {children}
+    </div>
+  );
+}
+
+const TIMELINE_PARTS = { Header: TimelineHeader, Footer: TimelineFooter, Item: TimelineItem };
 
 const TIMELINE_STYLE = { flex: 1, contain: 'strict' } as const;
 
@@ -117,11 +147,9 @@ const TimelineRow = memo(function TimelineRow({
   isSelected,
   highlighted,
 }: TimelineRowProps) {
-  // The list measures each row's own box: the gap between bubbles is padding, since a margin
-  // inside would collapse through the row, go unmeasured and leave the list taller than it knows.
   // Classes of the chat's stylesheet: rows are drawn by the screenful while scrolling.
   return (
-    <div className="vm-chat-row">
+    <>
       {shouldShowDateSeparator(message, older) ? (
         <DayLabel time={message.createdAt} floating={false} />
       ) : null}
@@ -142,7 +170,7 @@ const TimelineRow = memo(function TimelineRow({
           onTap={isSelectionMode ? () => model.toggleMessageSelection(message) : undefined}
         />
       </div>
-    </div>
+    </>
   );
 });
 
@@ -151,7 +179,11 @@ const TimelineRow = memo(function TimelineRow({
  * It follows the model by itself, so that its own changes draw it alone.
  */
 export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatScreenState }) {
-  useChangeNotifier(model);
+  // Drawn again for the list's own changes only: the day badge and the older page's spinner follow
+  // the model themselves.
+  const timelineVersion = () => model.timelineVersion;
+  useSyncExternalStore(model.subscribe, timelineVersion, timelineVersion);
+  const context = useMemo<TimelineContext>(() => ({ model }), [model]);
   const t = useAreaTexts(messengerTexts);
   const theme = useTheme();
   const virtuoso = useRef<VirtuosoHandle>(null);
@@ -247,7 +279,6 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
 
   const showSenderName = model.conversation?.type === 'group';
   const pinned = new Set(model.pinnedMessages.map((p) => p.id));
-  const sticky = model.showStickyDate && model.stickyDate !== null ? model.stickyDate : null;
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
@@ -279,7 +310,7 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
           return atBottom ? 'smooth' : false;
         }}
         computeItemKey={(_, m) => model.keyFor(m.id)}
-        context={{ loadingOlder: model.isLoadingMore }}
+        context={context}
         components={TIMELINE_PARTS}
         itemContent={(index, message) => {
           const position = index - firstItemIndex;
@@ -297,11 +328,27 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
           );
         }}
       />
-      {sticky ? (
-        <Box sx={{ position: 'absolute', top: 8, left: 0, right: 0, pointerEvents: 'none', zIndex: 1 }}>
-          <DayLabel time={sticky} floating />
-        </Box>
-      ) : null}
+      <StickyDay model={model} />
     </Box>
   );
 });
+
+const stickyDay = (model: ChatScreenState) =>
+  model.showStickyDate && model.stickyDate !== null ? model.stickyDate : null;
+
+/**
+ * The floating day badge while scrolling. It follows the model by itself: the badge coming, going
+ * and changing its day while scrolling draws it alone, not the list.
+ */
+function StickyDay({ model }: { model: ChatScreenState }) {
+  const sticky = useSyncExternalStore(
+    model.subscribe,
+    () => stickyDay(model),
+    () => stickyDay(model),
+  );
+  return sticky ? (
+    <Box sx={{ position: 'absolute', top: 8, left: 0, right: 0, pointerEvents: 'none', zIndex: 1 }}>
+      <DayLabel time={sticky} floating />
+    </Box>
+  ) : null;
+}
