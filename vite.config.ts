@@ -33,6 +33,14 @@ const firstScreenParts = [
   { name: 'session', root: source('./src/config/session-services.ts') },
 ];
 
+/**
+ * The toolkit's small helpers that the sign-in form's fields need and the entry reaches only through
+ * files whose use of them is shaken out: left alone, each would be a file of its own, and on a slow
+ * link more files than the browser asks for at once cost another round trip.
+ */
+const SIGN_IN_LEAVES =
+  /node_modules\/@mui\/(material\/esm\/(FormControl\/(FormControl|formControlClasses)|InputBase\/utils|utils\/(isMuiElement|debounce|ownerWindow|ownerDocument|useEnhancedEffect))\.js$|utils\/esm\/(isMuiElement|debounce|ownerWindow|ownerDocument)\/)/;
+
 function firstScreenPart(): (id: string, graph: ModuleGraph) => string | null {
   let parts: { name: string; modules: Set<string> }[] | null = null;
   return (id, graph) => {
@@ -43,6 +51,7 @@ function firstScreenPart(): (id: string, graph: ModuleGraph) => string | null {
         modules: new Set([...staticallyReached(graph, root)].filter((m) => !entry.has(m))),
       }));
     }
+    if (SIGN_IN_LEAVES.test(id)) return 'sign-in';
     return parts.find((part) => part.modules.has(id))?.name ?? null;
   };
 }

@@ -7,6 +7,26 @@ test('a cold start without a token reaches the sign-in', async ({ page }) => {
   expect(new URL(page.url()).pathname).toBe('/login');
 });
 
+test('a cold start without a token draws the sign-in form hidden under the splash, then shows that same form', async ({
+  page,
+}) => {
+  // The splash's wait stands still until the clock is moved on.
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.waitForFunction(() => document.querySelector('input') !== null);
+  // Out of sight and out of the accessibility tree while the splash shows.
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Войти' })).toHaveCount(0);
+  await page.evaluate(() => document.querySelector('input')?.setAttribute('data-drawn-ahead', ''));
+  await page.clock.runFor(600);
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в Velmora' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('textbox').first()).toHaveAttribute('data-drawn-ahead', '');
+  await page.getByRole('textbox').first().fill('smirnov@velmora.test');
+  await expect(page.getByRole('textbox').first()).toHaveValue('smirnov@velmora.test');
+});
+
 test('a cold start of the chat window with a stored session opens it without asking to sign in', async ({
   page,
 }) => {

@@ -7,6 +7,10 @@ import { FakeBiometrics } from './platform/biometrics';
 import type { SecureStorage } from './platform/secure-storage';
 import { addLogSink } from './shared/utils/debug-log';
 import { startApp } from './startup';
+import { overlayParts } from './shared/widgets/overlay-parts-loader';
+
+// Sheets, dialogs and messages open at once here, as in the app once their code is there.
+await overlayParts.load();
 
 /** The build settings with the real-time socket on a closed port, so no test reaches a server running here. */
 function testSettings() {

@@ -145,10 +145,9 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     guarded('OnboardingService', 3000, () => onboardingService.init()),
   ]);
   // Without a stored session the sign-in form comes next: its code travels while the splash shows.
-  if (!apiClient.hasAccessToken) {
-    void loadSignIn().catch(() => {});
-    preloadSignInPictures();
-  }
+  // Its pictures follow the code, which they would otherwise hold up on a slow link.
+  const signInCode = apiClient.hasAccessToken ? Promise.resolve() : loadSignIn().then(() => {});
+  if (!apiClient.hasAccessToken) void signInCode.then(preloadSignInPictures, () => {});
 
   const badgeRefresh = new BadgeRefreshNotifier();
   const pendingNavigation = new PendingNavigationService(platform.preferences);
@@ -331,14 +330,17 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog('Deep links: включены; push-уведомления: включены');
 
   // The browser's back (and Android's) walks the app's own back steps before it leaves the site. Its
-  // bookkeeping loads in its own chunk beside the first screen, long before a first tab switch.
-  void Promise.all([
-    import('./config/app-back-stack'),
-    import('./core/navigation/back-button-dispatcher'),
-  ]).then(([{ AppBackStack }, { BackButtonDispatcher }]) =>
-    new BackButtonDispatcher(
-      new AppBackStack(started.location, rootNavigator, started.branchNavigators),
-    ).attach(platform.lifecycle),
-  );
+  // bookkeeping loads in its own chunk beside the first screen, long before a first tab switch (after
+  // the sign-in form's code on a start that shows the form: that comes first on the link).
+  void signInCode
+    .catch(() => {})
+    .then(() =>
+      Promise.all([import('./config/app-back-stack'), import('./core/navigation/back-button-dispatcher')]),
+    )
+    .then(([{ AppBackStack }, { BackButtonDispatcher }]) =>
+      new BackButtonDispatcher(
+        new AppBackStack(started.location, rootNavigator, started.branchNavigators),
+      ).attach(platform.lifecycle),
+    );
   return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
 }

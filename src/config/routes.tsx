@@ -1,8 +1,8 @@
-import Fade from '@mui/material/Fade';
-import { lazy, type ReactNode, Suspense, use, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, use, useEffect, useMemo, useState } from 'react';
 import type { RouteDef, RouteState } from '../core/navigation/location-router';
 import { SplashLook, SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
+import { overlayParts } from '../shared/widgets/overlay-parts-loader';
 import { type AppRouter, type SplashDecision, TAB_PATHS } from './app-router';
 import { OnboardingLoader } from './onboarding-loader';
 
@@ -46,6 +46,8 @@ function LoadSessionWhenShown({ router }: { router: AppRouter }) {
     const load = () => {
       stop();
       router.services.session.load().catch(() => {});
+      // The sign-in's progress dialog and its messages draw with the overlays' code.
+      overlayParts.load().catch(() => {});
     };
     const events = ['pointerdown', 'keydown', 'focusin'] as const;
     const stop = () => {
@@ -65,8 +67,8 @@ function WithSession({ router, children }: { router: AppRouter; children: ReactN
 }
 
 /** The PIN entry's code, asked for by the splash when a session is stored (the PIN entry comes next). */
-const loadPinAuth = () => import('../modules/auth/screens/pin-auth-screen');
-const PinAuthScreen = lazy(() => loadPinAuth().then((m) => ({ default: m.PinAuthScreen })));
+const loadPinAuth = () => import('./pin-auth-route');
+const PinAuthScreen = lazy(() => loadPinAuth().then((m) => ({ default: m.FadingPinAuthScreen })));
 const FamilySetupRoute = lazy(() =>
   import('./family-setup-route').then((m) => ({ default: m.FamilySetupRoute })),
 );
@@ -119,26 +121,57 @@ function Splash({ router }: { router: AppRouter }) {
   );
 }
 
-/** The PIN entry fades in over 300 ms. */
+/**
+ * The splash ("/") and the sign-in form ("/login") as one element that stays across the move between
+ * them. A start without a stored session draws the form, hidden, once the splash is on the screen, so
+ * when the splash decides for the sign-in the form is only revealed, not drawn from nothing: on a slow
+ * phone that drawing takes longer than the splash's own wait.
+ */
+function SplashOrSignIn({ router, signInShown }: { router: AppRouter; signInShown: boolean }) {
+  const [drawAhead] = useState(() => !signInShown && !router.services.apiClient.hasAccessToken);
+  // Once the form's code is there, and after the splash's first frame, which must not wait for it:
+  // then in one go, not piece by piece between the splash's frames.
+  const [codeHere, setCodeHere] = useState(false);
+  useEffect(() => {
+    if (!drawAhead) return;
+    let shown = true;
+    loadSignIn().then(
+      () => shown && setCodeHere(true),
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, [drawAhead]);
+  // One element for the form's life: revealing it draws nothing of it again.
+  const form = useMemo(() => <LoginRoute router={router} />, [router]);
+  return (
+    <>
+      {signInShown ? null : <Splash router={router} />}
+      {signInShown || codeHere ? (
+        <div style={{ display: signInShown ? 'contents' : 'none' }}>{form}</div>
+      ) : null}
+    </>
+  );
+}
+
+/** The PIN entry (it fades in over 300 ms once its code and the session are there). */
 function PinAuthRoute({ router }: { router: AppRouter }) {
   const stillShown = useStillShown();
   useEffect(() => {
     void loadTabShell();
+    overlayParts.load().catch(() => {});
   }, []);
   return (
-    <Fade in appear timeout={300}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Suspense fallback={null}>
-          <WithSession router={router}>
-            <PinAuthScreen
-              localAuthService={router.services.localAuthService}
-              onSuccess={() => void router.completePinStep(stillShown)}
-              onLogout={() => void router.performLogout()}
-            />
-          </WithSession>
-        </Suspense>
-      </div>
-    </Fade>
+    <Suspense fallback={null}>
+      <WithSession router={router}>
+        <PinAuthScreen
+          localAuthService={router.services.localAuthService}
+          onSuccess={() => void router.completePinStep(stillShown)}
+          onLogout={() => void router.performLogout()}
+        />
+      </WithSession>
+    </Suspense>
   );
 }
 
@@ -162,7 +195,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
   const { authService, familyService } = router.services;
   const shell: RouteDef['build'] = (state) => <TabShell key="tab-shell" router={router} state={state} />;
   return [
-    { path: '/', build: () => <Splash router={router} /> },
+    { path: '/', build: () => <SplashOrSignIn key="start" router={router} signInShown={false} /> },
     {
       path: '/setup-pin',
       build: () => (
@@ -174,7 +207,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
       ),
     },
     { path: '/pin-auth', build: () => <PinAuthRoute router={router} /> },
-    { path: '/login', build: () => <LoginRoute router={router} /> },
+    { path: '/login', build: () => <SplashOrSignIn key="start" router={router} signInShown /> },
     // The screens whose back arrow leads to the sign-in; the browser's back does the same there.
     {
       path: '/register',

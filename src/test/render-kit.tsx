@@ -8,6 +8,10 @@ import { AppTheme } from '../core/theme/app-theme';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsRu } from '../l10n/app-localizations';
 import { L10nContext } from '../l10n/l10n-context';
 import { SnackBarMessenger, SnackBarProvider } from '../shared/widgets/snack-bar-helper';
+import { overlayParts } from '../shared/widgets/overlay-parts-loader';
+
+// Sheets, dialogs and messages open at once here, as in the app once their code is there.
+await overlayParts.load();
 
 /**
  * Renders a kit piece the way the app root holds it: theme, texts, the message host and a root

@@ -12,6 +12,10 @@ import { L10nContext } from '../l10n/l10n-context';
 import { FakeHaptics, type Haptics } from '../platform/haptics';
 import { HapticsContext } from '../shared/widgets/haptics-context';
 import { SnackBarMessenger, SnackBarProvider } from '../shared/widgets/snack-bar-helper';
+import { overlayParts } from '../shared/widgets/overlay-parts-loader';
+
+// Sheets, dialogs and messages open at once here, as in the app once their code is there.
+await overlayParts.load();
 
 export interface AppRenderOptions {
   language?: 'en' | 'ru';

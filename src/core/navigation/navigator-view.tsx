@@ -1,7 +1,15 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  use,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+} from 'react';
 import { useChangeNotifier } from '../../shared/utils/change-notifier';
+import { overlayParts } from '../../shared/widgets/overlay-parts-loader';
 import { ScreenErrorBoundary } from '../../shared/widgets/screen-error-boundary';
 import { nameAfterHeading } from './layer-name';
 import type { NavigatorController, NavigatorEntry } from './navigator';
@@ -94,36 +102,13 @@ function Layer({
     stopNaming.current?.();
     stopNaming.current = surface ? nameAfterHeading(surface) : null;
   }, []);
-  if (entry.kind === 'sheet') {
+  if (entry.kind === 'sheet' || entry.kind === 'dialog') {
     return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={dismiss}
-        // A sheet stays inside the app's centred column on wide screens.
-        slotProps={{
-          paper: {
-            ref: surfaceRef,
-            role: 'dialog',
-            'aria-modal': true,
-            'aria-label': entry.label,
-            sx: { maxHeight: '90vh', maxWidth: 600, mx: 'auto', ...entry.surfaceStyle },
-          },
-        }}
-      >
-        {content}
-      </Drawer>
-    );
-  }
-  if (entry.kind === 'dialog') {
-    return (
-      <Dialog
-        open
-        onClose={dismiss}
-        slotProps={{ paper: { ref: surfaceRef, sx: { ...entry.surfaceStyle } } }}
-      >
-        {content}
-      </Dialog>
+      <Suspense fallback={null}>
+        <ModalLayer entry={entry} onDismiss={dismiss} surfaceRef={surfaceRef}>
+          {content}
+        </ModalLayer>
+      </Suspense>
     );
   }
   return (
@@ -154,6 +139,32 @@ function Layer({
         {content}
       </div>
     </div>
+  );
+}
+
+/** A sheet or a dialog; drawn at once when the overlays' code is there, else once it arrives. */
+function ModalLayer({
+  entry,
+  onDismiss,
+  surfaceRef,
+  children,
+}: {
+  entry: NavigatorEntry;
+  onDismiss: () => void;
+  surfaceRef: (surface: HTMLElement | null) => void;
+  children: ReactNode;
+}) {
+  const parts = overlayParts.current ?? use(overlayParts.load());
+  const Surface = entry.kind === 'sheet' ? parts.SheetLayer : parts.DialogLayer;
+  return (
+    <Surface
+      label={entry.label}
+      surfaceStyle={entry.surfaceStyle}
+      onDismiss={onDismiss}
+      surfaceRef={surfaceRef}
+    >
+      {children}
+    </Surface>
   );
 }
 

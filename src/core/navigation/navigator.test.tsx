@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from './navigator';
 import { NavigatorView, useCurrentLayer, useNavigator } from './navigator-view';
 import { useState } from 'react';
+import { overlayParts } from '../../shared/widgets/overlay-parts-loader';
+
+// Sheets, dialogs and messages open at once here, as in the app once their code is there.
+await overlayParts.load();
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { SplashDecision } from '../../config/app-router';
 import { useL10n } from '../../l10n/l10n-context';
 import { decideFirstRoute, type SplashDeps } from './splash-decision';
@@ -26,10 +26,11 @@ export function SplashScreen({
   onDecision,
 }: SplashScreenProps) {
   // The decision starts once per mount: a new callback from a re-rendering parent must not start it
-  // (and its 500 ms) over again.
+  // (and its 500 ms) over again. Its 500 ms count from the mount itself, not from the first paint
+  // after it (which on a slow phone comes a good while later).
   const decided = useRef(onDecision);
   decided.current = onDecision;
-  useEffect(() => {
+  useLayoutEffect(() => {
     let shown = true;
     void decideFirstRoute({ authService, familyService, localAuthService }).then((decision) => {
       if (shown) decided.current(decision);

@@ -7,6 +7,10 @@ import { FakeAnalyticsBackend } from '../../platform/analytics';
 import { renderWithApp } from '../../test/render-with-app';
 import { JsonReadError } from '../models/json';
 import { ScreenErrorHomeContext } from './screen-error-boundary';
+import { overlayParts } from './overlay-parts-loader';
+
+// Sheets, dialogs and messages open at once here, as in the app once their code is there.
+await overlayParts.load();
 
 /** A screen whose record cannot be read: it fails while rendering. */
 function UnreadableEvent(): never {

@@ -1,9 +1,9 @@
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import {
   createContext,
   type ReactNode,
   type RefCallback,
+  Suspense,
+  use,
   useCallback,
   useContext,
   useEffect,
@@ -13,6 +13,8 @@ import {
 } from 'react';
 import { AppColors } from '../../core/theme/app-colors';
 import { ChangeNotifier, useChangeNotifier } from '../utils/change-notifier';
+import type { FloatingMessageProps } from './overlay-parts';
+import { overlayParts } from './overlay-parts-loader';
 
 /** `plain` is the neutral bar, for a message that is neither a success nor a failure. */
 export type SnackKind = 'success' | 'error' | 'warning' | 'info' | 'plain';
@@ -217,38 +219,24 @@ function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   }, [current, messenger]);
   if (!current) return null;
   return (
-    <Snackbar
-      key={current.id}
-      open={open}
-      autoHideDuration={current.durationMs}
-      onClose={(_, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      slotProps={{ transition: { onExited: () => messenger.dismiss(current.id) } }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // In the app's column on wide windows; only the message's own box takes taps.
-      sx={{
-        left: 16,
-        right: 16,
-        mx: 'auto',
-        maxWidth: 568,
-        transform: 'none',
-        bottom: `${bottom}px !important`,
-        pointerEvents: 'none',
-      }}
-    >
-      <SnackbarContent
-        ref={box}
-        role="status"
-        message={current.text}
-        sx={{
-          backgroundColor: SNACK_COLORS[current.kind],
-          color: '#FFFFFF',
-          borderRadius: '10px',
-          width: '100%',
-          pointerEvents: 'auto',
-        }}
+    <Suspense fallback={null}>
+      <FloatingMessageOf
+        key={current.id}
+        open={open}
+        text={current.text}
+        color={SNACK_COLORS[current.kind]}
+        durationMs={current.durationMs}
+        bottom={bottom}
+        boxRef={box}
+        onHide={() => setOpen(false)}
+        onGone={() => messenger.dismiss(current.id)}
       />
-    </Snackbar>
+    </Suspense>
   );
+}
+
+/** The shown message; drawn at once when the overlays' code is there, else once it arrives. */
+function FloatingMessageOf(props: FloatingMessageProps) {
+  const { FloatingMessage } = overlayParts.current ?? use(overlayParts.load());
+  return <FloatingMessage {...props} />;
 }

@@ -8,6 +8,10 @@ import { renderWithApp } from '../../../test/render-with-app';
 import { SnackBarMessenger, SnackBarProvider } from '../../../shared/widgets/snack-bar-helper';
 import { CheckEmailScreen } from './check-email-screen';
 import { makeAuth, tokenReply } from './testing/auth-fixtures';
+import { overlayParts } from '../../../shared/widgets/overlay-parts-loader';
+
+// Sheets, dialogs and messages open at once here, as in the app once their code is there.
+await overlayParts.load();
 
 let api: ScriptedAuthApi;
 let service: ApiAuthService;

@@ -1,0 +1,105 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import type { ReactNode, Ref } from 'react';
+import type { LayerSurfaceStyle } from '../../core/navigation/navigator';
+
+// What the app lays over its screens (sheets, dialogs, floating messages), drawn with MUI's modal
+// and transition parts, which the first screen never shows: they load apart from the page's entry.
+
+export interface ModalLayerProps {
+  label?: string;
+  surfaceStyle?: LayerSurfaceStyle;
+  onDismiss: () => void;
+  surfaceRef: Ref<HTMLElement>;
+  children: ReactNode;
+}
+
+/** A bottom sheet; it stays inside the app's centred column on wide screens. */
+export function SheetLayer({ label, surfaceStyle, onDismiss, surfaceRef, children }: ModalLayerProps) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={onDismiss}
+      slotProps={{
+        paper: {
+          ref: surfaceRef,
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': label,
+          sx: { maxHeight: '90vh', maxWidth: 600, mx: 'auto', ...surfaceStyle },
+        },
+      }}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+export function DialogLayer({ surfaceStyle, onDismiss, surfaceRef, children }: ModalLayerProps) {
+  return (
+    <Dialog open onClose={onDismiss} slotProps={{ paper: { ref: surfaceRef, sx: { ...surfaceStyle } } }}>
+      {children}
+    </Dialog>
+  );
+}
+
+export interface FloatingMessageProps {
+  open: boolean;
+  text: string;
+  color: string;
+  durationMs: number;
+  bottom: number;
+  boxRef: Ref<HTMLDivElement>;
+  onHide: () => void;
+  onGone: () => void;
+}
+
+/** One floating message over the bottom of the window, in the app's column on wide windows. */
+export function FloatingMessage({
+  open,
+  text,
+  color,
+  durationMs,
+  bottom,
+  boxRef,
+  onHide,
+  onGone,
+}: FloatingMessageProps) {
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={durationMs}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') onHide();
+      }}
+      slotProps={{ transition: { onExited: onGone } }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // Only the message's own box takes taps.
+      sx={{
+        left: 16,
+        right: 16,
+        mx: 'auto',
+        maxWidth: 568,
+        transform: 'none',
+        bottom: `${bottom}px !important`,
+        pointerEvents: 'none',
+      }}
+    >
+      <SnackbarContent
+        ref={boxRef}
+        role="status"
+        message={text}
+        sx={{
+          backgroundColor: color,
+          color: '#FFFFFF',
+          borderRadius: '10px',
+          width: '100%',
+          pointerEvents: 'auto',
+        }}
+      />
+    </Snackbar>
+  );
+}
