@@ -36,6 +36,14 @@ function manualClock() {
   };
 }
 
+/** Two wheel steps of 800 px, 100 ms apart: a fast scroll. */
+function scrollFast(t: ReturnType<typeof manualClock>, gate: FillGate) {
+  t.advance(100);
+  gate.scrolled(800);
+  t.advance(100);
+  gate.scrolled(1600);
+}
+
 function rows(gate: FillGate, names: string[], filled: string[]) {
   return names.map((name) => gate.whenFree(() => filled.push(name)));
 }
@@ -59,10 +67,7 @@ describe('FillGate', () => {
     const t = manualClock();
     const gate = new FillGate(t.clock);
     const filled: string[] = [];
-    t.advance(100);
-    gate.scrolled(800);
-    t.advance(100);
-    gate.scrolled(1600);
+    scrollFast(t, gate);
     rows(gate, ['a', 'b', 'c'], filled);
     t.frame();
     t.advance(SCROLL_SETTLE_MS - 1);
@@ -81,10 +86,7 @@ describe('FillGate', () => {
     const t = manualClock();
     const gate = new FillGate(t.clock);
     const filled: string[] = [];
-    t.advance(100);
-    gate.scrolled(800);
-    t.advance(100);
-    gate.scrolled(1600);
+    scrollFast(t, gate);
     const [, cancelB, , cancelD] = rows(gate, ['a', 'b', 'c', 'd', 'e'], filled);
     t.advance(SCROLL_SETTLE_MS);
     t.frame();
@@ -107,10 +109,7 @@ describe('FillGate', () => {
     const t = manualClock();
     const gate = new FillGate(t.clock);
     const filled: string[] = [];
-    t.advance(100);
-    gate.scrolled(800);
-    t.advance(100);
-    gate.scrolled(1600);
+    scrollFast(t, gate);
     rows(gate, ['a'], filled);
     t.advance(50);
     gate.scrolled(1610);
