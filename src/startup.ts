@@ -146,8 +146,12 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   ]);
   // Without a stored session the sign-in form comes next: its code travels while the splash shows.
   // Its pictures follow the code, which they would otherwise hold up on a slow link.
-  const signInCode = apiClient.hasAccessToken ? Promise.resolve() : loadSignIn().then(() => {});
-  if (!apiClient.hasAccessToken) void signInCode.then(preloadSignInPictures, () => {});
+  const signInCode = apiClient.hasAccessToken
+    ? Promise.resolve()
+    : loadSignIn().then(
+        () => preloadSignInPictures(),
+        () => {},
+      );
 
   const badgeRefresh = new BadgeRefreshNotifier();
   const pendingNavigation = new PendingNavigationService(platform.preferences);
@@ -333,7 +337,6 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   // bookkeeping loads in its own chunk beside the first screen, long before a first tab switch (after
   // the sign-in form's code on a start that shows the form: that comes first on the link).
   void signInCode
-    .catch(() => {})
     .then(() =>
       Promise.all([import('./config/app-back-stack'), import('./core/navigation/back-button-dispatcher')]),
     )

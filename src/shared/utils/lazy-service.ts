@@ -1,3 +1,5 @@
+import { loadOnce } from './load-once';
+
 const PRELOAD = Symbol('preload');
 
 /**
@@ -37,21 +39,8 @@ export function lazyService<T extends AsyncOnly<T>>(
   load: () => Promise<T>,
   streams: readonly (keyof T)[] = [],
 ): T {
-  let loading: Promise<T> | null = null;
-  let loaded: T | null = null;
-  const service = () => {
-    loading ??= load().then(
-      (real) => {
-        loaded = real;
-        return real;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const real = loadOnce(load);
+  const service = () => real.load();
   const run = async (real: T, name: PropertyKey, args: unknown[]) => {
     const operation = (real as Record<PropertyKey, unknown>)[name];
     if (typeof operation !== 'function') throw new Error(`No operation ${String(name)}`);
@@ -87,7 +76,9 @@ export function lazyService<T extends AsyncOnly<T>>(
           ? stream(name)
           : // Once loaded, a call starts on the real service within the caller's turn.
             (...args: unknown[]) =>
-              loaded === null ? service().then((real) => run(real, name, args)) : run(loaded, name, args);
+              real.current === null
+                ? service().then((loaded) => run(loaded, name, args))
+                : run(real.current, name, args);
         calls.set(name, member);
       }
       return member;
