@@ -77,15 +77,21 @@ test('a group of three: ordered selection, name dialog, sender names; 120 messag
   const timeline = page.getByTestId('chat-timeline');
   await timeline.hover();
   // Read before each step too: shortly after midnight "Сегодня" stands only above the newest rows.
-  for (let i = 0; i < 200 && !(await message(1).isVisible()); i++) {
+  const readSeparators = async () => {
     for (const text of await page.getByTestId('date-separator').allTextContents()) separators.add(text);
+  };
+  for (let i = 0; i < 200 && !(await message(1).isVisible()); i++) {
+    await readSeparators();
     await page.mouse.wheel(0, -500);
     await page.waitForTimeout(60);
-    for (const text of await page.getByTestId('date-separator').allTextContents()) separators.add(text);
+    await readSeparators();
   }
   await expect(message(1)).toBeVisible();
   await page.mouse.wheel(0, -1500);
   await page.waitForTimeout(300);
+  // The oldest day's strip stands above the first message alone, which may have come into view
+  // only after the last read of the loop.
+  await readSeparators();
   expect(pages).toHaveLength(3);
   expect(pages[1]).toContain('&before=');
   expect(separators.has('Сегодня')).toBe(true);
