@@ -79,7 +79,9 @@ for (const [width, layout] of [
 
 test('the first screen shows quickly', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByAltText('Velmora')).toBeVisible();
+  // The splash's logo, or the form's once it shows: the form drawn hidden under the splash is not counted, and for
+  // a moment while one gives way to the other both can be seen.
+  await expect(page.getByRole('img', { name: 'Velmora' }).first()).toBeVisible();
   const ms = await page.evaluate(() => performance.now());
   test
     .info()
