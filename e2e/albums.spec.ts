@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { picture } from './posts-support';
-import { expectAccessible, makeFamily, openAsFamily } from './support';
+import { endDrag, expectAccessible, makeFamily, openAsFamily } from './support';
 
 /** Drags with the mouse from one element's centre to another's, in small steps. */
 async function drag(page: Page, from: Locator, to: Locator, holdMs = 0): Promise<void> {
@@ -12,7 +12,7 @@ async function drag(page: Page, from: Locator, to: Locator, holdMs = 0): Promise
   if (holdMs > 0) await page.waitForTimeout(holdMs);
   await page.mouse.move(a.x + a.width / 2 + 12, a.y + a.height / 2, { steps: 3 });
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await endDrag(page);
 }
 
 /** A sideways swipe over the viewer, right to left. */

@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { befriend, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
+import { befriend, endDrag, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 const PICTURE = 'public/assets/icons/velmora_logo.png';
 const shots = process.env.VELMORA_LOOK ? 'test-results/look/editor' : null;
@@ -226,7 +226,7 @@ test('an edit clears the description, the place and a family; the gallery takes 
   await page.mouse.down();
   for (let step = 1; step <= 10; step++)
     await page.mouse.move(handle.x + handle.width / 2, handle.y + (top.y - handle.y) * (step / 10));
-  await page.mouse.up();
+  await endDrag(page);
   await expect(rows.first()).toHaveAttribute('data-media-id', before[1] ?? '');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Порядок сохранён')).toBeVisible();

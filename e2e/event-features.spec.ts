@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { befriend, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
+import { befriend, endDrag, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 /** A local wall-clock time some days from now, as the editor sends it. */
 function localIso(daysFromNow: number, hour = 16): string {
@@ -239,7 +239,7 @@ async function dragRow(page: Page, handle: string, onto: string): Promise<void> 
   await page.mouse.down();
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 10, { steps: 4 });
   await page.mouse.move(from.x + from.width / 2, to.y + 2, { steps: 12 });
-  await page.mouse.up();
+  await endDrag(page);
 }
 
 async function addTimelineItem(page: Page, title: string, time?: [string, string]): Promise<void> {

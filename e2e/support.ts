@@ -606,3 +606,13 @@ export const LOOKS = [
   { name: '1280-dark', viewport: { width: 1280, height: 800 }, dark: true },
 ] as const;
 export type Look = (typeof LOOKS)[number];
+
+/**
+ * Lets go of a mouse drag in a sortable list. The drag-and-drop kit swallows every click for 50 ms after
+ * a drop, so that the drop is not also taken for a click; a busy machine can send the next click inside
+ * that window. A page timer started now fires after the kit's, so waiting for it lifts that guard.
+ */
+export async function endDrag(page: Page): Promise<void> {
+  await page.mouse.up();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
