@@ -39,7 +39,7 @@ import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import type { Post } from '../../models/post';
 import { PostCard } from '../../widgets/post-card';
-import { FillGate } from '../../widgets/fill-gate';
+import { FillGate } from '../../../../shared/utils/fill-gate';
 import { useNearEnd } from '../../widgets/use-near-end';
 import { viewerItems } from '../../widgets/media-previews';
 import type { FamilyStories } from '../../../stories/models/family-stories';
