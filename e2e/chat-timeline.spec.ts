@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API_URL, makeFamily, openAsFamily } from './support';
+import { API_URL, makeFamily, openAsFamily, postJson } from './support';
 
 // The timeline jumps to its end by the heights it measured; a row whose spacing it does not measure (a
 // collapsing margin) or that grows later would leave the newest message out of sight.
@@ -33,3 +33,89 @@ test('a long conversation opens at its newest message, also once the fonts have 
     .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
   expect(below).toBeLessThan(4);
 });
+
+// While the chat scrolls fast, plain text messages coming into view first draw an outline and fill in
+// once the scroll is over; an outline of another height would make the rows jump as they fill in.
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a message outlined during a fast scroll has the height it is drawn at (${scheme})`, async ({
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: scheme });
+    const page = await context.newPage();
+    const a = await makeFamily();
+    const b = await makeFamily();
+    const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
+    const conversation = (await made.json()) as { id: string };
+    const seeded = await postJson(`/__test__/conversations/${conversation.id}/messages`, {
+      sender_family_ids: [a.familyId, b.familyId],
+      count: 120,
+      start: new Date(Date.now() - 3 * 60 * 60_000).toISOString(),
+      step_minutes: 1,
+    });
+    expect(seeded.ok).toBe(true);
+    // The newest messages: one and many lines, own and the other family's, edited and pinned.
+    const texts = [
+      [a, 'Да'],
+      [b, 'Первая строка\nвторая строка\n\nи четвёртая после пустой'],
+      [a, 'Длинный текст, который не помещается в одну строку пузыря и переносится по словам. '.repeat(4)],
+      [b, `Слово${'о'.repeat(80)}без пробелов`],
+      [a, 'Поправлю это сообщение'],
+      [b, 'Закреплённое сообщение другой семьи'],
+      [a, 'Закреплённое и исправленное своё сообщение'],
+      [b, 'Ок 👍'],
+    ] as const;
+    const ids: string[] = [];
+    for (const [family, text] of texts) {
+      const sent = await family.api('POST', `/conversations/${conversation.id}/messages`, {
+        sender_family_id: family.familyId,
+        text,
+      });
+      ids.push(((await sent.json()) as { id: string }).id);
+    }
+    for (const at of [4, 6])
+      await a.api('PUT', `/conversations/messages/${ids[at]}`, { text: `${texts[at]?.[1]}!` });
+    for (const at of [5, 6])
+      await a.api('POST', `/conversations/${conversation.id}/pin`, { message_id: ids[at] });
+
+    await openAsFamily(page, a, { path: '/messages' });
+    await page.getByTestId('conversation-tile').first().click();
+    const timeline = page.getByTestId('chat-timeline');
+    await expect(page.getByTestId('message-text').getByText('Ок 👍')).toBeInViewport();
+    // Every frame, the height of each row drawn as an outline and as the filled-in message.
+    await page.evaluate(() => {
+      const seen = { outline: new Map<string, number>(), filled: new Map<string, number>() };
+      (window as unknown as { rowHeights: typeof seen }).rowHeights = seen;
+      const record = () => {
+        for (const row of document.querySelectorAll<HTMLElement>('[data-row-key]')) {
+          const key = row.dataset.rowKey ?? '';
+          const height = row.getBoundingClientRect().height;
+          (row.dataset.outline === 'true' ? seen.outline : seen.filled).set(key, height);
+        }
+        requestAnimationFrame(record);
+      };
+      record();
+    });
+    const box = await timeline.boundingBox();
+    if (!box) throw new Error('no timeline');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (const direction of [-1, 1]) {
+      for (let step = 0; step < 8; step++) {
+        await page.mouse.wheel(0, direction * 800);
+        await page.waitForTimeout(40);
+      }
+      await expect(page.locator('[data-outline]')).toHaveCount(0);
+    }
+    const seen = await page.evaluate(() => {
+      const heights = (window as unknown as { rowHeights: Record<string, Map<string, number>> }).rowHeights;
+      return { outline: [...(heights.outline ?? [])], filled: Object.fromEntries(heights.filled ?? []) };
+    });
+    const outlined = seen.outline.filter(([key]) => key in seen.filled);
+    expect(outlined.length).toBeGreaterThan(10);
+    // The newest rows came back into view while scrolling fast, so each of them was outlined.
+    const outlinedKeys = outlined.map(([key]) => key);
+    for (const id of ids) expect(outlinedKeys).toContain(`message-${id}`);
+    for (const [key, height] of outlined) expect(height, key).toBeCloseTo(seen.filled[key] ?? 0, 2);
+    await context.close();
+  });
+}

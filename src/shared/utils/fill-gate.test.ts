@@ -61,6 +61,7 @@ describe('FillGate', () => {
     }
     rows(gate, ['b'], filled);
     expect(filled).toEqual(['a', 'b']);
+    expect(gate.holds).toBe(false);
   });
 
   test('rows coming in during a fast scroll wait for its end, then fill in one per frame in order', () => {
@@ -68,12 +69,14 @@ describe('FillGate', () => {
     const gate = new FillGate(t.clock);
     const filled: string[] = [];
     scrollFast(t, gate);
+    expect(gate.holds).toBe(true);
     rows(gate, ['a', 'b', 'c'], filled);
     t.frame();
     t.advance(SCROLL_SETTLE_MS - 1);
     t.frame();
     expect(filled).toEqual([]);
     t.advance(1);
+    expect(gate.holds).toBe(false);
     expect(filled).toEqual([]);
     t.frame();
     expect(filled).toEqual(['a']);

@@ -71,6 +71,11 @@ export class FillGate {
     }, SCROLL_SETTLE_MS);
   }
 
+  /** Whether a row coming into view now would wait to fill in (the list is scrolling fast). */
+  get holds(): boolean {
+    return this.fast;
+  }
+
   /**
    * Calls `fill` when the row may fill in: now while the list is not scrolling fast, else later.
    * Returns the cancel (the row went away).

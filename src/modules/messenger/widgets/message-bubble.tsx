@@ -32,6 +32,70 @@ export interface MessageBubbleProps {
   isSelected: boolean;
 }
 
+/** The classes of a message's row: own ones on the right, another family's keeping room on its right. */
+function rowClass(own: boolean, spaced: boolean): string {
+  return own ? 'vm-bubble-row vm-own' : spaced ? 'vm-bubble-row vm-spaced' : 'vm-bubble-row';
+}
+
+function bubbleClass(own: boolean, dark: boolean): string {
+  return own ? (dark ? 'vm-bubble vm-own vm-dark' : 'vm-bubble vm-own') : 'vm-bubble';
+}
+
+/**
+ * Whether a message is drawn as text alone (with its time): nothing above the text, no media. Such a
+ * message can be outlined by `MessageOutline` at exactly its drawn size.
+ */
+export function isPlainTextMessage(message: Message): boolean {
+  return (
+    message.text !== null &&
+    message.text !== '' &&
+    message.replyTo === null &&
+    !message.isVoiceMessage &&
+    !message.isVideoNote &&
+    !message.hasAttachments
+  );
+}
+
+/**
+ * The outline of a plain text message (see `isPlainTextMessage`) drawn in a row (not picking
+ * messages, no sender shown): its bubble and text at the drawn size, with the room kept for the time
+ * but without the time, the ticks or the handlers. A list draws it for a row coming into view while it
+ * scrolls fast and fills the row in once the scroll is over; the row box carries the row's key.
+ */
+export function MessageOutline({
+  message,
+  isPinned,
+  rowKey,
+}: {
+  message: Message;
+  isPinned: boolean;
+  rowKey: string;
+}) {
+  const dark = useTheme().palette.mode === 'dark';
+  const own = message.isMine;
+  return (
+    <div data-row-key={rowKey} data-outline="true" className={rowClass(own, true)}>
+      <div className={bubbleClass(own, dark)}>
+        <span className="vm-bubble-text">
+          {message.text}
+          {timeRoom(own, message.editedAt !== null, isPinned)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The room kept after the text's last word for the time laid over it. */
+function timeRoom(own: boolean, edited: boolean, pinned: boolean) {
+  return (
+    <span
+      aria-hidden
+      className="vm-bubble-time-room"
+      style={{ width: reservedTimeWidth(own, edited, pinned) }}
+    />
+  );
+}
+
 /** One message of the timeline: own ones on the right in green, others on the left in white. */
 export function MessageBubble({
   message,
@@ -73,9 +137,7 @@ export function MessageBubble({
       data-testid="message-bubble"
       data-message-id={message.id}
       data-own={own ? 'true' : 'false'}
-      className={
-        own ? 'vm-bubble-row vm-own' : spacer && !showSenderName ? 'vm-bubble-row vm-spaced' : 'vm-bubble-row'
-      }
+      className={rowClass(own, spacer && !showSenderName)}
       style={isSelected ? SELECTED_STYLE : undefined}
     >
       {isSelectionMode ? (
@@ -124,7 +186,7 @@ export function MessageBubble({
   const dark = theme.palette.mode === 'dark';
   const text = message.text ?? '';
   return row(
-    <div className={own ? (dark ? 'vm-bubble vm-own vm-dark' : 'vm-bubble vm-own') : 'vm-bubble'}>
+    <div className={bubbleClass(own, dark)}>
       {showSenderName && !own ? (
         <Box
           data-testid="sender-name"
@@ -152,11 +214,7 @@ export function MessageBubble({
         <div className="vm-bubble-body">
           <span data-testid="message-text" className="vm-bubble-text">
             {text}
-            <span
-              aria-hidden
-              className="vm-bubble-time-room"
-              style={{ width: reservedTimeWidth(own, message.editedAt !== null, isPinned) }}
-            />
+            {timeRoom(own, message.editedAt !== null, isPinned)}
           </span>
           <div className="vm-bubble-time-corner">
             <TimeIndicator message={message} isPinned={isPinned} />

@@ -1,12 +1,22 @@
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type ItemProps, Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { DateTime } from '../../../../shared/models/date-time';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
+import { FillGate } from '../../../../shared/utils/fill-gate';
 import {
   VelmoraCircularProgress,
   VelmoraLoadingIndicator,
@@ -14,7 +24,7 @@ import {
 import { shouldShowDateSeparator } from '../../chat-helpers';
 import type { Message } from '../../models/message';
 import { CentredNotice } from '../../widgets/centred-notice';
-import { MessageBubble } from '../../widgets/message-bubble';
+import { isPlainTextMessage, MessageBubble, MessageOutline } from '../../widgets/message-bubble';
 import type { ChatScreenState } from './chat-screen-state';
 import { messengerTexts } from '../../messenger-texts';
 
@@ -130,12 +140,18 @@ interface TimelineRowProps {
   isSelectionMode: boolean;
   isSelected: boolean;
   highlighted: boolean;
+  gate: FillGate;
 }
 
 /**
  * One row of the timeline. Kept from drawing again unless its own inputs change: the list asks for
  * every drawn row on each scroll step and each change of the screen (an older page loading, the day
  * badge), and a chat screenful of bubbles drawn again each time makes scrolling stutter.
+ *
+ * The list mounts the rows coming into view in the scroll event itself: a plain text message that
+ * comes in while the list scrolls fast first draws its outline (at its final size) and fills in when
+ * the gate lets it, after the fast scroll is over. A row once filled in stays so (a focused message
+ * is never swapped for its outline); any other row is drawn in full at once.
  */
 const TimelineRow = memo(function TimelineRow({
   model,
@@ -146,13 +162,29 @@ const TimelineRow = memo(function TimelineRow({
   isSelectionMode,
   isSelected,
   highlighted,
+  gate,
 }: TimelineRowProps) {
+  const outlined = !highlighted && !isSelectionMode && !showSenderName && isPlainTextMessage(message);
+  const [filled, setFilled] = useState(() => !(outlined && gate.holds));
+  useEffect(
+    () => (filled ? undefined : gate.whenFree(() => startTransition(() => setFilled(true)))),
+    [gate, filled],
+  );
+  const separator = shouldShowDateSeparator(message, older) ? (
+    <DayLabel time={message.createdAt} floating={false} />
+  ) : null;
+  if (outlined && !filled) {
+    return (
+      <>
+        {separator}
+        <MessageOutline message={message} isPinned={isPinned} rowKey={model.keyFor(message.id)} />
+      </>
+    );
+  }
   // Classes of the chat's stylesheet: rows are drawn by the screenful while scrolling.
   return (
     <>
-      {shouldShowDateSeparator(message, older) ? (
-        <DayLabel time={message.createdAt} floating={false} />
-      ) : null}
+      {separator}
       <div
         data-row-key={model.keyFor(message.id)}
         className="vm-chat-row-box"
@@ -188,6 +220,7 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
   const theme = useTheme();
   const virtuoso = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
+  const [fillGate] = useState(() => new FillGate());
   const follow = useRef(false);
   // Rows measured again once the fonts or pictures arrive grow the list; a reader at the newest
   // message stays there.
@@ -242,13 +275,14 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
     const el = scroller.current;
     if (!el) return;
     const top = el.scrollTop;
+    fillGate.scrolled(top);
     position.current = { fromNewest: Math.max(0, el.scrollHeight - el.clientHeight - top), fromOldest: top };
     if (scrollFrame.current !== null) return;
     scrollFrame.current = requestAnimationFrame(() => {
       scrollFrame.current = null;
       model.onScroll(position.current.fromNewest, position.current.fromOldest);
     });
-  }, [model]);
+  }, [model, fillGate]);
   useEffect(
     () => () => {
       if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
@@ -324,6 +358,7 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
               isSelectionMode={model.isSelectionMode}
               isSelected={model.selectedMessageIds.has(message.id)}
               highlighted={model.highlightedMessageId === message.id}
+              gate={fillGate}
             />
           );
         }}
