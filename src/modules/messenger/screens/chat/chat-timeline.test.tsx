@@ -10,7 +10,8 @@ import { ChatTimeline } from './chat-timeline';
 
 // Every drawing of a bubble is counted by its message.
 const drawn = vi.hoisted(() => [] as string[]);
-vi.mock('../../widgets/message-bubble', () => ({
+vi.mock('../../widgets/message-bubble', async (original) => ({
+  ...(await original<typeof import('../../widgets/message-bubble')>()),
   MessageBubble: ({ message }: { message: Message }) => {
     drawn.push(message.id);
     return <div data-testid="bubble">{message.id}</div>;
