@@ -163,3 +163,57 @@ test("a family's own posts: grid with badges, list, a like, the detail, copy, an
   await expect(header).toContainText('1Посты');
   await expect(page.getByTestId('post-list-item')).toHaveCount(1);
 });
+
+// Rows that come into view while the feed scrolls fast draw an outline first; it must stand exactly as
+// tall as the card that replaces it, or the list jumps under the reader when the cards fill in.
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a card's outline is as tall as the card that fills it in (${scheme})`, async ({ browser }) => {
+    const family = await makeFamily({ name: 'Высотины' });
+    const texts = [
+      'Коротко',
+      'Строка, которой хватает на две строки карточки, если экран телефона узкий, а слова длинные',
+      'Первая строка\nвторая строка\nи третья',
+      `Длинный рассказ о выходных. ${'Гуляли, ели, смеялись. '.repeat(12)}`,
+    ];
+    // Enough posts for the list to scroll past its first screen by several rows.
+    for (let round = 0; round < 6; round++) for (const text of texts) await publishPost(family, text);
+    const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.emulateMedia({ colorScheme: scheme });
+    await openAsFamily(page, family, { language: 'ru', path: '/feed' });
+    // The list has measured its first page of cards.
+    const listHeight = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[data-screen="feed"] [data-testid="virtuoso-scroller"]')?.scrollHeight ?? 0,
+      );
+    await expect.poll(listHeight).toBeGreaterThan(5000);
+
+    // Scrolled fast, frame by frame, and measured in the same task: the outlines have not filled in yet.
+    const outlines = await page.evaluate(async () => {
+      const scroller = document.querySelector<HTMLElement>(
+        '[data-screen="feed"] [data-testid="virtuoso-scroller"]',
+      );
+      if (!scroller) throw new Error('no scroller');
+      for (let step = 0; step < 5; step++) {
+        scroller.scrollTop += 400;
+        await new Promise(requestAnimationFrame);
+      }
+      return [...document.querySelectorAll<HTMLElement>('.pc-outline')].map((surface) => {
+        const card = surface.closest<HTMLElement>('[data-post-id]');
+        return { id: card?.dataset.postId ?? '', height: card?.getBoundingClientRect().height ?? 0 };
+      });
+    });
+    expect(outlines.length).toBeGreaterThan(1);
+    await expect(page.locator('.pc-outline')).toHaveCount(0);
+    const filled = await page.evaluate(
+      (ids) =>
+        ids.map(
+          (id) => document.querySelector(`[data-post-id="${id}"]`)?.getBoundingClientRect().height ?? 0,
+        ),
+      outlines.map((o) => o.id),
+    );
+    expect(filled).toEqual(outlines.map((o) => o.height));
+    await context.close();
+  });
+}

@@ -89,12 +89,17 @@ function PostMediaArea({ post, onOpenMedia }: Pick<PostCardProps, 'post' | 'onOp
   );
 }
 
+/** The line height of the count buttons' text, as the toolkit's text buttons have it. */
+const COUNT_LINE_HEIGHT = 1.75;
+
 /** The card's look, written once per theme (see `usePlainStyles`). */
 function postCardRules(theme: Theme): PlainRules {
   const secondary = theme.palette.text.secondary;
   // The theme's text button, with the card's narrower sides (the dark theme keeps the toolkit's 6 px).
   const buttonPaddingY = theme.palette.mode === 'dark' ? 6 : 8;
   const textButtonPadding = `${buttonPaddingY}px 8px`;
+  // The count buttons' text line, in px: the theme gives the button text's size in px.
+  const countLine = COUNT_LINE_HEIGHT * Number.parseFloat(String(theme.typography.button.fontSize));
   return {
     'pc-card': { display: 'block', margin: '8px 16px' },
     'pc-surface': { ...cardSurfaceSx(theme, 16), margin: 0, overflow: 'hidden', flexShrink: 0 },
@@ -135,20 +140,18 @@ function postCardRules(theme: Theme): PlainRules {
     'pc-gap': { flex: 1 },
     // An outline holds the header's room (the avatar with its ring, the tallest part) above the text
     // and the action row's below it: a line of the count buttons' text with their padding and the
-    // row's.
-    'pc-outline': { paddingTop: 2 * 16 + AVATAR_SIZES.small.diameter + 2 * AVATAR_SIZES.small.ring },
-    'pc-outline::after': {
-      ...theme.typography.button,
-      lineHeight: 1.75,
-      content: '"\\200b"',
-      display: 'block',
-      padding: `${8 + buttonPaddingY}px 0`,
+    // row's. Both are padding, and nothing is clipped: an outline is drawn by the screenful while the
+    // list scrolls fast, and every box and clip it has costs the frame.
+    'pc-outline': {
+      paddingTop: 2 * 16 + AVATAR_SIZES.small.diameter + 2 * AVATAR_SIZES.small.ring,
+      paddingBottom: 2 * (8 + buttonPaddingY) + countLine,
+      overflow: 'visible',
     },
     'pc-round': plainIconButton(theme),
     'pc-round:hover': plainIconButtonHover(theme),
     'pc-count': {
       ...theme.typography.button,
-      lineHeight: 1.75,
+      lineHeight: COUNT_LINE_HEIGHT,
       minWidth: 0,
       padding: textButtonPadding,
       borderRadius: theme.shape.borderRadius,
