@@ -116,6 +116,16 @@ for (const scheme of ['light', 'dark'] as const) {
     const outlinedKeys = outlined.map(([key]) => key);
     for (const id of ids) expect(outlinedKeys).toContain(`message-${id}`);
     for (const [key, height] of outlined) expect(height, key).toBeCloseTo(seen.filled[key] ?? 0, 2);
+
+    // A message the keyboard is on stays that message through a fast scroll: rows already filled in
+    // are never outlined again.
+    const focused = page.getByTestId('message-bubble').filter({ hasText: 'Закреплённое сообщение другой' });
+    await focused.focus();
+    for (const direction of [-1, 1, -1, 1]) {
+      await page.mouse.wheel(0, direction * 150);
+      await page.waitForTimeout(30);
+    }
+    await expect(focused).toBeFocused();
     await context.close();
   });
 }
