@@ -175,8 +175,10 @@ for (const scheme of ['light', 'dark'] as const) {
       'Первая строка\nвторая строка\nи третья',
       `Длинный рассказ о выходных. ${'Гуляли, ели, смеялись. '.repeat(12)}`,
     ];
-    // Enough posts for the list to scroll past its first screen by several rows.
-    for (let round = 0; round < 6; round++) for (const text of texts) await publishPost(family, text);
+    // Enough posts for the list to scroll past its first screen by several rows, for friends only: posts
+    // for everyone would reach the feeds of the journeys running beside this one.
+    for (let round = 0; round < 6; round++)
+      for (const text of texts) await publishPost(family, text, [], 'friends');
     const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.emulateMedia({ colorScheme: scheme });
