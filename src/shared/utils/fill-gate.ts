@@ -1,3 +1,5 @@
+import { startTransition, useEffect, useState } from 'react';
+
 /** Scroll speed (px per ms) above which a list's rows wait to be filled in. */
 export const FAST_SCROLL = 1.5;
 /** How long after the last scroll step a fast scroll counts as over. */
@@ -106,4 +108,17 @@ export class FillGate {
       this.releaseNext();
     });
   }
+}
+
+/**
+ * Whether a list's row draws filled in: at once, or with `outlineFirst` once `gate` lets it (as
+ * non-urgent work). A row once filled in stays so.
+ */
+export function useFilledIn(gate: FillGate, outlineFirst: boolean): boolean {
+  const [filled, setFilled] = useState(!outlineFirst);
+  useEffect(
+    () => (filled ? undefined : gate.whenFree(() => startTransition(() => setFilled(true)))),
+    [gate, filled],
+  );
+  return filled;
 }

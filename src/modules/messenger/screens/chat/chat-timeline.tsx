@@ -1,22 +1,13 @@
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type ItemProps, Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { DateTime } from '../../../../shared/models/date-time';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
-import { FillGate } from '../../../../shared/utils/fill-gate';
+import { FillGate, useFilledIn } from '../../../../shared/utils/fill-gate';
 import {
   VelmoraCircularProgress,
   VelmoraLoadingIndicator,
@@ -165,11 +156,7 @@ const TimelineRow = memo(function TimelineRow({
   gate,
 }: TimelineRowProps) {
   const outlined = !highlighted && !isSelectionMode && !showSenderName && isPlainTextMessage(message);
-  const [filled, setFilled] = useState(() => !(outlined && gate.holds));
-  useEffect(
-    () => (filled ? undefined : gate.whenFree(() => startTransition(() => setFilled(true)))),
-    [gate, filled],
-  );
+  const filled = useFilledIn(gate, outlined && gate.holds);
   const separator = shouldShowDateSeparator(message, older) ? (
     <DayLabel time={message.createdAt} floating={false} />
   ) : null;

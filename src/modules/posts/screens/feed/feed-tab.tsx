@@ -39,7 +39,7 @@ import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import type { Post } from '../../models/post';
 import { PostCard } from '../../widgets/post-card';
-import { FillGate } from '../../../../shared/utils/fill-gate';
+import { FillGate, useFilledIn } from '../../../../shared/utils/fill-gate';
 import { useNearEnd } from '../../widgets/use-near-end';
 import { viewerItems } from '../../widgets/media-previews';
 import type { FamilyStories } from '../../../stories/models/family-stories';
@@ -337,8 +337,7 @@ const FeedRow = memo(function FeedRow({
   gate: FillGate;
   tutorialTarget: string | undefined;
 }) {
-  const [filled, setFilled] = useState(false);
-  useEffect(() => gate.whenFree(() => startTransition(() => setFilled(true))), [gate]);
+  const filled = useFilledIn(gate, true);
   return (
     <PostCard
       post={post}
