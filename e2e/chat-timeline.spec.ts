@@ -99,10 +99,11 @@ for (const scheme of ['light', 'dark'] as const) {
     const box = await timeline.boundingBox();
     if (!box) throw new Error('no timeline');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Steps shorter than the timeline is high, so that no row is passed over unseen between frames.
     for (const direction of [-1, 1]) {
-      for (let step = 0; step < 8; step++) {
-        await page.mouse.wheel(0, direction * 800);
-        await page.waitForTimeout(40);
+      for (let step = 0; step < 16; step++) {
+        await page.mouse.wheel(0, direction * 400);
+        await page.waitForTimeout(20);
       }
       await expect(page.locator('[data-outline]')).toHaveCount(0);
     }

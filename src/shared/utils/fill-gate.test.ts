@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FillGate, type GateClock, SCROLL_SETTLE_MS } from './fill-gate';
+import { FAST_SCROLL_ATTRIBUTE, FillGate, type GateClock, SCROLL_SETTLE_MS } from './fill-gate';
 
 /** A clock moved by hand: timers and frames run when the test says. */
 function manualClock() {
@@ -144,5 +144,49 @@ describe('FillGate', () => {
     scrollTo(3200);
     rows(gate, ['b'], filled);
     expect(filled).toEqual(['a', 'b']);
+  });
+
+  test('the marked scroller carries the fast-scroll mark while the list scrolls fast, and only then', () => {
+    const t = manualClock();
+    const gate = new FillGate(t.clock);
+    const chat = document.createElement('div');
+    const marked = () => chat.hasAttribute(FAST_SCROLL_ATTRIBUTE);
+    gate.mark(chat);
+    t.advance(100);
+    gate.scrolled(60);
+    expect(marked()).toBe(false);
+    scrollFast(t, gate);
+    // Set with the next frame, not in the scroll event itself.
+    expect(marked()).toBe(false);
+    t.frame();
+    expect(marked()).toBe(true);
+    t.advance(SCROLL_SETTLE_MS);
+    expect(marked()).toBe(false);
+    // A fast scroll that is over before its frame leaves no mark.
+    scrollFast(t, gate);
+    t.advance(SCROLL_SETTLE_MS);
+    t.frame();
+    expect(marked()).toBe(false);
+    // A scroller handed over during a fast scroll takes the mark; the one it replaced loses it.
+    scrollFast(t, gate);
+    t.frame();
+    const other = document.createElement('div');
+    gate.mark(other);
+    expect([marked(), other.hasAttribute(FAST_SCROLL_ATTRIBUTE)]).toEqual([false, true]);
+    gate.mark(null);
+    expect(other.hasAttribute(FAST_SCROLL_ATTRIBUTE)).toBe(false);
+
+    // A followed scroller is marked the same way, and unmarked when the following stops mid-scroll.
+    const feed = document.createElement('div');
+    const stop = gate.follow(feed);
+    for (const top of [800, 1600, 2400]) {
+      t.advance(100);
+      feed.scrollTop = top;
+      feed.dispatchEvent(new Event('scroll'));
+    }
+    t.frame();
+    expect(feed.hasAttribute(FAST_SCROLL_ATTRIBUTE)).toBe(true);
+    stop();
+    expect(feed.hasAttribute(FAST_SCROLL_ATTRIBUTE)).toBe(false);
   });
 });

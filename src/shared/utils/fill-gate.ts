@@ -1,9 +1,16 @@
 import { startTransition, useEffect, useState } from 'react';
+import './fill-gate.css';
 
 /** Scroll speed (px per ms) above which a list's rows wait to be filled in. */
 export const FAST_SCROLL = 1.5;
 /** How long after the last scroll step a fast scroll counts as over. */
 export const SCROLL_SETTLE_MS = 150;
+/**
+ * The attribute a list's scroller carries while it scrolls fast. Its content then takes no pointer
+ * events (see fill-gate.css): rows moving under a resting mouse would otherwise send hover events
+ * through the page at every row boundary, in the frames that can least afford them.
+ */
+export const FAST_SCROLL_ATTRIBUTE = 'data-fast-scroll';
 
 /** The timing a gate runs on (the page's, or a test's). */
 export interface GateClock {
@@ -38,18 +45,32 @@ export class FillGate {
   private lastAt = Number.NEGATIVE_INFINITY;
   private cancelSettle: (() => void) | null = null;
   private cancelFrame: (() => void) | null = null;
+  private cancelMark: (() => void) | null = null;
+  private marked: HTMLElement | null = null;
 
   constructor(private readonly clock: GateClock = pageClock) {}
 
   /** Follows the scroll position of `scroller`; returns the stop. */
   follow(scroller: HTMLElement): () => void {
     this.lastTop = scroller.scrollTop;
+    this.mark(scroller);
     const listener = () => this.scrolled(scroller.scrollTop);
     scroller.addEventListener('scroll', listener, { passive: true });
     return () => {
       scroller.removeEventListener('scroll', listener);
       this.settled();
+      this.mark(null);
     };
+  }
+
+  /**
+   * The scroller that carries `FAST_SCROLL_ATTRIBUTE` while the list scrolls fast, for a list that
+   * hands its scroll positions in itself; null for none.
+   */
+  mark(scroller: HTMLElement | null): void {
+    this.marked?.removeAttribute(FAST_SCROLL_ATTRIBUTE);
+    this.marked = scroller;
+    if (this.fast && this.cancelMark === null) scroller?.setAttribute(FAST_SCROLL_ATTRIBUTE, '');
   }
 
   /** A scroll step to `top`. */
@@ -63,6 +84,14 @@ export class FillGate {
     if (speed <= FAST_SCROLL) {
       this.settled();
       return;
+    }
+    if (!this.fast) {
+      // The mark waits for the frame's own drawing: set in the scroll event, it would make the
+      // list's reads of the position there work out the styles of every row once more.
+      this.cancelMark = this.clock.nextFrame(() => {
+        this.cancelMark = null;
+        this.marked?.setAttribute(FAST_SCROLL_ATTRIBUTE, '');
+      });
     }
     this.fast = true;
     this.cancelFrame?.();
@@ -92,6 +121,9 @@ export class FillGate {
   }
 
   private settled(): void {
+    this.cancelMark?.();
+    this.cancelMark = null;
+    this.marked?.removeAttribute(FAST_SCROLL_ATTRIBUTE);
     this.fast = false;
     if (this.cancelFrame === null) this.releaseNext();
   }

@@ -254,25 +254,27 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
   }, [model]);
 
   // The position is read in the scroll event, before the list draws the rows the scroll brought
-  // in (the list reads the same values then, so the page is laid out once), and handed on once per
-  // frame: read later, after the list has changed the page, it would lay the page out a second time.
-  const scrollFrame = useRef<number | null>(null);
+  // in (the list reads the same values then, so the page is laid out once): read later, after the
+  // list has changed the page, it would lay the page out a second time. It is handed on in a task of
+  // its own after the frame, so that starting an older page's request or moving the day badge never
+  // lengthens a scrolling frame.
+  const scrollTask = useRef<ReturnType<typeof setTimeout> | null>(null);
   const position = useRef({ fromNewest: 0, fromOldest: 0 });
   const onScroll = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
     const top = el.scrollTop;
-    fillGate.scrolled(top);
     position.current = { fromNewest: Math.max(0, el.scrollHeight - el.clientHeight - top), fromOldest: top };
-    if (scrollFrame.current !== null) return;
-    scrollFrame.current = requestAnimationFrame(() => {
-      scrollFrame.current = null;
+    fillGate.scrolled(top);
+    if (scrollTask.current !== null) return;
+    scrollTask.current = setTimeout(() => {
+      scrollTask.current = null;
       model.onScroll(position.current.fromNewest, position.current.fromOldest);
-    });
+    }, 0);
   }, [model, fillGate]);
   useEffect(
     () => () => {
-      if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
+      if (scrollTask.current !== null) clearTimeout(scrollTask.current);
     },
     [],
   );
@@ -283,8 +285,9 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
       if (scroller.current) scroller.current.removeEventListener('scroll', onScroll);
       scroller.current = el instanceof HTMLElement ? el : null;
       scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+      fillGate.mark(scroller.current);
     },
-    [onScroll],
+    [onScroll, fillGate],
   );
 
   if (model.isLoading) return <VelmoraLoadingIndicator />;
@@ -321,7 +324,6 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
           const el = scroller.current;
           if (atNewest.current && el) requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight }));
         }}
-        increaseViewportBy={{ top: 400, bottom: 200 }}
         skipAnimationFrameInResizeObserver
         followOutput={(atBottom) => {
           if (follow.current) {
