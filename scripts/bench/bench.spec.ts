@@ -329,7 +329,7 @@ async function seedLists(): Promise<ListSetup[]> {
       items: 1000,
       direction: -1,
       farEnd: { selector: '[data-testid="message-text"]', text: 'Сообщение 1' },
-      extraPx: 600,
+      extraPx: 0,
       open: async (page) => {
         await signedIn(page, a, '/messages');
         await page.getByTestId('conversation-tile').first().click();

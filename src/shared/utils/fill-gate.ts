@@ -50,14 +50,17 @@ export class FillGate {
 
   constructor(private readonly clock: GateClock = pageClock) {}
 
-  /** Follows the scroll position of `scroller`; returns the stop. */
+  /**
+   * Follows the scroll position of `scroller`; returns the stop. The position is read in the capture
+   * phase, before the list's own listener changes the page (read after, it would lay it out again).
+   */
   follow(scroller: HTMLElement): () => void {
     this.lastTop = scroller.scrollTop;
     this.mark(scroller);
     const listener = () => this.scrolled(scroller.scrollTop);
-    scroller.addEventListener('scroll', listener, { passive: true });
+    scroller.addEventListener('scroll', listener, { capture: true, passive: true });
     return () => {
-      scroller.removeEventListener('scroll', listener);
+      scroller.removeEventListener('scroll', listener, { capture: true });
       this.settled();
       this.mark(null);
     };

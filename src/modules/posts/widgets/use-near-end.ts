@@ -1,7 +1,14 @@
 import { useEffect } from 'react';
 import { useLatest } from '../../../shared/utils/use-latest';
 
-/** Calls `onScroll` with the scroll offset and the largest offset on every scroll of the element. */
+/**
+ * Calls `onScroll` with the scroll offset and the largest offset after every scroll of the element.
+ *
+ * The position is read in the capture phase, so before the list's own scroll listener draws the rows
+ * the scroll brought in: read after it, it would lay the page out a second time in the same frame.
+ * It is handed on in a task of its own after the frame (the latest position, once per run of scroll
+ * events), so that asking for a next page never lengthens a scrolling frame.
+ */
 export function useNearEnd(
   scroller: HTMLElement | null,
   onScroll: (offset: number, maxExtent: number) => void,
@@ -9,8 +16,22 @@ export function useNearEnd(
   const latest = useLatest(onScroll);
   useEffect(() => {
     if (!scroller) return;
-    const listener = () => latest.current(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
-    scroller.addEventListener('scroll', listener, { passive: true });
-    return () => scroller.removeEventListener('scroll', listener);
+    let offset = 0;
+    let maxExtent = 0;
+    let task: ReturnType<typeof setTimeout> | null = null;
+    const listener = () => {
+      offset = scroller.scrollTop;
+      maxExtent = scroller.scrollHeight - scroller.clientHeight;
+      if (task !== null) return;
+      task = setTimeout(() => {
+        task = null;
+        latest.current(offset, maxExtent);
+      }, 0);
+    };
+    scroller.addEventListener('scroll', listener, { capture: true, passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', listener, { capture: true });
+      if (task !== null) clearTimeout(task);
+    };
   }, [scroller, latest]);
 }
