@@ -34,6 +34,55 @@ test('a long conversation opens at its newest message, also once the fonts have 
   expect(below).toBeLessThan(4);
 });
 
+// Before a row is drawn the list takes it for a one-line message. Had it taken the first row it measured
+// for every row, and that row carried a day strip, each row scrolling in would be found smaller than
+// thought, and the list would correct its position for every one of them, in the frames of the scroll.
+test('scrolling up through one-line messages corrects the position only at the taller rows', async ({
+  page,
+}) => {
+  const a = await makeFamily();
+  const b = await makeFamily();
+  const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
+  const conversation = (await made.json()) as { id: string };
+  // 100 messages an hour apart; the newest is the first of its day, so the first row drawn has a strip.
+  const today = new Date();
+  today.setUTCHours(0, 0, 0, 0);
+  const seeded = await postJson(`/__test__/conversations/${conversation.id}/messages`, {
+    sender_family_ids: [a.familyId, b.familyId],
+    count: 100,
+    start: new Date(today.getTime() - 99 * 3_600_000).toISOString(),
+    step_minutes: 60,
+  });
+  expect(seeded.ok).toBe(true);
+  await openAsFamily(page, a, { path: '/messages' });
+  await page.getByTestId('conversation-tile').first().click();
+  await expect(page.getByTestId('message-text').getByText('Сообщение 100', { exact: true })).toBeInViewport();
+  await page.evaluate(() => {
+    const counted = window as unknown as { corrections: number };
+    counted.corrections = 0;
+    const scrollBy = Element.prototype.scrollBy;
+    Element.prototype.scrollBy = function (this: Element, ...args: Parameters<Element['scrollBy']>) {
+      counted.corrections += 1;
+      return scrollBy.apply(this, args);
+    } as Element['scrollBy'];
+  });
+  const box = await page.getByTestId('chat-timeline').boundingBox();
+  if (!box) throw new Error('no timeline');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // About 45 rows: past one other day strip, to near the top of the first page.
+  for (let step = 0; step < 8; step++) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(60);
+  }
+  await expect(page.locator('[data-outline]')).toHaveCount(0);
+  const shown = await page
+    .getByTestId('message-text')
+    .evaluateAll((texts) => texts.map((text) => Number(text.textContent?.replace(/\D/g, ''))));
+  expect(Math.min(...shown)).toBeLessThan(60);
+  const corrections = await page.evaluate(() => (window as unknown as { corrections: number }).corrections);
+  expect(corrections).toBeLessThanOrEqual(4);
+});
+
 // While the chat scrolls fast, plain text messages coming into view first draw an outline and fill in
 // once the scroll is over; an outline of another height would make the rows jump as they fill in.
 for (const scheme of ['light', 'dark'] as const) {

@@ -23,6 +23,14 @@ import { messengerTexts } from '../../messenger-texts';
 const FIRST_INDEX = 1_000_000;
 
 /**
+ * How high a row is taken to be before it is drawn: a one-line text message, the row's and the
+ * bubble's padding around one line of body text. Left to itself, the list takes the first row it
+ * measures as the height of every row not drawn yet. When that row carries a day strip, every row
+ * scrolling in is then smaller than thought, and the list corrects its position for each one.
+ */
+const ONE_LINE_ROW_PX = 52;
+
+/**
  * The first index of an oldest-first list that pages backwards: when the previous oldest message is
  * found further down, that many older ones were put in front of it.
  */
@@ -315,6 +323,7 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
         scrollerRef={scrollerRef}
         data={items}
         firstItemIndex={firstItemIndex}
+        defaultItemHeight={ONE_LINE_ROW_PX}
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
         alignToBottom
         atBottomStateChange={(atBottom) => {
