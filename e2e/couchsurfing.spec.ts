@@ -31,9 +31,20 @@ async function pickDay(page: Page, box: string, days: number, okLabel: string): 
   const dialog = page.getByRole('dialog');
   const target = new Date();
   target.setDate(target.getDate() + days);
-  // Move to the month of the day when it lies in the next one.
-  if (target.getMonth() !== new Date().getMonth() && days < 40)
+  // The calendar opens at the month of its earliest allowed day, which need not be today's (a departure
+  // after an arrival on the 31st): move on until it shows the target's month.
+  const names = ['en', 'ru'].map((language) =>
+    new Intl.DateTimeFormat(language, { month: 'long' }).format(target).toLowerCase(),
+  );
+  const label = dialog.locator('.MuiPickersCalendarHeader-label');
+  const shows = async () => {
+    const text = ((await label.last().textContent()) ?? '').toLowerCase();
+    return text.includes(String(target.getFullYear())) && names.some((name) => text.includes(name));
+  };
+  for (let step = 0; step < 2 && !(await shows()); step++) {
     await dialog.getByRole('button', { name: /next month|следующий месяц/i }).click();
+    await expect(label).toHaveCount(1);
+  }
   await dialog
     .getByRole('gridcell', { name: dayNumber(days), exact: true })
     .first()

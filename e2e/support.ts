@@ -303,6 +303,16 @@ const ERROR_TEXT = [
 export const ACCESSIBILITY_ALLOWED: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
+    selector: '.MuiClockNumber-root',
+    foreground: '#4a4a5a',
+    background: '#5c9ce6',
+    // The time picker's hand, a 2 px line in the primary blue, runs from the centre to the hour it
+    // points at; an inner-ring hour on its way (13 when it points at 1) is read as drawn on the hand,
+    // though the number stands on the clock's face with the line through it.
+    reason: 'an hour of the clock that the hand runs under',
+  },
+  {
+    rule: 'color-contrast',
     selector: PRIMARY_TEXT,
     foreground: '#5c9ce6',
     // The design fixes one primary blue for buttons, links, focus and selection in both looks, and for
