@@ -1,15 +1,21 @@
 import { expect, test } from '@playwright/test';
 import { API_URL, makeFamily, openAsFamily, postJson } from './support';
 
+/** Two new families and the direct conversation between them. */
+async function directChat() {
+  const a = await makeFamily();
+  const b = await makeFamily();
+  const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
+  const conversation = (await made.json()) as { id: string };
+  return { a, b, conversation };
+}
+
 // The timeline jumps to its end by the heights it measured; a row whose spacing it does not measure (a
 // collapsing margin) or that grows later would leave the newest message out of sight.
 test('a long conversation opens at its newest message, also once the fonts have changed the rows', async ({
   page,
 }) => {
-  const a = await makeFamily();
-  const b = await makeFamily();
-  const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
-  const conversation = (await made.json()) as { id: string };
+  const { a, b, conversation } = await directChat();
   const seeded = await fetch(`${API_URL}/__test__/conversations/${conversation.id}/messages`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -40,10 +46,7 @@ test('a long conversation opens at its newest message, also once the fonts have 
 test('scrolling up through one-line messages corrects the position only at the taller rows', async ({
   page,
 }) => {
-  const a = await makeFamily();
-  const b = await makeFamily();
-  const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
-  const conversation = (await made.json()) as { id: string };
+  const { a, b, conversation } = await directChat();
   // 100 messages an hour apart; the newest is the first of its day, so the first row drawn has a strip.
   const today = new Date();
   today.setUTCHours(0, 0, 0, 0);
@@ -92,10 +95,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test.setTimeout(90_000);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: scheme });
     const page = await context.newPage();
-    const a = await makeFamily();
-    const b = await makeFamily();
-    const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
-    const conversation = (await made.json()) as { id: string };
+    const { a, b, conversation } = await directChat();
     const seeded = await postJson(`/__test__/conversations/${conversation.id}/messages`, {
       sender_family_ids: [a.familyId, b.familyId],
       count: 120,
