@@ -8,6 +8,7 @@ import { useL10n } from '../../../../l10n/l10n-context';
 import type { DateTime } from '../../../../shared/models/date-time';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
 import { FillGate, useFilledIn } from '../../../../shared/utils/fill-gate';
+import { useNearEnd } from '../../../../shared/utils/use-near-end';
 import {
   VelmoraCircularProgress,
   VelmoraLoadingIndicator,
@@ -261,42 +262,20 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
     };
   }, [model]);
 
-  // The position is read in the scroll event, before the list draws the rows the scroll brought
-  // in (the list reads the same values then, so the page is laid out once): read later, after the
-  // list has changed the page, it would lay the page out a second time. It is handed on in a task of
-  // its own after the frame, so that starting an older page's request or moving the day badge never
-  // lengthens a scrolling frame.
-  const scrollTask = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const position = useRef({ fromNewest: 0, fromOldest: 0 });
-  const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const top = el.scrollTop;
-    position.current = { fromNewest: Math.max(0, el.scrollHeight - el.clientHeight - top), fromOldest: top };
-    fillGate.scrolled(top);
-    if (scrollTask.current !== null) return;
-    scrollTask.current = setTimeout(() => {
-      scrollTask.current = null;
-      model.onScroll(position.current.fromNewest, position.current.fromOldest);
-    }, 0);
-  }, [model, fillGate]);
+  // The gate and the screen state follow the scroller from listeners that read the position before
+  // the list draws the rows a scroll brought in; the screen state gets it after the frame.
+  const [scrollerElement, setScrollerElement] = useState<HTMLElement | null>(null);
   useEffect(
-    () => () => {
-      if (scrollTask.current !== null) clearTimeout(scrollTask.current);
-    },
-    [],
+    () => (scrollerElement ? fillGate.follow(scrollerElement) : undefined),
+    [scrollerElement, fillGate],
   );
+  useNearEnd(scrollerElement, (offset, maxExtent) => model.onScroll(Math.max(0, maxExtent - offset), offset));
   // One function for the list's whole life: the list sets its scroller up again (and reads the
   // scroll position, laying the page out) whenever it is handed a new one.
-  const scrollerRef = useCallback(
-    (el: HTMLElement | Window | null) => {
-      if (scroller.current) scroller.current.removeEventListener('scroll', onScroll);
-      scroller.current = el instanceof HTMLElement ? el : null;
-      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
-      fillGate.mark(scroller.current);
-    },
-    [onScroll, fillGate],
-  );
+  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
+    scroller.current = el instanceof HTMLElement ? el : null;
+    setScrollerElement(scroller.current);
+  }, []);
 
   if (model.isLoading) return <VelmoraLoadingIndicator />;
   if (messages.length === 0) {

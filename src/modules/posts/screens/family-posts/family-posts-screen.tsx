@@ -34,7 +34,7 @@ import { formatNumber } from '../../post-format';
 import { type PostsTexts, postsTexts } from '../../posts-texts';
 import { PostGridItem } from '../../widgets/post-grid-item';
 import { PostListItem } from '../../widgets/post-list-item';
-import { useNearEnd } from '../../widgets/use-near-end';
+import { useNearEnd } from '../../../../shared/utils/use-near-end';
 import { openPostDetail } from '../post-detail/open-post-detail';
 import { FamilyPostsModel } from './family-posts-model';
 

@@ -40,7 +40,7 @@ import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-prog
 import type { Post } from '../../models/post';
 import { PostCard } from '../../widgets/post-card';
 import { FillGate, useFilledIn } from '../../../../shared/utils/fill-gate';
-import { useNearEnd } from '../../widgets/use-near-end';
+import { useNearEnd } from '../../../../shared/utils/use-near-end';
 import { viewerItems } from '../../widgets/media-previews';
 import type { FamilyStories } from '../../../stories/models/family-stories';
 import { StoriesBar } from '../../../stories/widgets/stories-bar';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLatest } from '../../../shared/utils/use-latest';
+import { useLatest } from './use-latest';
 
 /**
  * Calls `onScroll` with the scroll offset and the largest offset after every scroll of the element.
