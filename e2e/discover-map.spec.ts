@@ -113,3 +113,40 @@ test.describe('with motion', () => {
     }
   });
 });
+
+test('a preview map keeps its canvas while its tab is hidden and follows its box when shown', async ({
+  page,
+}) => {
+  const tag = Date.now().toString(36);
+  const me = await makeFamily({
+    name: `Preview Me ${tag}`,
+    family: familyAt({ ...HOME, latitude: HOME.latitude - 3 }),
+  });
+  await openAsFamily(page, me, { language: 'en', path: '/discover' });
+  const canvas = page.locator('[data-testid="map-view"] canvas.maplibregl-canvas').first();
+  await expect(canvas).toBeAttached({ timeout: 15_000 });
+  const size = () =>
+    canvas.evaluate((el) => {
+      const c = el as HTMLCanvasElement;
+      return { width: c.width, height: c.height };
+    });
+  const shown = await size();
+  expect(shown.width).toBeGreaterThan(0);
+
+  const tabs = page.getByRole('navigation').last();
+  await tabs.getByRole('button', { name: 'Feed' }).click();
+  await expect(page.locator('[data-screen="feed"]')).toBeVisible();
+  // Past the moment a size change would have been handled.
+  await page.waitForTimeout(300);
+  expect(await size()).toEqual(shown);
+  await tabs.getByRole('button', { name: 'Discover' }).click();
+  await expect(canvas).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await size()).toEqual(shown);
+
+  // A box of another size still sizes the canvas.
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  await page.setViewportSize({ width: viewport.width - 40, height: viewport.height });
+  await expect.poll(async () => (await size()).width).toBeLessThan(shown.width);
+});

@@ -219,3 +219,32 @@ for (const scheme of ['light', 'dark'] as const) {
     await context.close();
   });
 }
+
+test("the feed's first tap asks for its page, family and stories once each, and the posts show", async ({
+  page,
+}) => {
+  const family = await makeFamily({ name: 'Первый заход' });
+  const text = `Запись первого захода ${family.familyId.slice(0, 6)}`;
+  await family.api('POST', '/posts', {
+    family_id: family.familyId,
+    text,
+    media_urls: [],
+    visibility: 'friends',
+  });
+  await openAsFamily(page, family, { path: '/discover' });
+  await expect(page.getByTestId('discover-events-page')).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (
+      pathname === '/posts/feed' ||
+      pathname === '/stories/feed' ||
+      pathname === `/families/${family.familyId}`
+    )
+      asked.push(pathname);
+  });
+  await page.getByRole('navigation').last().getByRole('button', { name: 'Лента' }).click();
+  await expect(card(page, text)).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(asked.sort()).toEqual([`/families/${family.familyId}`, '/posts/feed', '/stories/feed']);
+});

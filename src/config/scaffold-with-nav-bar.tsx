@@ -31,6 +31,8 @@ export interface ScaffoldWithNavBarProps {
   branches: readonly ReactNode[];
   /** Opens post creation for the current family (the feed's add button). */
   onCreatePost: (familyId: string) => void;
+  /** A tap on a tab whose branch is not made yet, before the branch is made. */
+  onFirstVisit?: (index: number) => void;
 }
 
 /** The tutorial's steps on the five tab items (the third carries "calendar"). */
@@ -48,6 +50,7 @@ export function ScaffoldWithNavBar({
   currentIndex,
   branches,
   onCreatePost,
+  onFirstVisit,
 }: ScaffoldWithNavBarProps) {
   const l10n = useL10n();
   const keepClear = useKeepClearOfMessages();
@@ -114,6 +117,7 @@ export function ScaffoldWithNavBar({
   // takes it back to its first page.
   const onTap = (index: number) => {
     if (index === currentIndex) router.branchNavigators[index]?.popToRoot();
+    if (!visited.has(index)) onFirstVisit?.(index);
     services.tabChange.setIndex(index);
     const path = TAB_PATHS[index];
     if (path) router.go(path);

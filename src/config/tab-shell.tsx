@@ -1,14 +1,17 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import type { RouteState } from '../core/navigation/location-router';
 import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 import { DiscoverTabRoute } from './tabs/discover-tab-route';
 import { EventsTabRoute } from './tabs/events-tab-route';
 import { FeedTabRoute, feedTabCode } from './tabs/feed-tab-route';
+import { FeedReadsAhead } from '../modules/posts/screens/feed/feed-first-reads';
 import { preloadService } from '../shared/utils/lazy-service';
 import { whenIdle } from '../shared/utils/when-idle';
 import { MessagesTabRoute } from './tabs/messages-tab-route';
 import { ProfileTabRoute } from './tabs/profile-tab-route';
+
+const FEED_TAB = TAB_PATHS.indexOf('/feed');
 
 /**
  * The tab shell with its five branches; each tab's first page comes from its own file, is made on the
@@ -27,13 +30,19 @@ export function TabShell({ router, state }: { router: AppRouter; state: RouteSta
       }, 5000),
     [router],
   );
-  const branches: ReactNode[] = [
-    <FeedTabRoute key={TAB_PATHS[0]} router={router} />,
-    <DiscoverTabRoute key={TAB_PATHS[1]} router={router} />,
-    <EventsTabRoute key={TAB_PATHS[2]} router={router} />,
-    <MessagesTabRoute key={TAB_PATHS[3]} router={router} />,
-    <ProfileTabRoute key={TAB_PATHS[4]} router={router} />,
-  ];
+  // A first tap on the feed starts its reads while the tab is being drawn.
+  const feedReads = useMemo(() => new FeedReadsAhead(router.services), [router]);
+  // Made once: a tab change draws the shell again, and the branches already made are left as they are.
+  const branches = useMemo<ReactNode[]>(
+    () => [
+      <FeedTabRoute key={TAB_PATHS[0]} router={router} readsAhead={feedReads} />,
+      <DiscoverTabRoute key={TAB_PATHS[1]} router={router} />,
+      <EventsTabRoute key={TAB_PATHS[2]} router={router} />,
+      <MessagesTabRoute key={TAB_PATHS[3]} router={router} />,
+      <ProfileTabRoute key={TAB_PATHS[4]} router={router} />,
+    ],
+    [router, feedReads],
+  );
   return (
     <ScaffoldWithNavBar
       router={router}
@@ -41,6 +50,10 @@ export function TabShell({ router, state }: { router: AppRouter; state: RouteSta
       branches={branches}
       onCreatePost={(familyId) => {
         void router.push(router.rootScreens.createPost(router, { familyId }));
+      }}
+      onFirstVisit={(tab) => {
+        if (tab === FEED_TAB)
+          feedReads.start(router.services.authService.currentUser?.currentFamilyId ?? null);
       }}
     />
   );

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { loadOnce } from '../../shared/utils/load-once';
+import type { FeedReadsAhead } from '../../modules/posts/screens/feed/feed-first-reads';
 import type { AppRouter } from '../app-router';
 
 /**
@@ -12,7 +13,7 @@ export const feedTabCode = loadOnce(() => import('../../modules/posts/screens/fe
 const LazyFeedTab = lazy(() => feedTabCode.load().then((m) => ({ default: m.FeedTab })));
 
 /** The feed tab's first page in the tab shell. */
-export function FeedTabRoute({ router }: { router: AppRouter }) {
+export function FeedTabRoute({ router, readsAhead }: { router: AppRouter; readsAhead?: FeedReadsAhead }) {
   const s = router.services;
   // Drawn directly once the code is in: a lazy component waits a turn (and shows its empty fallback)
   // even for code already loaded.
@@ -30,6 +31,7 @@ export function FeedTabRoute({ router }: { router: AppRouter }) {
         photoService={s.photoService}
         friendService={s.friendService}
         memberMediaService={s.memberMediaService}
+        readsAhead={readsAhead}
         router={router}
       />
     </Suspense>

@@ -66,6 +66,8 @@ export class MapLibreSdk implements MapSdk {
       attributionControl: options.interactive ? { compact: true } : false,
       // Taps must not wait for a second tap.
       doubleClickZoom: false,
+      // The map's window follows its container's size (and leaves a hidden map alone).
+      trackResize: false,
     });
     map.on('error', (event) =>
       debugLog(`Map: ${this.withoutKey(String(event.error?.message ?? event.error))}`),

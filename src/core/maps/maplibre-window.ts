@@ -99,18 +99,42 @@ function lngLat(point: MapPoint): [number, number] {
   return [point.longitude, point.latitude];
 }
 
+/**
+ * Resizes the map to its container when the container's size changes, except while the container is
+ * out of sight: a map on a tab that is not shown (its box has no size) keeps its canvas as it was,
+ * instead of being redrawn at no size when the tab is left and at full size when it comes back.
+ */
+function followContainerSize(map: MapLibreMap): ResizeObserver | null {
+  if (typeof ResizeObserver === 'undefined') return null;
+  const container = map.getContainer();
+  let width = container.clientWidth;
+  let height = container.clientHeight;
+  const observer = new ResizeObserver(() => {
+    const next = { width: container.clientWidth, height: container.clientHeight };
+    if (next.width === 0 || next.height === 0) return;
+    if (next.width === width && next.height === height) return;
+    ({ width, height } = next);
+    map.resize();
+  });
+  observer.observe(container);
+  return observer;
+}
+
 export class MapLibreWindow implements MapWindow {
   private readonly taps = new Map<
     MapTapListener,
     (event: { lngLat: { lat: number; lng: number } }) => void
   >();
   private readonly placemarks = new Set<MapLibrePlacemark>();
+  private readonly sizing: ResizeObserver | null;
 
+  /** `map` is made with `trackResize` off: the window follows its container's size itself. */
   constructor(
     private readonly engine: Engine,
     readonly map: MapLibreMap,
     private readonly onDispose: () => void,
   ) {
+    this.sizing = followContainerSize(map);
     // Where the camera came to rest, readable from the page (browser checks of camera moves).
     map.on('moveend', () => {
       map.getContainer().dataset.cameraZoom = (map.getZoom() - ENGINE_ZOOM_OFFSET).toFixed(3);
@@ -179,6 +203,7 @@ export class MapLibreWindow implements MapWindow {
   }
 
   dispose(): void {
+    this.sizing?.disconnect();
     for (const placemark of this.placemarks) placemark.remove();
     this.placemarks.clear();
     this.map.remove();

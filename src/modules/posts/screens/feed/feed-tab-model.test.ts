@@ -8,16 +8,23 @@ import { StoriesFeedResponse } from '../../../stories/models/family-stories';
 import { PostLikeResult } from '../../models/feed-response';
 import type { Post } from '../../models/post';
 import { FakePostService, makePost, Pending } from '../../testing/fake-post-service';
+import { type FeedFirstReads, FeedReadsAhead } from './feed-first-reads';
 import { FeedTabModel } from './feed-tab-model';
 
 function setup(
-  options: { familyId?: string | null; authorFamily?: Family | null; familyGate?: Promise<void> } = {},
+  options: {
+    familyId?: string | null;
+    authorFamily?: Family | null;
+    familyGate?: Promise<void>;
+    firstReads?: FeedFirstReads;
+  } = {},
 ) {
   const posts = new FakePostService();
   const state = { familyId: options.familyId === undefined ? 'me' : options.familyId };
   const shown: { kind: string; text: string }[] = [];
   const opened: Family[] = [];
   const familyLoads: string[] = [];
+  const storyLoads: string[] = [];
   let tutorials = 0;
   let editorAnswer = false;
   const model = new FeedTabModel({
@@ -30,8 +37,14 @@ function setup(
         return options.authorFamily === undefined ? makeFamily({ id }) : options.authorFamily;
       },
     },
-    storyService: { getFeed: async () => new StoriesFeedResponse([]) },
+    storyService: {
+      getFeed: async (id) => {
+        storyLoads.push(id);
+        return new StoriesFeedResponse([]);
+      },
+    },
     currentFamilyId: () => state.familyId,
+    takeFirstReads: (id) => (options.firstReads?.familyId === id ? options.firstReads : null),
     ui: {
       texts: () => postsTexts.ru,
       showSuccess: (text) => shown.push({ kind: 'success', text }),
@@ -52,6 +65,7 @@ function setup(
     shown,
     opened,
     familyLoads,
+    storyLoads,
     tutorials: () => tutorials,
     editorSaves: (v: boolean) => {
       editorAnswer = v;
@@ -319,5 +333,95 @@ describe('author, edit, delete, report', () => {
     await load;
     expect(t.model.posts).toEqual([]);
     expect(t.tutorials()).toBe(0);
+  });
+});
+
+describe('reads started ahead of the tab', () => {
+  const ahead = (familyId: string, posts: readonly Post[]): FeedFirstReads => ({
+    familyId,
+    family: Promise.resolve(makeFamily({ id: familyId, name: 'Заранее' })),
+    page: Promise.resolve(FakePostService.page(posts, false)),
+    stories: Promise.resolve(new StoriesFeedResponse([])),
+  });
+
+  test('the first load takes them instead of asking again', async () => {
+    const page = [makePost(), makePost()];
+    const t = setup({ firstReads: ahead('me', page) });
+    t.model.start();
+    await flush();
+    expect(ids(t.model.posts)).toEqual(ids(page));
+    expect(t.model.currentFamily?.name).toBe('Заранее');
+    expect(t.model.isLoadingStories).toBe(false);
+    expect(t.posts.calledOps('getFeed')).toEqual([]);
+    expect(t.familyLoads).toEqual([]);
+    expect(t.storyLoads).toEqual([]);
+  });
+
+  test("another family's reads are left alone", async () => {
+    const t = setup({ firstReads: ahead('someone-else', [makePost()]) });
+    const page = [makePost()];
+    t.posts.feedAnswers.push(FakePostService.page(page, false));
+    t.model.start();
+    await flush();
+    expect(ids(t.model.posts)).toEqual(ids(page));
+    expect(offsets(t)).toEqual([0]);
+    expect(t.familyLoads).toEqual(['me']);
+    expect(t.storyLoads).toEqual(['me']);
+  });
+});
+
+describe('FeedReadsAhead', () => {
+  function reads() {
+    const asked: string[] = [];
+    let now = 1_000;
+    const ahead = new FeedReadsAhead(
+      {
+        familyService: { getFamily: async (id) => (asked.push(`family ${id}`), null) },
+        postService: {
+          getFeed: async (id) => (asked.push(`page ${id}`), FakePostService.page([], false)),
+        },
+        storyService: {
+          getFeed: async (id) => (asked.push(`stories ${id}`), new StoriesFeedResponse([])),
+        },
+      },
+      () => now,
+    );
+    return { ahead, asked, later: (ms: number) => (now += ms) };
+  }
+
+  test('starts the three reads at once and hands them over once, to their family', () => {
+    const r = reads();
+    r.ahead.start('me');
+    expect(r.asked).toEqual(['family me', 'page me', 'stories me']);
+    expect(r.ahead.take('me')?.familyId).toBe('me');
+    expect(r.ahead.take('me')).toBeNull();
+    r.ahead.start('me');
+    expect(r.ahead.take('other')).toBeNull();
+    expect(r.ahead.take('me')).toBeNull();
+  });
+
+  test('reads older than a few seconds, or without a family, are not handed over', () => {
+    const r = reads();
+    r.ahead.start('me');
+    r.later(5_000);
+    expect(r.ahead.take('me')).toBeNull();
+    r.ahead.start(null);
+    expect(r.asked).toHaveLength(3);
+    expect(r.ahead.take('me')).toBeNull();
+  });
+
+  test('a failed read that is never taken reports nothing', async () => {
+    const failing = new FeedReadsAhead({
+      familyService: { getFamily: () => Promise.reject(new Error('offline')) },
+      postService: { getFeed: () => Promise.reject(new Error('offline')) },
+      storyService: { getFeed: () => Promise.reject(new Error('offline')) },
+    });
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    failing.start('me');
+    await flush();
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import type { StoriesFeedResponse } from '../../../stories/models/family-stories
 import type { Post } from '../../models/post';
 import type { PostsTexts } from '../../posts-texts';
 import { clampCount } from '../../post-format';
+import type { FeedFirstReads } from './feed-first-reads';
 import type { ReportResult } from './report-dialog';
 
 export const FEED_PAGE = 20;
@@ -39,6 +40,8 @@ export interface FeedDeps {
   storyService: Pick<ApiStoryService, 'getFeed'>;
   /** The current account's family, read afresh at every use. */
   currentFamilyId: () => string | null;
+  /** Reads of the first drawing started ahead of the tab (at the tap that opened it), if any. */
+  takeFirstReads?: (familyId: string) => FeedFirstReads | null;
   ui: FeedUi;
 }
 
@@ -83,12 +86,15 @@ export class FeedTabModel extends ChangeNotifier {
   /** Loads the feed and the stories and follows new posts; a second call (the screen mounted again) does nothing. */
   start(): void {
     if (this.feedSubscription !== null || this.disposed) return;
-    void this.loadPosts();
-    void this.loadStories();
+    const familyId = this.deps.currentFamilyId();
+    const first = familyId === null ? null : (this.deps.takeFirstReads?.(familyId) ?? null);
+    void this.loadPosts(first);
+    void this.loadStories(first);
     this.feedSubscription = this.deps.postService.feedStream.subscribe((post) => this.insertLive(post));
   }
 
-  async loadPosts(): Promise<void> {
+  /** The first page (with the family, when not known yet); `first` holds reads already started. */
+  async loadPosts(first: FeedFirstReads | null = null): Promise<void> {
     const familyId = this.deps.currentFamilyId();
     if (familyId === null) {
       this.isLoading = false;
@@ -103,8 +109,10 @@ export class FeedTabModel extends ChangeNotifier {
       this.changed();
     }
     // The family and the first page are asked for together; the page is read once the family is in.
-    const familyRequest = this.currentFamily === null ? this.deps.familyService.getFamily(familyId) : null;
-    const pageRequest = this.deps.postService.getFeed(familyId, FEED_PAGE, 0);
+    const ahead = first?.familyId === familyId ? first : null;
+    const familyRequest =
+      this.currentFamily === null ? (ahead?.family ?? this.deps.familyService.getFamily(familyId)) : null;
+    const pageRequest = ahead?.page ?? this.deps.postService.getFeed(familyId, FEED_PAGE, 0);
     // (read below; a failed family read leaves it unread)
     pageRequest.catch(() => undefined);
     if (familyRequest !== null) {
@@ -158,7 +166,7 @@ export class FeedTabModel extends ChangeNotifier {
     this.pagingChanged();
   }
 
-  async loadStories(): Promise<void> {
+  async loadStories(first: FeedFirstReads | null = null): Promise<void> {
     const familyId = this.deps.currentFamilyId();
     if (familyId === null) {
       if (this.isLoadingStories) {
@@ -172,7 +180,9 @@ export class FeedTabModel extends ChangeNotifier {
       this.changed();
     }
     try {
-      const stories = await this.deps.storyService.getFeed(familyId);
+      const stories = await (first?.familyId === familyId
+        ? first.stories
+        : this.deps.storyService.getFeed(familyId));
       if (this.disposed) return;
       this.stories = stories;
     } catch (error) {

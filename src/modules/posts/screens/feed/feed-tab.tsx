@@ -45,6 +45,7 @@ import { viewerItems } from '../../widgets/media-previews';
 import type { FamilyStories } from '../../../stories/models/family-stories';
 import { StoriesBar } from '../../../stories/widgets/stories-bar';
 import { openEditPost } from '../edit-post/open-edit-post';
+import type { FeedReadsAhead } from './feed-first-reads';
 import { FeedTabModel } from './feed-tab-model';
 import { runPostMenu } from './feed-post-actions';
 
@@ -61,13 +62,15 @@ export interface FeedTabProps {
   memberMediaService: ApiMemberMediaService;
   /** The screens the feed opens over others, the platform, the site address and the tutorials. */
   router: AppRouter;
+  /** The first reads, when the tap that opened the tab started them. */
+  readsAhead?: FeedReadsAhead;
 }
 
 const TARGETS = { stories: 'feed-stories', postActions: 'feed-post-actions' } as const;
 
 /** The feed tab: the stories slot, then the current family's feed, paged as it scrolls. */
 export function FeedTab(props: FeedTabProps) {
-  const { authService, familyService, postService, storyService, router } = props;
+  const { authService, familyService, postService, storyService, router, readsAhead } = props;
   const t = useAreaTexts(postsTexts);
   const texts = useLatest(t);
   const root = useRootNavigator();
@@ -84,6 +87,7 @@ export function FeedTab(props: FeedTabProps) {
         familyService,
         storyService,
         currentFamilyId,
+        takeFirstReads: (familyId) => readsAhead?.take(familyId) ?? null,
         ui: {
           texts: () => texts.current,
           showSuccess: (text) => SnackBarHelper.showSuccess(messenger, text),
