@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { renderWithApp } from '../../../../test/render-with-app';
 import type { Message } from '../../models/message';
-import { deferred, FakeMessenger, makePage, chatDeps } from '../../testing/fake-messenger';
+import { deferred, FakeMessenger, makeMessage, makePage, chatDeps } from '../../testing/fake-messenger';
 import { ChatScreenState } from './chat-screen-state';
 import { ChatTimeline } from './chat-timeline';
 
@@ -79,11 +79,43 @@ describe('ChatTimeline', () => {
     expect(screen.queryByTestId('loading-older')).toBeNull();
     expect(drawn.filter((id) => shown.includes(id))).toEqual([]);
 
-    // A message read by the other family is a new record: its row is drawn again, and the next one,
-    // whose day separator is decided by it.
+    // A message read by the other family is a new record: its row alone is drawn again (the next
+    // row's day strip, which it decides, stays as it was).
     act(() =>
       h.messenger.messageStatusStream.emit({ conversation_id: 'c1', message_id: shown[0], status: 'read' }),
     );
-    expect(drawn).toEqual([shown[0], shown[1]]);
+    expect(drawn).toEqual([shown[0]]);
+  });
+
+  it("keeps the oldest loaded message's day strip above the list, so an older page leaves that row as it was", async () => {
+    const h = open();
+    model = h.model;
+    await waitFor(() => expect(screen.getAllByTestId('bubble')).toHaveLength(50));
+    const strips = () => screen.getAllByTestId('date-separator');
+    const rowOf = (el: HTMLElement) => el.closest('[data-item-index]');
+    // One day on the first page: its strip stands above the oldest row, outside the rows.
+    expect(strips()).toHaveLength(1);
+    expect(rowOf(strips()[0])).toBeNull();
+    drawn.length = 0;
+
+    // The older page: ten more messages of that day, then forty of the day before.
+    const older = Array.from({ length: 50 }, (_, i) =>
+      makeMessage({
+        id: `o${i}`,
+        created_at: new Date(
+          Date.UTC(2026, 2, 10, 11, 0) - (i < 10 ? i : i + 24 * 60) * 60_000,
+        ).toISOString(),
+      }),
+    );
+    act(() => h.model.onScroll(300, 100));
+    await act(async () => h.older.resolve(older));
+    await waitFor(() => expect(screen.getAllByTestId('bubble').length).toBeGreaterThan(60));
+    // The header's strip now names the day before; the day of the first page begins at o9's row.
+    expect(strips()).toHaveLength(2);
+    expect(rowOf(strips()[0])).toBeNull();
+    expect(strips()[0].textContent).not.toBe(strips()[1].textContent);
+    expect(rowOf(strips()[1])?.textContent).toContain('o9');
+    // The rows of the first page, the old oldest among them, were not drawn again.
+    expect(drawn.filter((id) => id.startsWith('p'))).toEqual([]);
   });
 });

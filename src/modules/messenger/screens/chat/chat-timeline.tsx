@@ -79,24 +79,39 @@ interface TimelineContext {
 }
 
 const isLoadingOlder = (model: ChatScreenState | undefined) => model?.isLoadingMore === true;
+const oldestLoaded = (model: ChatScreenState | undefined) => model?.messages.at(-1) ?? null;
 
 /**
- * Above the oldest row: the spinner while an older page loads. It follows the model by itself, so
- * that the spinner coming and going draws it alone, not the list.
+ * Above the oldest row: the spinner while an older page loads, then the day strip of the oldest
+ * loaded message. That strip stands here rather than in the row: when an older page comes in, the
+ * row that was the oldest keeps its height (it gets a strip of its own only where a day begins), so
+ * the list has no height to correct above the reader. It follows the model by itself, so that the
+ * spinner coming and going draws it alone, not the list.
  */
 function TimelineHeader({ context }: { context?: TimelineContext }) {
   const model = context?.model;
+  const subscribe = model?.subscribe ?? noSubscription;
   const loadingOlder = useSyncExternalStore(
-    model?.subscribe ?? noSubscription,
+    subscribe,
     () => isLoadingOlder(model),
     () => isLoadingOlder(model),
   );
-  return loadingOlder ? (
-    <Box data-testid="loading-older" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
-      <VelmoraCircularProgress size={20} strokeWidth={2} />
-    </Box>
-  ) : (
-    <Box sx={{ height: 8 }} />
+  const oldest = useSyncExternalStore(
+    subscribe,
+    () => oldestLoaded(model),
+    () => oldestLoaded(model),
+  );
+  return (
+    <>
+      {loadingOlder ? (
+        <Box data-testid="loading-older" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+          <VelmoraCircularProgress size={20} strokeWidth={2} />
+        </Box>
+      ) : (
+        <Box sx={{ height: 8 }} />
+      )}
+      {oldest && <DayLabel time={oldest.createdAt} floating={false} />}
+    </>
   );
 }
 
@@ -133,8 +148,11 @@ const HIGHLIGHT_STYLE = { backgroundColor: alpha('#5C9CE6', 0.15) };
 interface TimelineRowProps {
   model: ChatScreenState;
   message: Message;
-  /** The message drawn above it (null for the oldest loaded): decides the day separator. */
-  older: Message | null;
+  /**
+   * Whether a day begins at this row, after the message drawn above it: the row then starts with the
+   * day's strip. The oldest loaded row has its strip in the list's header instead.
+   */
+  startsDay: boolean;
   showSenderName: boolean;
   isPinned: boolean;
   isSelectionMode: boolean;
@@ -156,7 +174,7 @@ interface TimelineRowProps {
 const TimelineRow = memo(function TimelineRow({
   model,
   message,
-  older,
+  startsDay,
   showSenderName,
   isPinned,
   isSelectionMode,
@@ -166,9 +184,7 @@ const TimelineRow = memo(function TimelineRow({
 }: TimelineRowProps) {
   const outlined = !highlighted && !isSelectionMode && !showSenderName && isPlainTextMessage(message);
   const filled = useFilledIn(gate, outlined && gate.holds);
-  const separator = shouldShowDateSeparator(message, older) ? (
-    <DayLabel time={message.createdAt} floating={false} />
-  ) : null;
+  const separator = startsDay ? <DayLabel time={message.createdAt} floating={false} /> : null;
   if (outlined && !filled) {
     return (
       <>
@@ -329,7 +345,7 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
             <TimelineRow
               model={model}
               message={message}
-              older={position > 0 ? (items[position - 1] ?? null) : null}
+              startsDay={position > 0 && shouldShowDateSeparator(message, items[position - 1])}
               showSenderName={showSenderName && !message.isMine}
               isPinned={pinned.has(message.id)}
               isSelectionMode={model.isSelectionMode}
