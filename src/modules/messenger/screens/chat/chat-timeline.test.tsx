@@ -92,7 +92,7 @@ describe('ChatTimeline', () => {
     model = h.model;
     await waitFor(() => expect(screen.getAllByTestId('bubble')).toHaveLength(50));
     const strips = () => screen.getAllByTestId('date-separator');
-    const rowOf = (el: HTMLElement) => el.closest('[data-item-index]');
+    const rowOf = (el: HTMLElement | undefined) => el?.closest('[data-item-index]') ?? null;
     // One day on the first page: its strip stands above the oldest row, outside the rows.
     expect(strips()).toHaveLength(1);
     expect(rowOf(strips()[0])).toBeNull();
@@ -113,7 +113,7 @@ describe('ChatTimeline', () => {
     // The header's strip now names the day before; the day of the first page begins at o9's row.
     expect(strips()).toHaveLength(2);
     expect(rowOf(strips()[0])).toBeNull();
-    expect(strips()[0].textContent).not.toBe(strips()[1].textContent);
+    expect(strips()[0]?.textContent).not.toBe(strips()[1]?.textContent);
     expect(rowOf(strips()[1])?.textContent).toContain('o9');
     // The rows of the first page, the old oldest among them, were not drawn again.
     expect(drawn.filter((id) => id.startsWith('p'))).toEqual([]);
