@@ -118,10 +118,9 @@ test('a preview map keeps its canvas while its tab is hidden and follows its box
   page,
 }) => {
   const tag = Date.now().toString(36);
-  const me = await makeFamily({
-    name: `Preview Me ${tag}`,
-    family: familyAt({ ...HOME, latitude: HOME.latitude - 3 }),
-  });
+  // Its own place, far from the other map journeys' families.
+  const ANTANANARIVO = { latitude: -18.88, longitude: 47.51, city: 'Antananarivo', country: 'MG' };
+  const me = await makeFamily({ name: `Preview Me ${tag}`, family: familyAt(ANTANANARIVO) });
   await openAsFamily(page, me, { language: 'en', path: '/discover' });
   const canvas = page.locator('[data-testid="map-view"] canvas.maplibregl-canvas').first();
   await expect(canvas).toBeAttached({ timeout: 15_000 });
