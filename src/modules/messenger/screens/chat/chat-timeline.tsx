@@ -79,39 +79,24 @@ interface TimelineContext {
 }
 
 const isLoadingOlder = (model: ChatScreenState | undefined) => model?.isLoadingMore === true;
-const oldestLoaded = (model: ChatScreenState | undefined) => model?.messages.at(-1) ?? null;
 
 /**
- * Above the oldest row: the spinner while an older page loads, then the day strip of the oldest
- * loaded message. That strip stands here rather than in the row: when an older page comes in, the
- * row that was the oldest keeps its height (it gets a strip of its own only where a day begins), so
- * the list has no height to correct above the reader. It follows the model by itself, so that the
- * spinner coming and going draws it alone, not the list.
+ * Above the oldest row: the spinner while an older page loads. It follows the model by itself, so
+ * that the spinner coming and going draws it alone, not the list.
  */
 function TimelineHeader({ context }: { context?: TimelineContext }) {
   const model = context?.model;
-  const subscribe = model?.subscribe ?? noSubscription;
   const loadingOlder = useSyncExternalStore(
-    subscribe,
+    model?.subscribe ?? noSubscription,
     () => isLoadingOlder(model),
     () => isLoadingOlder(model),
   );
-  const oldest = useSyncExternalStore(
-    subscribe,
-    () => oldestLoaded(model),
-    () => oldestLoaded(model),
-  );
-  return (
-    <>
-      {loadingOlder ? (
-        <Box data-testid="loading-older" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
-          <VelmoraCircularProgress size={20} strokeWidth={2} />
-        </Box>
-      ) : (
-        <Box sx={{ height: 8 }} />
-      )}
-      {oldest && <DayLabel time={oldest.createdAt} floating={false} />}
-    </>
+  return loadingOlder ? (
+    <Box data-testid="loading-older" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+      <VelmoraCircularProgress size={20} strokeWidth={2} />
+    </Box>
+  ) : (
+    <Box sx={{ height: 8 }} />
   );
 }
 
@@ -149,8 +134,9 @@ interface TimelineRowProps {
   model: ChatScreenState;
   message: Message;
   /**
-   * Whether a day begins at this row, after the message drawn above it: the row then starts with the
-   * day's strip. The oldest loaded row has its strip in the list's header instead.
+   * Whether the row starts with a day strip: a day begins at it, after the message drawn above it, or
+   * it is the oldest loaded row. Only this of the row above is passed, so that a change of one message
+   * draws its own row alone.
    */
   startsDay: boolean;
   showSenderName: boolean;
@@ -345,7 +331,7 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
             <TimelineRow
               model={model}
               message={message}
-              startsDay={position > 0 && shouldShowDateSeparator(message, items[position - 1])}
+              startsDay={shouldShowDateSeparator(message, position > 0 ? items[position - 1] : null)}
               showSenderName={showSenderName && !message.isMine}
               isPinned={pinned.has(message.id)}
               isSelectionMode={model.isSelectionMode}
