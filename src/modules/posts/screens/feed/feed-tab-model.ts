@@ -93,7 +93,10 @@ export class FeedTabModel extends ChangeNotifier {
     this.feedSubscription = this.deps.postService.feedStream.subscribe((post) => this.insertLive(post));
   }
 
-  /** The first page (with the family, when not known yet); `first` holds reads already started. */
+  /**
+   * The first page (with the family, when not known yet); `first` holds reads already started for
+   * the current family.
+   */
   async loadPosts(first: FeedFirstReads | null = null): Promise<void> {
     const familyId = this.deps.currentFamilyId();
     if (familyId === null) {
@@ -109,10 +112,9 @@ export class FeedTabModel extends ChangeNotifier {
       this.changed();
     }
     // The family and the first page are asked for together; the page is read once the family is in.
-    const ahead = first?.familyId === familyId ? first : null;
     const familyRequest =
-      this.currentFamily === null ? (ahead?.family ?? this.deps.familyService.getFamily(familyId)) : null;
-    const pageRequest = ahead?.page ?? this.deps.postService.getFeed(familyId, FEED_PAGE, 0);
+      this.currentFamily === null ? (first?.family ?? this.deps.familyService.getFamily(familyId)) : null;
+    const pageRequest = first?.page ?? this.deps.postService.getFeed(familyId, FEED_PAGE, 0);
     // (read below; a failed family read leaves it unread)
     pageRequest.catch(() => undefined);
     if (familyRequest !== null) {
@@ -166,6 +168,7 @@ export class FeedTabModel extends ChangeNotifier {
     this.pagingChanged();
   }
 
+  /** The stories; `first` holds reads already started for the current family. */
   async loadStories(first: FeedFirstReads | null = null): Promise<void> {
     const familyId = this.deps.currentFamilyId();
     if (familyId === null) {
@@ -180,9 +183,7 @@ export class FeedTabModel extends ChangeNotifier {
       this.changed();
     }
     try {
-      const stories = await (first?.familyId === familyId
-        ? first.stories
-        : this.deps.storyService.getFeed(familyId));
+      const stories = await (first?.stories ?? this.deps.storyService.getFeed(familyId));
       if (this.disposed) return;
       this.stories = stories;
     } catch (error) {
