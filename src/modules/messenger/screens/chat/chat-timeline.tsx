@@ -304,6 +304,9 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
         scrollerRef={scrollerRef}
         data={items}
         firstItemIndex={firstItemIndex}
+        // The rows a scroll brought in are measured in the next frame, the list's own way. Measured in
+        // the frame that drew them, the list drew again inside that frame, and at a phone's speed such
+        // frames ran past 50 ms.
         defaultItemHeight={ONE_LINE_ROW_PX}
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
         alignToBottom
@@ -314,7 +317,6 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
           const el = scroller.current;
           if (atNewest.current && el) requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight }));
         }}
-        skipAnimationFrameInResizeObserver
         followOutput={(atBottom) => {
           if (follow.current) {
             follow.current = false;
