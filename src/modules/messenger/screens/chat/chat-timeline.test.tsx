@@ -77,6 +77,7 @@ describe('ChatTimeline', () => {
     await act(async () => h.older.reject(new Error('offline')));
     expect(h.model.isLoadingMore).toBe(false);
     expect(screen.queryByTestId('loading-older')).toBeNull();
+    expect(screen.getByTestId('oldest-room').style.height).toBe('44px');
     expect(drawn.filter((id) => shown.includes(id))).toEqual([]);
 
     // A message read by the other family is a new record: its row alone is drawn again (the next
@@ -85,6 +86,23 @@ describe('ChatTimeline', () => {
       h.messenger.messageStatusStream.emit({ conversation_id: 'c1', message_id: shown[0], status: 'read' }),
     );
     expect(drawn).toEqual([shown[0]]);
+  });
+
+  it("keeps the spinner's room above the oldest row once paging began, and closes it at the first message", async () => {
+    const h = open();
+    model = h.model;
+    await waitFor(() => expect(screen.getAllByTestId('bubble')).toHaveLength(50));
+    const room = () => screen.getByTestId('oldest-room').style.height;
+    expect(room()).toBe('8px');
+
+    act(() => h.model.onScroll(300, 100));
+    expect(screen.queryByTestId('oldest-room')).toBeNull();
+    // The last older page is shorter than a page: nothing is left above it.
+    await act(async () =>
+      h.older.resolve(Array.from({ length: 10 }, (_, i) => makeMessage({ id: `o${i}` }))),
+    );
+    await waitFor(() => expect(screen.queryByTestId('loading-older')).toBeNull());
+    expect(room()).toBe('8px');
   });
 
   it('draws again, of the rows already there, only the old oldest one when an older page comes in', async () => {

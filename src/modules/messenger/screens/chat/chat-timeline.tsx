@@ -78,25 +78,45 @@ interface TimelineContext {
   model: ChatScreenState;
 }
 
-const isLoadingOlder = (model: ChatScreenState | undefined) => model?.isLoadingMore === true;
+/** What stands above the oldest loaded row: the older page's spinner, its room, or the list's end. */
+type HeaderState = 'loading' | 'more' | 'end';
+
+const headerState = (model: ChatScreenState | undefined): HeaderState =>
+  model?.isLoadingMore === true ? 'loading' : model?.hasMoreMessages === true ? 'more' : 'end';
+
+/** The spinner's room: its 20 px ring between 12 px above and below. */
+const SPINNER_ROOM_PX = 44;
 
 /**
  * Above the oldest row: the spinner while an older page loads. It follows the model by itself, so
- * that the spinner coming and going draws it alone, not the list.
+ * that the spinner coming and going draws it alone, not the list. Once an older page was asked for,
+ * the spinner's room stays while older pages remain: a header changing its height makes the list
+ * move every row, and a chat scrolled up would change it with every page.
  */
 function TimelineHeader({ context }: { context?: TimelineContext }) {
   const model = context?.model;
-  const loadingOlder = useSyncExternalStore(
+  const state = useSyncExternalStore(
     model?.subscribe ?? noSubscription,
-    () => isLoadingOlder(model),
-    () => isLoadingOlder(model),
+    () => headerState(model),
+    () => headerState(model),
   );
-  return loadingOlder ? (
-    <Box data-testid="loading-older" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
-      <VelmoraCircularProgress size={20} strokeWidth={2} />
-    </Box>
-  ) : (
-    <Box sx={{ height: 8 }} />
+  const pagedOnce = useRef(false);
+  if (state === 'loading') pagedOnce.current = true;
+  if (state === 'loading') {
+    return (
+      <Box
+        data-testid="loading-older"
+        sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: SPINNER_ROOM_PX }}
+      >
+        <VelmoraCircularProgress size={20} strokeWidth={2} />
+      </Box>
+    );
+  }
+  return (
+    <div
+      data-testid="oldest-room"
+      style={{ height: state === 'more' && pagedOnce.current ? SPINNER_ROOM_PX : 8 }}
+    />
   );
 }
 
