@@ -368,10 +368,17 @@ function StoriesSlot({ context }: { context?: FeedListContext }) {
   return <Box sx={{ pt: '8px' }}>{context?.storiesBar}</Box>;
 }
 
-/** The list's last row: the spinner while a next page loads, else room above the add button. */
+/** Room below the last post, above the add button. */
+const FOOTER_PX = 88;
+
+/**
+ * The list's last row: the spinner while a next page loads, else room above the add button. Both
+ * are one height: a footer changing its height with every page makes the list measure and draw
+ * again.
+ */
 function FeedFooter({ context }: { context?: FeedListContext }) {
   const model = context?.model;
-  return model ? <PagingFooter model={model} /> : <Box sx={{ height: 88 }} />;
+  return model ? <PagingFooter model={model} /> : <Box sx={{ height: FOOTER_PX }} />;
 }
 
 const loadingMore = (model: FeedTabModel) => model.hasMore && model.isLoadingMore;
@@ -386,12 +393,12 @@ function PagingFooter({ model }: { model: FeedTabModel }) {
   }, [model]);
   if (shown) {
     return (
-      <Box sx={{ p: '16px', display: 'flex' }}>
+      <Box sx={{ height: FOOTER_PX, p: '16px', boxSizing: 'border-box', display: 'flex' }}>
         <VelmoraLoadingIndicator />
       </Box>
     );
   }
-  return <Box sx={{ height: 88 }} />;
+  return <Box sx={{ height: FOOTER_PX }} />;
 }
 
 /** Rows the list draws in its first drawing, before it has measured its viewport (fewer than fit). */
