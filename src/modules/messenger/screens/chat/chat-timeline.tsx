@@ -101,8 +101,8 @@ function TimelineHeader({ context }: { context?: TimelineContext }) {
     () => headerState(model),
   );
   const pagedOnce = useRef(false);
-  if (state === 'loading') pagedOnce.current = true;
   if (state === 'loading') {
+    pagedOnce.current = true;
     return (
       <Box
         data-testid="loading-older"
