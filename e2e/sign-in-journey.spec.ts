@@ -66,10 +66,11 @@ async function finishFamilySetup(page: Page, t: Texts): Promise<void> {
   await page.getByRole('button', { name: t.fromGallery }).click();
   await (await chooser).setFiles('public/assets/icons/velmora_logo.png');
   await page.getByRole('button', { name: t.done }).click();
-  // The avatar shows the picture the server now serves.
+  // The avatar shows the picture the server now serves (once it has arrived: an image is shown before
+  // its picture loads).
   const avatar = page.locator('img[src^="http"]').first();
   await expect(avatar).toBeVisible();
-  expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByLabel(t.familyName, { exact: true }).fill('Журавлёвы');
   await page.getByRole('button', { name: t.next }).click();
   await expect(page.getByRole('button', { name: t.interest })).toBeVisible();
