@@ -143,6 +143,8 @@ export interface FamilyAvatarProps {
   style?: AvatarStyle;
 }
 
+const RING_SHADOW = alpha('#000000', 0.12);
+
 /**
  * The round picture of a family or person: the photo, or initials on a blue gradient, inside a ring.
  * Plain inline styles: lists draw an avatar in every row.
@@ -165,7 +167,7 @@ export function FamilyAvatar({ imageUrl, name, size }: FamilyAvatarProps) {
         borderRadius: '50%',
         flexShrink: 0,
         backgroundColor: theme.palette.app.screenBackground,
-        boxShadow: `0 0 ${0.12 * spec.diameter}px ${alpha('#000000', 0.12)}`,
+        boxShadow: `0 0 ${0.12 * spec.diameter}px ${RING_SHADOW}`,
       }}
     >
       {source === null ? (

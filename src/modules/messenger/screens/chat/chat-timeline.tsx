@@ -1,5 +1,4 @@
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
-import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type ItemProps, Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
@@ -46,6 +45,8 @@ function useFirstItemIndex(items: readonly Message[]): number {
   return state.current.first;
 }
 
+const BADGE_SHADOW = `0 1px 4px ${alpha('#000000', 0.15)}`;
+
 /** The day strip between messages of different days, and the floating badge while scrolling. */
 function DayLabel({ time, floating }: { time: DateTime; floating: boolean }) {
   const l10n = useL10n();
@@ -65,7 +66,7 @@ function DayLabel({ time, floating }: { time: DateTime; floating: boolean }) {
           backgroundColor: floating
             ? alpha(theme.palette.background.paper, 0.95)
             : theme.palette.background.paper,
-          boxShadow: floating ? `0 1px 4px ${alpha('#000000', 0.15)}` : 'none',
+          boxShadow: floating ? BADGE_SHADOW : 'none',
         }}
       >
         {DateFormatter.formatChatDateSeparator(l10n, time)}
@@ -104,12 +105,9 @@ function TimelineHeader({ context }: { context?: TimelineContext }) {
   if (state === 'loading') {
     pagedOnce.current = true;
     return (
-      <Box
-        data-testid="loading-older"
-        sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: SPINNER_ROOM_PX }}
-      >
+      <div data-testid="loading-older" style={SPINNER_ROOM_STYLE}>
         <VelmoraCircularProgress size={20} strokeWidth={2} />
-      </Box>
+      </div>
     );
   }
   return (
@@ -120,9 +118,20 @@ function TimelineHeader({ context }: { context?: TimelineContext }) {
   );
 }
 
+// The header, the footer and the list's box are plain elements with fixed styles: the list draws
+// them again with every older page.
+const SPINNER_ROOM_STYLE = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  height: SPINNER_ROOM_PX,
+} as const;
+
 function TimelineFooter() {
-  return <Box sx={{ height: 8 }} />;
+  return <div style={FOOTER_STYLE} />;
 }
+
+const FOOTER_STYLE = { height: 8 } as const;
 
 const noSubscription = () => () => {};
 
@@ -314,7 +323,7 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
   const pinned = new Set(model.pinnedMessages.map((p) => p.id));
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+    <div style={LIST_BOX_STYLE}>
       <Virtuoso
         ref={virtuoso}
         data-testid="chat-timeline"
@@ -365,9 +374,11 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
         }}
       />
       <StickyDay model={model} />
-    </Box>
+    </div>
   );
 });
+
+const LIST_BOX_STYLE = { position: 'relative', flex: 1, minHeight: 0, display: 'flex' } as const;
 
 const stickyDay = (model: ChatScreenState) =>
   model.showStickyDate && model.stickyDate !== null ? model.stickyDate : null;
@@ -383,8 +394,17 @@ function StickyDay({ model }: { model: ChatScreenState }) {
     () => stickyDay(model),
   );
   return sticky ? (
-    <Box sx={{ position: 'absolute', top: 8, left: 0, right: 0, pointerEvents: 'none', zIndex: 1 }}>
+    <div style={STICKY_DAY_STYLE}>
       <DayLabel time={sticky} floating />
-    </Box>
+    </div>
   ) : null;
 }
+
+const STICKY_DAY_STYLE = {
+  position: 'absolute',
+  top: 8,
+  left: 0,
+  right: 0,
+  pointerEvents: 'none',
+  zIndex: 1,
+} as const;

@@ -255,7 +255,7 @@ export function FeedTab(props: FeedTabProps) {
   }
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-screen="feed">
+    <div style={SCREEN_STYLE} data-screen="feed">
       <FeedAppBar title={t.feedTitle} supportLabel={t.feedSupportProject} onSupport={onDonate} />
       <PullToRefresh
         onRefresh={() => model.loadPosts()}
@@ -279,9 +279,13 @@ export function FeedTab(props: FeedTabProps) {
           </Box>
         )}
       </PullToRefresh>
-    </Box>
+    </div>
   );
 }
+
+// The screen's box, the stories row's and the footer are plain elements with fixed styles: the
+// tab draws them again with every page of posts.
+const SCREEN_STYLE = { flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 } as const;
 
 /** The tab's bar: the title and the support button; drawn once (the tab draws again with every page). */
 const FeedAppBar = memo(function FeedAppBar({
@@ -365,11 +369,21 @@ interface FeedListContext {
 
 /** The stories row at the top of the feed, 8 px below the app bar. */
 function StoriesSlot({ context }: { context?: FeedListContext }) {
-  return <Box sx={{ pt: '8px' }}>{context?.storiesBar}</Box>;
+  return <div style={STORIES_SLOT_STYLE}>{context?.storiesBar}</div>;
 }
+
+const STORIES_SLOT_STYLE = { paddingTop: 8 } as const;
 
 /** Room below the last post, above the add button. */
 const FOOTER_PX = 88;
+
+const FOOTER_STYLE = { height: FOOTER_PX } as const;
+const SPINNER_FOOTER_STYLE = {
+  height: FOOTER_PX,
+  padding: 16,
+  boxSizing: 'border-box',
+  display: 'flex',
+} as const;
 
 /**
  * The list's last row: the spinner while a next page loads, else room above the add button. Both
@@ -378,7 +392,7 @@ const FOOTER_PX = 88;
  */
 function FeedFooter({ context }: { context?: FeedListContext }) {
   const model = context?.model;
-  return model ? <PagingFooter model={model} /> : <Box sx={{ height: FOOTER_PX }} />;
+  return model ? <PagingFooter model={model} /> : <div style={FOOTER_STYLE} />;
 }
 
 const loadingMore = (model: FeedTabModel) => model.hasMore && model.isLoadingMore;
@@ -393,12 +407,12 @@ function PagingFooter({ model }: { model: FeedTabModel }) {
   }, [model]);
   if (shown) {
     return (
-      <Box sx={{ height: FOOTER_PX, p: '16px', boxSizing: 'border-box', display: 'flex' }}>
+      <div style={SPINNER_FOOTER_STYLE}>
         <VelmoraLoadingIndicator />
-      </Box>
+      </div>
     );
   }
-  return <Box sx={{ height: FOOTER_PX }} />;
+  return <div style={FOOTER_STYLE} />;
 }
 
 /** Rows the list draws in its first drawing, before it has measured its viewport (fewer than fit). */
