@@ -79,14 +79,7 @@ async function newPage(
 /** Runs `measure` in a fresh page `PASSES` times and gives every result. */
 async function passes<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T[]> {
   const results: T[] = [];
-  for (let i = 0; i < PASSES; i++) {
-    const { context, page } = await newPage(browser);
-    try {
-      results.push(await measure(page));
-    } finally {
-      await context.close();
-    }
-  }
+  for (let i = 0; i < PASSES; i++) results.push(await onePass(browser, measure));
   return results;
 }
 
@@ -385,20 +378,27 @@ function medianPass(results: ScrollPass[]): { pass: ScrollPass; allReached: bool
 const floorList = (count: number, height: number, end: boolean) =>
   `${FLOOR}/?page=list&count=${count}&height=${height}${end ? '&end=1' : ''}`;
 
-async function floorScroll(browser: Browser, count: number, height: number, direction: 1 | -1, rate: number) {
-  return medianPass(
-    await passes(browser, async (page) => {
-      await page.goto(floorList(count, height, direction === -1));
-      await page.getByRole('button', { name: 'Открыть' }).click();
-      await page.getByText('Строка', { exact: false }).first().waitFor();
-      await throttleCpu(page, rate);
-      return scrollPass(
-        page,
-        direction,
-        direction === 1 ? { index: count - 1 } : { selector: 'p', text: 'Строка 1' },
-      );
-    }),
+/** One pass over the floor's list of `count` rows of `height` px, from the end the app's list starts at. */
+async function floorScroll(page: Page, count: number, height: number, direction: 1 | -1, rate: number) {
+  await page.goto(floorList(count, height, direction === -1));
+  await page.getByRole('button', { name: 'Открыть' }).click();
+  await page.getByText('Строка', { exact: false }).first().waitFor();
+  await throttleCpu(page, rate);
+  return scrollPass(
+    page,
+    direction,
+    direction === 1 ? { index: count - 1 } : { selector: 'p', text: 'Строка 1' },
   );
+}
+
+/** Runs `measure` once in a fresh page. */
+async function onePass<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
+  const { context, page } = await newPage(browser);
+  try {
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
 }
 
 async function longLists(browser: Browser): Promise<void> {
@@ -406,14 +406,11 @@ async function longLists(browser: Browser): Promise<void> {
   const lists = await seedLists();
   const [chat, feed] = lists as [ListSetup, ListSetup];
 
-  const appScroll = async (list: ListSetup, rate: number) =>
-    medianPass(
-      await passes(browser, async (page) => {
-        await list.open(page);
-        await throttleCpu(page, rate);
-        return scrollPass(page, list.direction, list.farEnd, list.extraPx);
-      }),
-    );
+  const appScroll = (list: ListSetup, rate: number) => async (page: Page) => {
+    await list.open(page);
+    await throttleCpu(page, rate);
+    return scrollPass(page, list.direction, list.farEnd, list.extraPx);
+  };
 
   // At 4× CPU, against the floor's list of the same row sizes.
   for (const [list, key, factor, longest] of [
@@ -422,9 +419,21 @@ async function longLists(browser: Browser): Promise<void> {
   ] as const) {
     await section('long lists', async () => {
       log(`long lists: ${list.name} at 4× CPU`);
-      const app = await appScroll(list, 4);
-      rowHeights[key] = app.pass.rowHeight || rowHeights[key];
-      const floor = await floorScroll(browser, list.items, rowHeights[key], list.direction, 4);
+      // The app's and the floor's passes take turns, so that a change in the machine's load
+      // between them falls on both sides of the ratio alike. The floor's rows take the height of
+      // the app's rows in its first pass.
+      const appPasses: ScrollPass[] = [];
+      const floorPasses: ScrollPass[] = [];
+      for (let i = 0; i < PASSES; i++) {
+        const appPass = await onePass(browser, appScroll(list, 4));
+        appPasses.push(appPass);
+        if (i === 0) rowHeights[key] = appPass.rowHeight || rowHeights[key];
+        floorPasses.push(
+          await onePass(browser, (page) => floorScroll(page, list.items, rowHeights[key], list.direction, 4)),
+        );
+      }
+      const app = medianPass(appPasses);
+      const floor = medianPass(floorPasses);
       const allowed = factor * Math.max(floor.pass.tasks.blockedMs, 1);
       const name = `${list.name}, 4× CPU`;
       add(
@@ -460,7 +469,7 @@ async function longLists(browser: Browser): Promise<void> {
   for (const list of lists) {
     await section('long lists', async () => {
       log(`long lists: ${list.name} at 1× CPU`);
-      const { pass, allReached } = await appScroll(list, 1);
+      const { pass, allReached } = medianPass(await passes(browser, appScroll(list, 1)));
       const name = `${list.name}, 1× CPU`;
       add(
         'long lists',
