@@ -376,12 +376,23 @@ describe('FeedReadsAhead', () => {
     let now = 1_000;
     const ahead = new FeedReadsAhead(
       {
-        familyService: { getFamily: async (id) => (asked.push(`family ${id}`), null) },
+        familyService: {
+          getFamily: async (id) => {
+            asked.push(`family ${id}`);
+            return null;
+          },
+        },
         postService: {
-          getFeed: async (id) => (asked.push(`page ${id}`), FakePostService.page([], false)),
+          getFeed: async (id) => {
+            asked.push(`page ${id}`);
+            return FakePostService.page([], false);
+          },
         },
         storyService: {
-          getFeed: async (id) => (asked.push(`stories ${id}`), new StoriesFeedResponse([])),
+          getFeed: async (id) => {
+            asked.push(`stories ${id}`);
+            return new StoriesFeedResponse([]);
+          },
         },
       },
       () => now,
