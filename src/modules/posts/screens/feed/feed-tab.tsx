@@ -39,6 +39,7 @@ import { VelmoraButton } from '../../../../shared/widgets/velmora-button';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import type { Post } from '../../models/post';
 import { PostCard } from '../../widgets/post-card';
+import { useDeferredScroll } from '../../../../shared/utils/deferred-scroll';
 import { FillGate, useFilledIn } from '../../../../shared/utils/fill-gate';
 import { useNearEnd } from '../../../../shared/utils/use-near-end';
 import { viewerItems } from '../../widgets/media-previews';
@@ -114,6 +115,7 @@ export function FeedTab(props: FeedTabProps) {
   useNearEnd(scroller, (offset, max) => model.onScroll(offset, max));
   const [fillGate] = useState(() => new FillGate());
   useEffect(() => (scroller ? fillGate.follow(scroller) : undefined), [scroller, fillGate]);
+  useDeferredScroll(scroller);
 
   const openCreatePost = () => {
     const familyId = currentFamilyId();
@@ -330,8 +332,8 @@ interface FeedRowActions {
 
 /**
  * One post of the list; drawn again only when its post (or the tutorial mark) changes. The list mounts
- * the rows coming into view in the scroll event itself, so a row first draws the card's outline (at
- * its final size) and fills in the controls as non-urgent work when the gate lets it (after a fast
+ * the rows coming into view from its scroll listener, all in one go, so a row first draws the card's
+ * outline (at its final size) and fills in the controls as non-urgent work when the gate lets it (after a fast
  * scroll is over).
  */
 const FeedRow = memo(function FeedRow({
