@@ -162,10 +162,9 @@ for (const scheme of ['light', 'dark'] as const) {
     });
     const outlined = seen.outline.filter(([key]) => key in seen.filled);
     expect(outlined.length).toBeGreaterThan(10);
-    // The newest rows came back into view while scrolling fast, so each of them was outlined; the
-    // newest of all may come in with the step that stops at the list's end, and then draws filled in.
+    // The newest rows came back into view while scrolling fast, so each of them was outlined.
     const outlinedKeys = outlined.map(([key]) => key);
-    for (const id of ids.slice(0, -1)) expect(outlinedKeys).toContain(`message-${id}`);
+    for (const id of ids) expect(outlinedKeys).toContain(`message-${id}`);
     for (const [key, height] of outlined) expect(height, key).toBeCloseTo(seen.filled[key] ?? 0, 2);
 
     // A message the keyboard is on stays that message through a fast scroll: rows already filled in

@@ -6,7 +6,6 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { DateTime } from '../../../../shared/models/date-time';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
-import { useDeferredScroll } from '../../../../shared/utils/deferred-scroll';
 import { FillGate, useFilledIn } from '../../../../shared/utils/fill-gate';
 import { useNearEnd } from '../../../../shared/utils/use-near-end';
 import {
@@ -182,10 +181,10 @@ interface TimelineRowProps {
  * every drawn row on each scroll step and each change of the screen (an older page loading, the day
  * badge), and a chat screenful of bubbles drawn again each time makes scrolling stutter.
  *
- * The list mounts the rows coming into view from its scroll listener, all in one go: a plain text
- * message that comes in while the list scrolls fast first draws its outline (at its final size) and
- * fills in when the gate lets it, after the fast scroll is over. A row once filled in stays so (a
- * focused message is never swapped for its outline); any other row is drawn in full at once.
+ * The list mounts the rows coming into view in the scroll event itself: a plain text message that
+ * comes in while the list scrolls fast first draws its outline (at its final size) and fills in when
+ * the gate lets it, after the fast scroll is over. A row once filled in stays so (a focused message
+ * is never swapped for its outline); any other row is drawn in full at once.
  */
 const TimelineRow = memo(function TimelineRow({
   model,
@@ -302,7 +301,6 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
     [scrollerElement, fillGate],
   );
   useNearEnd(scrollerElement, (offset, maxExtent) => model.onScroll(Math.max(0, maxExtent - offset), offset));
-  useDeferredScroll(scrollerElement);
   // One function for the list's whole life: the list sets its scroller up again (and reads the
   // scroll position, laying the page out) whenever it is handed a new one.
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
