@@ -333,8 +333,8 @@ interface FeedRowActions {
 /**
  * One post of the list; drawn again only when its post (or the tutorial mark) changes. The list mounts
  * the rows coming into view from its scroll listener, all in one go, so a row first draws the card's
- * outline (at its final size) and fills in the controls as non-urgent work when the gate lets it (after a fast
- * scroll is over).
+ * outline (at its final size) and fills in the controls as non-urgent work when the gate lets it
+ * (after a fast scroll is over).
  */
 const FeedRow = memo(function FeedRow({
   post,
