@@ -126,11 +126,20 @@ for (const scheme of ['light', 'dark'] as const) {
       await a.api('PUT', `/conversations/messages/${ids[at]}`, { text: `${texts[at]?.[1]}!` });
     for (const at of [5, 6])
       await a.api('POST', `/conversations/${conversation.id}/pin`, { message_id: ids[at] });
+    // Then more than a wheel step of one-line messages: the last step towards the end is cut short by
+    // it, and on a busy machine the gate rightly takes so short a step for a reader's pace.
+    for (let n = 1; n <= 8; n++) {
+      const family = n % 2 === 0 ? a : b;
+      await family.api('POST', `/conversations/${conversation.id}/messages`, {
+        sender_family_id: family.familyId,
+        text: `Ещё ${n}`,
+      });
+    }
 
     await openAsFamily(page, a, { path: '/messages' });
     await page.getByTestId('conversation-tile').first().click();
     const timeline = page.getByTestId('chat-timeline');
-    await expect(page.getByTestId('message-text').getByText('Ок 👍')).toBeInViewport();
+    await expect(page.getByTestId('message-text').getByText('Ещё 8', { exact: true })).toBeInViewport();
     // Every frame, the height of each row drawn as an outline and as the filled-in message.
     await page.evaluate(() => {
       const seen = { outline: new Map<string, number>(), filled: new Map<string, number>() };
@@ -156,19 +165,36 @@ for (const scheme of ['light', 'dark'] as const) {
       }
       await expect(page.locator('[data-outline]')).toHaveCount(0);
     }
+    // Back up slowly, at a reader's pace, until each of the messages above was seen filled in.
+    const wanted = ids.map((id) => `message-${id}`);
+    for (let step = 0; step < 40; step++) {
+      const missing = await page.evaluate((keys) => {
+        const heights = (window as unknown as { rowHeights: Record<string, Map<string, number>> }).rowHeights;
+        return keys.filter((key) => !heights.filled?.has(key)).length;
+      }, wanted);
+      if (missing === 0) break;
+      await page.mouse.wheel(0, -80);
+      await page.waitForTimeout(120);
+    }
     const seen = await page.evaluate(() => {
       const heights = (window as unknown as { rowHeights: Record<string, Map<string, number>> }).rowHeights;
       return { outline: [...(heights.outline ?? [])], filled: Object.fromEntries(heights.filled ?? []) };
     });
     const outlined = seen.outline.filter(([key]) => key in seen.filled);
     expect(outlined.length).toBeGreaterThan(10);
-    // The newest rows came back into view while scrolling fast, so each of them was outlined.
+    // The messages above came back into view while scrolling fast, so each of them was outlined.
     const outlinedKeys = outlined.map(([key]) => key);
     for (const id of ids) expect(outlinedKeys).toContain(`message-${id}`);
     for (const [key, height] of outlined) expect(height, key).toBeCloseTo(seen.filled[key] ?? 0, 2);
 
     // A message the keyboard is on stays that message through a fast scroll: rows already filled in
     // are never outlined again.
+    // Back at the newest message, at a reader's pace, as the chat opened.
+    const atEnd = () => timeline.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop < 4);
+    for (let step = 0; step < 40 && !(await atEnd()); step++) {
+      await page.mouse.wheel(0, 80);
+      await page.waitForTimeout(120);
+    }
     const focused = page.getByTestId('message-bubble').filter({ hasText: 'Закреплённое сообщение другой' });
     await focused.focus();
     for (const direction of [-1, 1, -1, 1]) {

@@ -13,6 +13,25 @@ const postMessageTask: PostTask = (run) => {
   return () => channel.port1.close();
 };
 
+/** The events `deferScrollEvents` handed on, told apart from the browser's own. */
+const handedOn = new WeakSet<Event>();
+
+/**
+ * Calls `listener` on each scroll of `scroller` as it happens: in the window's capture phase, before
+ * any listener of the scroller, and before `deferScrollEvents` holds the event back (the events it
+ * hands on later are not heard again). For what must follow the scroll in time, not a task late: how
+ * fast the list scrolls, whether the reader left the list's end. Returns the stop.
+ */
+export function onScrollAsItHappens(scroller: HTMLElement, listener: () => void): () => void {
+  const view = scroller.ownerDocument.defaultView;
+  if (!view) return () => {};
+  const hear = (event: Event) => {
+    if (event.target === scroller && !handedOn.has(event)) listener();
+  };
+  view.addEventListener('scroll', hear, { capture: true, passive: true });
+  return () => view.removeEventListener('scroll', hear, { capture: true });
+}
+
 /**
  * Hands the scroll events of `scroller` to its own listeners in a task of their own, once per run of
  * events, instead of in the frame that scrolled; returns the stop.
@@ -32,7 +51,6 @@ const postMessageTask: PostTask = (run) => {
 export function deferScrollEvents(scroller: HTMLElement, post: PostTask = postMessageTask): () => void {
   const view = scroller.ownerDocument.defaultView;
   if (!view) return () => {};
-  const handedOn = new WeakSet<Event>();
   let cancel: (() => void) | null = null;
   const catchEvent = (event: Event) => {
     if (event.target !== scroller || handedOn.has(event)) return;

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { deferScrollEvents } from './deferred-scroll';
 import { FAST_SCROLL_ATTRIBUTE, FillGate, type GateClock, SCROLL_SETTLE_MS } from './fill-gate';
 
 /** A clock moved by hand: timers and frames run when the test says. */
@@ -123,7 +124,7 @@ describe('FillGate', () => {
   test('follows the scroll events of an element until stopped', () => {
     const t = manualClock();
     const gate = new FillGate(t.clock);
-    const scroller = document.createElement('div');
+    const scroller = document.body.appendChild(document.createElement('div'));
     const stop = gate.follow(scroller);
     const filled: string[] = [];
     const scrollTo = (top: number) => {
@@ -144,6 +145,35 @@ describe('FillGate', () => {
     scrollTo(3200);
     rows(gate, ['b'], filled);
     expect(filled).toEqual(['a', 'b']);
+    scroller.remove();
+  });
+
+  test('counts the steps as they happen where the list hears of its scrolls a task late', () => {
+    const t = manualClock();
+    const gate = new FillGate(t.clock);
+    const scroller = document.body.appendChild(document.createElement('div'));
+    const tasks: (() => void)[] = [];
+    const stopDeferring = deferScrollEvents(scroller, (run) => {
+      tasks.push(run);
+      return () => {};
+    });
+    const stop = gate.follow(scroller);
+    for (const top of [800, 1600]) {
+      t.advance(100);
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    }
+    // The list hears of both steps at once, in the event handed on; it is no step of its own.
+    for (const run of tasks.splice(0)) run();
+    const filled: string[] = [];
+    rows(gate, ['a'], filled);
+    expect(filled).toEqual([]);
+    t.advance(SCROLL_SETTLE_MS);
+    t.frame();
+    expect(filled).toEqual(['a']);
+    stop();
+    stopDeferring();
+    scroller.remove();
   });
 
   test('the marked scroller carries the fast-scroll mark while the list scrolls fast, and only then', () => {
@@ -177,7 +207,7 @@ describe('FillGate', () => {
     expect(other.hasAttribute(FAST_SCROLL_ATTRIBUTE)).toBe(false);
 
     // A followed scroller is marked the same way, and unmarked when the following stops mid-scroll.
-    const feed = document.createElement('div');
+    const feed = document.body.appendChild(document.createElement('div'));
     const stop = gate.follow(feed);
     for (const top of [800, 1600, 2400]) {
       t.advance(100);
@@ -188,5 +218,6 @@ describe('FillGate', () => {
     expect(feed.hasAttribute(FAST_SCROLL_ATTRIBUTE)).toBe(true);
     stop();
     expect(feed.hasAttribute(FAST_SCROLL_ATTRIBUTE)).toBe(false);
+    feed.remove();
   });
 });

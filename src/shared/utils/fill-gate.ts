@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { onScrollAsItHappens } from './deferred-scroll';
 import './fill-gate.css';
 
 /** Scroll speed (px per ms) above which a list's rows wait to be filled in. */
@@ -51,16 +52,17 @@ export class FillGate {
   constructor(private readonly clock: GateClock = pageClock) {}
 
   /**
-   * Follows the scroll position of `scroller`; returns the stop. The position is read in the capture
-   * phase, before the list's own listener changes the page (read after, it would lay it out again).
+   * Follows the scroll position of `scroller`; returns the stop. The position is read as the scroll
+   * happens, before the list's own listener changes the page (read after, it would lay it out again),
+   * and also where the list hears of its scrolls a task late: a step counted then would seem as slow
+   * as the page was busy, and the gate would let the rows it brought in fill in during a fast scroll.
    */
   follow(scroller: HTMLElement): () => void {
     this.lastTop = scroller.scrollTop;
     this.mark(scroller);
-    const listener = () => this.scrolled(scroller.scrollTop);
-    scroller.addEventListener('scroll', listener, { capture: true, passive: true });
+    const stop = onScrollAsItHappens(scroller, () => this.scrolled(scroller.scrollTop));
     return () => {
-      scroller.removeEventListener('scroll', listener, { capture: true });
+      stop();
       this.settled();
       this.mark(null);
     };

@@ -6,6 +6,7 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { DateTime } from '../../../../shared/models/date-time';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
+import { onScrollAsItHappens, useDeferredScroll } from '../../../../shared/utils/deferred-scroll';
 import { FillGate, useFilledIn } from '../../../../shared/utils/fill-gate';
 import { useNearEnd } from '../../../../shared/utils/use-near-end';
 import {
@@ -29,6 +30,9 @@ const FIRST_INDEX = 1_000_000;
  * scrolling in is then smaller than thought, and the list corrects its position for each one.
  */
 const ONE_LINE_ROW_PX = 52;
+
+/** How near its end, in px, the timeline counts as showing the newest message. */
+const AT_NEWEST_PX = 4;
 
 /**
  * The first index of an oldest-first list that pages backwards: when the previous oldest message is
@@ -181,7 +185,7 @@ interface TimelineRowProps {
  * every drawn row on each scroll step and each change of the screen (an older page loading, the day
  * badge), and a chat screenful of bubbles drawn again each time makes scrolling stutter.
  *
- * The list mounts the rows coming into view in the scroll event itself: a plain text message that
+ * The list mounts the rows coming into view as it hears of the scroll: a plain text message that
  * comes in while the list scrolls fast first draws its outline (at its final size) and fills in when
  * the gate lets it, after the fast scroll is over. A row once filled in stays so (a focused message
  * is never swapped for its outline); any other row is drawn in full at once.
@@ -250,7 +254,7 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
   const [fillGate] = useState(() => new FillGate());
   const follow = useRef(false);
   // Rows measured again once the fonts or pictures arrive grow the list; a reader at the newest
-  // message stays there.
+  // message stays there. Followed from the scroller itself (see below).
   const atNewest = useRef(true);
   const messages = model.messages;
   const items = useMemo(() => [...messages].reverse(), [messages]);
@@ -293,14 +297,31 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
     };
   }, [model]);
 
-  // The gate and the screen state follow the scroller from listeners that read the position before
-  // the list draws the rows a scroll brought in; the screen state gets it after the frame.
+  // The gate follows the scroller as each scroll happens, the screen state where the list hears of it,
+  // both before the list draws the rows the scroll brought in; the screen state gets it after that.
   const [scrollerElement, setScrollerElement] = useState<HTMLElement | null>(null);
   useEffect(
     () => (scrollerElement ? fillGate.follow(scrollerElement) : undefined),
     [scrollerElement, fillGate],
   );
   useNearEnd(scrollerElement, (offset, maxExtent) => model.onScroll(Math.max(0, maxExtent - offset), offset));
+  // The list hears of its scrolls a task late (see `deferScrollEvents`), and its own view of being at
+  // the end then sets a grown list against an older position. Whether the reader is at the newest
+  // message is read off the scroller as each scroll happens instead: at the end, or not once they
+  // scrolled up from there. The list's own corrections of its position keep the reader's distance from
+  // the end, and a list that grew below the reader is no scroll of theirs.
+  useEffect(() => {
+    const el = scrollerElement;
+    if (!el) return;
+    let lastTop = el.scrollTop;
+    return onScrollAsItHappens(el, () => {
+      const top = el.scrollTop;
+      if (el.scrollHeight - el.clientHeight - top <= AT_NEWEST_PX) atNewest.current = true;
+      else if (top < lastTop) atNewest.current = false;
+      lastTop = top;
+    });
+  }, [scrollerElement]);
+  useDeferredScroll(scrollerElement);
   // One function for the list's whole life: the list sets its scroller up again (and reads the
   // scroll position, laying the page out) whenever it is handed a new one.
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
@@ -339,9 +360,6 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
         defaultItemHeight={ONE_LINE_ROW_PX}
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
         alignToBottom
-        atBottomStateChange={(atBottom) => {
-          atNewest.current = atBottom;
-        }}
         totalListHeightChanged={() => {
           const el = scroller.current;
           if (atNewest.current && el) requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight }));
