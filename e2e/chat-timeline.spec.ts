@@ -40,6 +40,30 @@ test('a long conversation opens at its newest message, also once the fonts have 
   expect(below).toBeLessThan(4);
 });
 
+// The pinned bar's jump scrolls the list far up, to a row not drawn yet, then centres and tints it.
+test('a tap on the pinned bar brings a message far above into view and tints it', async ({ page }) => {
+  const { a, b, conversation } = await directChat();
+  const seeded = await postJson(`/__test__/conversations/${conversation.id}/messages`, {
+    sender_family_ids: [a.familyId, b.familyId],
+    count: 60,
+    start: new Date(Date.now() - 61 * 60_000).toISOString(),
+    step_minutes: 1,
+  });
+  expect(seeded.ok).toBe(true);
+  const listed = await a.api('GET', `/conversations/${conversation.id}/messages?limit=50`);
+  const { messages } = (await listed.json()) as { messages: { id: string; text: string }[] };
+  const old = messages.find((m) => m.text === 'Сообщение 15');
+  if (!old) throw new Error('no such message');
+  await a.api('POST', `/conversations/${conversation.id}/pin`, { message_id: old.id });
+  await openAsFamily(page, a, { path: '/messages' });
+  await page.getByTestId('conversation-tile').first().click();
+  await expect(page.getByTestId('message-text').getByText('Сообщение 60', { exact: true })).toBeInViewport();
+  await page.getByTestId('pinned-bar').getByRole('button').first().click();
+  const row = page.locator(`[data-row-key="message-${old.id}"]`);
+  await expect(row).toBeInViewport();
+  await expect(row).toHaveCSS('background-color', 'rgba(92, 156, 230, 0.15)');
+});
+
 // Before a row is drawn the list takes it for a one-line message. Had it taken the first row it measured
 // for every row, and that row carried a day strip, each row scrolling in would be found smaller than
 // thought, and the list would correct its position for every one of them, in the frames of the scroll.
