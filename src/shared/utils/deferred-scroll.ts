@@ -19,8 +19,8 @@ const handedOn = new WeakSet<Event>();
 /**
  * Calls `listener` on each scroll of `scroller` as it happens: in the window's capture phase, before
  * any listener of the scroller, and before `deferScrollEvents` holds the event back (the events it
- * hands on later are not heard again). For what must follow the scroll in time, not a task late: how
- * fast the list scrolls, whether the reader left the list's end. Returns the stop.
+ * hands on later are not heard again). For what must follow the scroll in time, not a task late, such
+ * as how fast the list scrolls. Returns the stop.
  */
 export function onScrollAsItHappens(scroller: HTMLElement, listener: () => void): () => void {
   const view = scroller.ownerDocument.defaultView;

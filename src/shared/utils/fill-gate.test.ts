@@ -148,7 +148,7 @@ describe('FillGate', () => {
     scroller.remove();
   });
 
-  test('counts the steps as they happen where the list hears of its scrolls a task late', () => {
+  test('times the steps as they happen where the list hears of its scrolls a task late', () => {
     const t = manualClock();
     const gate = new FillGate(t.clock);
     const scroller = document.body.appendChild(document.createElement('div'));
@@ -158,16 +158,34 @@ describe('FillGate', () => {
       return () => {};
     });
     const stop = gate.follow(scroller);
-    for (const top of [800, 1600]) {
-      t.advance(100);
+    const handOn = () => {
+      for (const run of tasks.splice(0)) run();
+    };
+    const scrollTo = (top: number) => {
       scroller.scrollTop = top;
       scroller.dispatchEvent(new Event('scroll'));
-    }
-    // The list hears of both steps at once, in the event handed on; it is no step of its own.
-    for (const run of tasks.splice(0)) run();
+    };
+    t.advance(100);
+    scrollTo(800);
+    handOn();
+    // Two steps of 200 px, 100 ms apart (2 px/ms), handed on as one after the page was busy for
+    // 400 ms: timed when handed on, they would seem a reader's pace.
+    t.advance(100);
+    scrollTo(1000);
+    t.advance(100);
+    scrollTo(1200);
+    t.advance(400);
+    handOn();
     const filled: string[] = [];
     rows(gate, ['a'], filled);
     expect(filled).toEqual([]);
+    // While the list scrolls on, a step not handed on yet keeps the fast scroll going.
+    t.advance(100);
+    scrollTo(1600);
+    t.advance(100);
+    t.frame();
+    expect(filled).toEqual([]);
+    handOn();
     t.advance(SCROLL_SETTLE_MS);
     t.frame();
     expect(filled).toEqual(['a']);

@@ -44,6 +44,8 @@ export class FillGate {
   private fast = false;
   private lastTop = 0;
   private lastAt = Number.NEGATIVE_INFINITY;
+  /** When the step whose position has not come yet was made. */
+  private heardAt: number | null = null;
   private cancelSettle: (() => void) | null = null;
   private cancelFrame: (() => void) | null = null;
   private cancelMark: (() => void) | null = null;
@@ -52,20 +54,37 @@ export class FillGate {
   constructor(private readonly clock: GateClock = pageClock) {}
 
   /**
-   * Follows the scroll position of `scroller`; returns the stop. The position is read as the scroll
-   * happens, before the list's own listener changes the page (read after, it would lay it out again),
-   * and also where the list hears of its scrolls a task late: a step counted then would seem as slow
-   * as the page was busy, and the gate would let the rows it brought in fill in during a fast scroll.
+   * Follows the scroll position of `scroller`; returns the stop.
+   *
+   * The position is read where the list hears of the scroll, in the capture phase, before the list's
+   * own listener changes the page (read after, it would lay it out again). Where the list hears of its
+   * scrolls a task late (`deferScrollEvents`), the page is laid out by then; read as the scroll happens,
+   * it would lay out the rows the last task made inside the scrolling frame. The time of a step is
+   * still taken as the scroll happens: taken a task late, a step would seem as slow as the page was
+   * busy, and the gate would let the rows it brought in fill in during a fast scroll.
    */
   follow(scroller: HTMLElement): () => void {
     this.lastTop = scroller.scrollTop;
     this.mark(scroller);
-    const stop = onScrollAsItHappens(scroller, () => this.scrolled(scroller.scrollTop));
+    const stopHearing = onScrollAsItHappens(scroller, () => this.heard());
+    const listener = () => this.scrolled(scroller.scrollTop);
+    scroller.addEventListener('scroll', listener, { capture: true, passive: true });
     return () => {
-      stop();
+      stopHearing();
+      scroller.removeEventListener('scroll', listener, { capture: true });
+      this.heardAt = null;
       this.settled();
       this.mark(null);
     };
+  }
+
+  /**
+   * The list scrolled, and its position follows (`scrolled`), maybe a task later. A fast scroll goes
+   * on meanwhile: a page too busy to hand the position on is not a scroll that ended.
+   */
+  heard(): void {
+    this.heardAt = this.clock.now();
+    if (this.cancelSettle !== null) this.settleLater();
   }
 
   /**
@@ -78,9 +97,10 @@ export class FillGate {
     if (this.fast && this.cancelMark === null) scroller?.setAttribute(FAST_SCROLL_ATTRIBUTE, '');
   }
 
-  /** A scroll step to `top`. */
+  /** A scroll step to `top`: made now, or when last `heard`. */
   scrolled(top: number): void {
-    const at = this.clock.now();
+    const at = this.heardAt ?? this.clock.now();
+    this.heardAt = null;
     const speed = Math.abs(top - this.lastTop) / Math.max(1, at - this.lastAt);
     this.lastTop = top;
     this.lastAt = at;
@@ -101,6 +121,11 @@ export class FillGate {
     this.fast = true;
     this.cancelFrame?.();
     this.cancelFrame = null;
+    this.settleLater();
+  }
+
+  private settleLater(): void {
+    this.cancelSettle?.();
     this.cancelSettle = this.clock.setTimer(() => {
       this.cancelSettle = null;
       this.settled();

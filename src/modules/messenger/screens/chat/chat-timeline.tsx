@@ -35,6 +35,54 @@ const ONE_LINE_ROW_PX = 52;
 const AT_NEWEST_PX = 4;
 
 /**
+ * Whether the reader is at the newest message, read off the scroller itself. The list hears of its
+ * scrolls a task late (see `deferScrollEvents`), and its own view of being at the end then sets a grown
+ * list against an older position.
+ *
+ * At the end (within `AT_NEWEST_PX`) the reader is at the newest message; they are not once they
+ * scrolled up from there. The list's own corrections of its position keep the reader's distance from
+ * the end, and a list that grew below the reader is no scroll of theirs. The position is read where
+ * the list hears of a scroll, when the page is laid out; a scroll not heard of yet is read when asked.
+ */
+class NewestEnd {
+  private at = true;
+  private lastTop = 0;
+  private unread = false;
+  private scroller: HTMLElement | null = null;
+
+  follow(scroller: HTMLElement): () => void {
+    this.scroller = scroller;
+    this.lastTop = scroller.scrollTop;
+    const stopHearing = onScrollAsItHappens(scroller, () => {
+      this.unread = true;
+    });
+    const listener = () => this.read();
+    scroller.addEventListener('scroll', listener, { capture: true, passive: true });
+    return () => {
+      stopHearing();
+      scroller.removeEventListener('scroll', listener, { capture: true });
+      this.scroller = null;
+    };
+  }
+
+  /** Whether the reader is at the newest message now. */
+  now(): boolean {
+    if (this.unread) this.read();
+    return this.at;
+  }
+
+  private read(): void {
+    const el = this.scroller;
+    if (!el) return;
+    this.unread = false;
+    const top = el.scrollTop;
+    if (el.scrollHeight - el.clientHeight - top <= AT_NEWEST_PX) this.at = true;
+    else if (top < this.lastTop) this.at = false;
+    this.lastTop = top;
+  }
+}
+
+/**
  * The first index of an oldest-first list that pages backwards: when the previous oldest message is
  * found further down, that many older ones were put in front of it.
  */
@@ -254,8 +302,8 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
   const [fillGate] = useState(() => new FillGate());
   const follow = useRef(false);
   // Rows measured again once the fonts or pictures arrive grow the list; a reader at the newest
-  // message stays there. Followed from the scroller itself (see below).
-  const atNewest = useRef(true);
+  // message stays there.
+  const [atNewest] = useState(() => new NewestEnd());
   const messages = model.messages;
   const items = useMemo(() => [...messages].reverse(), [messages]);
   const firstItemIndex = useFirstItemIndex(items);
@@ -297,30 +345,19 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
     };
   }, [model]);
 
-  // The gate follows the scroller as each scroll happens, the screen state where the list hears of it,
-  // both before the list draws the rows the scroll brought in; the screen state gets it after that.
+  // The gate and the screen state read the position where the list hears of a scroll, before the list
+  // draws the rows it brought in (the gate takes the step's time as it happens); the screen state gets
+  // it after that.
   const [scrollerElement, setScrollerElement] = useState<HTMLElement | null>(null);
   useEffect(
     () => (scrollerElement ? fillGate.follow(scrollerElement) : undefined),
     [scrollerElement, fillGate],
   );
   useNearEnd(scrollerElement, (offset, maxExtent) => model.onScroll(Math.max(0, maxExtent - offset), offset));
-  // The list hears of its scrolls a task late (see `deferScrollEvents`), and its own view of being at
-  // the end then sets a grown list against an older position. Whether the reader is at the newest
-  // message is read off the scroller as each scroll happens instead: at the end, or not once they
-  // scrolled up from there. The list's own corrections of its position keep the reader's distance from
-  // the end, and a list that grew below the reader is no scroll of theirs.
-  useEffect(() => {
-    const el = scrollerElement;
-    if (!el) return;
-    let lastTop = el.scrollTop;
-    return onScrollAsItHappens(el, () => {
-      const top = el.scrollTop;
-      if (el.scrollHeight - el.clientHeight - top <= AT_NEWEST_PX) atNewest.current = true;
-      else if (top < lastTop) atNewest.current = false;
-      lastTop = top;
-    });
-  }, [scrollerElement]);
+  useEffect(
+    () => (scrollerElement ? atNewest.follow(scrollerElement) : undefined),
+    [scrollerElement, atNewest],
+  );
   useDeferredScroll(scrollerElement);
   // One function for the list's whole life: the list sets its scroller up again (and reads the
   // scroll position, laying the page out) whenever it is handed a new one.
@@ -362,7 +399,7 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
         alignToBottom
         totalListHeightChanged={() => {
           const el = scroller.current;
-          if (atNewest.current && el) requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight }));
+          if (el) requestAnimationFrame(() => atNewest.now() && el.scrollTo({ top: el.scrollHeight }));
         }}
         followOutput={(atBottom) => {
           if (follow.current) {
