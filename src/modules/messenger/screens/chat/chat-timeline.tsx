@@ -6,7 +6,7 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { DateTime } from '../../../../shared/models/date-time';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
-import { onScrollAsItHappens, useDeferredScroll } from '../../../../shared/utils/deferred-scroll';
+import { useDeferredScroll } from '../../../../shared/utils/deferred-scroll';
 import { FillGate, useFilledIn } from '../../../../shared/utils/fill-gate';
 import { useNearEnd } from '../../../../shared/utils/use-near-end';
 import {
@@ -18,6 +18,7 @@ import type { Message } from '../../models/message';
 import { CentredNotice } from '../../widgets/centred-notice';
 import { isPlainTextMessage, MessageBubble, MessageOutline } from '../../widgets/message-bubble';
 import type { ChatScreenState } from './chat-screen-state';
+import { NewestEnd } from './newest-end';
 import { messengerTexts } from '../../messenger-texts';
 
 /** The index the oldest message of the first page gets; older pages count down from it. */
@@ -30,57 +31,6 @@ const FIRST_INDEX = 1_000_000;
  * scrolling in is then smaller than thought, and the list corrects its position for each one.
  */
 const ONE_LINE_ROW_PX = 52;
-
-/** How near its end, in px, the timeline counts as showing the newest message. */
-const AT_NEWEST_PX = 4;
-
-/**
- * Whether the reader is at the newest message, read off the scroller itself. The list hears of its
- * scrolls a task late (see `deferScrollEvents`), and its own view of being at the end then sets a grown
- * list against an older position.
- *
- * At the end (within `AT_NEWEST_PX`) the reader is at the newest message; they are not once they
- * scrolled up from there. The list's own corrections of its position keep the reader's distance from
- * the end, and a list that grew below the reader is no scroll of theirs. The position is read where
- * the list hears of a scroll, when the page is laid out; a scroll not heard of yet is read when asked.
- */
-class NewestEnd {
-  private at = true;
-  private lastTop = 0;
-  private unread = false;
-  private scroller: HTMLElement | null = null;
-
-  follow(scroller: HTMLElement): () => void {
-    this.scroller = scroller;
-    this.lastTop = scroller.scrollTop;
-    const stopHearing = onScrollAsItHappens(scroller, () => {
-      this.unread = true;
-    });
-    const listener = () => this.read();
-    scroller.addEventListener('scroll', listener, { capture: true, passive: true });
-    return () => {
-      stopHearing();
-      scroller.removeEventListener('scroll', listener, { capture: true });
-      this.scroller = null;
-    };
-  }
-
-  /** Whether the reader is at the newest message now. */
-  now(): boolean {
-    if (this.unread) this.read();
-    return this.at;
-  }
-
-  private read(): void {
-    const el = this.scroller;
-    if (!el) return;
-    this.unread = false;
-    const top = el.scrollTop;
-    if (el.scrollHeight - el.clientHeight - top <= AT_NEWEST_PX) this.at = true;
-    else if (top < this.lastTop) this.at = false;
-    this.lastTop = top;
-  }
-}
 
 /**
  * The first index of an oldest-first list that pages backwards: when the previous oldest message is

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { deferScrollEvents } from '../../../../shared/utils/deferred-scroll';
+import { NewestEnd } from './newest-end';
+
+/** A scroller of settable size in the page, its scroll events handed on when the test says. */
+function chatScroller() {
+  const el = document.body.appendChild(document.createElement('div'));
+  let height = 2000;
+  Object.defineProperty(el, 'scrollHeight', { get: () => height });
+  Object.defineProperty(el, 'clientHeight', { get: () => 600 });
+  const tasks: (() => void)[] = [];
+  const stopDeferring = deferScrollEvents(el, (run) => {
+    tasks.push(run);
+    return () => {};
+  });
+  return {
+    el,
+    grow: (px: number) => {
+      height += px;
+    },
+    /** The browser's own scroll event; the list hears of it once handed on. */
+    scrollTo: (top: number) => {
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+    },
+    handOn: () => {
+      for (const run of tasks.splice(0)) run();
+    },
+    remove: () => {
+      stopDeferring();
+      el.remove();
+    },
+  };
+}
+
+describe('NewestEnd', () => {
+  it('is at the newest message at the end, and not once the reader scrolled up from there', () => {
+    const chat = chatScroller();
+    chat.el.scrollTop = 1400;
+    const end = new NewestEnd();
+    const stop = end.follow(chat.el);
+    expect(end.now()).toBe(true);
+    // Rows measured taller below the reader, and the list's own correction of its position downwards:
+    // no scroll of the reader's.
+    chat.grow(300);
+    expect(end.now()).toBe(true);
+    chat.scrollTo(1500);
+    chat.handOn();
+    expect(end.now()).toBe(true);
+    // Back at the end, then up from it.
+    chat.scrollTo(1700);
+    chat.handOn();
+    chat.scrollTo(1200);
+    chat.handOn();
+    expect(end.now()).toBe(false);
+    // Down again but short of the end, then within 4 px of it.
+    chat.scrollTo(1600);
+    chat.handOn();
+    expect(end.now()).toBe(false);
+    chat.scrollTo(1697);
+    chat.handOn();
+    expect(end.now()).toBe(true);
+    stop();
+    chat.remove();
+  });
+
+  it('knows of a scroll up the list has not heard of yet when asked', () => {
+    const chat = chatScroller();
+    chat.el.scrollTop = 1400;
+    const end = new NewestEnd();
+    const stop = end.follow(chat.el);
+    chat.scrollTo(900);
+    expect(end.now()).toBe(false);
+    stop();
+    chat.remove();
+  });
+});
