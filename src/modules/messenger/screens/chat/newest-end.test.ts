@@ -13,18 +13,24 @@ function chatScroller() {
     tasks.push(run);
     return () => {};
   });
+  /** The browser's own scroll event; the list hears of it once handed on. */
+  const scrollTo = (top: number) => {
+    el.scrollTop = top;
+    el.dispatchEvent(new Event('scroll'));
+  };
+  const handOn = () => {
+    for (const run of tasks.splice(0)) run();
+  };
   return {
     el,
     grow: (px: number) => {
       height += px;
     },
-    /** The browser's own scroll event; the list hears of it once handed on. */
-    scrollTo: (top: number) => {
-      el.scrollTop = top;
-      el.dispatchEvent(new Event('scroll'));
-    },
-    handOn: () => {
-      for (const run of tasks.splice(0)) run();
+    scrollTo,
+    /** A scroll the list has heard of. */
+    heardAt: (top: number) => {
+      scrollTo(top);
+      handOn();
     },
     remove: () => {
       stopDeferring();
@@ -44,21 +50,16 @@ describe('NewestEnd', () => {
     // no scroll of the reader's.
     chat.grow(300);
     expect(end.now()).toBe(true);
-    chat.scrollTo(1500);
-    chat.handOn();
+    chat.heardAt(1500);
     expect(end.now()).toBe(true);
     // Back at the end, then up from it.
-    chat.scrollTo(1700);
-    chat.handOn();
-    chat.scrollTo(1200);
-    chat.handOn();
+    chat.heardAt(1700);
+    chat.heardAt(1200);
     expect(end.now()).toBe(false);
     // Down again but short of the end, then within 4 px of it.
-    chat.scrollTo(1600);
-    chat.handOn();
+    chat.heardAt(1600);
     expect(end.now()).toBe(false);
-    chat.scrollTo(1697);
-    chat.handOn();
+    chat.heardAt(1697);
     expect(end.now()).toBe(true);
     stop();
     chat.remove();
