@@ -76,7 +76,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       marks.set('seeded', { at: nowIso() });
     });
   }
-  const idempotency = new IdempotencyKeys((bearer) => db.accountForToken(bearer)?.id ?? null);
+  const idempotency = new IdempotencyKeys(store, (bearer) => db.accountForToken(bearer)?.id ?? null);
   server.on('request', (req, res) => {
     void handleHttp(router, req, res, (request, run) => idempotency.run(request, run));
   });

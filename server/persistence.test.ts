@@ -210,6 +210,39 @@ describe('the stand-in server on a data folder', () => {
     expect(renewed.status).toBe(200);
   });
 
+  it('keeps the Idempotency-Keys it answered across a restart, and only those', async () => {
+    const a = await family('Гусевы');
+    const key = { 'Idempotency-Key': 'post-after-restart' };
+    const body = { family_id: a.familyId, text: 'Один пост', visibility: 'public' };
+    const first = await send(a.token, 'POST', '/posts', body, key);
+    // A refused request keeps no key, even across the restart.
+    const refused = await send(
+      a.token,
+      'POST',
+      '/posts',
+      { family_id: a.familyId, text: ' ' },
+      {
+        'Idempotency-Key': 'refused',
+      },
+    );
+    expect([first.status, refused.status]).toEqual([201, 422]);
+    await restart();
+    expect(await send(a.token, 'POST', '/posts', body, key)).toEqual(first);
+    const feed = await ok(a.token, 'GET', `/posts/feed?family_id=${a.familyId}`);
+    expect((feed.posts as Json[]).filter((p) => p.text === 'Один пост')).toHaveLength(1);
+    expect((await send(a.token, 'POST', '/posts', { ...body, text: 'Другой' }, key)).status).toBe(422);
+    const freed = await send(
+      a.token,
+      'POST',
+      '/posts',
+      { ...body, text: 'Второй' },
+      {
+        'Idempotency-Key': 'refused',
+      },
+    );
+    expect(freed.status).toBe(201);
+  });
+
   it('keeps the previous state when a request fails half-way', async () => {
     const a = await family('Ткачёвы');
     const event = await ok(a.token, 'POST', '/events/', {
