@@ -262,12 +262,22 @@ describe('IdempotencyKeys', () => {
     expect(store.collection('idempotency_keys').size).toBe(1);
   });
 
-  it('keeps a large answer as its id only', async () => {
-    const { keys } = keysAt(Date.now);
+  it('keeps a large answer as its id only, and never an answer with sign-in tokens', async () => {
+    const { store, keys } = keysAt(Date.now);
     const large = { id: 'album-1', text: 'я'.repeat(MAX_KEPT_ANSWER_BYTES) };
     expect(await keys.run(request('big'), async () => reply(201, large))).toEqual(reply(201, large));
     expect(await keys.run(request('big'), async () => reply(201, { id: 'album-2' }))).toEqual(
       reply(201, { id: 'album-1' }),
     );
+    let issued = 0;
+    const signIn = async () => ({ access_token: `secret-${++issued}`, refresh_token: 'r' });
+    await keys.run(request('tokens'), signIn);
+    expect(await keys.run(request('tokens'), signIn)).toEqual({
+      access_token: 'secret-2',
+      refresh_token: 'r',
+    });
+    const kept = store.collection<object>('idempotency_keys').values();
+    expect(kept).toHaveLength(1);
+    expect(JSON.stringify(kept)).not.toContain('secret');
   });
 });

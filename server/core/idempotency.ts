@@ -36,7 +36,8 @@ interface KeyRow {
  *
  * What is kept per key is bounded: the answer's status and, when its JSON is at most
  * `MAX_KEPT_ANSWER_BYTES`, its body. A larger answer keeps only its `id`, and a repeat answers
- * with the first status and `{"id": ...}`. Keys older than a day are deleted as new ones come.
+ * with the first status and `{"id": ...}`. An answer with sign-in tokens keeps no key (a repeat
+ * runs again). Keys older than a day are deleted as new ones come.
  * Requests without the header, or without a signed-in account, pass straight through.
  */
 export class IdempotencyKeys {
@@ -73,7 +74,7 @@ export class IdempotencyKeys {
         }
         const result = await dispatch();
         const answer = answerOf(result);
-        if (answer.status >= 200 && answer.status <= 299)
+        if (answer !== null && answer.status >= 200 && answer.status <= 299)
           this.keys.set(id, { at: new Date(this.now()).toISOString(), request, bodyHash: sent, ...answer });
         return result;
       },
@@ -112,8 +113,11 @@ async function bodyHash(req: RequestContext): Promise<string> {
   return hash.digest('hex');
 }
 
-/** The status and kept body of a handler's answer, as the server sends it. */
-function answerOf(result: HandlerResult): Pick<KeyRow, 'status' | 'body' | 'id'> {
+/**
+ * The status and kept body of a handler's answer, as the server sends it; null for an answer that
+ * carries sign-in tokens, which the store keeps only as hashes and never in an answer kept here.
+ */
+function answerOf(result: HandlerResult): Pick<KeyRow, 'status' | 'body' | 'id'> | null {
   let status = 200;
   let body: unknown = result ?? {};
   if (result && typeof result === 'object' && '__reply' in result) {
@@ -124,6 +128,8 @@ function answerOf(result: HandlerResult): Pick<KeyRow, 'status' | 'body' | 'id'>
     body = undefined;
   }
   if (body === undefined) return { status, body: null, id: null };
+  if (typeof body === 'object' && body !== null && ('access_token' in body || 'refresh_token' in body))
+    return null;
   const text = JSON.stringify(body);
   if (Buffer.byteLength(text) <= MAX_KEPT_ANSWER_BYTES) return { status, body: text, id: null };
   const id = (body as { id?: unknown }).id;
