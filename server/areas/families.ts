@@ -53,7 +53,7 @@ const MEMBER_EDITABLE = [
 ];
 
 /** "/families": families, their public profiles, members and members' own logins. */
-export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail }) => {
+export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail, endSessions }) => {
   const member = (familyId: string, memberId: string): MemberRow => {
     const m = db.members.get(memberId);
     if (!m || m.family_id !== familyId) throw new HttpError(404, 'Member not found');
@@ -233,7 +233,7 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
   const dropLogin = (m: MemberRow): void => {
     const account = typeof m.user_id === 'string' ? db.accounts.get(m.user_id) : undefined;
     if (account?.memberId === m.id) {
-      db.revokeTokensOf(account.id);
+      endSessions(account.id);
       db.accounts.delete(account.id);
       m.user_id = null;
       m.is_linked_to_user = false;

@@ -1,4 +1,4 @@
-import type { AccountRow, Db, FamilyRow, UploadRow } from './db.js';
+import type { AccountRow, Db, FamilyRow, SignedIn, UploadRow } from './db.js';
 import { HttpError, type RequestContext, type Router } from './http.js';
 import type { WsHub } from './ws-hub.js';
 
@@ -34,6 +34,13 @@ export interface ServerContext {
   family(familyId: string): FamilyRow;
   /** The signed-in account of the request, or a 401. */
   auth(req: RequestContext): AccountRow;
+  /** The signed-in account of the request and the sign-in its token belongs to, or a 401. */
+  signedIn(req: RequestContext): SignedIn;
+  /**
+   * Ends the account's sign-ins that `ends` picks (all of them when none is given): their access and
+   * refresh tokens stop working now, and their sockets are closed once the change is stored.
+   */
+  endSessions(accountId: string, ends?: (sessionId: string) => boolean): void;
   /** The signed-in account that acts for the family, or 401/403. */
   authFamily(req: RequestContext, familyId: string): AccountRow;
   /** Reads the one file of a multipart upload (form field "file") and keeps it. */
@@ -51,11 +58,12 @@ export function createContext(
   log: (line: string) => void,
 ): ServerContext {
   const mail = new MailOutbox(log);
-  const auth = (req: RequestContext): AccountRow => {
-    const account = db.accountForToken(req.bearer);
-    if (!account) throw new HttpError(401, 'Could not validate credentials');
-    return account;
+  const signedIn = (req: RequestContext): SignedIn => {
+    const found = db.signedIn(req.bearer);
+    if (!found) throw new HttpError(401, 'Could not validate credentials');
+    return found;
   };
+  const auth = (req: RequestContext): AccountRow => signedIn(req).account;
   const family = (familyId: string): FamilyRow => {
     const row = db.families.get(familyId);
     if (!row) throw new HttpError(404, 'Family not found');
@@ -70,6 +78,11 @@ export function createContext(
     log,
     family,
     auth,
+    signedIn,
+    endSessions(accountId, ends = () => true) {
+      db.revokeTokens(accountId, ends);
+      db.store.afterCommit(() => hub.closeSessions(accountId, ends));
+    },
     authFamily(req, familyId) {
       const account = auth(req);
       if (!db.ownsFamily(account, familyId)) throw new HttpError(403, 'Not a member of this family');
