@@ -203,7 +203,7 @@ export const albumsArea: Area = (ctx) => {
     const userId = actorId(req, account);
     const album = findAlbum(req.params.albumId ?? '');
     if (album.familyId !== familyId) throw new HttpError(403, 'Only the owning family can add to this album');
-    const upload = await ctx.readUpload(req, account);
+    const upload = await ctx.readUpload(req, account, 'media');
     const existing = albumPhotos(album.id);
     const photo: PhotoRow = {
       id: newId(),

@@ -63,7 +63,7 @@ export const memberMediaArea: Area = (ctx) => {
     const { familyId = '', memberId = '' } = req.params;
     const account = ctx.authFamily(req, familyId);
     memberOf(familyId, memberId);
-    const upload = await ctx.readUpload(req, account);
+    const upload = await ctx.readUpload(req, account, 'media');
     const row: MediaRow = {
       id: newId(),
       member_id: memberId,

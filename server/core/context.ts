@@ -1,5 +1,6 @@
 import type { AccountRow, Db, FamilyRow, SignedIn, UploadRow } from './db.js';
 import { HttpError, type RequestContext, type Router } from './http.js';
+import { decideUploadType, type UploadKind } from './media-types.js';
 import type { WsHub } from './ws-hub.js';
 
 /** E-mail codes: there is no mail here, so codes are printed to the log and kept for tests. */
@@ -43,8 +44,11 @@ export interface ServerContext {
   endSessions(accountId: string, ends?: (sessionId: string) => boolean): void;
   /** The signed-in account that acts for the family, or 401/403. */
   authFamily(req: RequestContext, familyId: string): AccountRow;
-  /** Reads the one file of a multipart upload (form field "file") and keeps it. */
-  readUpload(req: RequestContext, owner: AccountRow | null): Promise<UploadRow>;
+  /**
+   * Reads the one file of a multipart upload (form field "file") and keeps it when its bytes are of
+   * a type the kind takes (else a 415); it is served with the type decided from its bytes.
+   */
+  readUpload(req: RequestContext, owner: AccountRow | null, kind: UploadKind): Promise<UploadRow>;
 }
 
 /** One area of the API: registers its routes and frame handlers on the shared context. */
@@ -88,7 +92,7 @@ export function createContext(
       if (!db.ownsFamily(account, familyId)) throw new HttpError(403, 'Not a member of this family');
       return account;
     },
-    async readUpload(req, owner) {
+    async readUpload(req, owner, kind) {
       const type = req.headers['content-type'] ?? '';
       if (!type.startsWith('multipart/form-data')) throw new HttpError(422, 'Expected multipart/form-data');
       const form = await new Request('http://127.0.0.1/upload', {
@@ -100,12 +104,9 @@ export function createContext(
       if (!file || typeof file === 'string')
         throw new HttpError(422, [{ loc: ['body', 'file'], msg: 'file is required' }]);
       const data = Buffer.from(await file.arrayBuffer());
-      return db.addUpload(
-        file.type || 'application/octet-stream',
-        file.name || 'file',
-        data,
-        owner?.id ?? null,
-      );
+      const decided = decideUploadType(kind, data);
+      if ('refusal' in decided) throw new HttpError(415, decided.refusal);
+      return db.addUpload(decided.type, file.name || 'file', data, owner?.id ?? null);
     },
   };
 }

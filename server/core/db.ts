@@ -35,9 +35,12 @@ export type MemberRow = Record<string, unknown> & { id: string; family_id: strin
 
 export interface UploadRow {
   id: string;
+  /** The type it is served with: decided from its bytes when `typeFromBytes` is set, else as sent. */
   contentType: string;
   fileName: string;
   ownerAccountId: string | null;
+  /** Set on uploads whose type was decided from their bytes (files kept earlier carry the sent type). */
+  typeFromBytes?: true;
 }
 
 /** A friendship between two families. */
@@ -306,9 +309,12 @@ export class Db {
     return row;
   }
 
-  /** Keeps an uploaded file: its bytes with the upload files, its record in the store. */
+  /**
+   * Keeps an uploaded file: its bytes with the upload files, its record in the store. `contentType`
+   * is the type decided from the bytes (see `decideUploadType`).
+   */
   addUpload(contentType: string, fileName: string, data: Buffer, ownerAccountId: string | null): UploadRow {
-    const row: UploadRow = { id: newId(), contentType, fileName, ownerAccountId };
+    const row: UploadRow = { id: newId(), contentType, fileName, ownerAccountId, typeFromBytes: true };
     this.files.write(row.id, data);
     this.uploads.set(row.id, row);
     return row;
