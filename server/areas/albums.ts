@@ -2,6 +2,7 @@ import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
+import { mayViewFamily } from '../core/family-access.js';
 import { type LikeablePhoto, photoItemsOf } from '../core/photo-items.js';
 import {
   actorId,
@@ -111,6 +112,13 @@ export const albumsArea: Area = (ctx) => {
     if (!album) throw new HttpError(404, 'Album not found');
     return album;
   };
+  /** An album the account may see: one of a family whose visibility lets it (else 404, as unknown). */
+  const viewAlbum = (req: RequestContext, id: string): AlbumRow => {
+    const album = findAlbum(id);
+    if (!mayViewFamily(db, signedIn(req).familyIds, ctx.family(album.familyId)))
+      throw new HttpError(404, 'Album not found');
+    return album;
+  };
   const findPhoto = (id: string): PhotoRow => {
     const photo = photos.get(id);
     if (!photo) throw new HttpError(404, 'Photo not found');
@@ -124,6 +132,14 @@ export const albumsArea: Area = (ctx) => {
     if (!item) throw new HttpError(404, 'Photo not found');
     return item;
   };
+  /** A photo (or another area's item) of a family the account may see, else 404 as unknown. */
+  const viewLikeable = (req: RequestContext, id: string): LikeablePhoto => {
+    const item = findLikeable(id);
+    const owner = db.families.get(item.familyId);
+    if (!owner || !mayViewFamily(db, signedIn(req).familyIds, owner))
+      throw new HttpError(404, 'Photo not found');
+    return item;
+  };
   /** Only members of the owning family change an album or its items. */
   const requireOwner = (account: AccountRow, familyId: string): void => {
     if (!db.ownsFamily(account, familyId)) throw new HttpError(403, 'Only the owning family can change this');
@@ -135,8 +151,8 @@ export const albumsArea: Area = (ctx) => {
   const signedIn = (req: RequestContext): AccountRow => ctx.auth(req);
 
   router.get('/albums/family/:familyId', (req) => {
-    signedIn(req);
     const familyId = req.params.familyId ?? '';
+    ctx.viewFamily(req, familyId);
     return {
       albums: albums
         .where(familyId)
@@ -193,7 +209,7 @@ export const albumsArea: Area = (ctx) => {
 
   router.get('/photos/album/:albumId', (req) => {
     const viewerId = actorId(req, signedIn(req));
-    const album = findAlbum(req.params.albumId ?? '');
+    const album = viewAlbum(req, req.params.albumId ?? '');
     return { photos: albumPhotos(album.id).map((p) => photoJson(p, viewerId)) };
   });
 
@@ -261,14 +277,14 @@ export const albumsArea: Area = (ctx) => {
 
   router.post('/photos/:id/like', (req) => {
     const userId = actorId(req, signedIn(req));
-    const photo = findLikeable(req.params.id ?? '');
+    const photo = viewLikeable(req, req.params.id ?? '');
     const liked = toggleLike(photo.likes, userId);
     return { photo_id: photo.id, likes_count: photo.likes.size, is_liked: liked };
   });
 
   router.get('/photos/:id/comments', (req) => {
     signedIn(req);
-    const photo = findLikeable(req.params.id ?? '');
+    const photo = viewLikeable(req, req.params.id ?? '');
     return {
       comments: comments
         .where(photo.id)
@@ -279,7 +295,7 @@ export const albumsArea: Area = (ctx) => {
 
   router.post('/photos/:id/comments', (req) => {
     const userId = actorId(req, signedIn(req));
-    const photo = findLikeable(req.params.id ?? '');
+    const photo = viewLikeable(req, req.params.id ?? '');
     const avatar = optStr(req.body, 'user_avatar_url');
     const parentId = optStr(req.body, 'parent_id');
     checkReplyParent(comments, parentId, (c) => c.photoId === photo.id, 'photo');

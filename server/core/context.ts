@@ -1,5 +1,6 @@
 import type { AccountRow, Db, FamilyRow, SignedIn, UploadRow } from './db.js';
 import { HttpError, type RequestContext, type Router } from './http.js';
+import { mayViewFamily } from './family-access.js';
 import { decideUploadType, type UploadKind } from './media-types.js';
 import type { WsHub } from './ws-hub.js';
 
@@ -42,6 +43,11 @@ export interface ServerContext {
    * refresh tokens stop working now, and their sockets are closed once the change is stored.
    */
   endSessions(accountId: string, ends?: (sessionId: string) => boolean): void;
+  /**
+   * The signed-in account and the family it reads, when the family's visibility lets it (else a 404,
+   * as for an unknown family). Every read of a family's profile, members and albums asks this.
+   */
+  viewFamily(req: RequestContext, familyId: string): { account: AccountRow; family: FamilyRow };
   /** The signed-in account that acts for the family, or 401/403. */
   authFamily(req: RequestContext, familyId: string): AccountRow;
   /**
@@ -86,6 +92,12 @@ export function createContext(
     endSessions(accountId, ends = () => true) {
       db.revokeTokens(accountId, ends);
       db.store.afterCommit(() => hub.closeSessions(accountId, ends));
+    },
+    viewFamily(req, familyId) {
+      const account = auth(req);
+      const found = family(familyId);
+      if (!mayViewFamily(db, account.familyIds, found)) throw new HttpError(404, 'Family not found');
+      return { account, family: found };
     },
     authFamily(req, familyId) {
       const account = auth(req);
