@@ -5,6 +5,13 @@ import { httpClient, type TestFamily } from '../test-client.js';
 import { fixtureBytes } from './upload-fixtures/fixtures.js';
 
 const text = (s: string) => [...Buffer.from(s)];
+/** The head of an ISO media file: its "ftyp" box with the brands given, then an empty "mdat" box. */
+const isoHead = (major: string, compatible: string[]) => {
+  const brands = Buffer.from([major, '\0\0\0\0', ...compatible].join(''), 'latin1');
+  const size = Buffer.alloc(4);
+  size.writeUInt32BE(8 + brands.length);
+  return [...size, ...text('ftyp'), ...brands, 0, 0, 0, 8, ...text('mdat')];
+};
 
 /** Files a client may send, with the name and type it claims. */
 const FILES = {
@@ -31,6 +38,10 @@ const FILES = {
   voiceWebm: { name: 'voice.webm', type: 'video/webm', bytes: fixtureBytes('voice.webm') },
   noteWebm: { name: 'videonote.webm', type: 'video/webm', bytes: fixtureBytes('note.webm') },
   mp3: { name: 'voice.mp3', type: 'audio/mpeg', bytes: [...Buffer.from('ID3'), 4, 0, 0, 0, 0, 0, 0] },
+  // The first box of an ISO media file names what it holds: a HEIC picture, an AVIF one, a QuickTime video.
+  heic: { name: 'photo.jpg', type: 'image/jpeg', bytes: isoHead('heic', ['mif1', 'heic']) },
+  avif: { name: 'photo.jpg', type: 'image/jpeg', bytes: isoHead('avif', ['mif1', 'avif']) },
+  mov: { name: 'video.mp4', type: 'video/mp4', bytes: isoHead('qt  ', ['qt  ']) },
   empty: { name: 'photo.jpg', type: 'image/jpeg', bytes: [] },
 } as const;
 type FileName = keyof typeof FILES;
@@ -111,6 +122,9 @@ describe('uploads take only the media their place allows, decided from the bytes
     ['post picture', 'png', 'image/png'],
     ['post picture', 'gif', 'image/gif'],
     ['post picture', 'mp4', null],
+    ['post picture', 'heic', 'image/heic'],
+    ['post picture', 'avif', null],
+    ['post video', 'mov', 'video/quicktime'],
     ['post picture', 'empty', null],
     ['post video', 'mp4', 'video/mp4'],
     ['post video', 'jpeg', null],
