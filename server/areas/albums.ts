@@ -112,11 +112,15 @@ export const albumsArea: Area = (ctx) => {
     if (!album) throw new HttpError(404, 'Album not found');
     return album;
   };
-  /** An album the account may see: one of a family whose visibility lets it (else 404, as unknown). */
+  /** Whether the family's visibility lets the account see what it keeps here. */
+  const mayView = (req: RequestContext, familyId: string): boolean => {
+    const owner = db.families.get(familyId);
+    return owner !== undefined && mayViewFamily(db, signedIn(req).familyIds, owner);
+  };
+  /** An album the account may see, else 404 as an unknown one. */
   const viewAlbum = (req: RequestContext, id: string): AlbumRow => {
     const album = findAlbum(id);
-    if (!mayViewFamily(db, signedIn(req).familyIds, ctx.family(album.familyId)))
-      throw new HttpError(404, 'Album not found');
+    if (!mayView(req, album.familyId)) throw new HttpError(404, 'Album not found');
     return album;
   };
   const findPhoto = (id: string): PhotoRow => {
@@ -132,12 +136,10 @@ export const albumsArea: Area = (ctx) => {
     if (!item) throw new HttpError(404, 'Photo not found');
     return item;
   };
-  /** A photo (or another area's item) of a family the account may see, else 404 as unknown. */
+  /** A photo (or another area's item) the account may see, else 404 as an unknown one. */
   const viewLikeable = (req: RequestContext, id: string): LikeablePhoto => {
     const item = findLikeable(id);
-    const owner = db.families.get(item.familyId);
-    if (!owner || !mayViewFamily(db, signedIn(req).familyIds, owner))
-      throw new HttpError(404, 'Photo not found');
+    if (!mayView(req, item.familyId)) throw new HttpError(404, 'Photo not found');
     return item;
   };
   /** Only members of the owning family change an album or its items. */
