@@ -2,6 +2,7 @@ import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
+import { mayViewFamily } from '../core/family-access.js';
 import { type LikeablePhoto, photoItemsOf } from '../core/photo-items.js';
 import {
   actorId,
@@ -111,6 +112,17 @@ export const albumsArea: Area = (ctx) => {
     if (!album) throw new HttpError(404, 'Album not found');
     return album;
   };
+  /** Whether the family's visibility lets the account see what it keeps here. */
+  const mayView = (req: RequestContext, familyId: string): boolean => {
+    const owner = db.families.get(familyId);
+    return owner !== undefined && mayViewFamily(db, signedIn(req).familyIds, owner);
+  };
+  /** An album the account may see, else 404 as an unknown one. */
+  const viewAlbum = (req: RequestContext, id: string): AlbumRow => {
+    const album = findAlbum(id);
+    if (!mayView(req, album.familyId)) throw new HttpError(404, 'Album not found');
+    return album;
+  };
   const findPhoto = (id: string): PhotoRow => {
     const photo = photos.get(id);
     if (!photo) throw new HttpError(404, 'Photo not found');
@@ -124,6 +136,12 @@ export const albumsArea: Area = (ctx) => {
     if (!item) throw new HttpError(404, 'Photo not found');
     return item;
   };
+  /** A photo (or another area's item) the account may see, else 404 as an unknown one. */
+  const viewLikeable = (req: RequestContext, id: string): LikeablePhoto => {
+    const item = findLikeable(id);
+    if (!mayView(req, item.familyId)) throw new HttpError(404, 'Photo not found');
+    return item;
+  };
   /** Only members of the owning family change an album or its items. */
   const requireOwner = (account: AccountRow, familyId: string): void => {
     if (!db.ownsFamily(account, familyId)) throw new HttpError(403, 'Only the owning family can change this');
@@ -135,8 +153,8 @@ export const albumsArea: Area = (ctx) => {
   const signedIn = (req: RequestContext): AccountRow => ctx.auth(req);
 
   router.get('/albums/family/:familyId', (req) => {
-    signedIn(req);
     const familyId = req.params.familyId ?? '';
+    ctx.viewFamily(req, familyId);
     return {
       albums: albums
         .where(familyId)
@@ -193,7 +211,7 @@ export const albumsArea: Area = (ctx) => {
 
   router.get('/photos/album/:albumId', (req) => {
     const viewerId = actorId(req, signedIn(req));
-    const album = findAlbum(req.params.albumId ?? '');
+    const album = viewAlbum(req, req.params.albumId ?? '');
     return { photos: albumPhotos(album.id).map((p) => photoJson(p, viewerId)) };
   });
 
@@ -203,7 +221,7 @@ export const albumsArea: Area = (ctx) => {
     const userId = actorId(req, account);
     const album = findAlbum(req.params.albumId ?? '');
     if (album.familyId !== familyId) throw new HttpError(403, 'Only the owning family can add to this album');
-    const upload = await ctx.readUpload(req, account);
+    const upload = await ctx.readUpload(req, account, 'media');
     const existing = albumPhotos(album.id);
     const photo: PhotoRow = {
       id: newId(),
@@ -261,14 +279,14 @@ export const albumsArea: Area = (ctx) => {
 
   router.post('/photos/:id/like', (req) => {
     const userId = actorId(req, signedIn(req));
-    const photo = findLikeable(req.params.id ?? '');
+    const photo = viewLikeable(req, req.params.id ?? '');
     const liked = toggleLike(photo.likes, userId);
     return { photo_id: photo.id, likes_count: photo.likes.size, is_liked: liked };
   });
 
   router.get('/photos/:id/comments', (req) => {
     signedIn(req);
-    const photo = findLikeable(req.params.id ?? '');
+    const photo = viewLikeable(req, req.params.id ?? '');
     return {
       comments: comments
         .where(photo.id)
@@ -279,7 +297,7 @@ export const albumsArea: Area = (ctx) => {
 
   router.post('/photos/:id/comments', (req) => {
     const userId = actorId(req, signedIn(req));
-    const photo = findLikeable(req.params.id ?? '');
+    const photo = viewLikeable(req, req.params.id ?? '');
     const avatar = optStr(req.body, 'user_avatar_url');
     const parentId = optStr(req.body, 'parent_id');
     checkReplyParent(comments, parentId, (c) => c.photoId === photo.id, 'photo');

@@ -124,9 +124,7 @@ export const couchsurfingArea: Area = (ctx) => {
     const orderIndex = queryInt(req.query, 'order_index', 0, 0, 1000);
     const row = store.ensureHost(familyId);
     if (row.photos.length >= 20) throw new HttpError(400, 'A home has at most 20 photos');
-    const upload = await ctx.readUpload(req, account);
-    if (!upload.contentType.startsWith('image/') && upload.contentType !== 'application/octet-stream')
-      throw invalid('file', 'file must be an image');
+    const upload = await ctx.readUpload(req, account, 'image');
     const photo = {
       id: newId(),
       hostProfileId: row.id,

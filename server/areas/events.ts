@@ -288,9 +288,7 @@ export const eventsArea: Area = (ctx) => {
 
   router.post('/events/:id/cover', async (req) => {
     const { row, account, familyId } = owned(req);
-    const upload = await ctx.readUpload(req, account);
-    if (!upload.contentType.startsWith('image/') && upload.contentType !== 'application/octet-stream')
-      throw invalid('file', 'file must be an image');
+    const upload = await ctx.readUpload(req, account, 'image');
     row.coverImageUrl = db.uploadUrl(upload);
     row.updatedAt = nowIso();
     return store.eventJson(row, familyId);
@@ -305,8 +303,8 @@ export const eventsArea: Area = (ctx) => {
     const { row, account, familyId } = visible(req);
     if (row.familyId !== familyId && !store.isInvited(row, familyId))
       throw new HttpError(403, 'Only the organisers and invited families add photos');
-    const upload = await ctx.readUpload(req, account);
-    const video = upload.contentType.startsWith('video/') || /\.(mp4|mov|webm)$/i.test(upload.fileName);
+    const upload = await ctx.readUpload(req, account, 'media');
+    const video = upload.contentType.startsWith('video/');
     const media = {
       id: newId(),
       familyId,

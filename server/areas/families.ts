@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { type FamilyRow, hashPassword, type MemberRow } from '../core/db.js';
 import { HttpError, obj, optStr, reply, str } from '../core/http.js';
 import { nowIso } from '../core/ids.js';
+import { mayViewFamily } from '../core/family-access.js';
 
 const DEFAULT_NAMES = new Set(['My Family', 'Моя семья']);
 
@@ -53,7 +54,16 @@ const MEMBER_EDITABLE = [
 ];
 
 /** "/families": families, their public profiles, members and members' own logins. */
-export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail }) => {
+export const familiesArea: Area = ({
+  router,
+  db,
+  family,
+  auth,
+  authFamily,
+  viewFamily,
+  mail,
+  endSessions,
+}) => {
   const member = (familyId: string, memberId: string): MemberRow => {
     const m = db.members.get(memberId);
     if (!m || m.family_id !== familyId) throw new HttpError(404, 'Member not found');
@@ -79,11 +89,7 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
   };
   /** What a search shows: not the viewer's own families, and a family only to those it is visible to. */
   const visible = (viewerFamilies: string[]) => (f: FamilyRow) =>
-    !viewerFamilies.includes(f.id) &&
-    !DEFAULT_NAMES.has(f.name) &&
-    (f.visibility === 'friends'
-      ? viewerFamilies.some((id) => db.areFriends(id, f.id))
-      : f.visibility !== 'private');
+    !viewerFamilies.includes(f.id) && !DEFAULT_NAMES.has(f.name) && mayViewFamily(db, viewerFamilies, f);
 
   router.get('/families', (req) => {
     const account = auth(req);
@@ -145,18 +151,14 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     return { families };
   });
 
-  // A family's own accounts read it whole; any other signed-in account reads its public view.
+  // A family's own accounts read it whole; others its public view, when its visibility lets them.
   router.get('/families/:id', (req) => {
     const id = req.params.id ?? '';
-    const account = auth(req);
-    const f = family(id);
+    const { account, family: f } = viewFamily(req, id);
     return account.familyIds.includes(id) ? f : publicView(f);
   });
 
-  router.get('/families/:id/public', (req) => {
-    auth(req);
-    return publicView(family(req.params.id ?? ''));
-  });
+  router.get('/families/:id/public', (req) => publicView(viewFamily(req, req.params.id ?? '').family));
 
   router.put('/families/:id', (req) => {
     const id = req.params.id ?? '';
@@ -180,11 +182,12 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     return f;
   });
 
+  // A member's own login address is shown to its family only.
   router.get('/families/:id/members', (req) => {
     const id = req.params.id ?? '';
-    auth(req);
-    family(id);
-    return { members: membersOf(id) };
+    const { account } = viewFamily(req, id);
+    const own = db.ownsFamily(account, id);
+    return { members: membersOf(id).map((m) => (own ? m : { ...m, email: null })) };
   });
 
   router.post('/families/:id/members', (req) => {
@@ -233,7 +236,7 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
   const dropLogin = (m: MemberRow): void => {
     const account = typeof m.user_id === 'string' ? db.accounts.get(m.user_id) : undefined;
     if (account?.memberId === m.id) {
-      db.revokeTokensOf(account.id);
+      endSessions(account.id);
       db.accounts.delete(account.id);
       m.user_id = null;
       m.is_linked_to_user = false;

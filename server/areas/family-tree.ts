@@ -118,8 +118,7 @@ export const familyTreeArea: Area = (ctx) => {
     const familyId = familyOf(req.params.familyId ?? '');
     const account = ctx.authFamily(req, familyId);
     const row = personOf(familyId, req.params.personId ?? '');
-    const upload = await ctx.readUpload(req, account);
-    if (!upload.contentType.startsWith('image/')) throw new HttpError(422, 'The avatar must be a picture');
+    const upload = await ctx.readUpload(req, account, 'image');
     row.avatar_url = db.uploadUrl(upload);
     row.updated_at = nowIso();
     return row;

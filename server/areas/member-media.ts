@@ -50,8 +50,8 @@ export const memberMediaArea: Area = (ctx) => {
   });
 
   router.get('/families/:familyId/members/:memberId/media', (req) => {
-    const viewer = ctx.auth(req);
     const { familyId = '', memberId = '' } = req.params;
+    const viewer = ctx.viewFamily(req, familyId).account;
     memberOf(familyId, memberId);
     const limit = count(req.query.get('limit'), 50, 100);
     const offset = count(req.query.get('offset'), 0, Number.MAX_SAFE_INTEGER);
@@ -63,7 +63,7 @@ export const memberMediaArea: Area = (ctx) => {
     const { familyId = '', memberId = '' } = req.params;
     const account = ctx.authFamily(req, familyId);
     memberOf(familyId, memberId);
-    const upload = await ctx.readUpload(req, account);
+    const upload = await ctx.readUpload(req, account, 'media');
     const row: MediaRow = {
       id: newId(),
       member_id: memberId,

@@ -3,6 +3,7 @@ import { HttpError, obj, optStr, reply, str } from '../core/http.js';
 import { newId, nowIso } from '../core/ids.js';
 import type { SocketSession, WsHub } from '../core/ws-hub.js';
 import type { Area } from '../core/context.js';
+import type { UploadKind } from '../core/media-types.js';
 import { callRelay } from './messenger/calls.js';
 import {
   type AttachmentRow,
@@ -11,7 +12,10 @@ import {
   messengerStoreOf,
 } from './messenger/store.js';
 
-const ATTACHMENT_TYPES = new Set(['image', 'video', 'voice', 'videoNote']);
+const ATTACHMENT_TYPES: readonly UploadKind[] = ['image', 'video', 'voice', 'videoNote'];
+/** An attachment's type, which is also the kind of upload its file is. */
+const isAttachmentType = (type: string): type is (typeof ATTACHMENT_TYPES)[number] =>
+  (ATTACHMENT_TYPES as readonly string[]).includes(type);
 
 /** The family ids of open, signed-in sockets. */
 function onlineFamilies(hub: WsHub): Set<string> {
@@ -27,7 +31,7 @@ function readAttachments(body: Record<string, unknown>): AttachmentRow[] {
   return list.map((item) => {
     const a = obj(item);
     const type = str(a, 'type');
-    if (!ATTACHMENT_TYPES.has(type)) throw new HttpError(422, `Unknown attachment type: ${type}`);
+    if (!isAttachmentType(type)) throw new HttpError(422, `Unknown attachment type: ${type}`);
     const num = (key: string) => (typeof a[key] === 'number' ? Math.trunc(a[key] as number) : null);
     const row: AttachmentRow = {
       id: newId(),
@@ -95,8 +99,8 @@ export const messengerArea: Area = (ctx) => {
   router.post('/conversations/upload/media', async (req) => {
     const account = ctx.auth(req);
     const type = req.query.get('type') ?? '';
-    if (!ATTACHMENT_TYPES.has(type)) throw new HttpError(422, `Unknown media type: ${type}`);
-    const upload = await ctx.readUpload(req, account);
+    if (!isAttachmentType(type)) throw new HttpError(422, `Unknown media type: ${type}`);
+    const upload = await ctx.readUpload(req, account, type);
     return { url: db.uploadUrl(upload), thumbnail_url: null };
   });
 

@@ -169,7 +169,7 @@ export const postsArea: Area = (ctx) => {
     const account = ctx.auth(req);
     const kind = queryValue(req, 'type');
     if (kind !== 'image' && kind !== 'video') throw new HttpError(422, 'type must be image or video');
-    const upload = await ctx.readUpload(req, account);
+    const upload = await ctx.readUpload(req, account, kind);
     const url = db.uploadUrl(upload);
     uploadedKinds.set(url, { kind });
     return { url, type: kind };

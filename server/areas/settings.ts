@@ -106,8 +106,7 @@ export const settingsArea: Area = (ctx) => {
       if (!member) throw new HttpError(404, 'Member not found');
       if (!db.ownsFamily(account, member.family_id)) throw new HttpError(403, 'Not a member of this family');
     }
-    const upload = await ctx.readUpload(req, account);
-    if (!upload.contentType.startsWith('image/')) throw new HttpError(422, 'Only pictures can be avatars');
+    const upload = await ctx.readUpload(req, account, 'image');
     return { url: db.uploadUrl(upload) };
   });
 };

@@ -95,7 +95,7 @@ export const storiesArea: Area = (ctx) => {
     actingFamily(req);
     const kind = queryValue(req, 'media_type');
     if (kind !== 'image' && kind !== 'video') throw new HttpError(422, 'media_type must be image or video');
-    const upload = await ctx.readUpload(req, ctx.auth(req));
+    const upload = await ctx.readUpload(req, ctx.auth(req), kind);
     return { url: db.uploadUrl(upload) };
   });
 

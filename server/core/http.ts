@@ -73,9 +73,18 @@ export function byteRange(
   return { start, end };
 }
 
-/** A served file, whole or the byte range asked for, so players can seek and learn lengths. */
+/**
+ * A served file, whole or the byte range asked for, so players can seek and learn lengths. Browsers
+ * take it as the type given and never run it as a page.
+ */
 function sendRaw(res: ServerResponse, contentType: string, data: Buffer, range: string | undefined): void {
-  const headers = { 'Content-Type': contentType, 'Cache-Control': 'max-age=3600', 'Accept-Ranges': 'bytes' };
+  const headers = {
+    'Content-Type': contentType,
+    'Cache-Control': 'max-age=3600',
+    'Accept-Ranges': 'bytes',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'; sandbox",
+  };
   const part = byteRange(range, data.length);
   if (part === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${data.length}` });

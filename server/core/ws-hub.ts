@@ -6,6 +6,8 @@ import type { Db } from './db.js';
 export interface SocketSession {
   socket: WebSocket;
   accountId: string | null;
+  /** The sign-in whose token the socket signed in with. */
+  sessionId: string | null;
   /** The families the signed-in account acts for. */
   familyIds: string[];
 }
@@ -43,7 +45,7 @@ export class WsHub {
   }
 
   private accept(socket: WebSocket): void {
-    const session: SocketSession = { socket, accountId: null, familyIds: [] };
+    const session: SocketSession = { socket, accountId: null, sessionId: null, familyIds: [] };
     this.sessions.add(session);
     socket.on('close', () => {
       this.sessions.delete(session);
@@ -71,17 +73,19 @@ export class WsHub {
     if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return;
     const f = frame as Record<string, unknown>;
     if (f.type === 'auth') {
-      const account = this.db.accountForToken(typeof f.token === 'string' ? f.token : null);
-      if (!account) {
+      const signedIn = this.db.signedIn(typeof f.token === 'string' ? f.token : null);
+      if (!signedIn) {
         this.send(session, { type: 'auth_error', message: 'Invalid token' });
         socket.close(4001, 'unauthorized');
         return;
       }
+      const { account } = signedIn;
       if (account.familyIds.some((id) => (this.refusedUntil.get(id) ?? 0) > Date.now())) {
         socket.close(1013, 'try again later');
         return;
       }
       session.accountId = account.id;
+      session.sessionId = signedIn.sessionId;
       session.familyIds = [...account.familyIds];
       this.send(session, { type: 'auth_success', user_id: account.id });
       return;
@@ -122,6 +126,13 @@ export class WsHub {
   dropFamily(familyId: string, refuseMs: number): void {
     this.refusedUntil.set(familyId, Date.now() + refuseMs);
     for (const s of this.sessions) if (s.familyIds.includes(familyId)) s.socket.terminate();
+  }
+
+  /** Closes the account's sockets of the sign-ins `ends` picks (their tokens were revoked). */
+  closeSessions(accountId: string, ends: (sessionId: string) => boolean): void {
+    for (const s of this.sessions)
+      if (s.accountId === accountId && s.sessionId !== null && ends(s.sessionId))
+        s.socket.close(4001, 'unauthorized');
   }
 
   close(): void {
