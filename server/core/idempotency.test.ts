@@ -5,6 +5,7 @@ import { httpClient, type TestFamily } from '../test-client.js';
 import { type RequestContext, reply } from './http.js';
 import { IDEMPOTENCY_WINDOW_MS, IdempotencyKeys, MAX_KEPT_ANSWER_BYTES } from './idempotency.js';
 import { Store } from './store.js';
+import { fixtureBytes } from './upload-fixtures/fixtures.js';
 
 type Json = Record<string, unknown>;
 
@@ -193,14 +194,26 @@ describe('Idempotency-Key on every route that changes something', () => {
     const path = `/photos/album/${album.id}/upload?family_id=${a.familyId}&user_id=${a.userId}`;
     const uploads = server.ctx.db.uploads.size;
     // Each FormData is sent with a boundary of its own, so the raw bodies differ.
-    const photo = await twice(a, 'POST', path, () => file('sea.jpg', 'image/jpeg', [5, 6, 7]), 'photo-1');
+    const photo = await twice(
+      a,
+      'POST',
+      path,
+      () => file('sea.jpg', 'image/jpeg', fixtureBytes('photo.jpg')),
+      'photo-1',
+    );
     expect(photo.status).toBe(201);
     const listed = await ok(a.token, 'GET', `/photos/album/${album.id}?user_id=${a.userId}`);
     expect(listed.photos).toHaveLength(1);
     expect(server.ctx.db.uploads.size).toBe(uploads + 1);
-    const other = await send(a.token, 'POST', path, file('sea.jpg', 'image/jpeg', [5, 6, 8]), {
-      'Idempotency-Key': 'photo-1',
-    });
+    const other = await send(
+      a.token,
+      'POST',
+      path,
+      file('sea.jpg', 'image/jpeg', fixtureBytes('photo.png')),
+      {
+        'Idempotency-Key': 'photo-1',
+      },
+    );
     expect(other.status).toBe(422);
   });
 
