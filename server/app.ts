@@ -78,7 +78,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   }
   const idempotency = new IdempotencyKeys((bearer) => db.accountForToken(bearer)?.id ?? null);
   server.on('request', (req, res) => {
-    void handleHttp(router, req, res, (request, run) => idempotency.run(request, run));
+    handleHttp(router, req, res, (request, run) => idempotency.run(request, run)).catch((error: unknown) => {
+      // Only a failure to answer at all gets here: the connection is dropped, the server keeps serving.
+      console.error('stand-in server: request failed', error);
+      res.destroy();
+    });
   });
   server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
   return {

@@ -1,6 +1,7 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import { type LikeablePhoto, photoItemsOf } from '../core/photo-items.js';
 import {
@@ -197,7 +198,7 @@ export const albumsArea: Area = (ctx) => {
     return { photos: albumPhotos(album.id).map((p) => photoJson(p, viewerId)) };
   });
 
-  router.post('/photos/album/:albumId/upload', async (req) => {
+  router.upload('/photos/album/:albumId/upload', uploadOf(['photo', 'video']), async (req) => {
     const familyId = queryValue(req, 'family_id');
     const account = ctx.authFamily(req, familyId);
     const userId = actorId(req, account);

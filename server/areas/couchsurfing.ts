@@ -1,6 +1,7 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, type RequestContext, reply, str } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import { CouchsurfingStore } from './couchsurfing-store.js';
 import { messengerStoreOf } from './messenger/store.js';
@@ -119,7 +120,7 @@ export const couchsurfingArea: Area = (ctx) => {
     return store.hostJson(row, null);
   });
 
-  router.post('/couchsurfing/profile/photos/upload', async (req) => {
+  router.upload('/couchsurfing/profile/photos/upload', uploadOf(['photo']), async (req) => {
     const { account, familyId } = myFamilyId(req);
     const orderIndex = queryInt(req.query, 'order_index', 0, 0, 1000);
     const row = store.ensureHost(familyId);

@@ -1,6 +1,7 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, type RequestContext, reply } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import { newId, newToken, nowIso } from '../core/ids.js';
 import { distanceKm, invalid, optOneOf, optText, queryNumber } from './couchsurfing-rows.js';
 import {
@@ -286,7 +287,7 @@ export const eventsArea: Area = (ctx) => {
     return { ok: true };
   });
 
-  router.post('/events/:id/cover', async (req) => {
+  router.upload('/events/:id/cover', uploadOf(['photo']), async (req) => {
     const { row, account, familyId } = owned(req);
     const upload = await ctx.readUpload(req, account);
     if (!upload.contentType.startsWith('image/') && upload.contentType !== 'application/octet-stream')
@@ -301,7 +302,7 @@ export const eventsArea: Area = (ctx) => {
     return store.sortedMedia(row).map((m) => store.mediaJson(row, m));
   });
 
-  router.post('/events/:id/media', async (req) => {
+  router.upload('/events/:id/media', uploadOf(['photo', 'video']), async (req) => {
     const { row, account, familyId } = visible(req);
     if (row.familyId !== familyId && !store.isInvited(row, familyId))
       throw new HttpError(403, 'Only the organisers and invited families add photos');

@@ -1,5 +1,6 @@
 import type { Area } from '../core/context.js';
 import { HttpError, obj, reply, str } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import { mayReadTree } from './tree-privacy.js';
 
@@ -114,7 +115,7 @@ export const familyTreeArea: Area = (ctx) => {
     return reply(204);
   });
 
-  router.post('/family-tree/:familyId/persons/:personId/avatar', async (req) => {
+  router.upload('/family-tree/:familyId/persons/:personId/avatar', uploadOf(['photo']), async (req) => {
     const familyId = familyOf(req.params.familyId ?? '');
     const account = ctx.authFamily(req, familyId);
     const row = personOf(familyId, req.params.personId ?? '');

@@ -1,5 +1,6 @@
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, optStr, reply, str } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import type { SocketSession, WsHub } from '../core/ws-hub.js';
 import type { Area } from '../core/context.js';
@@ -10,6 +11,13 @@ import {
   type MessageRow,
   messengerStoreOf,
 } from './messenger/store.js';
+
+/** A chat upload is held to the limit of the attachment type it names ("image" is a photo). */
+const CHAT_UPLOAD = uploadOf(['photo', 'video', 'voice', 'videoNote'], (query) => {
+  const type = query.get('type');
+  if (type === 'image') return 'photo';
+  return type === 'video' || type === 'voice' || type === 'videoNote' ? type : null;
+});
 
 const ATTACHMENT_TYPES = new Set(['image', 'video', 'voice', 'videoNote']);
 
@@ -92,7 +100,7 @@ export const messengerArea: Area = (ctx) => {
     return { unread_count: total };
   });
 
-  router.post('/conversations/upload/media', async (req) => {
+  router.upload('/conversations/upload/media', CHAT_UPLOAD, async (req) => {
     const account = ctx.auth(req);
     const type = req.query.get('type') ?? '';
     if (!ATTACHMENT_TYPES.has(type)) throw new HttpError(422, `Unknown media type: ${type}`);

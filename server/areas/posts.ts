@@ -1,5 +1,6 @@
 import type { Area } from '../core/context.js';
 import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import {
   checkReplyParent,
@@ -14,6 +15,11 @@ import {
   toggleLike,
   toggleReaction,
 } from './content-helpers.js';
+
+/** A post's upload is held to the limit of the kind it names. */
+const POST_UPLOAD = uploadOf(['photo', 'video'], (query) =>
+  query.get('type') === 'video' ? 'video' : 'photo',
+);
 
 type Visibility = 'public' | 'friends' | 'private';
 const VISIBILITIES: readonly Visibility[] = ['public', 'friends', 'private'];
@@ -165,7 +171,7 @@ export const postsArea: Area = (ctx) => {
     };
   });
 
-  router.post('/posts/upload/media', async (req) => {
+  router.upload('/posts/upload/media', POST_UPLOAD, async (req) => {
     const account = ctx.auth(req);
     const kind = queryValue(req, 'type');
     if (kind !== 'image' && kind !== 'video') throw new HttpError(422, 'type must be image or video');

@@ -1,5 +1,6 @@
 import type { Area } from '../core/context.js';
 import { HttpError } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import { DEFAULT_TREE_PRIVACY, TREE_PRIVACY_LEVELS, treePrivacyKey, treePrivacyOf } from './tree-privacy.js';
 
 const SWITCHES = [
@@ -94,7 +95,7 @@ export const settingsArea: Area = (ctx) => {
     return row;
   });
 
-  router.post('/upload/avatar/:owner/:id', async (req) => {
+  router.upload('/upload/avatar/:owner/:id', uploadOf(['photo']), async (req) => {
     const { owner = '', id = '' } = req.params;
     if (!AVATAR_OWNERS.includes(owner)) throw new HttpError(404, 'Not Found');
     const account = ctx.auth(req);

@@ -1,7 +1,13 @@
 import type { Area } from '../core/context.js';
 import { HttpError, obj, optStr, type RequestContext, reply } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import { newId } from '../core/ids.js';
 import { familyFace, queryValue, requireWebUrl, toggleLike } from './content-helpers.js';
+
+/** A story's upload is held to the limit of the kind it names. */
+const STORY_UPLOAD = uploadOf(['photo', 'video'], (query) =>
+  query.get('media_type') === 'video' ? 'video' : 'photo',
+);
 
 interface StoryRow {
   id: string;
@@ -91,7 +97,7 @@ export const storiesArea: Area = (ctx) => {
     };
   });
 
-  router.post('/stories/upload', async (req) => {
+  router.upload('/stories/upload', STORY_UPLOAD, async (req) => {
     actingFamily(req);
     const kind = queryValue(req, 'media_type');
     if (kind !== 'image' && kind !== 'video') throw new HttpError(422, 'media_type must be image or video');

@@ -1,5 +1,6 @@
 import type { AccountRow, Db, FamilyRow, UploadRow } from './db.js';
 import { HttpError, type RequestContext, type Router } from './http.js';
+import { checkUploadSize } from './limits.js';
 import type { WsHub } from './ws-hub.js';
 
 /** E-mail codes: there is no mail here, so codes are printed to the log and kept for tests. */
@@ -40,6 +41,19 @@ export interface ServerContext {
   readUpload(req: RequestContext, owner: AccountRow | null): Promise<UploadRow>;
 }
 
+/** A multipart body's form; one without a boundary, or that is not multipart inside, is a 400. */
+async function readForm(contentType: string, body: Buffer): Promise<FormData> {
+  try {
+    return await new Request('http://127.0.0.1/upload', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(body),
+    }).formData();
+  } catch {
+    throw new HttpError(400, 'Malformed multipart/form-data body');
+  }
+}
+
 /** One area of the API: registers its routes and frame handlers on the shared context. */
 export type Area = (ctx: ServerContext) => void;
 
@@ -78,15 +92,12 @@ export function createContext(
     async readUpload(req, owner) {
       const type = req.headers['content-type'] ?? '';
       if (!type.startsWith('multipart/form-data')) throw new HttpError(422, 'Expected multipart/form-data');
-      const form = await new Request('http://127.0.0.1/upload', {
-        method: 'POST',
-        headers: { 'content-type': type },
-        body: new Uint8Array(req.rawBody),
-      }).formData();
+      const form = await readForm(type, req.rawBody);
       const file = form.get('file');
       if (!file || typeof file === 'string')
         throw new HttpError(422, [{ loc: ['body', 'file'], msg: 'file is required' }]);
       const data = Buffer.from(await file.arrayBuffer());
+      checkUploadSize(file.type, data.length);
       return db.addUpload(
         file.type || 'application/octet-stream',
         file.name || 'file',
