@@ -78,3 +78,30 @@ export function checkUploadSize(contentType: string, size: number): void {
       `File too large: ${KIND_NAMES[kind]} may be at most ${megabytes(UPLOAD_LIMITS[kind])}`,
     );
 }
+
+/**
+ * The longest texts the server stores, in characters. Where the app's field has a limit the server
+ * takes the same; chat messages, posts and comments have none in the app and get these.
+ */
+export const TEXT_LIMITS = {
+  /** A family's name, as the app's name field allows. */
+  familyName: 22,
+  /** Other names: members, tree persons, albums, group chats, display names. */
+  name: 100,
+  /** Descriptions, bios and the app's other multi-line fields. */
+  description: 2000,
+  /** What a report of a post says. */
+  reportDescription: 500,
+  /** One interest, as the app's interest dialog allows. */
+  interest: 100,
+  /** A chat message. */
+  message: 10_000,
+  /** A post. */
+  post: 10_000,
+  /** A comment on a post or a photo, a story's text or caption. */
+  comment: 2000,
+  /** An e-mail address. */
+  email: 254,
+  /** A password (only its hash is kept). */
+  password: 1000,
+} as const;

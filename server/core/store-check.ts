@@ -5,7 +5,8 @@ import { DatabaseSync } from 'node:sqlite';
 /** A store file the server cannot use; its message is the one line a person starting it needs. */
 export class StoreFileError extends Error {}
 
-const reason = (error: unknown) => (error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error));
+const reason = (error: unknown) =>
+  error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error);
 
 /**
  * Checks the data folder and its store file before the server opens them: the folder and the file
