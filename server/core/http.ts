@@ -293,9 +293,14 @@ function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown
     return;
   }
   if (error instanceof BodyTooLarge) {
-    // The rest of the body is not read: the connection ends once the answer is out.
+    // The rest of the body is not read: the connection ends once the answer is out. It is dropped
+    // a moment after its end is sent, so that a client still sending reads the answer first.
     res.setHeader('Connection', 'close');
-    res.once('finish', () => req.socket.destroy());
+    const socket = req.socket;
+    socket.destroySoon = () => {
+      socket.end();
+      setTimeout(() => socket.destroy(), 1000).unref();
+    };
   }
   if (error instanceof HttpError) send(res, error.status, { detail: error.detail });
   else send(res, 500, { detail: 'Internal Server Error' });
