@@ -89,6 +89,19 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     });
   });
   server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
+  // A request Node cannot parse at all (a broken request line or header) is answered like the others.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable || error.code === 'ECONNRESET') {
+      socket.destroy();
+      return;
+    }
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+    const body = JSON.stringify({ detail: status.slice(4) });
+    socket.end(
+      `HTTP/1.1 ${status}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  });
   return {
     url,
     wsUrl: `ws://127.0.0.1:${port}`,

@@ -36,8 +36,14 @@ describe('what the stand-in server refuses, and that it keeps serving', () => {
     ['GET http://127.0.0.1/families/%ZZ', 400],
     ['GET *', 400],
     ['DELETE /posts/%C0%AF', 400],
+    ['GET %ZZ', 400],
+    ['GET /health HTTP/1.1\r\nX-Broken header', 400],
+    ['GET /health HTTP/1.1\r\nX-Big: <20,000 letters>', 431],
   ])('"%s" answers %i with a detail', async (line, status) => {
-    const head = line.includes(' HTTP/') ? line : `${line} HTTP/1.1`;
+    const head = (line.includes(' HTTP/') ? line : `${line} HTTP/1.1`).replace(
+      '<20,000 letters>',
+      'a'.repeat(20_000),
+    );
     const answer = await rawRequest(port(), `${head}\r\nHost: 127.0.0.1`);
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ detail: expect.any(String) });

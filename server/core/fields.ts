@@ -1,4 +1,5 @@
 import { HttpError } from './http-error.js';
+import { obj } from './http.js';
 
 /**
  * What a client may write, checked before anything is stored: each route declares its fields as
@@ -17,16 +18,9 @@ export function invalid(key: string, msg: string): HttpError {
   return new HttpError(422, [{ loc: ['body', key], msg }]);
 }
 
-/** The body as a JSON object, or a 422. */
-export function objectBody(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new HttpError(422, 'Body must be a JSON object');
-  return body as Record<string, unknown>;
-}
-
 /** The checked values of the declared fields the body holds; a field sent as undefined is absent. */
 export function readFields<F extends Fields>(body: unknown, fields: F): FieldValues<F> {
-  const sent = objectBody(body);
+  const sent = obj(body);
   const out: Record<string, unknown> = {};
   for (const [key, rule] of Object.entries(fields)) {
     if (!Object.hasOwn(sent, key) || sent[key] === undefined) continue;
@@ -37,7 +31,7 @@ export function readFields<F extends Fields>(body: unknown, fields: F): FieldVal
 
 /** One field of the body checked by its rule; null when it is missing or null. */
 export function optField<T>(body: unknown, key: string, rule: Rule<T>): T | null {
-  const value = objectBody(body)[key];
+  const value = obj(body)[key];
   return value === undefined || value === null ? null : rule(value, key);
 }
 

@@ -26,6 +26,7 @@ export function readBody(req: IncomingMessage, limit: BodyLimit): Promise<Buffer
       req.off('data', onData);
       req.off('end', onEnd);
       req.off('error', onError);
+      req.off('close', onClose);
     };
     const onData = (chunk: Buffer) => {
       received += chunk.length;
@@ -45,9 +46,12 @@ export function readBody(req: IncomingMessage, limit: BodyLimit): Promise<Buffer
       stop();
       reject(new HttpError(400, `The request body could not be read: ${error.message}`));
     };
+    // A client gone before the end of its body is answered no more.
+    const onClose = () => onError(new Error('the connection closed'));
     req.on('data', onData);
     req.on('end', onEnd);
     req.on('error', onError);
+    req.on('close', onClose);
   });
 }
 
