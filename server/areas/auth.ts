@@ -1,7 +1,9 @@
 import { randomInt } from 'node:crypto';
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
+import { invalid } from '../core/fields.js';
 import { HttpError, obj, optStr, str } from '../core/http.js';
+import { TEXT_LIMITS } from '../core/limits.js';
 import { newToken, nowIso } from '../core/ids.js';
 
 type Purpose = 'register' | 'reset' | 'delete';
@@ -58,6 +60,8 @@ export const authArea: Area = ({ router, db, mail, auth, signedIn, endSessions }
       throw new HttpError(422, [
         { loc: ['body', key], msg: `Пароль должен быть не короче ${MIN_PASSWORD} символов` },
       ]);
+    if (password.length > TEXT_LIMITS.password)
+      throw invalid(key, `${key} may be at most ${TEXT_LIMITS.password} characters`);
   };
 
   const tokenReply = (account: AccountRow) => ({
@@ -69,7 +73,7 @@ export const authArea: Area = ({ router, db, mail, auth, signedIn, endSessions }
     const email = str(body, 'email').trim().toLowerCase();
     const password = str(body, 'password');
     optStr(body, 'device_token');
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+    if (email.length > TEXT_LIMITS.email || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
       throw new HttpError(422, [{ loc: ['body', 'email'], msg: 'Некорректный email' }]);
     checkPassword(password, 'password');
     const existing = db.findAccountByEmail(email);

@@ -1,7 +1,23 @@
 import type { Area } from '../core/context.js';
 import { randomBytes, randomInt } from 'node:crypto';
 import { type FamilyRow, hashPassword, type MemberRow } from '../core/db.js';
-import { HttpError, obj, optStr, reply, str } from '../core/http.js';
+import {
+  bool,
+  id,
+  invalid,
+  isoDate,
+  list,
+  need,
+  nullable,
+  num,
+  oneOf,
+  readFields,
+  record,
+  text,
+  webUrl,
+} from '../core/fields.js';
+import { HttpError, reply, str } from '../core/http.js';
+import { TEXT_LIMITS } from '../core/limits.js';
 import { nowIso } from '../core/ids.js';
 import { mayViewFamily } from '../core/family-access.js';
 
@@ -28,30 +44,51 @@ function publicView(f: FamilyRow): FamilyRow {
   return { ...f, settings: { ...settings, blocked_family_ids: [] } };
 }
 
-const EDITABLE = [
-  'name',
-  'description',
-  'avatar_url',
-  'cover_photo_url',
-  'interests',
-  'location',
-  'settings',
-  'show_family_prefix',
-  'is_single_parent',
-  'single_parent_reason',
-  'visibility',
-] as const;
+const INTERESTS = list(text(TEXT_LIMITS.interest, { required: true }), 100);
 
-const MEMBER_EDITABLE = [
-  'display_name',
-  'gender',
-  'role',
-  'relation_type',
-  'birth_date',
-  'avatar_url',
-  'bio',
-  'interests',
-];
+/** What a family's own account may change of its profile. */
+const FAMILY_FIELDS = {
+  name: text(TEXT_LIMITS.familyName, { required: true }),
+  description: nullable(text(TEXT_LIMITS.description)),
+  avatar_url: nullable(webUrl()),
+  cover_photo_url: nullable(webUrl()),
+  interests: INTERESTS,
+  location: nullable(
+    record({
+      latitude: num(-90, 90),
+      longitude: num(-180, 180),
+      city: nullable(text(TEXT_LIMITS.name)),
+      country: nullable(text(TEXT_LIMITS.name)),
+      address: nullable(text(500)),
+    }),
+  ),
+  settings: record({
+    is_public: bool(),
+    allow_guest_requests: bool(),
+    show_location: bool(),
+    blocked_family_ids: list(id(), 1000),
+  }),
+  show_family_prefix: bool(),
+  is_single_parent: bool(),
+  single_parent_reason: nullable(oneOf(['deceased', 'divorced', 'separated', 'neverMarried'])),
+  visibility: oneOf(['public', 'friends', 'private']),
+};
+
+/** The member fields the family's account sets; relations also as the app's aliases. */
+const MEMBER_FIELDS = {
+  display_name: text(TEXT_LIMITS.name, { required: true }),
+  gender: oneOf(['male', 'female', 'other']),
+  role: oneOf(['admin', 'member', 'child']),
+  relation_type: nullable(
+    oneOf(['husband', 'wife', 'child', 'grandma', 'grandpa', 'dad', 'mom', 'spouse', 'parent']),
+  ),
+  birth_date: nullable(isoDate()),
+  avatar_url: nullable(webUrl()),
+  bio: nullable(text(TEXT_LIMITS.description)),
+  interests: INTERESTS,
+};
+
+const AVATAR_FIELDS = { avatar_url: nullable(webUrl()) };
 
 /** "/families": families, their public profiles, members and members' own logins. */
 export const familiesArea: Area = ({
@@ -100,9 +137,8 @@ export const familiesArea: Area = ({
 
   router.post('/families', (req) => {
     const account = auth(req);
-    const name = str(req.body, 'name').trim();
-    const interests = obj(req.body).interests;
-    const created = db.createFamily(account, name, { interests: Array.isArray(interests) ? interests : [] });
+    const { name, interests } = readFields(req.body, { name: FAMILY_FIELDS.name, interests: INTERESTS });
+    const created = db.createFamily(account, need(name, 'name').trim(), { interests: interests ?? [] });
     return reply(201, created);
   });
 
@@ -164,11 +200,7 @@ export const familiesArea: Area = ({
     const id = req.params.id ?? '';
     authFamily(req, id);
     const f = family(id);
-    const body = obj(req.body);
-    if ('name' in body && (typeof body.name !== 'string' || body.name.trim() === '')) {
-      throw new HttpError(422, 'name is required');
-    }
-    for (const key of EDITABLE) if (key in body) (f as Record<string, unknown>)[key] = body[key];
+    Object.assign(f, readFields(req.body, FAMILY_FIELDS));
     f.updated_at = nowIso();
     return f;
   });
@@ -177,7 +209,7 @@ export const familiesArea: Area = ({
     const id = req.params.id ?? '';
     authFamily(req, id);
     const f = family(id);
-    f.avatar_url = optStr(req.body, 'avatar_url') || null;
+    f.avatar_url = readFields(req.body, AVATAR_FIELDS).avatar_url || null;
     f.updated_at = nowIso();
     return f;
   });
@@ -194,13 +226,13 @@ export const familiesArea: Area = ({
     const id = req.params.id ?? '';
     authFamily(req, id);
     const f = family(id);
-    const body = obj(req.body);
+    const sent = readFields(req.body, MEMBER_FIELDS);
     const m = db.addPlainMember(f, {
-      display_name: str(body, 'display_name').trim(),
-      gender: optStr(body, 'gender') ?? undefined,
-      role: optStr(body, 'role') ?? undefined,
-      relation_type: optStr(body, 'relation_type'),
-      birth_date: optStr(body, 'birth_date'),
+      display_name: need(sent.display_name, 'display_name').trim(),
+      gender: sent.gender,
+      role: sent.role,
+      relation_type: sent.relation_type ?? null,
+      birth_date: sent.birth_date ?? null,
     });
     return reply(201, m);
   });
@@ -209,8 +241,7 @@ export const familiesArea: Area = ({
     const id = req.params.id ?? '';
     authFamily(req, id);
     const m = member(id, req.params.memberId ?? '');
-    const body = obj(req.body);
-    for (const key of MEMBER_EDITABLE) if (key in body) m[key] = body[key];
+    Object.assign(m, readFields(req.body, MEMBER_FIELDS));
     return m;
   });
 
@@ -218,7 +249,7 @@ export const familiesArea: Area = ({
     const id = req.params.id ?? '';
     authFamily(req, id);
     const m = member(id, req.params.memberId ?? '');
-    m.avatar_url = optStr(req.body, 'avatar_url') || null;
+    m.avatar_url = readFields(req.body, AVATAR_FIELDS).avatar_url || null;
     return m;
   });
 
@@ -262,6 +293,10 @@ export const familiesArea: Area = ({
     const email = str(req.body, 'email').trim().toLowerCase();
     const password = str(req.body, 'password');
     if (password.length < 6) throw new HttpError(422, 'Password must be at least 6 characters');
+    if (password.length > TEXT_LIMITS.password)
+      throw invalid('password', `password may be at most ${TEXT_LIMITS.password} characters`);
+    if (email.length > TEXT_LIMITS.email)
+      throw invalid('email', `email may be at most ${TEXT_LIMITS.email} characters`);
     const existing = db.findAccountByEmail(email);
     if (existing && existing.id !== m.user_id)
       throw new HttpError(409, 'User with this email already exists');

@@ -1,5 +1,6 @@
 import type { Area } from '../core/context.js';
 import { HttpError, reply } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import type { AccountRow } from '../core/db.js';
 import { newId, nowIso } from '../core/ids.js';
 import { photoItemsOf } from '../core/photo-items.js';
@@ -59,7 +60,7 @@ export const memberMediaArea: Area = (ctx) => {
     return { items: all.slice(offset, offset + limit).map((m) => toJson(m, viewer)), total: all.length };
   });
 
-  router.post('/families/:familyId/members/:memberId/media', async (req) => {
+  router.upload('/families/:familyId/members/:memberId/media', uploadOf(['photo', 'video']), async (req) => {
     const { familyId = '', memberId = '' } = req.params;
     const account = ctx.authFamily(req, familyId);
     memberOf(familyId, memberId);

@@ -1,6 +1,7 @@
 import type { AccountRow, Db, FamilyRow, SignedIn, UploadRow } from './db.js';
 import { HttpError, type RequestContext, type Router } from './http.js';
 import { mayViewFamily } from './family-access.js';
+import { checkUploadSize } from './limits.js';
 import { decideUploadType, type UploadKind } from './media-types.js';
 import type { WsHub } from './ws-hub.js';
 
@@ -57,6 +58,19 @@ export interface ServerContext {
   readUpload(req: RequestContext, owner: AccountRow | null, kind: UploadKind): Promise<UploadRow>;
 }
 
+/** A multipart body's form; one without a boundary, or that is not multipart inside, is a 400. */
+async function readForm(contentType: string, body: Buffer): Promise<FormData> {
+  try {
+    return await new Request('http://127.0.0.1/upload', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(body),
+    }).formData();
+  } catch {
+    throw new HttpError(400, 'Malformed multipart/form-data body');
+  }
+}
+
 /** One area of the API: registers its routes and frame handlers on the shared context. */
 export type Area = (ctx: ServerContext) => void;
 
@@ -107,17 +121,15 @@ export function createContext(
     async readUpload(req, owner, kind) {
       const type = req.headers['content-type'] ?? '';
       if (!type.startsWith('multipart/form-data')) throw new HttpError(422, 'Expected multipart/form-data');
-      const form = await new Request('http://127.0.0.1/upload', {
-        method: 'POST',
-        headers: { 'content-type': type },
-        body: new Uint8Array(req.rawBody),
-      }).formData();
+      const form = await readForm(type, req.rawBody);
       const file = form.get('file');
       if (!file || typeof file === 'string')
         throw new HttpError(422, [{ loc: ['body', 'file'], msg: 'file is required' }]);
       const data = Buffer.from(await file.arrayBuffer());
       const decided = decideUploadType(kind, data);
       if ('refusal' in decided) throw new HttpError(415, decided.refusal);
+      // Held to the limit of what the bytes are, not of the type the client named.
+      checkUploadSize(decided.type, data.length);
       return db.addUpload(decided.type, file.name || 'file', data, owner?.id ?? null);
     },
   };
