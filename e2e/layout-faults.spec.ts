@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { familyAt, publicEvent } from './discover-support';
-import { expectAccessible, LOOKS, type Look, makeFamily, openAsFamily, type TestFamily } from './support';
+import { expectAccessible, LOOKS, makeFamily, openAsFamily, type TestFamily } from './support';
 
 // Far from the seed families, from the other journeys and from each other: one place per look.
 const PLACES = [
