@@ -59,6 +59,11 @@ test('a million-character message shows in the list and the chat, and its menu c
     start: new Date(Date.now() - 60_000),
     text: HUGE,
   });
+  const listed = await a.api('GET', `/conversations/${conversationId}/messages`);
+  const [planted] = ((await listed.json()) as { messages: { id: string }[] }).messages;
+  expect((await a.api('POST', `/conversations/${conversationId}/pin`, { message_id: planted?.id })).ok).toBe(
+    true,
+  );
   const page = await watchedPage(browser, a, '/profile');
   await settled(page);
   await resetLongTasks(page);
@@ -72,25 +77,36 @@ test('a million-character message shows in the list and the chat, and its menu c
   const bubble = page.getByTestId('message-bubble');
   await expect(bubble).toBeVisible();
   expectBeginning((await bubble.getByTestId('message-text').textContent()) ?? '', 6000);
+  expectBeginning((await page.getByTestId('pinned-text').textContent()) ?? '', 300);
   await expectResponsive(page, 'opening the chat');
 
   const sheet = page.getByTestId('message-actions-sheet');
+  await bubble.click({ button: 'right' });
+  await sheet.getByRole('button', { name: 'Ответить' }).click();
+  const strip = (await page.getByTestId('reply-strip').textContent()) ?? '';
+  expect(strip.startsWith(b.familyName)).toBe(true);
+  expectBeginning(strip.slice(b.familyName.length), 300);
+  await expectResponsive(page, 'answering');
+
   await bubble.click({ button: 'right' });
   await sheet.getByRole('button', { name: 'Копировать' }).click();
   await expect(page.getByText('Скопировано в буфер обмена')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(HUGE);
   await expectResponsive(page, 'copying from the menu');
 
-  // The forwarded text is the whole message (whether the server then takes it is the server's call).
+  // The forwarded text is the whole message. The send is answered as a server that limits texts
+  // answers it, so that what is measured is the page's own work.
+  let forwarded = '';
+  await page.route(`**/conversations/${conversationId}/messages`, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    forwarded = (route.request().postDataJSON() as { text: string }).text;
+    await route.fulfill({ status: 422, json: { detail: 'Message is too long' } });
+  });
   await bubble.click({ button: 'right' });
   await sheet.getByRole('button', { name: 'Переслать' }).click();
-  const sent = page.waitForRequest(
-    (request) =>
-      request.method() === 'POST' && request.url().endsWith(`/conversations/${conversationId}/messages`),
-  );
   await page.getByTestId('forward-target').click();
-  const body = (await sent).postDataJSON() as { text: string };
-  expect(body.text).toBe(`📨 Пересланное сообщение:\n${HUGE}`);
+  await expect(page.getByText('Message is too long')).toBeVisible();
+  expect(forwarded).toBe(`📨 Пересланное сообщение:\n${HUGE}`);
   await expectResponsive(page, 'forwarding');
 });
 
