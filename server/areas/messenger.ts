@@ -349,7 +349,9 @@ export const messengerArea: Area = (ctx) => {
   });
 
   // Test mode only: "count" messages written by the given families in turn, "step_minutes" apart from
-  // "start" on, so journeys can page through a long, many-day history.
+  // "start" on, so journeys can page through a long, many-day history. A "text" given is every
+  // message's text (of any length: journeys plant texts the message route would refuse); with
+  // "announce" set the other families hear of each message as of one just sent.
   if (ctx.testMode) {
     router.post('/__test__/conversations/:id/messages', (req) => {
       const c = store.conversation(req.params.id ?? '');
@@ -360,6 +362,7 @@ export const messengerArea: Area = (ctx) => {
       const count = typeof body.count === 'number' ? Math.min(Math.max(Math.trunc(body.count), 0), 1000) : 0;
       const start = Date.parse(str(body, 'start'));
       const step = typeof body.step_minutes === 'number' ? body.step_minutes * 60_000 : 60_000;
+      const text = typeof body.text === 'string' ? body.text : null;
       if (senders.length === 0 || !Number.isFinite(start))
         throw new HttpError(422, 'senders and start needed');
       for (let i = 0; i < count; i++) {
@@ -370,7 +373,7 @@ export const messengerArea: Area = (ctx) => {
           senderFamilyId: senders[i % senders.length] ?? '',
           senderMemberId: null,
           senderMemberName: null,
-          text: `Сообщение ${i + 1}`,
+          text: text ?? `Сообщение ${i + 1}`,
           replyToId: null,
           attachments: [],
           createdAt,
@@ -382,6 +385,15 @@ export const messengerArea: Area = (ctx) => {
         };
         store.messages.set(message.id, message);
         c.updatedAt = createdAt;
+        if (body.announce !== true) continue;
+        for (const familyId of c.members.keys()) {
+          if (familyId === message.senderFamilyId) continue;
+          hub.sendToFamily(familyId, {
+            type: 'new_message',
+            conversation_id: c.id,
+            message: store.messageJson(message, familyId),
+          });
+        }
       }
       pushConversation(c);
       return reply(204);
