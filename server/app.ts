@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { areas } from './areas/index.js';
 import { createContext, type ServerContext } from './core/context.js';
 import { Db } from './core/db.js';
-import { HttpError, handleHttp, Router } from './core/http.js';
+import { type HandlerResult, HttpError, handleHttp, type RequestContext, Router } from './core/http.js';
 import { IdempotencyKeys } from './core/idempotency.js';
 import { nowIso } from './core/ids.js';
 import { mediaArea } from './core/media-area.js';
@@ -80,9 +80,13 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       marks.set('seeded', { at: nowIso() });
     });
   }
-  const idempotency = new IdempotencyKeys(store, (bearer) => db.accountForToken(bearer)?.id ?? null);
+  const accountOf = (bearer: string | null) => db.accountForToken(bearer)?.id ?? null;
+  const idempotency = new IdempotencyKeys(store, accountOf);
+  const isSignedIn = (bearer: string | null) => accountOf(bearer) !== null;
   server.on('request', (req, res) => {
-    handleHttp(router, req, res, (request, run) => idempotency.run(request, run)).catch((error: unknown) => {
+    const dispatch = (request: RequestContext, run: () => Promise<HandlerResult>) =>
+      idempotency.run(request, run);
+    handleHttp(router, req, res, dispatch, isSignedIn).catch((error: unknown) => {
       // Only a failure to answer at all gets here: the connection is dropped, the server keeps serving.
       console.error('stand-in server: request failed', error);
       res.destroy();

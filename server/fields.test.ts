@@ -104,11 +104,11 @@ describe('every field a client writes is checked before it is stored', () => {
     ['an unknown relation', 'PUT', member, { relation_type: 'cousin' }, ['relation_type']],
     ['a member avatar as a number', 'PUT', (f) => `${member(f)}/avatar`, { avatar_url: 5 }, ['avatar_url']],
     [
-      'a message of 10,001 characters',
+      'a message of 6,001 characters',
       'POST',
       (f) => `/conversations/${f.chatId}/messages`,
-      { sender_family_id: '', text: long(10_001) },
-      ['text', '10000'],
+      { sender_family_id: '', text: long(6001) },
+      ['text', '6000'],
     ],
     [
       'an attachment of an unknown type',
@@ -284,7 +284,7 @@ describe('every field a client writes is checked before it is stored', () => {
   it('takes texts at their limits, counting an emoji as one character', async () => {
     const name = `${'😀'.repeat(2)}${long(20)}`;
     expect((await ok(fx.a.token, 'PUT', profile(fx), { name })).name).toBe(name);
-    const text = long(10_000);
+    const text = long(6000);
     const sent = await ok(fx.a.token, 'POST', `/conversations/${fx.chatId}/messages`, {
       sender_family_id: fx.a.familyId,
       text,

@@ -126,6 +126,24 @@ describe('what the stand-in server refuses, and that it keeps serving', () => {
     },
   );
 
+  it.each([
+    ['without a token', null],
+    ['with a token of no account', 'not-a-token'],
+  ])('refuses a 50 MB upload %s with 401 before its body is read', async (_what, token) => {
+    const answer = await partialUpload(`${server.url}/posts/upload/media?type=video`, {
+      headers: {
+        ...(token === null ? {} : { Authorization: `Bearer ${token}` }),
+        'Content-Type': 'multipart/form-data; boundary=zz',
+      },
+      totalBytes: 50 * MB,
+      declareLength: false,
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ detail: expect.any(String) });
+    expect(answer.closed).toBe(true);
+    expect(answer.sentBytes).toBeLessThan(50 * MB);
+  });
+
   it('takes a file of exactly the limit and holds a received picture to the photo limit', async () => {
     // A real file's head, so the upload is taken for what it is, padded out to the size.
     const form = (bytes: number, type: string, head: UploadFixture) => {

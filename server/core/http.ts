@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError } from './http-error.js';
 import { type BodyLimit, JSON_LIMIT } from './limits.js';
-import { BodyTooLarge, parseJsonBody, readBody } from './request-body.js';
+import { BodyTooLarge, parseJsonBody, RefusedUnread, readBody } from './request-body.js';
 
 export type JsonBody = unknown;
 
@@ -28,6 +28,8 @@ export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerRe
 /** How a route takes its body: JSON up to the JSON limit unless it says otherwise (uploads). */
 export interface RouteOptions {
   readonly body?: (query: URLSearchParams) => BodyLimit;
+  /** Only a signed-in client may send this route's body: others are refused before it is read. */
+  readonly signedInOnly?: boolean;
 }
 
 interface Route {
@@ -35,6 +37,7 @@ interface Route {
   segments: string[];
   handler: Handler;
   bodyLimit: (query: URLSearchParams) => BodyLimit;
+  signedInOnly: boolean;
 }
 
 /** The answer to an address that cannot be read. */
@@ -124,6 +127,7 @@ export class Router {
       segments: pattern.split('/'),
       handler: (req) => this.around(() => handler(req)),
       bodyLimit: options.body ?? (() => JSON_LIMIT),
+      signedInOnly: options.signedInOnly ?? false,
     });
   }
   get(pattern: string, handler: Handler): void {
@@ -132,9 +136,12 @@ export class Router {
   post(pattern: string, handler: Handler): void {
     this.add('POST', pattern, handler);
   }
-  /** A POST that takes a multipart upload, held to its own limit (see `uploadOf`) in place of JSON's. */
+  /**
+   * A POST that takes a multipart upload, held to its own limit (see `uploadOf`) in place of JSON's.
+   * Its body, which may weigh up to that limit, is read only for a signed-in client.
+   */
   upload(pattern: string, limit: NonNullable<RouteOptions['body']>, handler: Handler): void {
-    this.add('POST', pattern, handler, { body: limit });
+    this.add('POST', pattern, handler, { body: limit, signedInOnly: true });
   }
   put(pattern: string, handler: Handler): void {
     this.add('PUT', pattern, handler);
@@ -150,7 +157,10 @@ export class Router {
   match(
     method: string,
     path: string,
-  ): { handler: Handler; params: Record<string, string>; bodyLimit: Route['bodyLimit'] } | null | 'method' {
+  ):
+    | (Pick<Route, 'handler' | 'bodyLimit' | 'signedInOnly'> & { params: Record<string, string> })
+    | null
+    | 'method' {
     const parts = path.split('/');
     let pathMatched = false;
     for (const route of this.routes) {
@@ -173,7 +183,7 @@ export class Router {
       }
       if (!ok) continue;
       pathMatched = true;
-      if (route.method === method) return { handler: route.handler, params, bodyLimit: route.bodyLimit };
+      if (route.method === method) return { ...route, params };
     }
     return pathMatched ? 'method' : null;
   }
@@ -247,15 +257,23 @@ export async function handleHttp(
   req: IncomingMessage,
   res: ServerResponse,
   dispatch: Dispatch = (_ctx, run) => run(),
+  /** Whether a bearer token belongs to a signed-in account (asked before an upload's body is read). */
+  isSignedIn: (bearer: string | null) => boolean = () => true,
 ): Promise<void> {
   try {
-    await serve(router, req, res, dispatch);
+    await serve(router, req, res, dispatch, isSignedIn);
   } catch (error) {
     answerFailure(req, res, error);
   }
 }
 
-async function serve(router: Router, req: IncomingMessage, res: ServerResponse, dispatch: Dispatch) {
+async function serve(
+  router: Router,
+  req: IncomingMessage,
+  res: ServerResponse,
+  dispatch: Dispatch,
+  isSignedIn: (bearer: string | null) => boolean,
+) {
   setCors(req, res);
   if (req.method === 'OPTIONS') {
     res.writeHead(204);
@@ -267,12 +285,14 @@ async function serve(router: Router, req: IncomingMessage, res: ServerResponse, 
   const found = router.match(method, url.pathname);
   if (found === null) return send(res, 404, { detail: 'Not Found' });
   if (found === 'method') return send(res, 405, { detail: 'Method Not Allowed' });
+  const auth = req.headers.authorization;
+  const bearer = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
+  if (found.signedInOnly && !isSignedIn(bearer))
+    throw new RefusedUnread(401, 'Could not validate credentials');
   const rawBody = await readBody(req, found.bodyLimit(url.searchParams));
   let body: unknown;
   const type = req.headers['content-type'] ?? '';
   if (rawBody.length > 0 && type.includes('application/json')) body = parseJsonBody(rawBody);
-  const auth = req.headers.authorization;
-  const bearer = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
   const ctx: RequestContext = {
     method,
     path: url.pathname,
@@ -301,7 +321,7 @@ function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown
     res.destroy();
     return;
   }
-  if (error instanceof BodyTooLarge) {
+  if (error instanceof BodyTooLarge || error instanceof RefusedUnread) {
     // The rest of the body is not read: the connection ends once the answer is out. It is dropped
     // a moment after its end is sent, so that a client still sending reads the answer first.
     res.setHeader('Connection', 'close');

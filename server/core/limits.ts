@@ -94,8 +94,8 @@ export const TEXT_LIMITS = {
   reportDescription: 500,
   /** One interest, as the app's interest dialog allows. */
   interest: 100,
-  /** A chat message. */
-  message: 10_000,
+  /** A chat message: as much as its bubble in the app shows whole. */
+  message: 6000,
   /** A post. */
   post: 10_000,
   /** A comment on a post or a photo, a story's text or caption. */

@@ -12,6 +12,9 @@ export class BodyTooLarge extends HttpError {
   }
 }
 
+/** A request refused before its body was read: its connection ends without reading the rest. */
+export class RefusedUnread extends HttpError {}
+
 /**
  * Reads the request body, refusing it as soon as it passes the limit: at once when its declared
  * length is larger, else when the bytes received so far are. A refused body is left unread.
