@@ -353,51 +353,60 @@ export const messengerArea: Area = (ctx) => {
   // message's text (of any length: journeys plant texts the message route would refuse); with
   // "announce" set the other families hear of each message as of one just sent.
   if (ctx.testMode) {
-    router.post('/__test__/conversations/:id/messages', (req) => {
-      const c = store.conversation(req.params.id ?? '');
-      const body = obj(req.body);
-      const senders = Array.isArray(body.sender_family_ids)
-        ? body.sender_family_ids.filter((id): id is string => typeof id === 'string' && c.members.has(id))
-        : [];
-      const count = typeof body.count === 'number' ? Math.min(Math.max(Math.trunc(body.count), 0), 1000) : 0;
-      const start = Date.parse(str(body, 'start'));
-      const step = typeof body.step_minutes === 'number' ? body.step_minutes * 60_000 : 60_000;
-      const text = typeof body.text === 'string' ? body.text : null;
-      if (senders.length === 0 || !Number.isFinite(start))
-        throw new HttpError(422, 'senders and start needed');
-      for (let i = 0; i < count; i++) {
-        const createdAt = new Date(start + i * step).toISOString();
-        const message: MessageRow = {
-          id: newId(),
-          conversationId: c.id,
-          senderFamilyId: senders[i % senders.length] ?? '',
-          senderMemberId: null,
-          senderMemberName: null,
-          text: text ?? `Сообщение ${i + 1}`,
-          replyToId: null,
-          attachments: [],
-          createdAt,
-          editedAt: null,
-          deleted: false,
-          hiddenFor: new Set(),
-          deliveredTo: new Set(),
-          readBy: new Set(),
-        };
-        store.messages.set(message.id, message);
-        c.updatedAt = createdAt;
-        if (body.announce !== true) continue;
-        for (const familyId of c.members.keys()) {
-          if (familyId === message.senderFamilyId) continue;
-          hub.sendToFamily(familyId, {
-            type: 'new_message',
-            conversation_id: c.id,
-            message: store.messageJson(message, familyId),
-          });
+    // Journeys plant texts far longer than the app may send (a million characters), so this
+    // test-mode body may weigh more than an ordinary JSON one.
+    const plantLimit = () => ({ bytes: 16 * 1024 * 1024, detail: 'A planted batch may be at most 16 MB' });
+    router.add(
+      'POST',
+      '/__test__/conversations/:id/messages',
+      (req) => {
+        const c = store.conversation(req.params.id ?? '');
+        const body = obj(req.body);
+        const senders = Array.isArray(body.sender_family_ids)
+          ? body.sender_family_ids.filter((id): id is string => typeof id === 'string' && c.members.has(id))
+          : [];
+        const count =
+          typeof body.count === 'number' ? Math.min(Math.max(Math.trunc(body.count), 0), 1000) : 0;
+        const start = Date.parse(str(body, 'start'));
+        const step = typeof body.step_minutes === 'number' ? body.step_minutes * 60_000 : 60_000;
+        const text = typeof body.text === 'string' ? body.text : null;
+        if (senders.length === 0 || !Number.isFinite(start))
+          throw new HttpError(422, 'senders and start needed');
+        for (let i = 0; i < count; i++) {
+          const createdAt = new Date(start + i * step).toISOString();
+          const message: MessageRow = {
+            id: newId(),
+            conversationId: c.id,
+            senderFamilyId: senders[i % senders.length] ?? '',
+            senderMemberId: null,
+            senderMemberName: null,
+            text: text ?? `Сообщение ${i + 1}`,
+            replyToId: null,
+            attachments: [],
+            createdAt,
+            editedAt: null,
+            deleted: false,
+            hiddenFor: new Set(),
+            deliveredTo: new Set(),
+            readBy: new Set(),
+          };
+          store.messages.set(message.id, message);
+          c.updatedAt = createdAt;
+          if (body.announce !== true) continue;
+          for (const familyId of c.members.keys()) {
+            if (familyId === message.senderFamilyId) continue;
+            hub.sendToFamily(familyId, {
+              type: 'new_message',
+              conversation_id: c.id,
+              message: store.messageJson(message, familyId),
+            });
+          }
         }
-      }
-      pushConversation(c);
-      return reply(204);
-    });
+        pushConversation(c);
+        return reply(204);
+      },
+      { body: plantLimit },
+    );
   }
 
   callRelay(ctx, store);
