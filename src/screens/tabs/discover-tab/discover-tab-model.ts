@@ -157,7 +157,7 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
         orphans: this.filterOrphans,
       });
       if (this.disposed || ticket !== this.latest.families) return;
-      this.families = read.items;
+      this.families = read.ok ? read.value : [];
       this.familiesError = readError(read);
       loaded = read.ok;
     } catch (error) {
