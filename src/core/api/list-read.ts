@@ -32,7 +32,10 @@ export function readItems<T>(items: T[]): ListRead<T> {
 }
 
 /** The failure of a reply as a read's failure: its error text (or the given default) and status. */
-export function readFailure(response: ApiResponse | null, defaultText: string = READ_FAILED_TEXT): ReadFailure {
+export function readFailure(
+  response: ApiResponse | null,
+  defaultText: string = READ_FAILED_TEXT,
+): ReadFailure {
   const text = response !== null && !response.isSuccess ? response.error : null;
   return {
     ok: false,

@@ -177,7 +177,11 @@ export class ProfileTabModel extends ChangeNotifier {
           outgoing: await friendService.getOutgoingRequests(family.id),
         })),
       ({ friends, incoming, outgoing }) => {
-        this.counts = { ...this.counts, friends: friends.length, requests: incoming.length + outgoing.length };
+        this.counts = {
+          ...this.counts,
+          friends: friends.length,
+          requests: incoming.length + outgoing.length,
+        };
         this.notifyListeners();
       },
     );

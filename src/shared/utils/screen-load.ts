@@ -1,5 +1,5 @@
 import type { Read } from '../../core/api/list-read';
-import { errorText } from './errors';
+import { errorMessage, errorText } from './errors';
 
 /**
  * Where a screen's loads stand. `kept` says whether the screen holds something worth showing over
@@ -83,7 +83,8 @@ export class ScreenLoad {
     try {
       answer = await read();
     } catch (error) {
-      answer = { ok: false, error: errorText(error), statusCode: null };
+      // A read form throws only when the reply breaks the reading rules: its message names the fault.
+      answer = { ok: false, error: errorMessage(error), statusCode: null };
     }
     if (mine !== this.tag || !this.options.stillShown()) return 'stale';
     if (answer.ok) {
@@ -110,7 +111,10 @@ export class ScreenLoad {
   }
 
   private set(state: LoadState): void {
+    const was = this.current;
     this.current = state;
+    // A load that starts where the last one left off (the first, say) has nothing to draw again.
+    if (state.kind === 'loading' && was.kind === 'loading' && was.kept === state.kept) return;
     if (this.options.stillShown()) this.options.changed();
   }
 }

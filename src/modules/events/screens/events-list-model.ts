@@ -72,9 +72,9 @@ export class EventsListModel extends ChangeNotifier {
     super();
   }
 
-  /** The full-screen indicator: a load runs that is not quiet, or with nothing to show meanwhile. */
+  /** The full-screen indicator: a load runs that is not quiet. */
   get isLoading(): boolean {
-    return this.loads.blank || (this.loads.loading && !this.quiet);
+    return this.loads.loading && !this.quiet;
   }
 
   /** The tab's error state: the last load failed and the tab lists nothing worth keeping. */

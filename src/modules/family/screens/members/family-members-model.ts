@@ -1,7 +1,7 @@
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorMessage, errorText } from '../../../../shared/utils/errors';
+import { errorText } from '../../../../shared/utils/errors';
 import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { Family } from '../../models/family';
 import type { FamilyMember, RelationType } from '../../models/family-member';

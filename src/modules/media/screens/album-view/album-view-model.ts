@@ -4,7 +4,7 @@ import type { MediaPicker, PickLimits } from '../../../../platform/media';
 import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorMessage, errorText } from '../../../../shared/utils/errors';
+import { errorText } from '../../../../shared/utils/errors';
 import type { AlbumsTexts } from '../../albums-texts';
 import { Album } from '../../models/album';
 import type { Photo } from '../../models/photo';
@@ -146,7 +146,8 @@ export class AlbumViewModel extends ChangeNotifier {
 
   async loadPhotos(): Promise<void> {
     const end = await this.loads.run(
-      () => this.deps.photoService.readAlbumPhotos({ albumId: this.album.id, userId: this.deps.currentUserId }),
+      () =>
+        this.deps.photoService.readAlbumPhotos({ albumId: this.album.id, userId: this.deps.currentUserId }),
       (photos) => (this.photos = photos),
     );
     if (end === 'failed') debugLog(`Error loading photos: ${this.loads.lastError}`);

@@ -1,7 +1,6 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { AlbumsTexts } from '../../albums-texts';
 import type { Album } from '../../models/album';

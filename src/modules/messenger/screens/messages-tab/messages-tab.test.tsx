@@ -94,9 +94,11 @@ describe('MessagesTabState', () => {
       currentFamilyId: familyId,
       texts: () => messengerTexts.ru,
       askTutorial: () => {},
+      showError: (text) => errors.push(text),
     });
+    const errors: string[] = [];
     model.initState();
-    return { model, socket };
+    return { model, socket, errors };
   };
 
   it('a pushed conversation replaces its row or comes in, and the list is sorted again', async () => {
