@@ -140,6 +140,22 @@ describe('MessagesTabState', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a reload that fails keeps the rows on screen, with no spinner meanwhile, and says why', async () => {
+    const messenger = new FakeMessenger();
+    messenger.conversations = async () => [makeConversation({ id: 'a' })];
+    const { model, errors } = start(messenger);
+    await vi.advanceTimersByTimeAsync(0);
+    messenger.conversationsFailure = 'Ошибка сети: нет связи с сервером';
+    const reload = model.loadConversations();
+    expect(model.isLoading).toBe(false);
+    await reload;
+    expect([model.conversations.map((c) => c.id), model.errorMessage, errors]).toEqual([
+      ['a'],
+      null,
+      ['Ошибка сети: нет связи с сервером'],
+    ]);
+  });
+
   it('without a family: the error, no subscriptions, no request', async () => {
     const messenger = new FakeMessenger();
     const { model } = start(messenger, null);
