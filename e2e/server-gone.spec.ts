@@ -36,7 +36,7 @@ async function serverSwitch(page: Page) {
   };
 }
 
-test('with the server gone, the loaded Messages list and Profile tab keep what they showed and say why (en)', async ({
+test('with the server gone, the loaded Messages list and Profile tab keep what they showed and say why; an empty Invitations tab shows the error (en)', async ({
   page,
 }) => {
   const tag = Date.now().toString(36);
@@ -53,6 +53,11 @@ test('with the server gone, the loaded Messages list and Profile tab keep what t
   const tabs = page.getByRole('navigation').last();
   const profileHeader = page.getByRole('button', { name: 'Edit Family Profile' });
   await expect(profileHeader).toBeVisible();
+
+  // The Invitations tab answers empty while the server is there.
+  await tabs.getByRole('button', { name: 'Invitations' }).click();
+  const noInvitations = page.getByText("You haven't created any invitations yet");
+  await expect(noInvitations).toBeVisible();
 
   await tabs.getByRole('button', { name: 'Messages' }).click();
   const row = page.getByTestId('conversation-tile').filter({ hasText: `Friend ${tag}` });
@@ -95,7 +100,17 @@ test('with the server gone, the loaded Messages list and Profile tab keep what t
     await page.screenshot({ path: `${process.env.VELMORA_FAILED_READS_SHOTS}/profile-kept.png` });
   await tabs.getByRole('button', { name: 'Messages' }).click();
 
-  // The server back: the list is read again after the socket reconnects.
+  // The Invitations tab chosen again reads in the background: with nothing listed before, the failure
+  // is its error state with a retry, not the empty state again.
+  await tabs.getByRole('button', { name: 'Invitations' }).click();
+  const invitationsError = page.locator('[data-screen="events-list"]').getByTestId('error-state');
+  await expect(invitationsError).toBeVisible();
+  await expect(noInvitations).toHaveCount(0);
   server.start();
+  await invitationsError.getByRole('button', { name: 'Try Again' }).click();
+  await expect(noInvitations).toBeVisible();
+  await tabs.getByRole('button', { name: 'Messages' }).click();
+
+  // The server back: the rows are there.
   await expect(row).toBeVisible();
 });
