@@ -344,8 +344,17 @@ test('a friend family member profile shows about, interests and the media in a r
   await openAsFamily(page, me);
   await page.getByRole('button', { name: /^Друзья:/ }).click();
   await page.getByRole('listitem').filter({ hasText: 'Соколовы' }).click();
+  // The media read fails first: the section says so with a retry, never "no photos or videos yet".
+  const mediaPath = (url: URL) => url.pathname.endsWith(`/members/${memberId}/media`);
+  await page.route(mediaPath, (route) => route.abort('connectionrefused'));
   await page.getByRole('button', { name: 'Вера Соколова' }).click();
   await expect(page.getByRole('heading', { name: 'Профиль', exact: true })).toBeVisible();
+  const mediaError = page.getByTestId('error-state');
+  await expect(mediaError).toBeVisible();
+  await expect(page.getByText('Пока нет фото и видео')).toHaveCount(0);
+  await shoot(page, 'member-profile-media-failed');
+  await page.unroute(mediaPath);
+  await mediaError.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByRole('heading', { name: 'Вера Соколова' })).toBeVisible();
   await expect(page.getByText('Люблю горы')).toBeVisible();
   await expect(page.getByRole('heading', { name: '2 фото/видео' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, seedSignedIn } from './support';
+import { API_URL, enterCorrectPin, expectAccessible, seedSignedIn } from './support';
 
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
@@ -34,3 +34,32 @@ for (const [width, height] of [
     await expect(page).toHaveURL(/\/discover$/);
   });
 }
+
+/** What a cold start may ask before the PIN: the account, and its family's name (does it need its setup?). */
+const BEFORE_PIN = /^GET \/(auth\/me|families\/[\w-]+)$/;
+
+test('a cold start at any tab with a PIN set reads nothing of the family until the PIN is entered', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(API_URL)) asked.push(`${request.method()} ${url.slice(API_URL.length)}`);
+  });
+  for (const path of ['/feed', '/discover', '/events', '/messages', '/profile']) {
+    await seedSignedIn(page, 'smirnov@velmora.test', { pin: '2580' });
+    asked.length = 0;
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: 'Введите PIN' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(
+      asked.filter((line) => !BEFORE_PIN.test(line)),
+      `before the PIN at ${path}`,
+    ).toEqual([]);
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    // The same listener hears the tab's reads and its badge counters once the PIN is in.
+    await enterCorrectPin(page, '2580');
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect.poll(() => asked.some((line) => line.includes('/conversations/unread-count'))).toBe(true);
+  }
+});

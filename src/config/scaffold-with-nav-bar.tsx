@@ -55,10 +55,13 @@ export function ScaffoldWithNavBar({
   const l10n = useL10n();
   const keepClear = useKeepClearOfMessages();
   const { services } = router;
+  // Nothing of the family's is read while the app is locked (before the PIN step).
   const counter = useMemo(
     () =>
-      new BadgeCounter(services.badgeCounts, () => services.authService.currentUser?.currentFamilyId ?? null),
-    [services],
+      new BadgeCounter(services.badgeCounts, () =>
+        router.isAuthenticated ? (services.authService.currentUser?.currentFamilyId ?? null) : null,
+      ),
+    [router, services],
   );
   useChangeNotifier(counter);
   const shellState = useMemo<ShellState>(

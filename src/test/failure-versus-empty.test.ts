@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiAlbumService } from '../core/api/api-album-service';
 import { ApiFamilyService } from '../core/api/api-family-service';
 import { ApiFriendService } from '../core/api/api-friend-service';
+import { ApiMemberMediaService } from '../core/api/api-member-media-service';
 import { ApiMessengerService, type MessengerSocket } from '../core/api/api-messenger-service';
 import { ApiPhotoService } from '../core/api/api-photo-service';
 import { ApiPostService } from '../core/api/api-post-service';
@@ -15,6 +16,10 @@ import { EventMediaGalleryModel } from '../modules/events/screens/event-media-ga
 import { EventsListModel } from '../modules/events/screens/events-list-model';
 import { ApiEventService } from '../modules/events/services/api-event-service';
 import { FamilyMembersModel } from '../modules/family/screens/members/family-members-model';
+import { MemberProfileModel } from '../modules/family/screens/members/member-profile-screen';
+import { familyTreeTexts } from '../modules/family_tree/family-tree-texts';
+import { FamilyTreeModel } from '../modules/family_tree/screens/family-tree-model';
+import { ApiFamilyTreeService } from '../modules/family_tree/services/api-family-tree-service';
 import { FriendsListModel } from '../modules/friends/screens/friends-list-model';
 import { AlbumViewModel } from '../modules/media/screens/album-view/album-view-model';
 import { AlbumsModel } from '../modules/media/screens/albums/albums-model';
@@ -44,11 +49,14 @@ class ListServer implements HttpApi {
   private answer(): Promise<ApiResponse> {
     return Promise.resolve(this.mode === 'down' ? ApiResponse.error(DOWN) : ApiResponse.success({}));
   }
-  /** A page of posts must carry its counts; every other list may leave its key out. */
-  get = (path: string) =>
-    path.startsWith('/posts/') && this.mode === 'empty'
-      ? Promise.resolve(ApiResponse.success({ posts: [], total: 0, has_more: false }))
-      : this.answer();
+  /** A page of posts must carry its counts, and a page of media its items; other lists may leave theirs out. */
+  get = (path: string) => {
+    if (this.mode === 'down') return this.answer();
+    if (path.startsWith('/posts/'))
+      return Promise.resolve(ApiResponse.success({ posts: [], total: 0, has_more: false }));
+    if (path.includes('/media?')) return Promise.resolve(ApiResponse.success({ items: [], total: 0 }));
+    return this.answer();
+  };
   post = () => this.answer();
   put = () => this.answer();
   putList = () => this.answer();
@@ -78,6 +86,8 @@ function servicesOver(api: HttpApi) {
     album: new ApiAlbumService(api, cache),
     photo: new ApiPhotoService(api),
     post: new ApiPostService(api, cache),
+    tree: new ApiFamilyTreeService(api),
+    memberMedia: new ApiMemberMediaService(api),
   };
 }
 
@@ -90,11 +100,63 @@ interface Screen {
   loadError(): string | null;
   /** Floating messages the screen showed. */
   messages: string[];
+  /** What says "nothing there" where that is a message, not a drawn empty state (the tree's creation). */
+  emptyNote?: () => string | null;
 }
 
 const ignore = () => {};
 
 const SCREENS: [string, (s: Services) => Screen][] = [
+  [
+    'family tree created from the profile',
+    (s) => {
+      const errors: string[] = [];
+      const warnings: string[] = [];
+      const model = new FamilyTreeModel({
+        familyId: 'f1',
+        readOnly: false,
+        treeService: s.tree,
+        familyService: s.family,
+        texts: familyTreeTexts.en,
+        stillShown: () => true,
+        showSuccess: ignore,
+        showWarning: (text) => warnings.push(text),
+        showError: (text) => errors.push(text),
+        confirmDelete: async () => false,
+        openEditor: async () => false,
+      });
+      return {
+        load: async () => {
+          errors.length = 0;
+          warnings.length = 0;
+          await model.createFromFamilyProfile();
+        },
+        listed: () => model.persons.length,
+        // The creation is an action: its failure is told in a floating error message.
+        loadError: () => errors[0] ?? null,
+        messages: [],
+        emptyNote: () =>
+          warnings.includes('No family members in profile yet') ? (warnings[0] ?? null) : null,
+      };
+    },
+  ],
+  [
+    'member profile media',
+    (s) => {
+      const model = new MemberProfileModel({
+        familyId: 'f1',
+        memberId: 'm1',
+        mediaService: s.memberMedia,
+        stillShown: () => true,
+      });
+      return {
+        load: () => model.load(),
+        listed: () => model.media.length,
+        loadError: () => model.loadError,
+        messages: [],
+      };
+    },
+  ],
   [
     'friends list',
     (s) => {
@@ -176,7 +238,7 @@ const SCREENS: [string, (s: Services) => Screen][] = [
       return {
         load: () => model.loadEvents(),
         listed: () => model.events.length,
-        loadError: () => model.loadError,
+        loadError: () => model.loadErrorOf('outgoing'),
         messages,
       };
     },
@@ -184,12 +246,14 @@ const SCREENS: [string, (s: Services) => Screen][] = [
   [
     'conversations tab',
     (s) => {
+      const messages: string[] = [];
       const model = new MessagesTabState({
         messengerService: s.messenger,
         socket: { statusStream: new BroadcastStream() },
         currentFamilyId: 'f1',
         texts: () => ({ familyNotSelected: 'no family' }),
         askTutorial: ignore,
+        showError: (text) => messages.push(text),
       });
       return {
         load: async () => {
@@ -198,7 +262,7 @@ const SCREENS: [string, (s: Services) => Screen][] = [
         },
         listed: () => model.conversations.length,
         loadError: () => model.errorMessage,
-        messages: [],
+        messages,
       };
     },
   ],
@@ -406,6 +470,7 @@ describe('a failed read is never drawn as the empty state', () => {
     const screen = make(servicesOver(new ListServer('empty')));
     await screen.load();
     expect([screen.listed(), screen.loadError(), screen.messages]).toEqual([0, null, []]);
+    if (screen.emptyNote) expect(screen.emptyNote()).not.toBeNull();
   });
 
   it.each(SCREENS)('%s: an unreachable server is the error state with its text', async (_name, make) => {
@@ -415,7 +480,25 @@ describe('a failed read is never drawn as the empty state', () => {
     expect(screen.loadError()).toContain(DOWN);
     // The error state says it; no floating message repeats it.
     expect(screen.messages).toEqual([]);
+    if (screen.emptyNote) expect(screen.emptyNote()).toBeNull();
   });
+
+  it.each(SCREENS)(
+    '%s: after an empty answer, a server gone away is the error state, not the empty one',
+    async (_name, make) => {
+      let mode: 'empty' | 'down' = 'empty';
+      const server: HttpApi = new Proxy(new ListServer('empty'), {
+        get: (_target, key) => Reflect.get(new ListServer(mode), key),
+      });
+      const screen = make(servicesOver(server));
+      await screen.load();
+      mode = 'down';
+      await screen.load();
+      // Nothing useful was on screen: the failure takes it, with its retry.
+      expect([screen.listed(), screen.messages]).toEqual([0, []]);
+      expect(screen.loadError()).toContain(DOWN);
+    },
+  );
 
   it.each(SCREENS)('%s: a retry that reaches the server clears the error state', async (_name, make) => {
     let mode: 'empty' | 'down' = 'down';

@@ -4,7 +4,7 @@ import { debugLog, redactUrl } from '../../shared/utils/debug-log';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
-import { type ListRead, readFailure, readItems } from './list-read';
+import { type ListRead, readFailure, readFailureWithCache, readItems, valueOr } from './list-read';
 import { refusal } from './service-calls';
 import { creating, enc, type HttpApi } from './http-api';
 import { AlbumException, replyObject } from './media-exceptions';
@@ -35,10 +35,10 @@ export class ApiAlbumService {
 
   /** Never raises for a failed reply: falls back to the cache, else gives an empty list. */
   async getFamilyAlbums(familyId: string): Promise<Album[]> {
-    return (await this.readFamilyAlbums(familyId)).items;
+    return valueOr(await this.readFamilyAlbums(familyId), []);
   }
 
-  /** The albums or their non-empty cached copy; a failure with nothing cached says so. */
+  /** The albums, or why they could not be read (with their non-empty cached copy, if any). */
   async readFamilyAlbums(familyId: string): Promise<ListRead<Album>> {
     const key = CacheKeys.familyAlbums(familyId);
     const res = await this.api.get(`/albums/family/${enc(familyId)}`);
@@ -55,7 +55,7 @@ export class ApiAlbumService {
     const cached = await this.cache.getAnyAge(key, 'list');
     if (cached && cached.length > 0) {
       debugLog(`Using cached albums: ${cached.length}`);
-      return readItems(readAlbums(cached));
+      return readFailureWithCache(readFailure(res), readAlbums(cached));
     }
     debugLog(`Albums response failed and no cache: ${res.error ?? 'null'}`);
     return readFailure(res);

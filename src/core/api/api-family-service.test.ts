@@ -45,10 +45,9 @@ describe('ApiFamilyService', () => {
 
   it('tells an empty member list from a failed read, and never falls back to an empty copy', async () => {
     api.on('GET /families/f1/members', ScriptedApi.ok({}));
-    expect(await service.readFamilyMembers('f1')).toEqual({ items: [], ok: true });
+    expect(await service.readFamilyMembers('f1')).toEqual({ ok: true, value: [] });
     api.on('GET /families/f1/members', ScriptedApi.fail('Ошибка сервера', 500));
     expect(await service.readFamilyMembers('f1')).toEqual({
-      items: [],
       ok: false,
       error: 'Ошибка сервера',
       statusCode: 500,
@@ -56,9 +55,11 @@ describe('ApiFamilyService', () => {
     api.on('GET /families/f1/members', ScriptedApi.ok({ members: [member()] }));
     await service.getFamilyMembers('f1');
     api.on('GET /families/f1/members', ScriptedApi.fail('Ошибка сервера', 500));
+    // The cached copy comes with the failure, under its own name; the plain read answers it.
     const read = await service.readFamilyMembers('f1');
-    expect(read.ok).toBe(true);
-    expect(read.items.map((m) => m.displayName)).toEqual(['Anna']);
+    expect(read.ok).toBe(false);
+    expect(read.ok ? [] : read.cached?.map((m) => m.displayName)).toEqual(['Anna']);
+    expect((await service.getFamilyMembers('f1')).map((m) => m.displayName)).toEqual(['Anna']);
   });
 
   it('a write removes the cached entry it makes stale', async () => {
@@ -68,7 +69,7 @@ describe('ApiFamilyService', () => {
     await service.updateFamilyAvatar('f1', 'https://x/a.jpg');
     expect(await cache.getAnyAge('family_f1', 'object')).toBeNull();
     api.on('GET /families?user_id=u1', ScriptedApi.ok({ families: [family()] }));
-    await service.getUserFamilies('u1');
+    await service.readUserFamilies('u1');
     api.on('POST /families', ScriptedApi.ok(family({ id: 'f9' })));
     await service.createFamily('u1', 'New', ['music']);
     expect(api.last?.body).toEqual({ name: 'New', creator_id: 'u1', interests: ['music'] });
@@ -103,15 +104,15 @@ describe('ApiFamilyService', () => {
     ],
   ])('search %j builds its query', async (search, exclude, path) => {
     api.next(ScriptedApi.ok({ families: [] }));
-    await service.searchFamilies(exclude, search);
+    await service.readSearchFamilies(exclude, search);
     expect(api.last?.path).toBe(path);
   });
 
   it('writes nearby numbers with a fractional part and encodes ids in paths', async () => {
     api.next(ScriptedApi.ok({ families: [family()] }));
-    const found = await service.getNearbyFamilies(null, 55.75, 37, 25);
+    const found = await service.readNearbyFamilies(null, 55.75, 37, 25);
     expect(api.last?.path).toBe('/families/nearby?lat=55.75&lng=37.0&radius=25.0');
-    expect(found).toHaveLength(1);
+    expect(found.ok && found.value).toHaveLength(1);
     api.next(ScriptedApi.ok(family()));
     await service.getFamily('../admin?x');
     expect(api.last?.path).toBe('/families/..%2Fadmin%3Fx');

@@ -9,7 +9,7 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
 import { creating, enc, type HttpApi } from './http-api';
-import { type ListRead, readFailure, readItems } from './list-read';
+import { type ListRead, readFailure, readFailureWithCache, readItems, valueOr } from './list-read';
 
 export class FamilyException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -89,11 +89,12 @@ export class ApiFamilyService {
     return Family.fromJson(cached);
   }
 
+  /** The members, or their cached copy, or none: for callers that take a failure as no members. */
   async getFamilyMembers(familyId: string): Promise<FamilyMember[]> {
-    return (await this.readFamilyMembers(familyId)).items;
+    return valueOr(await this.readFamilyMembers(familyId), []);
   }
 
-  /** The members, telling a failed read (nothing cached) from a family that has none. */
+  /** The members, telling a failed read (with the non-empty cached copy, if any) from a family that has none. */
   async readFamilyMembers(familyId: string): Promise<ListRead<FamilyMember>> {
     const key = CacheKeys.familyMembers(familyId);
     debugLog(`API: Getting members for family ${familyId}`);
@@ -109,17 +110,13 @@ export class ApiFamilyService {
     const cached = await this.cache.getAnyAge(key, 'list');
     if (cached && cached.length > 0) {
       debugLog(`Using cached members: ${cached.length}`);
-      return readItems(readList(cached, FamilyMember.fromJson));
+      return readFailureWithCache(readFailure(response), readList(cached, FamilyMember.fromJson));
     }
     debugLog(`API: Returning empty list, error: ${response.error}`);
     return readFailure(response);
   }
 
-  async getUserFamilies(userId: string): Promise<Family[]> {
-    return (await this.readUserFamilies(userId)).items;
-  }
-
-  /** The account's families, telling a failed read (nothing cached) from an account that has none. */
+  /** The account's families, telling a failed read (with the non-empty cached copy, if any) from an account that has none. */
   async readUserFamilies(userId: string): Promise<ListRead<Family>> {
     const key = CacheKeys.userFamilies(userId);
     const response = await this.api.get(`/families?user_id=${enc(userId)}`);
@@ -132,13 +129,9 @@ export class ApiFamilyService {
     const cached = await this.cache.getAnyAge(key, 'list');
     if (cached && cached.length > 0) {
       debugLog(`Using cached families: ${cached.length}`);
-      return readItems(readList(cached, Family.fromJson));
+      return readFailureWithCache(readFailure(response), readList(cached, Family.fromJson));
     }
     return readFailure(response);
-  }
-
-  async searchFamilies(excludeFamilyId: string | null, search: FamilySearch = {}): Promise<Family[]> {
-    return (await this.readSearchFamilies(excludeFamilyId, search)).items;
   }
 
   /** The search, telling a failed request from a search that found no family. */
@@ -158,15 +151,6 @@ export class ApiFamilyService {
     const response = await this.api.get(`/families/search?${parts.join('&')}`);
     if (!response.isSuccess || !response.data) return readFailure(response);
     return readItems(readList(arrayOf(response.data, 'families'), Family.fromJson));
-  }
-
-  async getNearbyFamilies(
-    excludeFamilyId: string | null,
-    latitude: number,
-    longitude: number,
-    radiusKm: number,
-  ): Promise<Family[]> {
-    return (await this.readNearbyFamilies(excludeFamilyId, latitude, longitude, radiusKm)).items;
   }
 
   /** The families around a point, telling a failed request from an empty area. */

@@ -6,7 +6,7 @@ import { JsonReader } from '../../shared/models/json';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
 import { creating, enc, type HttpApi } from './http-api';
-import { type ListRead, readFailure, readItems } from './list-read';
+import { type ListRead, readFailure, readItems, valueOr } from './list-read';
 
 /** The friend service's error: the message only, no status code. */
 export class FriendException extends AppException {
@@ -19,8 +19,9 @@ export class FriendException extends AppException {
 export class ApiFriendService {
   constructor(private readonly api: HttpApi) {}
 
+  /** The friends, none after a failure: for the pickers and counts that take it so. */
   async getFriends(familyId: string): Promise<Friendship[]> {
-    return (await this.readFriends(familyId)).items;
+    return valueOr(await this.readFriends(familyId), []);
   }
 
   /** The friends, telling a failed request from a family without friends. */
@@ -29,9 +30,9 @@ export class ApiFriendService {
     return readList(response, 'friends', 'FriendsReply', Friendship.fromJson);
   }
 
-  /** Requests the family received. */
+  /** Requests the family received, none after a failure (the profile tab's count). */
   async getIncomingRequests(familyId: string): Promise<FriendshipRequest[]> {
-    return (await this.readIncomingRequests(familyId)).items;
+    return valueOr(await this.readIncomingRequests(familyId), []);
   }
 
   async readIncomingRequests(familyId: string): Promise<ListRead<FriendshipRequest>> {
@@ -39,9 +40,9 @@ export class ApiFriendService {
     return readList(response, 'requests', 'IncomingRequestsReply', FriendshipRequest.fromJson);
   }
 
-  /** Requests the family sent. */
+  /** Requests the family sent, none after a failure (the profile tab's count). */
   async getOutgoingRequests(familyId: string): Promise<FriendshipRequest[]> {
-    return (await this.readOutgoingRequests(familyId)).items;
+    return valueOr(await this.readOutgoingRequests(familyId), []);
   }
 
   async readOutgoingRequests(familyId: string): Promise<ListRead<FriendshipRequest>> {

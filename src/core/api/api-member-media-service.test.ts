@@ -18,13 +18,14 @@ function setUp() {
   return { api, service: new ApiMemberMediaService(api) };
 }
 
-describe('ApiMemberMediaService.getMemberMedia', () => {
+describe('ApiMemberMediaService.readMemberMedia', () => {
   it('asks for the first 50 items with encoded ids and reads the page', async () => {
     const { api, service } = setUp();
     api.on(`GET ${base}?limit=50&offset=0`, ScriptedApi.ok({ items: [item('a'), item('b')], total: 7 }));
-    const page = await service.getMemberMedia('f/1', 'mem 1');
-    expect(page.items.map((m) => m.id)).toEqual(['a', 'b']);
-    expect(page.total).toBe(7);
+    const read = await service.readMemberMedia('f/1', 'mem 1');
+    if (!read.ok) throw new Error(read.error);
+    expect(read.value.items.map((m) => m.id)).toEqual(['a', 'b']);
+    expect(read.value.total).toBe(7);
   });
 
   it.each<[string, ApiResponse]>([
@@ -32,16 +33,18 @@ describe('ApiMemberMediaService.getMemberMedia', () => {
     ['a network failure', ScriptedApi.fail('Ошибка сети: offline', null)],
     ['a success without a body', ScriptedApi.ok(null)],
     ['a list instead of an object', ScriptedApi.okList([item('a')])],
-  ])('gives the empty page on %s', async (_name, answer) => {
+  ])('tells %s as a failure, never as an empty page', async (_name, answer) => {
     const { api, service } = setUp();
     api.next(answer);
-    await expect(service.getMemberMedia('f/1', 'mem 1')).resolves.toMatchObject({ items: [], total: 0 });
+    const read = await service.readMemberMedia('f/1', 'mem 1');
+    expect(read.ok).toBe(false);
+    expect(read).not.toHaveProperty('value');
   });
 
   it('fails with the reading error of a broken reply', async () => {
     const { api, service } = setUp();
     api.next(ScriptedApi.ok({ items: [{ ...item('a'), url: null }] }));
-    await expect(service.getMemberMedia('f/1', 'mem 1')).rejects.toThrow(JsonReadError);
+    await expect(service.readMemberMedia('f/1', 'mem 1')).rejects.toThrow(JsonReadError);
   });
 });
 

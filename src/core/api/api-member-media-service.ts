@@ -24,12 +24,6 @@ export class ApiMemberMediaService {
     return `/families/${enc(familyId)}/members/${enc(memberId)}/media`;
   }
 
-  /** The first page of a member's media; a failed load is an empty page, never an error. */
-  async getMemberMedia(familyId: string, memberId: string): Promise<MemberMediaListResult> {
-    const read = await this.readMemberMedia(familyId, memberId);
-    return read.ok ? read.value : MemberMediaListResult.empty;
-  }
-
   /** The first page, telling a failed request from a member without media. */
   async readMemberMedia(familyId: string, memberId: string): Promise<Read<MemberMediaListResult>> {
     const path = `${ApiMemberMediaService.mediaPath(familyId, memberId)}?limit=${ApiMemberMediaService.pageSize}&offset=0`;

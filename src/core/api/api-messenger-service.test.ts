@@ -12,6 +12,7 @@ import { AnalyticsService } from '../analytics/analytics-service';
 import { CacheKeys } from '../cache/cache-keys';
 import { CacheService } from '../cache/cache-service';
 import { ApiMessengerService, type MessengerSocket, MessengerException } from './api-messenger-service';
+import type { ListRead } from './list-read';
 import { ScriptedApi } from './testing/scripted-api';
 
 /** The real-time client's streams, pushed by the test; typing sends are recorded. */
@@ -27,6 +28,13 @@ class FakeMessengerSocket implements MessengerSocket {
   sendTypingStop(...args: [string, readonly string[], string | null]): void {
     this.typing.push(['stop', ...args]);
   }
+}
+
+/** The ids a successful list read brought. */
+async function ids(read: Promise<ListRead<Conversation>>): Promise<string[]> {
+  const answer = await read;
+  if (!answer.ok) throw new Error(answer.error);
+  return answer.value.map((c) => c.id);
 }
 
 const messageJson = (over: JsonObject = {}): JsonObject => ({
@@ -168,26 +176,28 @@ describe('ApiMessengerService', () => {
     expect(service.messageStatusStream).toBe(socket.messageStatusStream);
   });
 
-  describe('getConversations', () => {
+  describe('readConversations', () => {
     const key = CacheKeys.familyConversations('f 1');
 
     it('stores the raw list and returns it read; a reply without the list stores an empty one', async () => {
       api.on('GET /conversations?family_id=f%201', ScriptedApi.ok({ conversations: [conversationJson()] }));
-      expect((await service.getConversations('f 1')).map((c) => c.id)).toEqual(['c1']);
+      expect(await ids(service.readConversations('f 1'))).toEqual(['c1']);
       expect(await cache.getAnyAge(key, 'list')).toEqual([conversationJson()]);
       api.on('GET /conversations?family_id=f%201', ScriptedApi.ok({}));
-      expect(await service.getConversations('f 1')).toEqual([]);
+      expect(await ids(service.readConversations('f 1'))).toEqual([]);
       expect(await cache.getAnyAge(key, 'list')).toEqual([]);
     });
 
     it.each([
       ['a non-empty cached list', [conversationJson()], ['c1']],
-      ['an empty cached list', [], []],
-      ['no cached list', null, []],
-    ])('on failure falls back to %s', async (_label, cached, ids) => {
+      ['an empty cached list', [], undefined],
+      ['no cached list', null, undefined],
+    ])('a failure hands on %s as its cached copy, or none', async (_label, cached, copy) => {
       if (cached !== null) await cache.set(key, cached);
       api.on('GET /conversations?family_id=f%201', ScriptedApi.fail('Нет сети', null));
-      expect((await service.getConversations('f 1')).map((c) => c.id)).toEqual(ids);
+      const read = await service.readConversations('f 1');
+      expect(read.ok).toBe(false);
+      expect(read.ok ? null : read.cached?.map((c) => c.id)).toEqual(copy);
     });
   });
 
@@ -208,11 +218,11 @@ describe('ApiMessengerService', () => {
         '/conversations/c1',
         '/conversations/c1/messages?limit=50',
       ]);
-      expect((await service.getConversation('c1'))?.id).toBe('c1');
+      expect(await service.readConversation('c1')).toMatchObject({ ok: true, value: { id: 'c1' } });
       expect((await service.getMessages('c1')).map((m) => m.id)).toEqual(['m1']);
       expect(api.requests).toHaveLength(2);
       await service.getMessages('c1');
-      await service.getConversation('c1');
+      await service.readConversation('c1');
       expect(api.requests).toHaveLength(4);
     });
 
@@ -231,7 +241,7 @@ describe('ApiMessengerService', () => {
         answer();
         service.prefetchChat('c1');
         vi.advanceTimersByTime(6_000);
-        await service.getConversation('c1');
+        await service.readConversation('c1');
         expect(api.requests).toHaveLength(3);
       } finally {
         vi.useRealTimers();
@@ -252,7 +262,7 @@ describe('ApiMessengerService', () => {
     it('a failed request gives an empty list, none or 0; a record that fails to read fails the call', async () => {
       api.next(ScriptedApi.fail('x', 500)).next(ScriptedApi.fail('x', 404)).next(ScriptedApi.fail('x', 500));
       expect(await service.getMessages('c1')).toEqual([]);
-      expect(await service.getConversation('c1')).toBeNull();
+      expect(await service.readConversation('c1')).toMatchObject({ ok: false, statusCode: 404 });
       expect(await service.getTotalUnreadCount('f1')).toBe(0);
       api.next(ScriptedApi.ok({ messages: [{ id: 'broken' }] }));
       await expect(service.getMessages('c1')).rejects.toThrow('conversation_id');
@@ -262,13 +272,13 @@ describe('ApiMessengerService', () => {
       api.next(ScriptedApi.fail('Доступ запрещён', 403)).next(ScriptedApi.fail('Ошибка сети', null));
       expect(await service.readConversation('c1')).toEqual({
         ok: false,
-        items: [],
         error: 'Доступ запрещён',
         statusCode: 403,
       });
-      expect(await service.readMessages('c1')).toMatchObject({ ok: false, items: [], error: 'Ошибка сети' });
+      // A failure carries no list a screen could draw as "no messages".
+      expect(await service.readMessages('c1')).toEqual({ ok: false, error: 'Ошибка сети', statusCode: null });
       api.next(ScriptedApi.ok({}));
-      expect(await service.readMessages('c1')).toEqual({ ok: true, items: [] });
+      expect(await service.readMessages('c1')).toEqual({ ok: true, value: [] });
     });
 
     it.each([

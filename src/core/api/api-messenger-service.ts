@@ -16,7 +16,15 @@ import type { CacheService } from '../cache/cache-service';
 import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
 import { creating, enc, type HttpApi } from './http-api';
-import { type ListRead, type Read, readFailure, readItems, readValue } from './list-read';
+import {
+  type ListRead,
+  type Read,
+  readFailure,
+  readFailureWithCache,
+  readItems,
+  readValue,
+  valueOr,
+} from './list-read';
 
 export { AttachmentData, MediaUploadResult };
 
@@ -160,11 +168,7 @@ export class ApiMessengerService {
 
   // ---- reads ----
 
-  async getConversations(familyId: string): Promise<Conversation[]> {
-    return (await this.readConversations(familyId)).items;
-  }
-
-  /** The list, or its non-empty cached copy of any age; a failure with nothing cached says so. */
+  /** The list, or why it could not be read (with its non-empty cached copy of any age, if any). */
   async readConversations(familyId: string): Promise<ListRead<Conversation>> {
     const key = CacheKeys.familyConversations(familyId);
     const response = await this.api.get(`/conversations?family_id=${enc(familyId)}`);
@@ -175,9 +179,10 @@ export class ApiMessengerService {
       return readItems(readConversations(raw));
     }
     const cached = await this.cache.getAnyAge(key, 'list');
-    return cached !== null && cached.length > 0
-      ? readItems(readConversations(cached))
-      : readFailure(response);
+    return readFailureWithCache(
+      readFailure(response),
+      cached !== null && cached.length > 0 ? readConversations(cached) : null,
+    );
   }
 
   /**
@@ -209,11 +214,6 @@ export class ApiMessengerService {
     return read as (typeof entry)[K];
   }
 
-  async getConversation(conversationId: string): Promise<Conversation | null> {
-    const read = await this.readConversation(conversationId);
-    return read.ok ? read.value : null;
-  }
-
   /** The conversation, or the server's refusal (a 403 or 404 keeps its status) or the network failure. */
   readConversation(conversationId: string): Promise<Read<Conversation>> {
     return this.takePrefetched(conversationId, 'conversation') ?? this.fetchConversation(conversationId);
@@ -227,7 +227,7 @@ export class ApiMessengerService {
 
   /** Newest first, 50 at a time; `beforeMessageId` asks for the page older than that message. */
   async getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {
-    return (await this.readMessages(conversationId, beforeMessageId)).items;
+    return valueOr(await this.readMessages(conversationId, beforeMessageId), []);
   }
 
   /** A page of messages, telling a failed request from a conversation without messages. */

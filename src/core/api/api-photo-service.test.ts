@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../shared/models/json';
 import { ApiPhotoService, PhotoException } from './api-photo-service';
 import { ScriptedApi } from './testing/scripted-api';
+import { readOrThrow } from './testing/read-value';
 
 const photoJson = (id: string, patch: JsonObject = {}): JsonObject => ({
   id,
@@ -46,21 +47,27 @@ describe('ApiPhotoService', () => {
         ScriptedApi.ok({ photos: [photoJson('p1'), photoJson('p2')] }),
       );
       api.on('GET /photos/ph1/comments', ScriptedApi.ok({ comments: [commentJson('c1')] }));
-      expect((await service.getAlbumPhotos({ albumId: 'a1', userId: 'u1' })).map((p) => p.id)).toEqual([
-        'p1',
-        'p2',
-      ]);
-      expect((await service.getComments('ph1')).map((c) => c.userName)).toEqual(['Ирина']);
+      expect(
+        (await readOrThrow(service.readAlbumPhotos({ albumId: 'a1', userId: 'u1' }))).map((p) => p.id),
+      ).toEqual(['p1', 'p2']);
+      expect((await readOrThrow(service.readComments('ph1'))).map((c) => c.userName)).toEqual(['Ирина']);
     });
 
     it.each([
       ['a refusal', ScriptedApi.fail('Ошибка сервера', 500)],
       ['a success without an object', ScriptedApi.okList([])],
       ['an object without the list', ScriptedApi.ok({})],
-    ])('gives empty lists on %s', async (_name, answer) => {
+    ])('tells %s as a failure or an empty list, never raising', async (_name, answer) => {
       api.next(answer).next(answer);
-      expect(await service.getAlbumPhotos({ albumId: 'a1', userId: 'u1' })).toEqual([]);
-      expect(await service.getComments('ph1')).toEqual([]);
+      const reads = [
+        await service.readAlbumPhotos({ albumId: 'a1', userId: 'u1' }),
+        await service.readComments('ph1'),
+      ];
+      expect(reads.map((r) => (r.ok ? r.value : r.error))).toEqual(
+        answer.isSuccess && answer.data
+          ? [[], []]
+          : [answer.error ?? 'Ошибка загрузки данных', answer.error ?? 'Ошибка загрузки данных'],
+      );
     });
   });
 

@@ -22,11 +22,6 @@ export class ApiPhotoService {
     if (!res.isSuccess) throw refusal(PhotoException, res, fallback);
   }
 
-  /** The album's items as the user sees them; an empty list when the server refuses. */
-  async getAlbumPhotos(args: { albumId: string; userId: string }): Promise<Photo[]> {
-    return (await this.readAlbumPhotos(args)).items;
-  }
-
   /** The album's items, telling a refused or failed request from an empty album. */
   async readAlbumPhotos(args: { albumId: string; userId: string }): Promise<ListRead<Photo>> {
     const res = await this.api.get(`/photos/album/${enc(args.albumId)}?user_id=${enc(args.userId)}`);
@@ -76,11 +71,6 @@ export class ApiPhotoService {
     const res = await this.api.post(`/photos/${enc(args.photoId)}/like?user_id=${enc(args.userId)}`);
     this.refused(res, 'Ошибка при лайке');
     return LikeResult.fromJson(replyObject(res));
-  }
-
-  /** A photo's comments; an empty list when the server refuses. */
-  async getComments(photoId: string): Promise<Comment[]> {
-    return (await this.readComments(photoId)).items;
   }
 
   /** A photo's comments, telling a refused or failed request from a photo nobody commented on. */

@@ -11,6 +11,7 @@ import { ApiStoryService, StoryException } from './api-story-service';
 import { FetchApi, signInSeed } from './testing/fetch-api';
 import { failureOf } from '../../test/failure-of';
 import { fixtureBytes, type UploadFixture } from '../../../server/core/upload-fixtures/fixtures';
+import { readOrThrow } from './testing/read-value';
 
 interface Side {
   familyId: string;
@@ -263,7 +264,9 @@ describe('albums and photos against the stand-in server', () => {
     expect(progress).toEqual([1, 1, 1]);
     const order = [uploaded[2]!.id, uploaded[0]!.id, uploaded[1]!.id];
     await smirnov.photos.reorderPhotos({ albumId: album.id, photoIds: order });
-    const photos = await ivanov.photos.getAlbumPhotos({ albumId: album.id, userId: ivanov.userId });
+    const photos = await readOrThrow(
+      ivanov.photos.readAlbumPhotos({ albumId: album.id, userId: ivanov.userId }),
+    );
     expect(photos.map((p) => p.id)).toEqual(order);
 
     const [listed] = await ivanov.albums.getFamilyAlbums(smirnov.familyId);
@@ -309,7 +312,7 @@ describe('albums and photos against the stand-in server', () => {
       userId: smirnov.userId,
     });
     expect(result.reactions[0]?.hasUser(smirnov.userId)).toBe(true);
-    expect((await smirnov.photos.getComments(photo.id)).map((c) => c.text)).toEqual(['Снег!']);
+    expect((await readOrThrow(smirnov.photos.readComments(photo.id))).map((c) => c.text)).toEqual(['Снег!']);
     const second = await ivanov.photos.addComment({
       photoId: photo.id,
       userId: ivanov.userId,
@@ -317,7 +320,7 @@ describe('albums and photos against the stand-in server', () => {
       text: 'И ещё',
     });
     await ivanov.photos.deleteComment(second.id);
-    expect((await smirnov.photos.getComments(photo.id)).map((c) => c.text)).toEqual(['Снег!']);
+    expect((await readOrThrow(smirnov.photos.readComments(photo.id))).map((c) => c.text)).toEqual(['Снег!']);
   });
 
   it('lets the photo owner delete any comment on it, the author only their own', async () => {
@@ -368,6 +371,6 @@ describe('albums and photos against the stand-in server', () => {
     expect((await failureOf(ivanov.photos.deleteComment(reply.id), PhotoException)).code).toBe('403');
     // The owner removes the guest's comment, and the replies under it go with it.
     await smirnov.photos.deleteComment(guest.id);
-    expect(await ivanov.photos.getComments(photo.id)).toEqual([]);
+    expect(await readOrThrow(ivanov.photos.readComments(photo.id))).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { ApiMemberMediaService, MemberMediaException } from './api-member-media-
 import { type FetchApi, signInSeed } from './testing/fetch-api';
 import { failureOf } from '../../test/failure-of';
 import { fixtureBytes, type UploadFixture } from '../../../server/core/upload-fixtures/fixtures';
+import { readOrThrow } from './testing/read-value';
 
 let server: StandInServer;
 
@@ -48,7 +49,7 @@ describe('member media against the stand-in server', () => {
     expect(photo).toMatchObject({ memberId, familyId: smirnov.familyId, isVideo: false });
     expect(video.isVideo).toBe(true);
 
-    const page = await stranger.getMemberMedia(smirnov.familyId, memberId);
+    const page = await readOrThrow(stranger.readMemberMedia(smirnov.familyId, memberId));
     expect(page.total).toBe(2);
     expect(page.items.map((m) => m.id).sort()).toEqual([photo.id, video.id].sort());
 
@@ -66,10 +67,12 @@ describe('member media against the stand-in server', () => {
       message: 'Не найдено',
       code: '404',
     });
-    expect((await own.getMemberMedia(smirnov.familyId, memberId)).items.map((m) => m.id)).toEqual([video.id]);
-    await expect(own.getMemberMedia(smirnov.familyId, 'nobody')).resolves.toMatchObject({
-      items: [],
-      total: 0,
+    const left = await readOrThrow(own.readMemberMedia(smirnov.familyId, memberId));
+    expect(left.items.map((m) => m.id)).toEqual([video.id]);
+    // A member that is not there is the server's refusal, never an empty page.
+    expect(await own.readMemberMedia(smirnov.familyId, 'nobody')).toMatchObject({
+      ok: false,
+      statusCode: 404,
     });
   });
 });

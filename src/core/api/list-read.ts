@@ -1,18 +1,24 @@
 import type { ApiResponse } from './api-response';
 
 /**
- * A read that tells a failed request from an answer that holds nothing. The services' plain reads
- * keep answering an empty list (or nothing) on a failure for the callers that can live with it
- * (counts, pickers); screens use these forms so a failure shows as an error, never as "nothing yet".
+ * A read that tells a failed request from an answer that holds nothing. Its failure carries no value a
+ * screen could draw by mistake: only the error, and where the service keeps one, its cached copy
+ * under a name of its own. The services' plain reads keep answering an empty list (or nothing) on a
+ * failure for the few callers that want exactly that (counts, pickers); screens use these forms.
  */
-export type Read<T> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly error: string; readonly statusCode: number | null };
+export type Read<T> = { readonly ok: true; readonly value: T } | ReadFailure<T>;
 
-/** A list read: the items (the server's, or a usable cached copy) or why there are none. */
-export type ListRead<T> =
-  | { readonly ok: true; readonly items: T[] }
-  | { readonly ok: false; readonly items: T[]; readonly error: string; readonly statusCode: number | null };
+/** Why a read brought nothing, and the last good copy of it when the service keeps one. */
+export interface ReadFailure<T = never> {
+  readonly ok: false;
+  readonly error: string;
+  readonly statusCode: number | null;
+  /** The service's cached copy of any age (never an empty list). */
+  readonly cached?: T;
+}
+
+/** A list read: the server's items, or why there are none (with a cached copy where one is kept). */
+export type ListRead<T> = Read<T[]>;
 
 /** What a failed read says when the reply brought no text of its own. */
 export const READ_FAILED_TEXT = 'Ошибка загрузки данных';
@@ -22,29 +28,38 @@ export function readValue<T>(value: T): Read<T> {
 }
 
 export function readItems<T>(items: T[]): ListRead<T> {
-  return { ok: true, items };
+  return { ok: true, value: items };
 }
 
 /** The failure of a reply as a read's failure: its error text (or the given default) and status. */
 export function readFailure(
   response: ApiResponse | null,
   defaultText: string = READ_FAILED_TEXT,
-): {
-  readonly ok: false;
-  readonly items: never[];
-  readonly error: string;
-  readonly statusCode: number | null;
-} {
+): ReadFailure {
   const text = response !== null && !response.isSuccess ? response.error : null;
   return {
     ok: false,
-    items: [],
     error: text === null || text === '' ? defaultText : text,
     statusCode: response?.statusCode ?? null,
   };
 }
 
+/** A failure that hands on the service's cached copy; none when nothing usable is cached. */
+export function readFailureWithCache<T>(failure: ReadFailure, cached: T | null): ReadFailure<T> {
+  return cached === null ? failure : { ...failure, cached };
+}
+
 /** The error text of a failed read, none for a successful one. */
 export function readError(read: { readonly ok: boolean; readonly error?: string }): string | null {
   return read.ok ? null : (read.error ?? READ_FAILED_TEXT);
+}
+
+/** What the plain reads answer: the value, else the cached copy, else `none`. */
+export function valueOr<T>(read: Read<T>, none: T): T {
+  return read.ok ? read.value : (read.cached ?? none);
+}
+
+/** A failure as the failure of a read of something else (several reads as one): its cached copy stays behind. */
+export function failureOnly(failure: ReadFailure<unknown>): ReadFailure {
+  return { ok: false, error: failure.error, statusCode: failure.statusCode };
 }

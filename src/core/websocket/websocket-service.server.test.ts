@@ -11,6 +11,7 @@ import { ApiWebRtcService } from '../api/api-webrtc-service';
 import { FetchApi } from '../api/testing/fetch-api';
 import { CacheService } from '../cache/cache-service';
 import { WebSocketService } from './websocket-service';
+import { readOrThrow } from '../api/testing/read-value';
 
 /** One signed-in family with the real client objects over the stand-in server. */
 interface Family {
@@ -143,15 +144,18 @@ describe('real-time chat against the stand-in server', () => {
     await ivanov.messenger.deleteMessage(message.id, true);
     expect(await smirnov.messenger.getMessages(conversation.id)).toHaveLength(1);
 
-    expect(await petrov.messenger.getConversation(conversation.id)).toBeNull();
+    expect(await petrov.messenger.readConversation(conversation.id)).toMatchObject({
+      ok: false,
+      statusCode: 403,
+    });
     expect(await petrov.messenger.getMessages(conversation.id)).toEqual([]);
     await expect(
       petrov.messenger.sendMessage(conversation.id, petrov.familyId, { text: 'я тут' }),
     ).rejects.toBeInstanceOf(MessengerException);
-    expect((await smirnov.messenger.getConversations(smirnov.familyId)).map((c) => c.id)).toEqual([
-      conversation.id,
-    ]);
-    expect(await petrov.messenger.getConversations(petrov.familyId)).toEqual([]);
+    expect(
+      (await readOrThrow(smirnov.messenger.readConversations(smirnov.familyId))).map((c) => c.id),
+    ).toEqual([conversation.id]);
+    expect(await readOrThrow(petrov.messenger.readConversations(petrov.familyId))).toEqual([]);
   });
 
   it('relays call and WebRTC frames between the two families of a call only', async () => {

@@ -6,6 +6,7 @@ import { CacheService } from '../../core/cache/cache-service';
 import { FakePreferences } from '../../platform/preferences';
 import { DateTime } from '../../shared/models/date-time';
 import { ApiEventService } from '../events/services/api-event-service';
+import { readOrThrow } from '../../core/api/testing/read-value';
 
 let server: StandInServer;
 beforeAll(async () => {
@@ -64,7 +65,9 @@ describe('discovery against the stand-in server', () => {
     const couple = family(`${tag} Couple`, ['husband', 'wife', 'child']);
     const viewer = family('Situations viewer');
     const names = async (flags: { singleDad?: boolean; singleMom?: boolean; orphans?: boolean }) =>
-      (await viewer.families.searchFamilies(viewer.id, { query: tag, ...flags })).map((f) => f.id).sort();
+      (await readOrThrow(viewer.families.readSearchFamilies(viewer.id, { query: tag, ...flags })))
+        .map((f) => f.id)
+        .sort();
     expect(await names({ singleDad: true })).toEqual([dad.id]);
     expect(await names({ singleMom: true })).toEqual([mom.id]);
     expect(await names({ orphans: true })).toEqual([kids.id]);

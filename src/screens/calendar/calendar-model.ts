@@ -2,9 +2,7 @@ import type { Event } from '../../modules/events/models/event';
 import type { ApiEventService } from '../../modules/events/services/api-event-service';
 import { ChangeNotifier } from '../../shared/utils/change-notifier';
 import { debugLog } from '../../shared/utils/debug-log';
-import { errorText } from '../../shared/utils/errors';
-import { LoadOutcome } from '../../shared/utils/load-outcome';
-import { LatestOnly } from '../../shared/utils/latest-only';
+import { attempt, ScreenLoad } from '../../shared/utils/screen-load';
 
 /** A calendar day: year, month 1..12 and day of the month. */
 export interface Day {
@@ -51,17 +49,19 @@ const dayOfEvent = (event: Event): Day => {
 
 /**
  * The calendar of one family's events: the selected day (whose month is shown), the events indexed
- * by their wall-clock day once per load, and the loads. Only the latest load started is applied;
- * a failed load is only logged.
+ * by their wall-clock day once per load, and the loads. Only the latest load started is applied.
  */
 export class CalendarModel extends ChangeNotifier {
   private selected: Day;
   private eventsValue: readonly Event[] = [];
   private byDay = new Map<string, Event[]>();
-  private loading: boolean;
-  private readonly loads = new LatestOnly();
-  private readonly outcome = new LoadOutcome();
   private disposed = false;
+  // Events already shown stay over a failed reload, which the calendar notes; before any, the error state.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.notify(),
+    hasData: () => this.eventsValue.length > 0,
+  });
 
   constructor(
     private readonly eventService: Pick<ApiEventService, 'getEvents'>,
@@ -72,7 +72,6 @@ export class CalendarModel extends ChangeNotifier {
   ) {
     super();
     this.selected = today();
-    this.loading = this.hasFamily;
   }
 
   get hasFamily(): boolean {
@@ -82,7 +81,7 @@ export class CalendarModel extends ChangeNotifier {
     return this.selected;
   }
   get isLoading(): boolean {
-    return this.loading;
+    return this.hasFamily && this.loads.loading;
   }
   get todayDay(): Day {
     return this.today();
@@ -112,46 +111,35 @@ export class CalendarModel extends ChangeNotifier {
 
   /** The error state's text: the events never came and the last read failed. */
   get loadError(): string | null {
-    return this.loading ? null : this.outcome.error;
+    return this.loads.error;
   }
 
   /** A later read failed while the events of an earlier one stay on screen. */
   get staleError(): string | null {
-    return this.loading || this.outcome.error !== null ? null : this.outcome.lastError;
+    return this.loads.error === null ? this.loads.lastError : null;
   }
 
   async loadEvents(): Promise<void> {
     if (!this.hasFamily) {
-      this.loading = false;
       this.notify();
       return;
     }
-    const isLatest = this.loads.begin();
-    this.loading = true;
-    this.notify();
-    try {
-      const events = await this.eventService.getEvents(this.currentFamilyId ?? '');
-      if (this.disposed || !isLatest()) return;
-      this.eventsValue = events;
-      const index = new Map<string, Event[]>();
-      for (const event of events) {
-        const key = dayKey(dayOfEvent(event));
-        const list = index.get(key);
-        if (list) list.push(event);
-        else index.set(key, [event]);
-      }
-      this.byDay = index;
-      this.outcome.succeeded();
-      this.loading = false;
-      this.notify();
-      this.onLoaded();
-    } catch (error) {
-      debugLog(`Ошибка загрузки событий: ${errorText(error)}`);
-      if (this.disposed || !isLatest()) return;
-      this.outcome.failed(errorText(error));
-      this.loading = false;
-      this.notify();
-    }
+    const end = await this.loads.run(
+      () => attempt(() => this.eventService.getEvents(this.currentFamilyId ?? '')),
+      (events) => {
+        this.eventsValue = events;
+        const index = new Map<string, Event[]>();
+        for (const event of events) {
+          const key = dayKey(dayOfEvent(event));
+          const list = index.get(key);
+          if (list) list.push(event);
+          else index.set(key, [event]);
+        }
+        this.byDay = index;
+      },
+    );
+    if (end === 'failed') debugLog(`Ошибка загрузки событий: ${this.loads.lastError}`);
+    if (end === 'loaded') this.onLoaded();
   }
 
   get events(): readonly Event[] {

@@ -52,7 +52,7 @@ const request = (i: number) =>
 /** A server of knobs: what each read answers, what fails, and the order the reads came in. */
 class FakeServer {
   account: Account | null = account();
-  families: ListRead<Family> = { items: [makeFamily()], ok: true };
+  families: ListRead<Family> = { ok: true, value: [makeFamily()] };
   members: FamilyMember[] = [makeMember({ relation_type: 'husband' })];
   albums = [album(3), album(4)];
   friends = 2;
@@ -113,6 +113,7 @@ class FakeServer {
       stillShown: () => true,
       goToLogin: () => log.push('login'),
       askTutorial: () => log.push('tutorial'),
+      showError: (text) => log.push(`error: ${text}`),
       ...overrides,
     };
   }
@@ -161,7 +162,7 @@ describe('loading the family', () => {
   ])('an account without a family gets one named "$expected" and no tutorial', async ({ name, expected }) => {
     const server = new FakeServer();
     server.account = account(name);
-    server.families = { items: [], ok: true };
+    server.families = { ok: true, value: [] };
     const deps = server.deps();
     const model = new ProfileTabModel(deps);
     await model.loadFamily();
@@ -174,7 +175,7 @@ describe('loading the family', () => {
 
   test('a failed families read with nothing cached is the error state and creates no family', async () => {
     const server = new FakeServer();
-    server.families = { items: [], ok: false, error: 'Ошибка сети', statusCode: null };
+    server.families = { ok: false, error: 'Ошибка сети', statusCode: null };
     const model = new ProfileTabModel(server.deps());
     await model.loadFamily();
     expect(server.created).toEqual([]);
@@ -183,7 +184,7 @@ describe('loading the family', () => {
     expect(model.loading).toBe(false);
 
     // A retry once the server answers loads the family.
-    server.families = { items: [makeFamily()], ok: true };
+    server.families = { ok: true, value: [makeFamily()] };
     await model.loadFamily();
     expect(model.error).toBeNull();
     expect(model.family?.id).toBe('f1');
@@ -194,7 +195,7 @@ describe('loading the family', () => {
     'a failing %s read turns the tab into the error state with the generic text',
     async (failing) => {
       const server = new FakeServer();
-      if (failing === 'create') server.families = { items: [], ok: true };
+      if (failing === 'create') server.families = { ok: true, value: [] };
       server.failing.add(failing);
       const deps = server.deps({ texts: () => profileTexts.en });
       const model = new ProfileTabModel(deps);
@@ -204,6 +205,26 @@ describe('loading the family', () => {
       expect(deps.log).toEqual([]);
     },
   );
+
+  test('a reload that fails keeps the family and its counts on screen and tells the failure', async () => {
+    const server = new FakeServer();
+    const deps = server.deps();
+    const model = new ProfileTabModel(deps);
+    await model.loadFamily();
+    deps.log.length = 0;
+    server.failing.add('account');
+    const reload = model.loadFamily();
+    // No loading state over the family while the reload runs.
+    expect(model.loading).toBe(false);
+    await reload;
+    expect([model.loading, model.error, model.family?.id, model.counts.events]).toEqual([
+      false,
+      null,
+      'f1',
+      3,
+    ]);
+    expect(deps.log).toEqual(['error: Произошла непредвиденная ошибка']);
+  });
 
   test('a load that ends after the tab went away changes nothing', async () => {
     const server = new FakeServer();
@@ -231,7 +252,7 @@ describe('loading the family', () => {
     });
     const model = new ProfileTabModel(server.deps());
     const first = model.loadFamily();
-    server.families = { items: [makeFamily({ id: 'f2', name: 'Вторые' })], ok: true };
+    server.families = { ok: true, value: [makeFamily({ id: 'f2', name: 'Вторые' })] };
     const second = model.loadFamily();
     release();
     await Promise.all([first, second]);

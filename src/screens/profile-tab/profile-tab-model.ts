@@ -11,6 +11,7 @@ import type { AppInfo } from '../../platform/app-info';
 import { ChangeNotifier } from '../../shared/utils/change-notifier';
 import { debugLog } from '../../shared/utils/debug-log';
 import { errorText } from '../../shared/utils/errors';
+import { attempt, ScreenLoad } from '../../shared/utils/screen-load';
 
 /** The name of a family the tab creates for an account without a display name (data, not a text). */
 export const DEFAULT_FAMILY_NAME = 'My Family';
@@ -41,85 +42,99 @@ export interface ProfileTabDeps {
   goToLogin: () => void;
   /** Asks for the tab's tutorial (after a load of an existing family). */
   askTutorial: () => void;
+  /** A floating error message: a reload failed over the family already shown. */
+  showError: (text: string) => void;
 }
+
+/** What one load found: the account's family with its members and counts, a new family, or no account. */
+type FamilyLoad =
+  | { kind: 'family'; userId: string; family: Family; members: FamilyMember[]; counts: ProfileCounts }
+  | { kind: 'created'; userId: string; family: Family }
+  | { kind: 'signedOut' };
 
 /**
  * The profile tab apart from its view: the family of the signed-in account, its members and counts,
- * read strictly one after another. Overlapping loads are numbered; only the latest one is applied.
+ * read strictly one after another. Only the latest of overlapping loads applies; a family already
+ * shown stays while a reload runs and over its failure, which a floating message tells.
  */
 export class ProfileTabModel extends ChangeNotifier {
-  loading = true;
-  error: string | null = null;
   family: Family | null = null;
   members: FamilyMember[] = [];
   userId: string | null = null;
   counts: ProfileCounts = ZERO_COUNTS;
   appVersionText = '';
-  private loadTag = 0;
-  private friendsTag = 0;
+  private signedOut = false;
+  private readonly loads = new ScreenLoad({
+    stillShown: () => this.deps.stillShown(),
+    changed: () => this.notifyListeners(),
+    hasData: () => this.family !== null,
+    reportKept: (text) => this.deps.showError(text),
+  });
+  // The friend counts' own reloads: a failure changes nothing on screen.
+  private readonly countLoads = new ScreenLoad({
+    stillShown: () => this.deps.stillShown(),
+    changed: () => {},
+    hasData: () => true,
+  });
 
   constructor(private readonly deps: ProfileTabDeps) {
     super();
   }
 
-  private set(patch: () => void): void {
-    patch();
-    this.notifyListeners();
+  /** The loading indicator: a load runs with no family to show meanwhile (or the sign-in is next). */
+  get loading(): boolean {
+    return this.signedOut || this.loads.blank;
+  }
+
+  /** The error state's text: the load failed with no family to show. */
+  get error(): string | null {
+    return this.loads.error;
   }
 
   /** Loads the account, the family (creating one after a read that found none), members and counts. */
   async loadFamily(): Promise<void> {
-    const tag = ++this.loadTag;
-    const { authService, familyService, texts, stillShown } = this.deps;
-    const current = () => tag === this.loadTag && stillShown();
-    this.set(() => {
-      this.loading = true;
-      this.error = null;
-    });
-    try {
-      const account = await authService.getCurrentUser();
-      if (!current()) return;
-      if (account === null) {
-        this.deps.goToLogin();
-        return;
-      }
-      this.userId = account.id;
-      const families = await familyService.readUserFamilies(account.id);
-      if (!current()) return;
-      // A failed read answers an empty list too: creating then would make a second family.
-      if (!families.ok) throw new Error('The families could not be read');
-      const family = families.items[0];
-      if (family) {
-        const loaded = await this.readFamilyData(family);
-        if (!current()) return;
-        this.set(() => {
-          this.family = family;
-          this.members = loaded.members;
-          this.counts = loaded.counts;
-          this.loading = false;
-        });
-        this.deps.askTutorial();
-        return;
-      }
-      const created = await familyService.createFamily(
-        account.id,
-        account.displayName || DEFAULT_FAMILY_NAME,
-        [],
-      );
-      if (!current()) return;
-      this.set(() => {
-        this.family = created;
-        this.members = [];
-        this.loading = false;
-      });
-    } catch (error) {
-      debugLog(`ProfileTab: load failed: ${errorText(error)}`);
-      if (current())
-        this.set(() => {
-          this.error = texts().profileTabUnexpectedError;
-          this.loading = false;
-        });
-    }
+    const { texts } = this.deps;
+    let found: FamilyLoad['kind'] = 'signedOut';
+    const end = await this.loads.run(
+      () =>
+        attempt(
+          () => this.readFamily(),
+          (error) => {
+            debugLog(`ProfileTab: load failed: ${errorText(error)}`);
+            return texts().profileTabUnexpectedError;
+          },
+        ),
+      (load) => {
+        found = load.kind;
+        if (load.kind === 'signedOut') return;
+        this.userId = load.userId;
+        this.family = load.family;
+        // A family just made has no members; the counts keep their values.
+        this.members = load.kind === 'family' ? load.members : [];
+        if (load.kind === 'family') this.counts = load.counts;
+      },
+    );
+    if (end !== 'loaded') return;
+    if (found === 'signedOut') {
+      this.signedOut = true;
+      this.notifyListeners();
+      this.deps.goToLogin();
+    } else if (found === 'family') this.deps.askTutorial();
+  }
+
+  private async readFamily(): Promise<FamilyLoad> {
+    const { authService, familyService } = this.deps;
+    const account = await authService.getCurrentUser();
+    if (account === null) return { kind: 'signedOut' };
+    const userId = account.id;
+    const families = await familyService.readUserFamilies(userId);
+    // A failed read with nothing cached must not read as "no family": creating then would make a second one.
+    const list = families.ok ? families.value : families.cached;
+    if (list === undefined) throw new Error('The families could not be read');
+    const family = list[0];
+    if (family) return { kind: 'family', userId, family, ...(await this.readFamilyData(family)) };
+    const name = account.displayName || DEFAULT_FAMILY_NAME;
+    return { kind: 'created', userId, family: await familyService.createFamily(userId, name, []) };
   }
 
   private async readFamilyData(family: Family): Promise<{ members: FamilyMember[]; counts: ProfileCounts }> {
@@ -153,23 +168,24 @@ export class ProfileTabModel extends ChangeNotifier {
   async loadFriendsStats(): Promise<void> {
     const family = this.family;
     if (!family) return;
-    const tag = ++this.friendsTag;
-    const { friendService, stillShown } = this.deps;
-    try {
-      const friends = await friendService.getFriends(family.id);
-      const incoming = await friendService.getIncomingRequests(family.id);
-      const outgoing = await friendService.getOutgoingRequests(family.id);
-      if (tag !== this.friendsTag || !stillShown()) return;
-      this.set(() => {
+    const { friendService } = this.deps;
+    const end = await this.countLoads.run(
+      () =>
+        attempt(async () => ({
+          friends: await friendService.getFriends(family.id),
+          incoming: await friendService.getIncomingRequests(family.id),
+          outgoing: await friendService.getOutgoingRequests(family.id),
+        })),
+      ({ friends, incoming, outgoing }) => {
         this.counts = {
           ...this.counts,
           friends: friends.length,
           requests: incoming.length + outgoing.length,
         };
-      });
-    } catch (error) {
-      debugLog(`ProfileTab: friend counts failed: ${errorText(error)}`);
-    }
+        this.notifyListeners();
+      },
+    );
+    if (end === 'failed') debugLog(`ProfileTab: friend counts failed: ${this.countLoads.lastError}`);
   }
 
   /** "{version} ({build})" from the package information; stays empty when it cannot be read. */
@@ -177,7 +193,8 @@ export class ProfileTabModel extends ChangeNotifier {
     try {
       const info = await this.deps.appInfo.getPackageInfo();
       if (!this.deps.stillShown()) return;
-      this.set(() => (this.appVersionText = `${info.version} (${info.buildNumber})`));
+      this.appVersionText = `${info.version} (${info.buildNumber})`;
+      this.notifyListeners();
     } catch (error) {
       debugLog(`ProfileTab: version unknown: ${errorText(error)}`);
     }

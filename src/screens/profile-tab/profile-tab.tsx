@@ -17,7 +17,7 @@ import { useModel } from '../../shared/utils/use-model';
 import { useStillShown } from '../../shared/utils/use-still-shown';
 import { ProfileCompletion } from '../../shared/widgets/profile-completion/profile-completion';
 import { ProfileCompletionCard } from '../../shared/widgets/profile-completion/profile-completion-card';
-import { useSnackBarMessenger } from '../../shared/widgets/snack-bar-helper';
+import { SnackBarHelper, useSnackBarMessenger } from '../../shared/widgets/snack-bar-helper';
 import { EmptyStateWidget, ErrorStateWidget } from '../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../shared/widgets/velmora-progress';
 import { AccountActions } from './profile-account';
@@ -64,6 +64,7 @@ export function ProfileTab({ router }: { router: AppRouter }) {
         stillShown,
         goToLogin: () => router.go('/login'),
         askTutorial: () => ask.current(),
+        showError: (text) => SnackBarHelper.showError(messenger, text),
       }),
   );
   const actions = useMemo(

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
-import { errorText } from '../../../shared/utils/errors';
+import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import type { CsStats } from '../models/cs-stats';
 import type { HostProfile } from '../models/host-profile';
 import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
@@ -14,9 +14,14 @@ export type CouchsurfingHomeState =
  * either read shows the error; every load passes through the loading state again.
  */
 export class CouchsurfingHomeModel extends ChangeNotifier {
-  state: CouchsurfingHomeState = { kind: 'loading' };
-  private tag = 0;
+  private ready: { profile: HostProfile; stats: CsStats } | null = null;
   private disposed = false;
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.notifyListeners(),
+    // Every load passes through the loading state, and a failure shows as the error.
+    hasData: () => false,
+  });
 
   constructor(
     private readonly service: Pick<ApiCouchsurfingService, 'getMyProfile' | 'getStats'>,
@@ -25,21 +30,23 @@ export class CouchsurfingHomeModel extends ChangeNotifier {
     super();
   }
 
+  get state(): CouchsurfingHomeState {
+    const load = this.loads.state;
+    if (load.kind === 'failed') return { kind: 'error', message: load.error };
+    if (load.kind === 'loaded' && this.ready !== null) return { kind: 'ready', ...this.ready };
+    return { kind: 'loading' };
+  }
+
   async load(): Promise<void> {
-    const tag = ++this.tag;
-    this.state = { kind: 'loading' };
-    this.notifyListeners();
-    try {
-      const [profile, stats] = await Promise.all([this.service.getMyProfile(), this.service.getStats()]);
-      if (this.disposed || tag !== this.tag) return;
-      this.state = { kind: 'ready', profile, stats };
-      this.notifyListeners();
-      this.onLoaded();
-    } catch (error) {
-      if (this.disposed || tag !== this.tag) return;
-      this.state = { kind: 'error', message: errorText(error) };
-      this.notifyListeners();
-    }
+    const end = await this.loads.run(
+      () =>
+        attempt(async () => {
+          const [profile, stats] = await Promise.all([this.service.getMyProfile(), this.service.getStats()]);
+          return { profile, stats };
+        }),
+      (ready) => (this.ready = ready),
+    );
+    if (end === 'loaded') this.onLoaded();
   }
 
   /** After the host settings closed: only a save (true) reloads. */

@@ -1,7 +1,8 @@
 import type { CsReview } from '../models/cs-review';
 import type { HostProfile } from '../models/host-profile';
 import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
-import { LoadingModel } from './loading-model';
+import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 
 /** The host page shows the first reviews of the server's list. */
 export const HOST_PAGE_REVIEWS = 3;
@@ -35,10 +36,15 @@ export function showsRating(profile: HostProfile): profile is HostProfile & { av
  * Another family's host page: its profile, then its first reviews, one after the other. Any failure
  * reports its text and the page closes itself.
  */
-export class HostProfileModel extends LoadingModel {
+export class HostProfileModel extends ChangeNotifier {
   profile: HostProfile | null = null;
   reviews: readonly CsReview[] = [];
-  private lastFailure: string | null = null;
+  private disposed = false;
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.notifyListeners(),
+    hasData: () => this.profile !== null,
+  });
 
   constructor(
     private readonly service: Pick<ApiCouchsurfingService, 'getHostProfile' | 'getReviews'>,
@@ -48,35 +54,42 @@ export class HostProfileModel extends LoadingModel {
     super();
   }
 
-  load(): Promise<void> {
-    return this.runLoad(
-      async (counts) => {
-        const profile = await this.service.getHostProfile(this.familyId);
-        // A page that closed meanwhile asks for no reviews.
-        if (!counts()) return null;
-        const reviews = await this.service.getReviews(this.familyId, { limit: HOST_PAGE_REVIEWS });
-        return { profile, reviews };
-      },
+  get isLoading(): boolean {
+    return this.loads.loading;
+  }
+
+  async load(): Promise<void> {
+    const end = await this.loads.run(
+      () =>
+        attempt(async () => {
+          const counts = this.loads.stamp();
+          const profile = await this.service.getHostProfile(this.familyId);
+          // A page that closed meanwhile asks for no reviews.
+          if (this.disposed || !counts()) return null;
+          const reviews = await this.service.getReviews(this.familyId, { limit: HOST_PAGE_REVIEWS });
+          return { profile, reviews };
+        }),
       (read) => {
         if (!read) return;
         this.profile = read.profile;
         this.reviews = read.reviews;
-        this.lastFailure = null;
-      },
-      (text) => {
-        this.lastFailure = text;
-        this.onFailed(text);
       },
     );
+    if (end === 'failed') this.onFailed(this.loads.lastError ?? '');
   }
 
   /** The error state's text: no profile came and the last read failed. */
   get loadError(): string | null {
-    return this.isLoading || this.profile !== null ? null : this.lastFailure;
+    return this.loads.error;
   }
 
   /** After the request form: a sent request (true) reloads, so it shows as the existing one. */
   requestFormClosed(result: unknown): Promise<void> {
     return result === true && !this.disposed ? this.load() : Promise.resolve();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
   }
 }

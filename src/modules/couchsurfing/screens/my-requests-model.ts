@@ -1,8 +1,8 @@
+import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import type { TabController } from '../../../shared/widgets/tab-controller';
 import type { StayRequest } from '../models/stay-request';
 import type { ApiCouchsurfingService, StayRole } from '../services/api-couchsurfing-service';
-import { LoadOutcome } from '../../../shared/utils/load-outcome';
-import { LoadingModel } from './loading-model';
 
 /** Tab 0 lists what the family sent as a guest, tab 1 what it received as a host. */
 export function roleOfTab(index: number): StayRole {
@@ -11,12 +11,17 @@ export function roleOfTab(index: number): StayRole {
 
 /**
  * The family's stay requests in its two roles. Each settled change of tab reloads the tab now
- * selected; when loads overlap, only the latest one's result is applied.
+ * selected; when loads of a tab overlap, only the latest one's result is applied.
  */
-export class MyRequestsModel extends LoadingModel {
+export class MyRequestsModel extends ChangeNotifier {
   guestRequests: readonly StayRequest[] = [];
   hostRequests: readonly StayRequest[] = [];
-  private readonly outcomes = { guest: new LoadOutcome(), host: new LoadOutcome() };
+  private disposed = false;
+  // Requests already listed stay over a failed reload, with its message; before any, the tab's error state.
+  private readonly loads = {
+    guest: this.loadsOf('guest'),
+    host: this.loadsOf('host'),
+  };
   private readonly unlisten: () => void;
 
   constructor(
@@ -28,28 +33,36 @@ export class MyRequestsModel extends LoadingModel {
     this.unlisten = tabs.subscribe(() => void this.load());
   }
 
+  private loadsOf(role: StayRole): ScreenLoad {
+    return new ScreenLoad({
+      stillShown: () => !this.disposed,
+      changed: () => this.notifyListeners(),
+      hasData: () => this.requestsOf(role).length > 0,
+      reportKept: (text) => this.showPlain(text),
+    });
+  }
+
+  /** The selected tab is loading. */
+  get isLoading(): boolean {
+    return this.loads[roleOfTab(this.tabs.index)].loading;
+  }
+
   requestsOf(role: StayRole): readonly StayRequest[] {
     return role === 'host' ? this.hostRequests : this.guestRequests;
   }
 
-  /** The error state's text of a role's tab: its requests never came and the last read failed. */
+  /** The error state's text of a role's tab: its requests are not listed and the last read failed. */
   loadErrorOf(role: StayRole): string | null {
-    return this.isLoading ? null : this.outcomes[role].error;
+    return this.loads[role].error;
   }
 
-  load(): Promise<void> {
+  async load(): Promise<void> {
     const role = roleOfTab(this.tabs.index);
-    const outcome = this.outcomes[role];
-    return this.runLoad(
-      () => this.service.getMyRequests(role),
+    await this.loads[role].run(
+      () => attempt(() => this.service.getMyRequests(role)),
       (requests) => {
         if (role === 'host') this.hostRequests = requests;
         else this.guestRequests = requests;
-        outcome.succeeded();
-      },
-      // Requests already listed stay with the message; before any, the tab's error state.
-      (text) => {
-        if (outcome.failed(text)) this.showPlain(text);
       },
     );
   }
@@ -60,6 +73,7 @@ export class MyRequestsModel extends LoadingModel {
   }
 
   override dispose(): void {
+    this.disposed = true;
     this.unlisten();
     super.dispose();
   }

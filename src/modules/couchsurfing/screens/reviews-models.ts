@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorText } from '../../../shared/utils/errors';
-import { LoadOutcome } from '../../../shared/utils/load-outcome';
+import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
 import type { CsReview } from '../models/cs-review';
 import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
@@ -14,15 +14,19 @@ export const REVIEWS_PAGE = 20;
  * again only when its end row comes into view again or the list is refreshed.
  */
 export class ReviewsListModel extends ChangeNotifier {
-  loading = true;
   reviews: readonly CsReview[] = [];
   hasMore = true;
   loadingMore = false;
   /** The last further page failed: no page is asked for until the end row is shown again. */
   pageFailed = false;
-  private tag = 0;
   private disposed = false;
-  private readonly outcome = new LoadOutcome();
+  // Reviews already listed stay over a failed reload, with its message; before any, the error state.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.notifyListeners(),
+    hasData: () => this.reviews.length > 0,
+    reportKept: (text) => this.showPlain(text),
+  });
 
   constructor(
     private readonly service: Pick<ApiCouchsurfingService, 'getReviews'>,
@@ -32,35 +36,30 @@ export class ReviewsListModel extends ChangeNotifier {
     super();
   }
 
-  async loadReviews(): Promise<void> {
-    const tag = ++this.tag;
-    this.loading = true;
-    this.pageFailed = false;
-    this.notifyListeners();
-    try {
-      const page = await this.service.getReviews(this.familyId, { offset: 0, limit: REVIEWS_PAGE });
-      if (this.disposed || tag !== this.tag) return;
-      this.reviews = page;
-      this.hasMore = page.length >= REVIEWS_PAGE;
-      this.outcome.succeeded();
-    } catch (error) {
-      if (this.disposed || tag !== this.tag) return;
-      // Reviews already listed stay with the message; before any, the error state with a retry.
-      if (this.outcome.failed(errorText(error))) this.showPlain(errorText(error));
-    }
-    this.loading = false;
-    this.notifyListeners();
+  get loading(): boolean {
+    return this.loads.loading;
   }
 
-  /** The error state's text: the reviews never came and the last read failed. */
+  async loadReviews(): Promise<void> {
+    this.pageFailed = false;
+    await this.loads.run(
+      () => attempt(() => this.service.getReviews(this.familyId, { offset: 0, limit: REVIEWS_PAGE })),
+      (page) => {
+        this.reviews = page;
+        this.hasMore = page.length >= REVIEWS_PAGE;
+      },
+    );
+  }
+
+  /** The error state's text: the reviews are not listed and the last read failed. */
   get loadError(): string | null {
-    return this.loading ? null : this.outcome.error;
+    return this.loads.error;
   }
 
   /** The end row came into view (each time it enters, not while it stays). */
   async endRowShown(): Promise<void> {
     if (!this.hasMore || this.loadingMore || this.loading) return;
-    const tag = this.tag;
+    const sameList = this.loads.stamp();
     this.loadingMore = true;
     this.pageFailed = false;
     this.notifyListeners();
@@ -69,15 +68,15 @@ export class ReviewsListModel extends ChangeNotifier {
         offset: this.reviews.length,
         limit: REVIEWS_PAGE,
       });
-      if (this.disposed || tag !== this.tag) return;
+      if (this.disposed || !sameList()) return;
       this.reviews = [...this.reviews, ...page];
       this.hasMore = page.length >= REVIEWS_PAGE;
     } catch (error) {
-      if (this.disposed || tag !== this.tag) return;
+      if (this.disposed || !sameList()) return;
       this.pageFailed = true;
       this.showPlain(errorText(error));
     } finally {
-      if (!this.disposed && tag === this.tag) {
+      if (!this.disposed && sameList()) {
         this.loadingMore = false;
         this.notifyListeners();
       }

@@ -3,7 +3,7 @@ import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { debugLog } from '../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../shared/utils/errors';
-import { LatestOnly } from '../../../shared/utils/latest-only';
+import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import { EVENT_DELETED } from '../event-editor-result';
 import type { EventsTexts } from '../events-texts';
 import type { Event, EventGuest, EventMedia } from '../models/event';
@@ -76,12 +76,15 @@ export class EventViewModel extends ChangeNotifier {
   private guestsValue: readonly EventGuest[] = [];
   private mediaValue: readonly EventMedia[] = [];
   private themeValue: EventTheme | null = null;
-  private loading = true;
   private heroIn = false;
   private contentIn = false;
-  private readonly loads = new LatestOnly();
   private readonly timers = new Set<unknown>();
   private disposed = false;
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.notify(),
+    hasData: () => this.eventValue !== null,
+  });
 
   constructor(private readonly deps: EventViewDeps) {
     super();
@@ -100,7 +103,7 @@ export class EventViewModel extends ChangeNotifier {
     return this.themeValue;
   }
   get isLoading(): boolean {
-    return this.loading;
+    return this.loads.loading;
   }
   /** The header has made its entrance (after the first successful load). */
   get heroEntered(): boolean {
@@ -147,42 +150,45 @@ export class EventViewModel extends ChangeNotifier {
   }
 
   async loadEvent(): Promise<void> {
-    const isLatest = this.loads.begin();
     const { eventService, eventId } = this.deps;
-    this.loading = true;
-    this.notify();
-    try {
-      const [event, guests, media] = await Promise.all([
-        eventService.getEvent(eventId),
-        eventService.getGuests(eventId),
-        eventService.getMedia(eventId),
-      ]);
-      const theme = await this.loadTheme(event);
-      if (this.disposed || !isLatest()) return;
-      this.eventValue = event;
-      this.guestsValue = guests;
-      this.mediaValue = media;
-      this.themeValue = theme;
-      this.loading = false;
-      this.heroIn = true;
-      this.notify();
-      if (!this.contentIn) {
-        this.later(CONTENT_ENTRANCE_DELAY_MS, () => {
-          this.contentIn = true;
-          this.notify();
-        });
-      }
-      this.later(TUTORIAL_DELAY_MS, () => this.deps.askTutorial());
-      if (this.isOwner) {
-        await eventService.markRsvpSeen(eventId);
-        if (!this.disposed) this.deps.badgeRefresh.triggerBadgeRefresh();
-      }
-    } catch (error) {
-      if (this.disposed || !isLatest()) return;
-      this.loading = false;
-      this.notify();
-      this.deps.ui.showError(errorText(error));
+    const end = await this.loads.run(
+      () =>
+        attempt(async () => {
+          const [event, guests, media] = await Promise.all([
+            eventService.getEvent(eventId),
+            eventService.getGuests(eventId),
+            eventService.getMedia(eventId),
+          ]);
+          return { event, guests, media, theme: await this.loadTheme(event) };
+        }),
+      ({ event, guests, media, theme }) => {
+        this.eventValue = event;
+        this.guestsValue = guests;
+        this.mediaValue = media;
+        this.themeValue = theme;
+        this.heroIn = true;
+      },
+    );
+    if (end === 'failed') {
+      this.deps.ui.showError(this.loads.lastError ?? '');
+      return;
     }
+    if (end !== 'loaded') return;
+    if (!this.contentIn) {
+      this.later(CONTENT_ENTRANCE_DELAY_MS, () => {
+        this.contentIn = true;
+        this.notify();
+      });
+    }
+    this.later(TUTORIAL_DELAY_MS, () => this.deps.askTutorial());
+    if (!this.isOwner) return;
+    try {
+      await eventService.markRsvpSeen(eventId);
+    } catch (error) {
+      if (!this.disposed) this.deps.ui.showError(errorText(error));
+      return;
+    }
+    if (!this.disposed) this.deps.badgeRefresh.triggerBadgeRefresh();
   }
 
   async showRsvpDialog(status: RSVPStatus): Promise<void> {

@@ -79,4 +79,15 @@ describe('EventsListScreen: failed loads and background reloads', () => {
     expect(screen.getByTestId('events-empty-outgoing')).toBeTruthy();
     expect(list.calls()).toBe(2);
   });
+
+  it('a background reload that fails after an empty answer shows the error state, not the empty one', async () => {
+    const list = renderList([[], new Error('Ошибка сети')]);
+    await screen.findByTestId('events-empty-outgoing');
+    list.rerenderWith(1);
+    const state = await screen.findByTestId('error-state');
+    expect(within(state).getByText('Exception: Ошибка сети')).toBeTruthy();
+    expect(screen.queryByTestId('events-empty-outgoing')).toBeNull();
+    fireEvent.click(within(state).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('events-empty-outgoing')).toBeTruthy();
+  });
 });

@@ -176,11 +176,27 @@ describe('EventsListModel: loads and returns', () => {
     const t = setup({ events: [other('a')] });
     t.queue(new Error('Нет сети'));
     await t.model.loadEvents();
-    expect([t.model.loadError, t.errors]).toEqual(['Exception: Нет сети', []]);
+    expect([t.model.loadErrorOf('incoming'), t.model.loadErrorOf('outgoing'), t.errors]).toEqual([
+      'Exception: Нет сети',
+      'Exception: Нет сети',
+      [],
+    ]);
     t.queue([other('a')]);
     await t.model.loadEvents();
-    expect(t.model.loadError).toBeNull();
+    expect(t.model.loadErrorOf('incoming')).toBeNull();
     expect(t.model.tab('incoming').events.map((e) => e.id)).toEqual(['a']);
+  });
+
+  it('a failed reload shows its error state on a tab that listed nothing, and keeps the rows of the other', async () => {
+    const t = setup({ events: [own('a')] });
+    await t.model.loadEvents();
+    t.queue(new Error('Нет сети'));
+    await t.model.loadEvents({ quiet: true });
+    expect([t.model.loadErrorOf('outgoing'), t.model.loadErrorOf('incoming')]).toEqual([
+      null,
+      'Exception: Нет сети',
+    ]);
+    expect(t.errors).toEqual(['Exception: Нет сети']);
   });
 
   it('a quiet reload keeps the lists on screen, without the loading state, and brings what is new', async () => {

@@ -1,8 +1,6 @@
 import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
-import { errorText } from '../../../shared/utils/errors';
-import { LatestOnly } from '../../../shared/utils/latest-only';
-import { LoadOutcome } from '../../../shared/utils/load-outcome';
+import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import type { StayRequest } from '../../couchsurfing/models/stay-request';
 import type { ApiCouchsurfingService } from '../../couchsurfing/services/api-couchsurfing-service';
 import type { Event } from '../models/event';
@@ -51,11 +49,17 @@ export class EventsListModel extends ChangeNotifier {
   private eventsValue: readonly Event[] = [];
   private guestRequestsValue: readonly StayRequest[] = [];
   private hostRequestsValue: readonly StayRequest[] = [];
-  private loading = true;
+  private quiet = false;
   private hidePastValue = true;
-  private readonly loads = new LatestOnly();
-  private readonly outcome = new LoadOutcome();
   private disposed = false;
+  // Lists already shown stay over a failed reload, with its message; a tab that lists nothing shows
+  // the failure as its error state with a retry.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.notify(),
+    hasData: () => !this.tab('outgoing').isEmpty || !this.tab('incoming').isEmpty,
+    reportKept: (text) => this.ui.showError(text),
+  });
 
   constructor(
     private readonly eventService: Pick<ApiEventService, 'getEvents'>,
@@ -68,13 +72,15 @@ export class EventsListModel extends ChangeNotifier {
     super();
   }
 
+  /** The full-screen indicator: a load runs that is not quiet. */
   get isLoading(): boolean {
-    return this.loading;
+    return this.loads.loading && !this.quiet;
   }
 
-  /** The error state's text: no load has succeeded yet and the last one failed. */
-  get loadError(): string | null {
-    return this.loading ? null : this.outcome.error;
+  /** The tab's error state: the last load failed and the tab lists nothing worth keeping. */
+  loadErrorOf(tab: EventsTab): string | null {
+    const error = this.loads.lastError;
+    return error !== null && this.tab(tab).isEmpty ? error : null;
   }
 
   get hidePast(): boolean {
@@ -149,32 +155,23 @@ export class EventsListModel extends ChangeNotifier {
    * changed) keeps the lists on screen while it runs, without the full-screen indicator.
    */
   async loadEvents(options: { quiet?: boolean } = {}): Promise<void> {
-    const isLatest = this.loads.begin();
-    if (!options.quiet) {
-      this.loading = true;
-      this.notify();
-    }
-    try {
-      const events = await this.eventService.getEvents(this.currentFamilyId);
-      const [guest, host] = await Promise.all([
-        this.couchsurfingService.getMyRequests('guest'),
-        this.couchsurfingService.getMyRequests('host'),
-      ]);
-      if (this.disposed || !isLatest()) return;
-      this.eventsValue = events;
-      this.guestRequestsValue = guest;
-      this.hostRequestsValue = host;
-      this.outcome.succeeded();
-      this.loading = false;
-      this.notify();
-    } catch (error) {
-      if (this.disposed || !isLatest()) return;
-      this.loading = false;
-      // Lists already shown stay with the message; before any, the error state takes both tabs.
-      const kept = this.outcome.failed(errorText(error));
-      this.notify();
-      if (kept) this.ui.showError(errorText(error));
-    }
+    this.quiet = options.quiet === true;
+    await this.loads.run(
+      () =>
+        attempt(async () => {
+          const events = await this.eventService.getEvents(this.currentFamilyId);
+          const [guest, host] = await Promise.all([
+            this.couchsurfingService.getMyRequests('guest'),
+            this.couchsurfingService.getMyRequests('host'),
+          ]);
+          return { events, guest, host };
+        }),
+      ({ events, guest, host }) => {
+        this.eventsValue = events;
+        this.guestRequestsValue = guest;
+        this.hostRequestsValue = host;
+      },
+    );
   }
 
   /** A reload that keeps the lists on screen while it runs. */

@@ -233,6 +233,7 @@ export function EventsListScreen({
     if (refreshKey > 0) void model.refresh();
   }, [model, refreshKey]);
   const tab: EventsTab = controller.index === 0 ? 'outgoing' : 'incoming';
+  const tabError = model.loadErrorOf(tab);
   return (
     <Box
       data-screen="events-list"
@@ -267,8 +268,8 @@ export function EventsListScreen({
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {model.isLoading ? (
           <VelmoraLoadingIndicator />
-        ) : model.loadError !== null ? (
-          <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadEvents()} />
+        ) : tabError !== null ? (
+          <ErrorStateWidget message={tabError} onRetry={() => void model.loadEvents()} />
         ) : (
           <TabPage key={tab} model={model} tab={tab} />
         )}

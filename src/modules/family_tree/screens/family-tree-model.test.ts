@@ -152,14 +152,18 @@ describe('FamilyTreeModel loading', () => {
     expect(model.selectedPersonId).toBe('a');
   });
 
-  it('a failed load shows the error’s text and keeps the persons', async () => {
-    const { api, model } = setUp();
+  it('a failed first load is the error state; a failed reload keeps the persons and tells its text', async () => {
+    const { api, model, messages } = setUp();
+    api.on(`GET ${PERSONS}`, ScriptedApi.fail('', 500));
+    await model.loadPersons();
+    expect(model.error).toBe('Exception: Ошибка загрузки семейного дерева');
     api.on(`GET ${PERSONS}`, ScriptedApi.okList([personJson('a')]));
     await model.loadPersons();
     api.on(`GET ${PERSONS}`, ScriptedApi.fail('', 500));
     await model.loadPersons();
-    expect(model.error).toBe('Exception: Ошибка загрузки семейного дерева');
+    expect(model.error).toBeNull();
     expect(model.persons.map((p) => p.id)).toEqual(['a']);
+    expect(messages).toEqual(['red: Exception: Ошибка загрузки семейного дерева']);
   });
 
   it('of two overlapping loads only the later applies', async () => {
@@ -297,6 +301,13 @@ describe('FamilyTreeModel building from the profile', () => {
     await model.createFromFamilyProfile();
     expect(messages).toEqual(['orange: No family members in profile yet']);
     expect(api.requests).toHaveLength(1);
+  });
+
+  it('a members read that fails says why, never "no members", and writes nothing', async () => {
+    const { api, model, messages } = setUp();
+    api.on('GET /families/f1/members', ScriptedApi.fail('Сервер недоступен', null));
+    await model.createFromFamilyProfile();
+    expect([messages, api.requests.length, model.creating]).toEqual([['red: Сервер недоступен'], 1, false]);
   });
 
   it('a failure part-way shows its text and reloads, so the persons already made appear', async () => {

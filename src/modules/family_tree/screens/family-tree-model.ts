@@ -2,6 +2,7 @@ import type { ApiFamilyService } from '../../../core/api/api-family-service';
 import type { FamilyTreeTexts } from '../family-tree-texts';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorText } from '../../../shared/utils/errors';
+import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import type { FamilyMember } from '../../family/models/family-member';
 import type { Lineage, TreePerson } from '../models/tree-person';
 import { indexById } from '../models/tree-walk';
@@ -11,7 +12,7 @@ export interface FamilyTreeDeps {
   familyId: string;
   readOnly: boolean;
   treeService: Pick<ApiFamilyTreeService, 'getPersons' | 'createPerson' | 'updatePerson' | 'deletePerson'>;
-  familyService: Pick<ApiFamilyService, 'getFamilyMembers'>;
+  familyService: Pick<ApiFamilyService, 'readFamilyMembers'>;
   texts: FamilyTreeTexts;
   stillShown: () => boolean;
   showSuccess: (text: string) => void;
@@ -92,12 +93,16 @@ export function personFromMember(member: FamilyMember) {
  */
 export class FamilyTreeModel extends ChangeNotifier {
   persons: readonly TreePerson[] = [];
-  loading = true;
   creating = false;
   listMode = false;
-  error: string | null = null;
   selectedPersonId: string | null = null;
-  private loadTag = 0;
+  // A tree already shown stays over a failed reload, with its message; before any, the error state.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => this.deps.stillShown(),
+    changed: () => this.notifyListeners(),
+    hasData: () => this.persons.length > 0,
+    reportKept: (text) => this.deps.showError(text),
+  });
 
   constructor(private deps: FamilyTreeDeps) {
     super();
@@ -116,6 +121,15 @@ export class FamilyTreeModel extends ChangeNotifier {
     return this.deps.readOnly;
   }
 
+  get loading(): boolean {
+    return this.loads.loading;
+  }
+
+  /** The error state's text: the tree could not be read and none is shown. */
+  get error(): string | null {
+    return this.loads.error;
+  }
+
   private update(patch: () => void): void {
     patch();
     this.notifyListeners();
@@ -123,27 +137,14 @@ export class FamilyTreeModel extends ChangeNotifier {
 
   /** Loads the tree; only the latest of overlapping loads applies. */
   async loadPersons(): Promise<void> {
-    const tag = ++this.loadTag;
-    this.update(() => {
-      this.loading = true;
-      this.error = null;
-    });
-    try {
-      const persons = await this.deps.treeService.getPersons(this.deps.familyId);
-      if (!this.deps.stillShown() || tag !== this.loadTag) return;
-      this.update(() => {
+    await this.loads.run(
+      () => attempt(() => this.deps.treeService.getPersons(this.deps.familyId)),
+      (persons) => {
         this.persons = persons;
-        this.loading = false;
         if (this.selectedPersonId === null && persons.length > 0)
           this.selectedPersonId = findDefaultSelectedPerson(persons);
-      });
-    } catch (error) {
-      if (!this.deps.stillShown() || tag !== this.loadTag) return;
-      this.update(() => {
-        this.error = errorText(error);
-        this.loading = false;
-      });
-    }
+      },
+    );
   }
 
   toggleListMode(): void {
@@ -200,7 +201,14 @@ export class FamilyTreeModel extends ChangeNotifier {
     if (this.deps.readOnly || this.creating) return;
     this.update(() => (this.creating = true));
     try {
-      const members = await familyService.getFamilyMembers(familyId);
+      const read = await familyService.readFamilyMembers(familyId);
+      if (!stillShown()) return;
+      // A members read that failed (with nothing cached) is its error, never "no members yet".
+      if (!read.ok && read.cached === undefined) {
+        this.deps.showError(read.error);
+        return;
+      }
+      const members = read.ok ? read.value : (read.cached ?? []);
       if (members.length === 0) {
         if (stillShown()) this.deps.showWarning(this.deps.texts.familyTreeNoMembers);
         return;

@@ -1,9 +1,9 @@
 import type { ApiFamilyService } from '../../../core/api/api-family-service';
 import type { ApiFriendService } from '../../../core/api/api-friend-service';
-import { readError } from '../../../core/api/list-read';
+import { failureOnly, readValue } from '../../../core/api/list-read';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../shared/utils/errors';
-import { LoadOutcome } from '../../../shared/utils/load-outcome';
+import { ScreenLoad } from '../../../shared/utils/screen-load';
 import type { Family } from '../../family/models/family';
 import type { Friendship } from '../models/friendship';
 import type { FriendshipRequest } from '../models/friendship-request';
@@ -56,13 +56,17 @@ export interface FriendsListDeps {
  * loading state until all are back; an action that fails reports its message and leaves the lists.
  */
 export class FriendsListModel extends ChangeNotifier {
-  loading = true;
   friends: readonly Friendship[] = [];
   incoming: readonly FriendshipRequest[] = [];
   outgoing: readonly FriendshipRequest[] = [];
   private disposed = false;
-  private loadTag = 0;
-  private readonly outcome = new LoadOutcome();
+  // Lists already shown stay over a failed reload, with its message; before any, the error state.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.notifyListeners(),
+    hasData: () => this.friends.length + this.requestCount > 0,
+    reportKept: (text) => this.ui.showError(text),
+  });
 
   constructor(
     private readonly deps: FriendsListDeps,
@@ -73,7 +77,12 @@ export class FriendsListModel extends ChangeNotifier {
 
   /** The error state's text: the first load failed, so there are no lists to show. */
   get loadError(): string | null {
-    return this.outcome.error;
+    return this.loads.error;
+  }
+
+  /** A load is running: the list shows its loading state until all three lists are back. */
+  get loading(): boolean {
+    return this.loads.loading;
   }
 
   /** Incoming plus outgoing requests: the requests tab's badge. */
@@ -82,34 +91,26 @@ export class FriendsListModel extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const tag = ++this.loadTag;
-    this.loading = true;
-    this.notifyListeners();
     const { friendService, currentFamilyId } = this.deps;
-    try {
-      const reads = await Promise.all([
-        friendService.readFriends(currentFamilyId),
-        friendService.readIncomingRequests(currentFamilyId),
-        friendService.readOutgoingRequests(currentFamilyId),
-      ]);
-      if (this.disposed || tag !== this.loadTag) return;
-      const [friends, incoming, outgoing] = reads;
-      const failed = reads.map(readError).find((text) => text !== null);
-      if (failed !== undefined) throw new Error(failed);
-      this.friends = friends.items;
-      this.incoming = incoming.items;
-      this.outgoing = outgoing.items;
-      this.outcome.succeeded();
-      this.loading = false;
-      this.notifyListeners();
-      this.ui.onLoaded();
-    } catch (error) {
-      if (this.disposed || tag !== this.loadTag) return;
-      this.loading = false;
-      const keptLists = this.outcome.failed(errorMessage(error));
-      this.notifyListeners();
-      if (keptLists) this.ui.showError(errorMessage(error));
-    }
+    const end = await this.loads.run(
+      async () => {
+        const [friends, incoming, outgoing] = await Promise.all([
+          friendService.readFriends(currentFamilyId),
+          friendService.readIncomingRequests(currentFamilyId),
+          friendService.readOutgoingRequests(currentFamilyId),
+        ]);
+        if (!friends.ok) return failureOnly(friends);
+        if (!incoming.ok) return failureOnly(incoming);
+        if (!outgoing.ok) return failureOnly(outgoing);
+        return readValue({ friends: friends.value, incoming: incoming.value, outgoing: outgoing.value });
+      },
+      (lists) => {
+        this.friends = lists.friends;
+        this.incoming = lists.incoming;
+        this.outgoing = lists.outgoing;
+      },
+    );
+    if (end === 'loaded') this.ui.onLoaded();
   }
 
   /** Runs one action; on success the lists reload, on failure its message shows and the lists stay. */

@@ -127,24 +127,14 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
     return stream;
   }
 
-  async getConversations(familyId: string): Promise<Conversation[]> {
-    this.calls.push(`getConversations ${familyId}`);
-    return this.conversations();
-  }
-
   /** A failure the conversation list read answers in place of `conversations`. */
   conversationsFailure: string | null = null;
 
   async readConversations(familyId: string): Promise<ListRead<Conversation>> {
     this.calls.push(`getConversations ${familyId}`);
     if (this.conversationsFailure !== null)
-      return { ok: false, items: [], error: this.conversationsFailure, statusCode: null };
+      return { ok: false, error: this.conversationsFailure, statusCode: null };
     return readItems(await this.conversations());
-  }
-
-  async getConversation(conversationId: string): Promise<Conversation | null> {
-    this.calls.push(`getConversation ${conversationId}`);
-    return this.conversation();
   }
 
   // The read forms log under the same names: the log lists the server reads, whichever form asked.
@@ -159,7 +149,7 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
 
   async readMessages(conversationId: string, beforeMessageId?: string | null): Promise<ListRead<Message>> {
     this.calls.push(`getMessages ${conversationId} ${beforeMessageId ?? '-'}`);
-    if (this.pageFailure !== null) return { ok: false, items: [], error: this.pageFailure, statusCode: null };
+    if (this.pageFailure !== null) return { ok: false, error: this.pageFailure, statusCode: null };
     return readItems(await this.page(beforeMessageId ?? null));
   }
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
+import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 
 /**
  * What a settings screen shows. Until a read succeeded there is nothing to edit or save, so a failed
@@ -29,7 +30,12 @@ export interface SettingsEditorSource<T, E> {
 export class SettingsEditor<T, E> extends ChangeNotifier {
   private current: SettingsEditorState<T, E> = { kind: 'loading' };
   private disposed = false;
-  private loadRun = 0;
+  // Only the latest load applies; every load passes through the loading state.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => {},
+    hasData: () => false,
+  });
 
   constructor(private readonly source: SettingsEditorSource<T, E>) {
     super();
@@ -46,14 +52,12 @@ export class SettingsEditor<T, E> extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const run = ++this.loadRun;
     this.set({ kind: 'loading' });
-    try {
-      const { draft, extra } = await this.source.load();
-      if (run === this.loadRun) this.set({ kind: 'ready', draft, extra, unsaved: false, saving: false });
-    } catch (error) {
-      if (run === this.loadRun) this.set({ kind: 'error', error });
-    }
+    const end = await this.loads.run(
+      () => attempt(() => this.source.load()),
+      ({ draft, extra }) => this.set({ kind: 'ready', draft, extra, unsaved: false, saving: false }),
+    );
+    if (end === 'failed') this.set({ kind: 'error', error: this.loads.lastError });
   }
 
   /** Replaces the draft by an edited copy; every edit counts as a change, even one that undoes another. */

@@ -1,5 +1,4 @@
 import type { ApiFamilyService } from '../../../core/api/api-family-service';
-import { readError } from '../../../core/api/list-read';
 import type { HostProfile } from '../../../modules/couchsurfing/models/host-profile';
 import type { ApiCouchsurfingService } from '../../../modules/couchsurfing/services/api-couchsurfing-service';
 import type { Event } from '../../../modules/events/models/event';
@@ -10,6 +9,7 @@ import { DateTime } from '../../../shared/models/date-time';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { debugLog } from '../../../shared/utils/debug-log';
 import { errorMessage } from '../../../shared/utils/errors';
+import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import {
   activeEventFiltersCount,
   activeFiltersCount,
@@ -49,20 +49,13 @@ export type FamilyFilterChip =
 
 /**
  * The discover tab's state: the nearby events, the families search with its debounce and the hosts
- * list, each with the filters the sheets edit in place. Loads of one kind may overlap; each is
- * numbered and only the latest one's result is applied, its indicator staying up until it ends.
+ * list, each with the filters the sheets edit in place. Loads of one kind may overlap; only the
+ * latest one's result is applied, its indicator staying up until it ends.
  */
 export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, EventFilters {
   families: readonly Family[] = [];
   events: readonly Event[] = [];
   hosts: readonly HostProfile[] = [];
-  isLoadingFamilies = true;
-  isLoadingEvents = true;
-  isLoadingHosts = false;
-  /** Each page's error state: its last load failed (the list shows the error and a retry). */
-  eventsError: string | null = null;
-  familiesError: string | null = null;
-  hostsError: string | null = null;
   myFamily: Family | null = null;
   searchText = '';
 
@@ -80,8 +73,47 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
   eventSearchQuery = '';
 
   private searchDebounce: ReturnType<typeof setTimeout> | null = null;
-  private readonly latest = { events: 0, families: 0, hosts: 0 };
   private disposed = false;
+  private hostsAsked = false;
+  // Each load is a search of its own: its failure is the page's error state, whatever the last one found.
+  private readonly loads = {
+    events: this.searchLoad(),
+    families: this.searchLoad(),
+    hosts: this.searchLoad(),
+  };
+
+  private searchLoad(): ScreenLoad {
+    return new ScreenLoad({
+      stillShown: () => !this.disposed,
+      changed: () => this.changed(),
+      hasData: () => false,
+    });
+  }
+
+  get isLoadingFamilies(): boolean {
+    return this.loads.families.loading;
+  }
+
+  get isLoadingEvents(): boolean {
+    return this.loads.events.loading;
+  }
+
+  get isLoadingHosts(): boolean {
+    return this.hostsAsked && this.loads.hosts.loading;
+  }
+
+  /** Each page's error state: its last load failed (the list shows the error and a retry). */
+  get eventsError(): string | null {
+    return this.loads.events.error;
+  }
+
+  get familiesError(): string | null {
+    return this.loads.families.error;
+  }
+
+  get hostsError(): string | null {
+    return this.loads.hosts.error;
+  }
 
   constructor(private readonly deps: DiscoverTabDeps) {
     super();
@@ -112,80 +144,61 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
   }
 
   async loadEvents(): Promise<void> {
-    const ticket = ++this.latest.events;
-    this.isLoadingEvents = true;
-    this.changed();
     const center = centerOf(this.myFamily, DEFAULT_SEARCH_CENTER);
     const range = this.eventDateRange;
-    try {
-      const events = await this.deps.eventService.searchNearbyEvents(
-        this.deps.currentFamilyId,
-        center.latitude,
-        center.longitude,
-        this.eventRadiusKm,
-        {
-          eventTypes: this.selectedEventTypes.size > 0 ? [...this.selectedEventTypes] : null,
-          fromDate: range ? DateTime.fromDate(range.start) : null,
-          toDate: range ? DateTime.fromDate(range.end) : null,
-          query: this.eventSearchQuery !== '' ? this.eventSearchQuery : null,
-          includePast: this.includePastEvents,
-        },
-      );
-      if (this.disposed || ticket !== this.latest.events) return;
-      this.events = events;
-      this.eventsError = null;
-    } catch (error) {
-      debugLog(`Ошибка загрузки событий: ${String(error)}`);
-      if (this.disposed || ticket !== this.latest.events) return;
-      this.eventsError = errorMessage(error);
-    }
-    this.isLoadingEvents = false;
-    this.changed();
+    const end = await this.loads.events.run(
+      () =>
+        attempt(
+          () =>
+            this.deps.eventService.searchNearbyEvents(
+              this.deps.currentFamilyId,
+              center.latitude,
+              center.longitude,
+              this.eventRadiusKm,
+              {
+                eventTypes: this.selectedEventTypes.size > 0 ? [...this.selectedEventTypes] : null,
+                fromDate: range ? DateTime.fromDate(range.start) : null,
+                toDate: range ? DateTime.fromDate(range.end) : null,
+                query: this.eventSearchQuery !== '' ? this.eventSearchQuery : null,
+                includePast: this.includePastEvents,
+              },
+            ),
+          errorMessage,
+        ),
+      (events) => (this.events = events),
+    );
+    if (end === 'failed') debugLog(`Ошибка загрузки событий: ${this.eventsError}`);
   }
 
   async loadFamilies(): Promise<void> {
-    const ticket = ++this.latest.families;
-    this.isLoadingFamilies = true;
-    this.changed();
-    let loaded = false;
-    try {
-      const read = await this.deps.familyService.readSearchFamilies(this.deps.currentFamilyId, {
-        query: this.searchText !== '' ? this.searchText : null,
-        interests: this.selectedInterests.size > 0 ? [...this.selectedInterests] : null,
-        singleDad: this.filterSingleDad,
-        singleMom: this.filterSingleMom,
-        orphans: this.filterOrphans,
-      });
-      if (this.disposed || ticket !== this.latest.families) return;
-      this.families = read.items;
-      this.familiesError = readError(read);
-      loaded = read.ok;
-    } catch (error) {
-      if (this.disposed || ticket !== this.latest.families) return;
-      this.familiesError = errorMessage(error);
-    }
-    this.isLoadingFamilies = false;
-    this.changed();
-    if (loaded) this.deps.onFamiliesLoaded();
+    const end = await this.loads.families.run(
+      () =>
+        this.deps.familyService.readSearchFamilies(this.deps.currentFamilyId, {
+          query: this.searchText !== '' ? this.searchText : null,
+          interests: this.selectedInterests.size > 0 ? [...this.selectedInterests] : null,
+          singleDad: this.filterSingleDad,
+          singleMom: this.filterSingleMom,
+          orphans: this.filterOrphans,
+        }),
+      (families) => (this.families = families),
+    );
+    // A failed search lists nothing: its error stands alone.
+    if (end === 'failed') this.families = [];
+    if (end === 'loaded') this.deps.onFamiliesLoaded();
   }
 
   async loadHosts(): Promise<void> {
-    const ticket = ++this.latest.hosts;
-    this.isLoadingHosts = true;
-    this.changed();
+    this.hostsAsked = true;
     const center = centerOf(this.myFamily, DEFAULT_SEARCH_CENTER);
-    try {
-      const hosts = await this.deps.couchsurfingService.searchHosts(center.latitude, center.longitude);
-      if (this.disposed || ticket !== this.latest.hosts) return;
-      this.hosts = hosts;
-      this.hostsError = null;
-    } catch (error) {
-      debugLog(`Ошибка загрузки хостов: ${String(error)}`);
-      if (this.disposed || ticket !== this.latest.hosts) return;
-      this.hostsError = errorMessage(error);
-    }
-    this.isLoadingHosts = false;
-    this.changed();
+    const end = await this.loads.hosts.run(
+      () =>
+        attempt(
+          () => this.deps.couchsurfingService.searchHosts(center.latitude, center.longitude),
+          errorMessage,
+        ),
+      (hosts) => (this.hosts = hosts),
+    );
+    if (end === 'failed') debugLog(`Ошибка загрузки хостов: ${this.hostsError}`);
   }
 
   /** The pull-to-refresh action of the families page. */

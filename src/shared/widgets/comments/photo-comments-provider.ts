@@ -44,7 +44,7 @@ export class PhotoCommentsProvider implements CommentsDataProvider<Comment> {
   async loadComments(): Promise<Comment[]> {
     const read = await this.photoService.readComments(this.photo.id);
     if (!read.ok) throw new Error(read.error);
-    return read.items;
+    return read.value;
   }
 
   addComment(text: string, parentId?: string | null, parentName?: string | null): Promise<Comment> {

@@ -2,8 +2,7 @@ import type { PickedImage } from '../../../../platform/media';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
-import { LoadOutcome } from '../../../../shared/utils/load-outcome';
-import { LatestOnly } from '../../../../shared/utils/latest-only';
+import { attempt, ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { EditorTexts } from '../../editor-texts';
 import type { EventMedia } from '../../models/event';
 import type { ApiEventService } from '../../services/api-event-service';
@@ -27,13 +26,17 @@ export interface GalleryUi {
  */
 export class EventMediaGalleryModel extends ChangeNotifier {
   media: readonly EventMedia[] = [];
-  isLoading = true;
   isReorderMode = false;
   /** Upload batches still running (the empty state's button may start a second one). */
   private runningBatches = 0;
-  private readonly loads = new LatestOnly();
-  private readonly outcome = new LoadOutcome();
   private disposed = false;
+  // Media already shown stay over a failed reload, with its message; before any, the error state.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.notifyListeners(),
+    hasData: () => this.media.length > 0,
+    reportKept: (text) => this.deps.ui.showError(text),
+  });
 
   constructor(private readonly deps: { eventService: GalleryEventService; eventId: string; ui: GalleryUi }) {
     super();
@@ -54,28 +57,19 @@ export class EventMediaGalleryModel extends ChangeNotifier {
 
   /** The error state's text: the media never came and the last read failed. */
   get loadError(): string | null {
-    return this.isLoading ? null : this.outcome.error;
+    return this.loads.error;
+  }
+
+  get isLoading(): boolean {
+    return this.loads.loading;
   }
 
   async loadMedia(): Promise<void> {
-    const { eventService, eventId, ui } = this.deps;
-    const latest = this.loads.begin();
-    this.update(() => (this.isLoading = true));
-    try {
-      const media = await eventService.getMedia(eventId);
-      if (!latest()) return;
-      this.update(() => {
-        this.media = media;
-        this.outcome.succeeded();
-        this.isLoading = false;
-      });
-    } catch (error) {
-      if (!latest() || this.disposed) return;
-      // Media already shown stay with the message; before any, the error state with a retry.
-      const kept = this.outcome.failed(errorText(error));
-      this.update(() => (this.isLoading = false));
-      if (kept) ui.showError(errorText(error));
-    }
+    const { eventService, eventId } = this.deps;
+    await this.loads.run(
+      () => attempt(() => eventService.getMedia(eventId)),
+      (media) => (this.media = media),
+    );
   }
 
   /** Uploads the picked files one after another; reports the successes and, in red, the failures. */

@@ -1,9 +1,8 @@
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorMessage, errorText } from '../../../../shared/utils/errors';
-import { LoadOutcome } from '../../../../shared/utils/load-outcome';
-import { LatestOnly } from '../../../../shared/utils/latest-only';
+import { errorText } from '../../../../shared/utils/errors';
+import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { Family } from '../../models/family';
 import type { FamilyMember, RelationType } from '../../models/family-member';
 import { absentPartner, isCoreMember, sortMembers } from './member-rules';
@@ -40,11 +39,14 @@ export interface MembersLayout {
  * members are back; a failed load keeps what was shown before.
  */
 export class FamilyMembersModel extends ChangeNotifier {
-  loading = true;
   members: FamilyMember[] = [];
   family: Family;
-  private readonly loads = new LatestOnly();
-  private readonly outcome = new LoadOutcome();
+  // Members already shown (or their cached copy) stay over a failed load; before any, the error state.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => this.deps.stillShown(),
+    changed: () => this.notifyListeners(),
+    hasData: () => this.members.length > 0,
+  });
 
   constructor(private readonly deps: FamilyMembersDeps) {
     super();
@@ -79,30 +81,21 @@ export class FamilyMembersModel extends ChangeNotifier {
 
   /** The error state's text: the members never came (nothing cached either) and the last read failed. */
   get loadError(): string | null {
-    return this.loading ? null : this.outcome.error;
+    return this.loads.error;
+  }
+
+  /** A load is running: the list shows its full loading state meanwhile. */
+  get loading(): boolean {
+    return this.loads.loading;
   }
 
   async loadMembers(): Promise<void> {
-    const current = this.loads.begin();
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      const read = await this.deps.familyService.readFamilyMembers(this.family.id);
-      if (!this.deps.stillShown() || !current()) return;
-      if (!read.ok) throw new Error(read.error);
-      this.members = sortMembers(read.items);
-      this.outcome.succeeded();
-      this.loading = false;
-      this.notifyListeners();
-      this.deps.onLoaded();
-    } catch (error) {
-      debugLog(`Error loading family members: ${errorText(error)}`);
-      if (!this.deps.stillShown() || !current()) return;
-      // Members already shown stay; before any, the error state with a retry.
-      this.outcome.failed(errorMessage(error));
-      this.loading = false;
-      this.notifyListeners();
-    }
+    const end = await this.loads.run(
+      () => this.deps.familyService.readFamilyMembers(this.family.id),
+      (members) => (this.members = sortMembers(members)),
+    );
+    if (end === 'failed') debugLog(`Error loading family members: ${this.loads.lastError}`);
+    if (end === 'loaded') this.deps.onLoaded();
   }
 
   private openEditor(member?: FamilyMember, initialRelationType?: RelationType): void {

@@ -8,7 +8,7 @@ import {
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
-import { LatestOnly } from '../../../../shared/utils/latest-only';
+import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { MemberMedia } from '../../models/member-media';
 import type { MembersTexts } from './members-texts';
 
@@ -35,11 +35,14 @@ export interface MemberMediaStripDeps {
  */
 export class MemberMediaStripModel extends ChangeNotifier {
   media: MemberMedia[] = [];
-  loading = false;
-  /** The last load failed: its text with a retry beside the add tile, in place of the items. */
-  loadError: string | null = null;
   uploading = false;
-  private readonly loads = new LatestOnly();
+  private started = false;
+  // A failed read keeps what the strip showed and says so; it never reads as "no media".
+  private readonly loads = new ScreenLoad({
+    stillShown: () => this.deps.stillShown(),
+    changed: () => this.notifyListeners(),
+    hasData: () => false,
+  });
 
   constructor(private readonly deps: MemberMediaStripDeps) {
     super();
@@ -50,22 +53,23 @@ export class MemberMediaStripModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A load is running (none before the first). */
+  get loading(): boolean {
+    return this.started && this.loads.loading;
+  }
+
+  /** The last load failed: its text with a retry beside the add tile, in place of the items. */
+  get loadError(): string | null {
+    return this.loads.lastError;
+  }
+
   async load(): Promise<void> {
-    const current = this.loads.begin();
-    this.update(() => (this.loading = true));
-    try {
-      const read = await this.deps.mediaService.readMemberMedia(this.deps.familyId, this.deps.memberId);
-      if (!this.deps.stillShown() || !current()) return;
-      this.update(() => {
-        // A failed read keeps what the strip showed and says so; it never reads as "no media".
-        if (read.ok) this.media = [...read.value.items];
-        this.loadError = read.ok ? null : read.error;
-        this.loading = false;
-      });
-    } catch (error) {
-      debugLog(`Ошибка загрузки медиа: ${errorText(error)}`);
-      if (this.deps.stillShown() && current()) this.update(() => (this.loading = false));
-    }
+    this.started = true;
+    const end = await this.loads.run(
+      () => this.deps.mediaService.readMemberMedia(this.deps.familyId, this.deps.memberId),
+      (result) => (this.media = [...result.items]),
+    );
+    if (end === 'failed') debugLog(`Ошибка загрузки медиа: ${this.loads.lastError}`);
   }
 
   async pickSingle(): Promise<void> {

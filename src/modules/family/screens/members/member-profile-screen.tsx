@@ -9,13 +9,14 @@ import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorText } from '../../../../shared/utils/errors';
 import { InterestLocalizer } from '../../../../shared/utils/interest-localizer';
+import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import { useModel } from '../../../../shared/utils/use-model';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { FullscreenMediaViewer } from '../../../../shared/widgets/media-viewer/fullscreen-media-viewer';
+import { ErrorStateWidget } from '../../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../../shared/widgets/velmora-progress';
 import { PageBar } from '../../../invitations/screens/page-bar';
 import { PageColumn } from '../../../invitations/screens/page-column';
@@ -26,37 +27,45 @@ import { InterestChip } from './family-members-parts';
 import { MemberMediaViewerScreen } from './member-media-viewer-screen';
 import { membersTexts } from './members-texts';
 
-/** The media of a member's profile: loaded once; a failed load shows as no media. */
+/** The media of a member's profile: loaded once; a failed load is the section's error, with a retry. */
 export class MemberProfileModel extends ChangeNotifier {
   media: MemberMedia[] = [];
   total = 0;
-  loading = true;
+  private readonly loads = new ScreenLoad({
+    stillShown: () => this.deps.stillShown(),
+    changed: () => this.notifyListeners(),
+    hasData: () => this.media.length > 0,
+  });
 
   constructor(
     private readonly deps: {
       familyId: string;
       memberId: string;
-      mediaService: Pick<ApiMemberMediaService, 'getMemberMedia'>;
+      mediaService: Pick<ApiMemberMediaService, 'readMemberMedia'>;
       stillShown: () => boolean;
     },
   ) {
     super();
   }
 
+  get loading(): boolean {
+    return this.loads.loading;
+  }
+
+  /** The media could not be read and none is shown: the section says so in place of "no media". */
+  get loadError(): string | null {
+    return this.loads.error;
+  }
+
   async load(): Promise<void> {
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      const result = await this.deps.mediaService.getMemberMedia(this.deps.familyId, this.deps.memberId);
-      if (!this.deps.stillShown()) return;
-      this.media = [...result.items];
-      this.total = result.total;
-    } catch (error) {
-      debugLog(`Ошибка загрузки медиа: ${errorText(error)}`);
-      if (!this.deps.stillShown()) return;
-    }
-    this.loading = false;
-    this.notifyListeners();
+    const end = await this.loads.run(
+      () => this.deps.mediaService.readMemberMedia(this.deps.familyId, this.deps.memberId),
+      (result) => {
+        this.media = [...result.items];
+        this.total = result.total;
+      },
+    );
+    if (end === 'failed') debugLog(`Ошибка загрузки медиа: ${this.loads.lastError}`);
   }
 }
 
@@ -151,6 +160,8 @@ export function MemberProfileScreen({ member, familyId, memberMediaService }: Me
         <Section title={model.total === 0 ? t.memberProfileMedia : l10n.memberMediaCount(model.total)}>
           {model.loading ? (
             <VelmoraLoadingIndicator />
+          ) : model.loadError !== null ? (
+            <ErrorStateWidget message={model.loadError} onRetry={() => void model.load()} iconSize={48} />
           ) : model.media.length === 0 ? (
             <Box
               data-testid="member-media-empty"

@@ -199,7 +199,7 @@ export class FamiliesMapModel extends ChangeNotifier {
       // A failed read says so over the map; it never reads as an area without families.
       this.familiesError = readError(read);
       if (!read.ok) throw new Error(read.error);
-      this.families = read.items;
+      this.families = read.value;
       this.familiesLoaded = true;
       this.changed();
       await this.tryUpdateMarkers();

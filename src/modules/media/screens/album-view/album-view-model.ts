@@ -1,10 +1,10 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
 import type { MediaPicker, PickLimits } from '../../../../platform/media';
-import { LoadOutcome } from '../../../../shared/utils/load-outcome';
+import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorMessage, errorText } from '../../../../shared/utils/errors';
+import { errorText } from '../../../../shared/utils/errors';
 import type { AlbumsTexts } from '../../albums-texts';
 import { Album } from '../../models/album';
 import type { Photo } from '../../models/photo';
@@ -61,7 +61,6 @@ export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
 export class AlbumViewModel extends ChangeNotifier {
   album: Album;
   photos: readonly Photo[] = [];
-  isLoading = true;
   isSelectionMode = false;
   /** In the order the photos were selected. */
   selectedPhotoIds: readonly string[] = [];
@@ -70,8 +69,13 @@ export class AlbumViewModel extends ChangeNotifier {
   description: string;
 
   private disposed = false;
-  private loadEpoch = 0;
-  private readonly outcome = new LoadOutcome();
+  // Photos already shown stay over a failed reload, with its message; before any, the error state.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.changed(),
+    hasData: () => this.photos.length > 0,
+    reportKept: (text) => this.deps.ui.showError(text),
+  });
 
   constructor(private readonly deps: AlbumViewDeps) {
     super();
@@ -133,30 +137,20 @@ export class AlbumViewModel extends ChangeNotifier {
 
   /** The error state's text: the photos never came and the last read failed. */
   get loadError(): string | null {
-    return this.isLoading ? null : this.outcome.error;
+    return this.loads.error;
+  }
+
+  get isLoading(): boolean {
+    return this.loads.loading;
   }
 
   async loadPhotos(): Promise<void> {
-    const epoch = ++this.loadEpoch;
-    this.isLoading = true;
-    this.changed();
-    try {
-      const read = await this.deps.photoService.readAlbumPhotos({
-        albumId: this.album.id,
-        userId: this.deps.currentUserId,
-      });
-      if (this.disposed || epoch !== this.loadEpoch) return;
-      if (!read.ok) throw new Error(read.error);
-      this.photos = read.items;
-      this.outcome.succeeded();
-    } catch (error) {
-      debugLog(`Error loading photos: ${errorText(error)}`);
-      if (this.disposed || epoch !== this.loadEpoch) return;
-      // Photos already shown stay with the message; before any, the error state with a retry.
-      if (this.outcome.failed(errorMessage(error))) this.deps.ui.showError(errorMessage(error));
-    }
-    this.isLoading = false;
-    this.changed();
+    const end = await this.loads.run(
+      () =>
+        this.deps.photoService.readAlbumPhotos({ albumId: this.album.id, userId: this.deps.currentUserId }),
+      (photos) => (this.photos = photos),
+    );
+    if (end === 'failed') debugLog(`Error loading photos: ${this.loads.lastError}`);
   }
 
   /** A drop: the grid changes at once, then the whole order is sent; a refusal reloads the server's. */

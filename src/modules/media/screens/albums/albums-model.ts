@@ -1,8 +1,7 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
-import { errorMessage, errorText } from '../../../../shared/utils/errors';
-import { LoadOutcome } from '../../../../shared/utils/load-outcome';
+import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { AlbumsTexts } from '../../albums-texts';
 import type { Album } from '../../models/album';
 
@@ -18,10 +17,15 @@ export interface AlbumsUi {
 /** The family's albums: loaded at start and whenever a screen opened from here reports a change. */
 export class AlbumsModel extends ChangeNotifier {
   albums: readonly Album[] = [];
-  isLoading = true;
-  private readonly outcome = new LoadOutcome();
   private disposed = false;
-  private loadEpoch = 0;
+  // Albums already shown (or their cached copy) stay over a failed reload, with its message; before
+  // any, the error state with a retry.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.changed(),
+    hasData: () => this.albums.length > 0,
+    reportKept: (text) => this.ui.showError(text),
+  });
 
   constructor(
     private readonly albumService: Pick<ApiAlbumService, 'readFamilyAlbums' | 'deleteAlbum'>,
@@ -33,7 +37,11 @@ export class AlbumsModel extends ChangeNotifier {
 
   /** The error state's text: no load has brought the albums yet and the last one failed. */
   get loadError(): string | null {
-    return this.isLoading ? null : this.outcome.error;
+    return this.loads.error;
+  }
+
+  get isLoading(): boolean {
+    return this.loads.loading;
   }
 
   private changed(): void {
@@ -41,27 +49,12 @@ export class AlbumsModel extends ChangeNotifier {
   }
 
   readonly loadAlbums = async (): Promise<void> => {
-    const epoch = ++this.loadEpoch;
-    this.isLoading = true;
-    this.changed();
-    try {
-      const read = await this.albumService.readFamilyAlbums(this.familyId);
-      if (this.disposed || epoch !== this.loadEpoch) return;
-      if (!read.ok) throw new Error(read.error);
-      this.albums = read.items;
-      this.outcome.succeeded();
-      this.isLoading = false;
-      this.changed();
-      this.ui.askTutorial();
-    } catch (error) {
-      debugLog(`Error loading albums: ${errorText(error)}`);
-      if (this.disposed || epoch !== this.loadEpoch) return;
-      this.isLoading = false;
-      // Albums already shown stay with the message; before any, the error state with a retry.
-      const kept = this.outcome.failed(errorMessage(error));
-      this.changed();
-      if (kept) this.ui.showError(errorMessage(error));
-    }
+    const end = await this.loads.run(
+      () => this.albumService.readFamilyAlbums(this.familyId),
+      (albums) => (this.albums = albums),
+    );
+    if (end === 'failed') debugLog(`Error loading albums: ${this.loads.lastError}`);
+    if (end === 'loaded') this.ui.askTutorial();
   };
 
   async deleteAlbum(album: Album): Promise<void> {

@@ -8,7 +8,7 @@ import type { Unsubscribe } from '../../../../shared/utils/broadcast-stream';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage } from '../../../../shared/utils/errors';
-import { LoadOutcome } from '../../../../shared/utils/load-outcome';
+import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import { stickyDateIndex, typingAddress } from '../../chat-helpers';
 import type { Conversation } from '../../models/conversation';
 import type { Message } from '../../models/message';
@@ -92,7 +92,6 @@ export class ChatLiveState extends ChangeNotifier {
   conversation: Conversation | null = null;
   /** Newest first. */
   messages: readonly Message[] = [];
-  isLoading = true;
   /**
    * The server refused the conversation (not this family's, or no such conversation): its text takes
    * the screen, with no composer.
@@ -136,10 +135,16 @@ export class ChatLiveState extends ChangeNotifier {
   protected shown = false;
   /** The open-conversation mark before this screen set it, put back on close. */
   private previousActiveConversationId: string | null = null;
-  /** Advanced by each full load; an older page of an earlier load is dropped. */
-  private loadGeneration = 0;
   private lostConnection = false;
-  private readonly messagesOutcome = new LoadOutcome();
+  private messagesRead = false;
+  // Messages already on screen stay over a failed reload, with its message; a first page that never
+  // came is the error state. An older page of an earlier load is dropped.
+  private readonly messageLoads = new ScreenLoad({
+    stillShown: () => this.shown,
+    changed: () => this.changed(),
+    hasData: () => this.messagesRead,
+    reportKept: (text) => this.deps.showError(text),
+  });
   private conversationFailure: string | null = null;
   /** Set while code puts a failed send's text back: that is no typing. */
   protected restoringInput = false;
@@ -249,13 +254,18 @@ export class ChatLiveState extends ChangeNotifier {
    * a server error), so there is nothing to show but the error and a retry.
    */
   get loadError(): string | null {
-    return this.refusal === null ? (this.conversationFailure ?? this.messagesOutcome.error) : null;
+    return this.refusal === null ? (this.conversationFailure ?? this.messageLoads.error) : null;
+  }
+
+  /** The first page (or a full reload) is on its way. */
+  get isLoading(): boolean {
+    return this.messageLoads.loading;
   }
 
   /** The error state's retry: reads what failed again. */
   retryLoad(): void {
     if (this.conversationFailure !== null) void this.loadConversation();
-    if (!this.messagesOutcome.loaded) void this.loadMessages();
+    if (!this.messagesRead) void this.loadMessages();
   }
 
   async loadConversation(): Promise<void> {
@@ -279,36 +289,23 @@ export class ChatLiveState extends ChangeNotifier {
   }
 
   async loadMessages(): Promise<void> {
-    const generation = ++this.loadGeneration;
-    this.isLoading = true;
-    this.changed();
-    try {
-      const read = await this.deps.messengerService.readMessages(this.conversationId);
-      if (!this.shown || generation !== this.loadGeneration) return;
-      if (!read.ok) throw new Error(read.error);
-      const page = read.items;
-      const ids = new Set(page.map((m) => m.id));
-      for (const id of [...this.messageKeys.keys()]) if (!ids.has(id)) this.messageKeys.delete(id);
-      this.messages = page;
-      this.messagesOutcome.succeeded();
-      this.isLoading = false;
-      this.hasMoreMessages = page.length >= MESSAGES_PAGE_SIZE;
-      this.changed();
-      this.deps.askTutorial();
-    } catch (error) {
-      if (!this.shown || generation !== this.loadGeneration) return;
-      this.isLoading = false;
-      // Messages already on screen stay; a first page that never came becomes the error state.
-      const kept = this.messagesOutcome.failed(errorMessage(error));
-      this.changed();
-      if (kept) this.deps.showError(errorMessage(error));
-    }
+    const end = await this.messageLoads.run(
+      () => this.deps.messengerService.readMessages(this.conversationId),
+      (page) => {
+        const ids = new Set(page.map((m) => m.id));
+        for (const id of [...this.messageKeys.keys()]) if (!ids.has(id)) this.messageKeys.delete(id);
+        this.messages = page;
+        this.messagesRead = true;
+        this.hasMoreMessages = page.length >= MESSAGES_PAGE_SIZE;
+      },
+    );
+    if (end === 'loaded') this.deps.askTutorial();
   }
 
   async loadMoreMessages(): Promise<void> {
     const oldest = this.messages[this.messages.length - 1];
     if (!oldest) return;
-    const generation = this.loadGeneration;
+    const sameLoad = this.messageLoads.stamp();
     this.isLoadingMore = true;
     this.overlayChanged();
     try {
@@ -316,9 +313,9 @@ export class ChatLiveState extends ChangeNotifier {
       if (!this.shown) return;
       // A failed older page keeps the paging on: the next scroll up asks again.
       if (!read.ok) throw new Error(read.error);
-      const page = read.items;
+      const page = read.value;
       this.isLoadingMore = false;
-      if (generation === this.loadGeneration) {
+      if (sameLoad()) {
         const loaded = new Set(this.messages.map((m) => m.id));
         this.messages = [...this.messages, ...page.filter((m) => !loaded.has(m.id))];
         this.hasMoreMessages = page.length >= MESSAGES_PAGE_SIZE;
@@ -456,9 +453,15 @@ export class ChatLiveState extends ChangeNotifier {
         if (this.lostConnection) {
           this.lostConnection = false;
           void this.catchUp();
+          void this.loadOnlineStatus();
         }
       } else if (status === 'disconnected' || status === 'reconnecting') {
         this.lostConnection = true;
+        // Without the connection nothing says the other family is still there.
+        if (this.isOnline) {
+          this.isOnline = false;
+          this.changed();
+        }
       }
     });
   }

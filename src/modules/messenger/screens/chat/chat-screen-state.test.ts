@@ -398,6 +398,22 @@ describe('presence', () => {
     expect(h.model.lastSeenAt !== null).toBe(seen === 'kept' ? false : seen);
   });
 
+  it('a lost connection takes "online" away; the connection back asks again', async () => {
+    const h = setUp((f) => {
+      f.presence.reply = async () => ApiResponse.success({ is_online: true, last_seen_at: null });
+    });
+    h.socket.setStatus('connected');
+    h.model.initState();
+    await flush();
+    expect(h.model.isOnline).toBe(true);
+    h.socket.setStatus('reconnecting');
+    expect(h.model.isOnline).toBe(false);
+    h.socket.setStatus('connected');
+    await flush();
+    expect([h.model.isOnline, h.presence.paths.length]).toEqual([true, 2]);
+    h.model.dispose();
+  });
+
   it('a group polls nothing; a typing notice marks a direct chat online, not a group', async () => {
     for (const type of ['group', 'direct'] as const) {
       const h = setUp((f) => {

@@ -60,8 +60,9 @@ export class ForwardMessageScreenState extends ChangeNotifier {
     let conversations: Conversation[];
     try {
       const read = await this.deps.messengerService.readConversations(this.deps.currentFamilyId);
-      if (!read.ok) throw new Error(read.error);
-      conversations = read.items;
+      // The cached copy stands in for a failed read; with none, the error state.
+      if (!read.ok && read.cached === undefined) throw new Error(read.error);
+      conversations = read.ok ? read.value : (read.cached ?? []);
     } catch (error) {
       if (!this.shown) return;
       this.isLoading = false;

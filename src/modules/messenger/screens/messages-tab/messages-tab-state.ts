@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../../shared/models/json';
 import type { Unsubscribe } from '../../../../shared/utils/broadcast-stream';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { previewText } from '../../../../shared/utils/display-text';
-import { errorMessage } from '../../../../shared/utils/errors';
+import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { Conversation } from '../../models/conversation';
 
 export type MessagesTabMessenger = Pick<
@@ -23,6 +23,8 @@ export interface MessagesTabDeps {
   readonly texts: () => Pick<MessengerTexts, 'familyNotSelected'>;
   /** Asks for the tab's tutorial (after every successful load). */
   readonly askTutorial: () => void;
+  /** A floating error message: a reload failed over the conversations already listed. */
+  readonly showError: (text: string) => void;
 }
 
 /** A typing mark goes away this long after the last typing notice of its conversation. */
@@ -64,18 +66,22 @@ export function showsDeliveryTicks(
 
 /**
  * The conversations tab: the family's conversations with their pushed changes and typing marks.
- * Loads are tagged, so only the latest one started is shown.
+ * Only the latest load started applies what it read.
  */
 export class MessagesTabState extends ChangeNotifier {
   conversations: readonly Conversation[] = [];
-  isLoading = true;
-  errorMessage: string | null = null;
   /** Conversation id to the name of the family typing there. */
   readonly typingUsers = new Map<string, string>();
   private readonly typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
   private subscriptions: Unsubscribe[] = [];
   private shown = false;
-  private loadTag = 0;
+  private noFamily: string | null = null;
+  private readonly loads = new ScreenLoad({
+    stillShown: () => this.shown,
+    changed: () => this.changed(),
+    hasData: () => this.conversations.length > 0,
+    reportKept: (text) => this.deps.showError(text),
+  });
   private lostConnection = false;
 
   constructor(private readonly deps: MessagesTabDeps) {
@@ -84,6 +90,16 @@ export class MessagesTabState extends ChangeNotifier {
 
   get currentFamilyId(): string | null {
     return this.deps.currentFamilyId;
+  }
+
+  /** The loading indicator: a load runs with no conversations to show meanwhile. */
+  get isLoading(): boolean {
+    return this.noFamily === null && this.loads.blank;
+  }
+
+  /** The error state's text: no family, or a failed read with nothing to show. */
+  get errorMessage(): string | null {
+    return this.noFamily ?? this.loads.error;
   }
 
   private changed(): void {
@@ -105,33 +121,22 @@ export class MessagesTabState extends ChangeNotifier {
     super.dispose();
   }
 
+  /**
+   * Reads the list. Conversations already listed stay on screen while it runs and over its failure,
+   * which a floating message tells; with none listed (nor cached), the failure is the error state.
+   */
   async loadConversations(): Promise<void> {
     const familyId = this.deps.currentFamilyId;
     if (familyId === null) {
-      this.isLoading = false;
-      this.errorMessage = this.deps.texts().familyNotSelected;
+      this.noFamily = this.deps.texts().familyNotSelected;
       this.changed();
       return;
     }
-    const tag = ++this.loadTag;
-    this.isLoading = true;
-    this.errorMessage = null;
-    this.changed();
-    try {
-      const read = await this.deps.messengerService.readConversations(familyId);
-      if (!this.shown || tag !== this.loadTag) return;
-      // A failed read with nothing cached is the error state, never "no conversations yet".
-      if (!read.ok) throw new Error(read.error);
-      this.conversations = read.items;
-      this.isLoading = false;
-      this.changed();
-      this.deps.askTutorial();
-    } catch (error) {
-      if (!this.shown || tag !== this.loadTag) return;
-      this.isLoading = false;
-      this.errorMessage = errorMessage(error);
-      this.changed();
-    }
+    const end = await this.loads.run(
+      () => this.deps.messengerService.readConversations(familyId),
+      (conversations) => (this.conversations = conversations),
+    );
+    if (end === 'loaded') this.deps.askTutorial();
   }
 
   private subscribeToUpdates(): void {

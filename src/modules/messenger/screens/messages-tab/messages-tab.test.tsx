@@ -97,9 +97,11 @@ describe('MessagesTabState', () => {
       currentFamilyId: familyId,
       texts: () => messengerTexts.ru,
       askTutorial: () => {},
+      showError: (text) => errors.push(text),
     });
+    const errors: string[] = [];
     model.initState();
-    return { model, socket };
+    return { model, socket, errors };
   };
 
   it('a pushed conversation replaces its row or comes in, and the list is sorted again', async () => {
@@ -139,6 +141,22 @@ describe('MessagesTabState', () => {
     }
     model.dispose();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a reload that fails keeps the rows on screen, with no spinner meanwhile, and says why', async () => {
+    const messenger = new FakeMessenger();
+    messenger.conversations = async () => [makeConversation({ id: 'a' })];
+    const { model, errors } = start(messenger);
+    await vi.advanceTimersByTimeAsync(0);
+    messenger.conversationsFailure = 'Ошибка сети: нет связи с сервером';
+    const reload = model.loadConversations();
+    expect(model.isLoading).toBe(false);
+    await reload;
+    expect([model.conversations.map((c) => c.id), model.errorMessage, errors]).toEqual([
+      ['a'],
+      null,
+      ['Ошибка сети: нет связи с сервером'],
+    ]);
   });
 
   it('without a family: the error, no subscriptions, no request', async () => {

@@ -72,6 +72,7 @@ export function MessagesTab({
         currentFamilyId,
         texts: () => texts.current,
         askTutorial: () => latestTutorial.current.ask(),
+        showError: (text) => SnackBarHelper.showError(snackBars, text),
       }),
   );
   useEffect(() => model.initState(), [model]);

@@ -67,7 +67,7 @@ export class NewConversationState extends ChangeNotifier {
       const read = await this.deps.familyService.readSearchFamilies(this.deps.currentFamilyId);
       if (!this.shown) return;
       if (!read.ok) throw new Error(read.error);
-      const families = read.items;
+      const families = read.value;
       this.allFamilies = families;
       this.shownFamilies = filterFamiliesByName(families, this.searchText);
       this.isLoading = false;

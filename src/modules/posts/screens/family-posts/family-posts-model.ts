@@ -1,7 +1,7 @@
 import type { ApiPostService } from '../../../../core/api/api-post-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../../shared/utils/errors';
-import { LoadOutcome } from '../../../../shared/utils/load-outcome';
+import { attempt, ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { Post } from '../../models/post';
 
 export const FAMILY_POSTS_PAGE = 30;
@@ -17,7 +17,6 @@ const sum = (posts: readonly Post[], field: 'likesCount' | 'commentsCount') =>
  */
 export class FamilyPostsModel extends ChangeNotifier {
   posts: readonly Post[] = [];
-  isLoading = true;
   hasMore = true;
   isLoadingMore = false;
   postCount = 0;
@@ -26,12 +25,21 @@ export class FamilyPostsModel extends ChangeNotifier {
   commentsTotal = 0;
 
   private disposed = false;
-  private loadTag = 0;
-  private readonly outcome = new LoadOutcome();
+  // Posts already shown stay over a failed reload, with its message; before any, the error state.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.changed(),
+    hasData: () => this.posts.length > 0,
+    reportKept: (text) => this.showMessage(text),
+  });
 
-  /** The error state's text: the posts never came and the last read failed. */
+  get isLoading(): boolean {
+    return this.loads.loading;
+  }
+
+  /** The error state's text: the posts are not listed and the last read failed. */
   get loadError(): string | null {
-    return this.isLoading ? null : this.outcome.error;
+    return this.loads.error;
   }
 
   constructor(
@@ -56,28 +64,16 @@ export class FamilyPostsModel extends ChangeNotifier {
   }
 
   async loadPosts(): Promise<void> {
-    const tag = ++this.loadTag;
-    this.isLoading = true;
-    this.changed();
-    try {
-      const page = await this.page(0);
-      if (this.disposed || tag !== this.loadTag) return;
-      this.posts = page.posts;
-      this.postCount = page.total;
-      this.hasMore = page.hasMore;
-      this.likesTotal = sum(page.posts, 'likesCount');
-      this.commentsTotal = sum(page.posts, 'commentsCount');
-      this.outcome.succeeded();
-      this.isLoading = false;
-      this.changed();
-    } catch (error) {
-      if (this.disposed || tag !== this.loadTag) return;
-      this.isLoading = false;
-      // Posts already shown stay with the message; before any, the error state with a retry.
-      const kept = this.outcome.failed(errorMessage(error));
-      this.changed();
-      if (kept) this.showMessage(errorMessage(error));
-    }
+    await this.loads.run(
+      () => attempt(() => this.page(0), errorMessage),
+      (page) => {
+        this.posts = page.posts;
+        this.postCount = page.total;
+        this.hasMore = page.hasMore;
+        this.likesTotal = sum(page.posts, 'likesCount');
+        this.commentsTotal = sum(page.posts, 'commentsCount');
+      },
+    );
   }
 
   onScroll(offset: number, maxExtent: number): void {
@@ -86,12 +82,12 @@ export class FamilyPostsModel extends ChangeNotifier {
 
   async loadMore(): Promise<void> {
     if (this.isLoading || this.isLoadingMore || !this.hasMore) return;
-    const tag = this.loadTag;
+    const sameList = this.loads.stamp();
     this.isLoadingMore = true;
     this.changed();
     try {
       const page = await this.page(this.posts.length);
-      if (!this.disposed && tag === this.loadTag) {
+      if (!this.disposed && sameList()) {
         this.posts = [...this.posts, ...page.posts];
         this.hasMore = page.hasMore;
         this.likesTotal += sum(page.posts, 'likesCount');

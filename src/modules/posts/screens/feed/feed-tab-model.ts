@@ -12,6 +12,7 @@ import type { PostsTexts } from '../../posts-texts';
 import { clampCount } from '../../post-format';
 import type { FeedFirstReads } from './feed-first-reads';
 import type { ReportResult } from './report-dialog';
+import { attempt, ScreenLoad } from '../../../../shared/utils/screen-load';
 
 export const FEED_PAGE = 20;
 
@@ -52,10 +53,8 @@ export interface FeedDeps {
  */
 export class FeedTabModel extends ChangeNotifier {
   posts: readonly Post[] = [];
-  isLoading = true;
   isLoadingMore = false;
   hasMore = true;
-  errorMessage: string | null = null;
   currentFamily: Family | null = null;
   stories: StoriesFeedResponse | null = null;
   /** A new model is loading its stories from the start, so that its first drawing shows it. */
@@ -68,8 +67,15 @@ export class FeedTabModel extends ChangeNotifier {
 
   private disposed = false;
   private feedSubscription: Unsubscribe | null = null;
-  /** Raised by every first-page load: a first page or next page of an older list is dropped. */
-  private listEpoch = 0;
+  private noFamily = false;
+  // Posts already shown stay over a failed reload, with its message; before any, the error state. A
+  // first page or next page of an older list is dropped.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => !this.disposed,
+    changed: () => this.changed(),
+    hasData: () => this.posts.length > 0,
+    reportKept: (text) => this.deps.ui.showError(text),
+  });
 
   constructor(private readonly deps: FeedDeps) {
     super();
@@ -77,6 +83,16 @@ export class FeedTabModel extends ChangeNotifier {
 
   private changed(): void {
     if (!this.disposed) this.notifyListeners();
+  }
+
+  /** The first page is on its way (a reload shows the loading state too). */
+  get isLoading(): boolean {
+    return !this.noFamily && this.loads.loading;
+  }
+
+  /** The error state's text: the first page could not be read and no posts are shown. */
+  get errorMessage(): string | null {
+    return this.loads.error;
   }
 
   private pagingChanged(): void {
@@ -100,43 +116,39 @@ export class FeedTabModel extends ChangeNotifier {
   async loadPosts(first: FeedFirstReads | null = null): Promise<void> {
     const familyId = this.deps.currentFamilyId();
     if (familyId === null) {
-      this.isLoading = false;
+      this.noFamily = true;
       this.changed();
       return;
     }
-    const epoch = ++this.listEpoch;
-    // (the first load starts in the loading state: nothing to draw again)
-    if (!this.isLoading || this.errorMessage !== null) {
-      this.isLoading = true;
-      this.errorMessage = null;
-      this.changed();
-    }
-    // The family and the first page are asked for together; the page is read once the family is in.
-    const familyRequest =
-      this.currentFamily === null ? (first?.family ?? this.deps.familyService.getFamily(familyId)) : null;
-    const pageRequest = first?.page ?? this.deps.postService.getFeed(familyId, FEED_PAGE, 0);
-    // (read below; a failed family read leaves it unread)
-    pageRequest.catch(() => undefined);
-    if (familyRequest !== null) {
-      const family = await familyRequest;
-      if (this.disposed || epoch !== this.listEpoch) return;
-      this.currentFamily = family;
-    }
-    try {
-      const page = await pageRequest;
-      if (this.disposed || epoch !== this.listEpoch) return;
-      this.posts = page.posts;
-      this.hasMore = page.hasMore;
-      this.isLoading = false;
-      this.changed();
-      this.pagingChanged();
-      this.deps.ui.askTutorial();
-    } catch (error) {
-      if (this.disposed || epoch !== this.listEpoch) return;
-      this.errorMessage = error instanceof PostException ? error.message : errorText(error);
-      this.isLoading = false;
-      this.changed();
-    }
+    const end = await this.loads.run(
+      () =>
+        attempt(
+          async () => {
+            const current = this.loads.stamp();
+            // The family and the first page are asked for together; the page is read once the family is in.
+            const familyRequest =
+              this.currentFamily === null
+                ? (first?.family ?? this.deps.familyService.getFamily(familyId))
+                : null;
+            const pageRequest = first?.page ?? this.deps.postService.getFeed(familyId, FEED_PAGE, 0);
+            // (read below; a failed family read leaves it unread)
+            pageRequest.catch(() => undefined);
+            if (familyRequest !== null) {
+              const family = await familyRequest;
+              if (!this.disposed && current()) this.currentFamily = family;
+            }
+            return pageRequest;
+          },
+          (error) => (error instanceof PostException ? error.message : errorText(error)),
+        ),
+      (page) => {
+        this.posts = page.posts;
+        this.hasMore = page.hasMore;
+      },
+    );
+    if (end !== 'loaded') return;
+    this.pagingChanged();
+    this.deps.ui.askTutorial();
   }
 
   /** The scroll position: within 200 px of the end asks for the next page. */
@@ -148,14 +160,14 @@ export class FeedTabModel extends ChangeNotifier {
     if (this.isLoadingMore || !this.hasMore || this.isLoading) return;
     const familyId = this.deps.currentFamilyId();
     if (familyId === null) return;
-    const epoch = this.listEpoch;
+    const sameList = this.loads.stamp();
     this.isLoadingMore = true;
     this.pagingChanged();
     try {
       const page = await this.deps.postService.getFeed(familyId, FEED_PAGE, this.posts.length);
       if (this.disposed) return;
       // A page asked for before a reload belongs to the old list.
-      if (epoch === this.listEpoch) {
+      if (sameList()) {
         this.posts = [...this.posts, ...page.posts];
         this.hasMore = page.hasMore;
         this.changed();
