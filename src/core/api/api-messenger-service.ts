@@ -15,7 +15,7 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
-import { creating, enc, type HttpApi } from './http-api';
+import { enc, type HttpApi } from './http-api';
 import { type ListRead, type Read, readFailure, readItems, readValue } from './list-read';
 
 export { AttachmentData, MediaUploadResult };
@@ -273,7 +273,7 @@ export class ApiMessengerService {
     if (options.replyToId != null) body.reply_to_id = options.replyToId;
     const hasAttachments = (options.attachments?.length ?? 0) > 0;
     if (hasAttachments && options.attachments) body.attachments = options.attachments.map((a) => a.toJson());
-    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body, creating());
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body);
     const message = Message.fromJson(requireObject(response, 'Ошибка отправки сообщения'));
     this.messageControllers.get(conversationId)?.emit(message);
     await this.cache.remove(CacheKeys.familyConversations(senderFamilyId));
@@ -304,15 +304,11 @@ export class ApiMessengerService {
     name: string,
     familyIds: readonly string[],
   ): Promise<Conversation> {
-    const response = await this.api.post(
-      '/conversations',
-      {
-        type: 'group',
-        name,
-        family_ids: [...familyIds],
-      },
-      creating(),
-    );
+    const response = await this.api.post('/conversations', {
+      type: 'group',
+      name,
+      family_ids: [...familyIds],
+    });
     const conversation = Conversation.fromJson(requireObject(response, 'Ошибка создания группы'));
     await this.cache.remove(CacheKeys.familyConversations(ownFamilyId));
     return conversation;

@@ -5,7 +5,7 @@ import { type JsonObject, JsonReader } from '../../shared/models/json';
 import type { ApiResponse } from './api-response';
 import { type ListRead, readFailure, readItems } from './list-read';
 import { refusal } from './service-calls';
-import { creating, enc, type HttpApi, type UploadProgress } from './http-api';
+import { enc, type HttpApi, type UploadProgress } from './http-api';
 import { PhotoException, replyObject } from './media-exceptions';
 
 export { PhotoException } from './media-exceptions';
@@ -113,7 +113,6 @@ export class ApiPhotoService {
     const res = await this.api.post(
       `/photos/${enc(args.photoId)}/comments?user_id=${enc(args.userId)}`,
       body,
-      creating(),
     );
     this.refused(res, 'Ошибка добавления комментария');
     return Comment.fromJson(replyObject(res));

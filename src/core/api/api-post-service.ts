@@ -14,7 +14,7 @@ import type { ApiResponse } from './api-response';
 import { refusal } from './service-calls';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
-import { creating, enc, type HttpApi, type UploadProgress } from './http-api';
+import { enc, type HttpApi, type UploadProgress } from './http-api';
 
 export class PostException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -119,16 +119,12 @@ export class ApiPostService {
       if ((text === null || text === '') && !hasMedia) {
         throw new PostException('Пост должен содержать текст или медиа');
       }
-      const res = await this.api.post(
-        '/posts',
-        {
-          family_id: args.familyId,
-          text,
-          media_urls: [...(args.mediaUrls ?? [])],
-          visibility: args.visibility,
-        },
-        creating(),
-      );
+      const res = await this.api.post('/posts', {
+        family_id: args.familyId,
+        text,
+        media_urls: [...(args.mediaUrls ?? [])],
+        visibility: args.visibility,
+      });
       const data = this.object(res, 'Ошибка создания поста');
       // The server has the post now: the cached first page is stale whatever happens next.
       await this.cache.remove(CacheKeys.feedPosts(args.familyId));
@@ -234,7 +230,7 @@ export class ApiPostService {
         body.parent_id = args.parentId;
         body.parent_family_name = args.parentFamilyName ?? null;
       }
-      const res = await this.api.post(`/posts/${enc(args.postId)}/comments`, body, creating());
+      const res = await this.api.post(`/posts/${enc(args.postId)}/comments`, body);
       return PostComment.fromJson(this.object(res, 'Ошибка добавления комментария'));
     });
   }

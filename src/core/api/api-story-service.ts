@@ -8,7 +8,7 @@ import { debugLog } from '../../shared/utils/debug-log';
 import { checkedMediaUrl } from '../../shared/utils/safe-url';
 import type { ApiResponse } from './api-response';
 import { refusal } from './service-calls';
-import { creating, enc, type HttpApi, type UploadProgress } from './http-api';
+import { enc, type HttpApi, type UploadProgress } from './http-api';
 
 export class StoryException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -70,7 +70,7 @@ export class ApiStoryService {
   }
 
   async createStory(data: CreateStoryData, familyId: string): Promise<Story> {
-    const res = await this.api.post(`/stories?family_id=${enc(familyId)}`, data.toJson(), creating());
+    const res = await this.api.post(`/stories?family_id=${enc(familyId)}`, data.toJson());
     return Story.fromJson(this.object(res, 'Ошибка создания сторис'));
   }
 

@@ -94,7 +94,6 @@ const operations: [string, Operation, Sent, ApiResponse, string][] = [
     {
       method: 'POST',
       path: '/events/',
-      creates: true,
       body: {
         title: 'Ужин',
         event_type: 'dinner',

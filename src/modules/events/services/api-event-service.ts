@@ -1,7 +1,7 @@
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { UploadableFile } from '../../../core/api/api-messenger-service';
 import { ServiceCalls } from '../../../core/api/service-calls';
-import { creating, enc, type HttpApi } from '../../../core/api/http-api';
+import { enc, type HttpApi } from '../../../core/api/http-api';
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, type JsonValue, putIfSet } from '../../../shared/models/json';
 import { debugLog } from '../../../shared/utils/debug-log';
@@ -160,7 +160,7 @@ export class ApiEventService {
       'createEvent',
       'Ошибка создания приглашения',
       Event.fromJson,
-      () => this.api.post('/events/', body, creating()),
+      () => this.api.post('/events/', body),
       () => AnalyticsService.logCreateEvent(event.eventType),
     );
   }
