@@ -316,7 +316,9 @@ export class ApiMessengerService {
 
   /** Never fails: the family's cached list is dropped and the badges refreshed whatever the server said. */
   async markAsRead(conversationId: string, familyId: string): Promise<void> {
-    const response = await this.api.post(`/conversations/${enc(conversationId)}/read`);
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/read`, undefined, {
+      repeatable: true,
+    });
     if (!response.isSuccess) debugLog(`Failed to mark conversation as read: ${response.error ?? ''}`);
     try {
       await this.cache.remove(CacheKeys.familyConversations(familyId));

@@ -76,7 +76,11 @@ export class ApiStoryService {
 
   /** Marks a story seen by the family; a failure is only logged. */
   async markViewed(args: { familyId: string; storyId: string }): Promise<void> {
-    const res = await this.api.post(`/stories/${enc(args.storyId)}/view?family_id=${enc(args.familyId)}`);
+    const res = await this.api.post(
+      `/stories/${enc(args.storyId)}/view?family_id=${enc(args.familyId)}`,
+      undefined,
+      { repeatable: true },
+    );
     if (!res.isSuccess) debugLog(`Ошибка отметки просмотра: ${res.error ?? ''}`);
   }
 

@@ -375,6 +375,6 @@ describe('ApiEventService counters and the seen mark', () => {
   it('marks answers seen without examining the reply, also when the server is away', async () => {
     api.next(ScriptedApi.fail('Ошибка сети', null));
     await expect(service.markRsvpSeen('e1')).resolves.toBeUndefined();
-    expect(api.last).toEqual({ method: 'POST', path: '/events/e1/mark-rsvp-seen' });
+    expect(api.last).toEqual({ method: 'POST', path: '/events/e1/mark-rsvp-seen', repeatable: true });
   });
 });

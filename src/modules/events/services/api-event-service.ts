@@ -246,7 +246,7 @@ export class ApiEventService {
   /** Tells the server the owner has seen the new answers; never fails. */
   async markRsvpSeen(eventId: string): Promise<void> {
     try {
-      await this.api.post(`/events/${enc(eventId)}/mark-rsvp-seen`);
+      await this.api.post(`/events/${enc(eventId)}/mark-rsvp-seen`, undefined, { repeatable: true });
     } catch (error) {
       debugLog(`${NAME}.markRsvpSeen error: ${errorText(error)}`);
     }
