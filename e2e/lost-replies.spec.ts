@@ -118,6 +118,30 @@ test('a comment reaction whose answer was lost, picked again, is one reaction', 
   await page.context().close();
 });
 
+test('a comment whose answer was lost is read back and shown, with its count', async ({ browser }) => {
+  const a = await makeFamily({ name: `Комментовы ${tag()}` });
+  const text = `Комментарий ${tag()}`;
+  const postId = await newPost(a, text);
+  const page = await pageOf(browser, a, '/feed');
+  const lost = await loseAnswers(page, /\/posts\/[^/]+\/comments$/);
+  const post = card(page, text);
+  await post.getByRole('button', { name: 'Комментарии' }).click();
+  await expect(page.getByText('Пока нет комментариев')).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'Написать комментарий...' });
+  await field.fill('Дошло до сервера');
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await expect(page.getByText('Дошло до сервера')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(page.getByText('Пока нет комментариев')).toHaveCount(0);
+  await expect(page.getByText('Ошибка сети', { exact: false })).toHaveCount(0);
+  expect(lost).toHaveLength(1);
+  await page.keyboard.press('Escape');
+  await expect(post.getByRole('button', { name: 'Комментарии' })).toHaveText('1');
+  const reply = await a.api('GET', `/posts/${postId}/comments?family_id=${a.familyId}&limit=50&offset=0`);
+  expect((await reply.json()) as unknown[]).toHaveLength(1);
+  await page.context().close();
+});
+
 test('an album photo whose answer was lost is shown once, and added again it stays one photo', async ({
   browser,
 }) => {
