@@ -1,3 +1,5 @@
+import { sha256HexOfBytes } from '../../platform/crypto';
+
 /**
  * The Idempotency-Key of one user action (a tap on Send, Publish, Like, Add photo). The key is made
  * at the action's first attempt and goes out with every attempt until the action settles: the HTTP
@@ -51,6 +53,14 @@ export class UserActions {
       this.actions.set(id, action);
     }
     return action;
+  }
+
+  /**
+   * The action of adding one file: the same file (name and bytes) added again from the same screen
+   * while its answer is unknown is that action's retry.
+   */
+  async ofFile(name: string, bytes: Uint8Array): Promise<UserAction> {
+    return this.of('file', name, await sha256HexOfBytes(bytes));
   }
 
   /** Settles every action (the form was sent or closed). */

@@ -1,7 +1,8 @@
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { UploadableFile } from '../../../core/api/api-messenger-service';
 import { ServiceCalls } from '../../../core/api/service-calls';
-import { enc, type HttpApi } from '../../../core/api/http-api';
+import { enc, type HttpApi, within } from '../../../core/api/http-api';
+import type { UserAction } from '../../../core/api/user-action';
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, type JsonValue, putIfSet } from '../../../shared/models/json';
 import { debugLog } from '../../../shared/utils/debug-log';
@@ -212,9 +213,16 @@ export class ApiEventService {
     );
   }
 
-  uploadMedia(eventId: string, file: UploadableFile): Promise<EventMedia> {
+  /** Adds one file to the gallery; `action` is its Add, kept by the screen for its retries. */
+  uploadMedia(eventId: string, file: UploadableFile, action?: UserAction): Promise<EventMedia> {
     return this.calls.one('uploadMedia', 'Ошибка загрузки медиа', EventMedia.fromJson, async () =>
-      this.api.uploadFile(`/events/${enc(eventId)}/media`, await file.readBytes(), fileNameOf(file.path)),
+      this.api.uploadFile(
+        `/events/${enc(eventId)}/media`,
+        await file.readBytes(),
+        fileNameOf(file.path),
+        undefined,
+        within(action),
+      ),
     );
   }
 

@@ -1,7 +1,6 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
 import { UserActions } from '../../../../core/api/user-action';
-import { sha256HexOfBytes } from '../../../../platform/crypto';
 import type { MediaPicker, PickLimits } from '../../../../platform/media';
 import { LoadOutcome } from '../../../../shared/utils/load-outcome';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
@@ -297,7 +296,7 @@ export class AlbumViewModel extends ChangeNotifier {
     file: { bytes: Uint8Array; name: string },
     onProgress?: (sent: number, total: number) => void,
   ) {
-    const action = this.uploads.of(file.name, await sha256HexOfBytes(file.bytes));
+    const action = await this.uploads.ofFile(file.name, file.bytes);
     return this.deps.photoService.uploadPhoto({
       albumId: this.album.id,
       familyId: this.deps.familyId,
