@@ -130,8 +130,8 @@ test('a comment whose answer was lost is read back and shown, with its count', a
   const field = page.getByRole('textbox', { name: 'Написать комментарий...' });
   await field.fill('Дошло до сервера');
   await page.getByRole('button', { name: 'Отправить' }).click();
-  await expect(page.getByText('Дошло до сервера')).toBeVisible();
   await expect(field).toHaveValue('');
+  await expect(page.getByTestId(/^comment-/).filter({ hasText: 'Дошло до сервера' })).toBeVisible();
   await expect(page.getByText('Пока нет комментариев')).toHaveCount(0);
   await expect(page.getByText('Ошибка сети', { exact: false })).toHaveCount(0);
   expect(lost).toHaveLength(1);
