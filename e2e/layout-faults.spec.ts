@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { familyAt, publicEvent } from './discover-support';
-import { expectAccessible, LOOKS, type Look, makeFamily, openAsFamily, type TestFamily } from './support';
+import { expectAccessible, LOOKS, makeFamily, openAsFamily, type TestFamily } from './support';
 
 // Far from the seed families, from the other journeys and from each other: one place per look.
 const PLACES = [
@@ -12,7 +12,10 @@ const PLACES = [
 const LONG_CITY = `Кругосветноморскогорск${'о'.repeat(300)}`;
 const shots = 'test-results/shots/layout';
 
-async function pageAs(browser: Browser, family: TestFamily, look: Look, path: string): Promise<Page> {
+/** The size and theme a page is opened in. */
+type Frame = { viewport: { width: number; height: number }; dark: boolean };
+
+async function pageAs(browser: Browser, family: TestFamily, look: Frame, path: string): Promise<Page> {
   const context = await browser.newContext({
     viewport: look.viewport,
     colorScheme: look.dark ? 'dark' : 'light',
@@ -154,6 +157,73 @@ test.describe('layout of the changed screens', () => {
       });
       expect(inCard).toBe(true);
       await card.screenshot({ path: `${shots}/event-place-${look.name}.png` });
+      await page.context().close();
+    });
+  }
+});
+
+/** Whether two boxes share any area. */
+function overlap(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** Whether the box lies inside the outer one. */
+function inside(box: Box, outer: Box): boolean {
+  return (
+    box.x >= outer.x - 0.5 &&
+    box.y >= outer.y - 0.5 &&
+    box.x + box.width <= outer.x + outer.width + 0.5 &&
+    box.y + box.height <= outer.y + outer.height + 0.5
+  );
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: ReturnType<Page['getByTestId']>): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not drawn');
+  return box;
+}
+
+test.describe('an event title of 200 letters without a blank', () => {
+  for (const dark of [false, true]) {
+    test(`wraps inside the event view's header, clear of its buttons (360 px, ${dark ? 'dark' : 'light'})`, async ({
+      browser,
+    }) => {
+      const owner = await makeFamily({ name: 'Хозяева' });
+      const title = 'ДеньРожденияБабушки'.repeat(11).slice(0, 200);
+      const made = await owner.api('POST', '/events/', {
+        event_type: 'birthday',
+        title,
+        event_datetime: new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 19),
+        visibility: 'friends',
+      });
+      expect(made.ok).toBe(true);
+      const page = await pageAs(browser, owner, { viewport: { width: 360, height: 740 }, dark }, '/events');
+      await page.getByTestId('event-card').first().getByRole('button').first().click();
+      await expect(page.getByTestId('event-content')).toHaveAttribute('data-entered', 'true');
+
+      const header = await boxOf(page.getByTestId('hero-section'));
+      const chip = await boxOf(page.getByTestId('type-chip'));
+      const heading = page.getByRole('heading', { level: 1 });
+      await expect(heading).toHaveText(title);
+      const titleBox = await boxOf(heading);
+      const buttons = {
+        back: await boxOf(page.getByRole('button', { name: 'Назад' }).first()),
+        'owner actions': await boxOf(page.getByTestId('owner-actions')),
+      };
+      expect(header.y).toBeGreaterThanOrEqual(0);
+      for (const [name, box] of Object.entries({ chip, title: titleBox, ...buttons }))
+        expect(inside(box, header), `${name} inside the header`).toBe(true);
+      for (const [name, button] of Object.entries(buttons)) {
+        expect(overlap(button, chip), `${name} clear of the chip`).toBe(false);
+        expect(overlap(button, titleBox), `${name} clear of the title`).toBe(false);
+      }
+      expect(overlap(chip, titleBox)).toBe(false);
+      // Broken into lines inside the header's sides.
+      expect(titleBox.height).toBeGreaterThan(100);
+      expect(await nothingPastTheEdges(page)).toEqual([]);
+      await page.screenshot({ path: `${shots}/event-long-title-360-${dark ? 'dark' : 'light'}.png` });
       await page.context().close();
     });
   }

@@ -195,6 +195,32 @@ export async function makeFamily(options: TestFamilyOptions = {}): Promise<TestF
   };
 }
 
+/** What `plantMessages` writes: `count` messages by the senders in turn, a minute apart by default. */
+export interface PlantedMessages {
+  senderFamilyIds: string[];
+  count: number;
+  /** When the first one was written. */
+  start: Date;
+  stepMinutes?: number;
+  /** Every message's text (any length: the store takes what the message route would refuse). */
+  text?: string;
+  /** The other families hear of each message as of one just sent. */
+  announce?: boolean;
+}
+
+/** Writes messages straight into a conversation through the stand-in server's test endpoint. */
+export async function plantMessages(conversationId: string, planted: PlantedMessages): Promise<void> {
+  const reply = await postJson(`/__test__/conversations/${conversationId}/messages`, {
+    sender_family_ids: planted.senderFamilyIds,
+    count: planted.count,
+    start: planted.start.toISOString(),
+    step_minutes: planted.stepMinutes ?? 1,
+    ...(planted.text === undefined ? {} : { text: planted.text }),
+    ...(planted.announce ? { announce: true } : {}),
+  });
+  expect(reply.status).toBe(204);
+}
+
 /** Makes two test families friends through the stand-in server's own request and answer. */
 export async function befriend(a: TestFamily, b: TestFamily): Promise<void> {
   const sent = await a.api('POST', `/friends/requests?family_id=${a.familyId}`, { to_family_id: b.familyId });

@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -6,10 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { areas } from './areas/index.js';
 import { createContext, type ServerContext } from './core/context.js';
 import { Db } from './core/db.js';
-import { HttpError, handleHttp, Router } from './core/http.js';
+import { type HandlerResult, HttpError, handleHttp, type RequestContext, Router } from './core/http.js';
 import { IdempotencyKeys } from './core/idempotency.js';
 import { nowIso } from './core/ids.js';
 import { mediaArea } from './core/media-area.js';
+import { checkStoreFile } from './core/store-check.js';
 import { folderFiles, memoryFiles, Store, type UploadFiles } from './core/store.js';
 import { testArea } from './core/test-area.js';
 import { WsHub } from './core/ws-hub.js';
@@ -38,11 +38,15 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
-/** The store and upload files of a data folder, or a fresh pair that lasts until the process ends. */
+/**
+ * The store and upload files of a data folder, or a fresh pair that lasts until the process ends.
+ * A folder that cannot be written or a damaged store stops the start with a `StoreFileError`.
+ */
 function openStore(dataDir: string | undefined): { store: Store; files: UploadFiles } {
   if (dataDir === undefined) return { store: new Store(':memory:'), files: memoryFiles() };
-  mkdirSync(dataDir, { recursive: true });
-  return { store: new Store(join(dataDir, 'velmora.sqlite')), files: folderFiles(join(dataDir, 'uploads')) };
+  const file = join(dataDir, 'velmora.sqlite');
+  checkStoreFile(dataDir, file);
+  return { store: new Store(file), files: folderFiles(join(dataDir, 'uploads')) };
 }
 
 /** Starts the stand-in server on 127.0.0.1 (port 0 picks a free one). */
@@ -76,11 +80,32 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       marks.set('seeded', { at: nowIso() });
     });
   }
-  const idempotency = new IdempotencyKeys((bearer) => db.accountForToken(bearer)?.id ?? null);
+  const accountOf = (bearer: string | null) => db.accountForToken(bearer)?.id ?? null;
+  const idempotency = new IdempotencyKeys(store, accountOf);
+  const isSignedIn = (bearer: string | null) => accountOf(bearer) !== null;
   server.on('request', (req, res) => {
-    void handleHttp(router, req, res, (request, run) => idempotency.run(request, run));
+    const dispatch = (request: RequestContext, run: () => Promise<HandlerResult>) =>
+      idempotency.run(request, run);
+    handleHttp(router, req, res, dispatch, isSignedIn).catch((error: unknown) => {
+      // Only a failure to answer at all gets here: the connection is dropped, the server keeps serving.
+      console.error('stand-in server: request failed', error);
+      res.destroy();
+    });
   });
   server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
+  // A request Node cannot parse at all (a broken request line or header) is answered like the others.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable || error.code === 'ECONNRESET') {
+      socket.destroy();
+      return;
+    }
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+    const body = JSON.stringify({ detail: status.slice(4) });
+    socket.end(
+      `HTTP/1.1 ${status}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  });
   return {
     url,
     wsUrl: `ws://127.0.0.1:${port}`,

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type StandInServer, startStandInServer } from './app.js';
+import { fixtureBytes } from './core/upload-fixtures/fixtures.js';
 import { httpClient, type Json, type TestFamily } from './test-client.js';
 
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
@@ -52,7 +53,7 @@ describe('the stand-in server on a data folder', () => {
       a.token,
       'POST',
       `/families/${a.familyId}/members/${memberId}/media`,
-      file('lake.jpg', 'image/jpeg', [1, 2, 3, 4]),
+      file('lake.jpg', 'image/jpeg', fixtureBytes('photo.jpg')),
     );
 
     const event = await ok(a.token, 'POST', '/events/', {
@@ -65,7 +66,12 @@ describe('the stand-in server on a data folder', () => {
     });
     await ok(a.token, 'POST', `/events/${event.id}/publish/`);
     await ok(b.token, 'PUT', `/events/${event.id}/rsvp/`, { rsvp_status: 'attending', comment: 'Придём' });
-    await ok(b.token, 'POST', `/events/${event.id}/media`, file('table.png', 'image/png', [9, 8]));
+    await ok(
+      b.token,
+      'POST',
+      `/events/${event.id}/media`,
+      file('table.png', 'image/png', fixtureBytes('photo.png')),
+    );
 
     const chat = await ok(a.token, 'POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
     const message = await ok(a.token, 'POST', `/conversations/${chat.id}/messages`, {
@@ -97,7 +103,7 @@ describe('the stand-in server on a data folder', () => {
       a.token,
       'POST',
       `/photos/album/${album.id}/upload?family_id=${a.familyId}&user_id=${a.userId}`,
-      file('sea.jpg', 'image/jpeg', [5, 6, 7]),
+      file('sea.jpg', 'image/jpeg', fixtureBytes('photo.jpg')),
     );
     const photoComment = await ok(b.token, 'POST', `/photos/${photo.id}/comments?user_id=${b.userId}`, {
       user_name: 'Волковы',
@@ -201,13 +207,46 @@ describe('the stand-in server on a data folder', () => {
     expect(await readAll()).toEqual(before);
     // The uploads' bytes are there, and the seed families were not written a second time.
     const bytes = await fetch(String(memberPhoto.url)).then((r) => r.arrayBuffer());
-    expect([...new Uint8Array(bytes)]).toEqual([1, 2, 3, 4]);
+    expect([...new Uint8Array(bytes)]).toEqual(fixtureBytes('photo.jpg'));
     expect(before[`a ${seedSearch}`]?.families).toHaveLength(1);
     // Refresh tokens survive too: a session can be renewed after the restart.
     const login = await ok(null, 'POST', '/auth/login', { email: a.email, password: a.password });
     await restart();
     const renewed = await send(null, 'POST', '/auth/refresh', { refresh_token: login.refresh_token });
     expect(renewed.status).toBe(200);
+  });
+
+  it('keeps the Idempotency-Keys it answered across a restart, and only those', async () => {
+    const a = await family('Гусевы');
+    const key = { 'Idempotency-Key': 'post-after-restart' };
+    const body = { family_id: a.familyId, text: 'Один пост', visibility: 'public' };
+    const first = await send(a.token, 'POST', '/posts', body, key);
+    // A refused request keeps no key, even across the restart.
+    const refused = await send(
+      a.token,
+      'POST',
+      '/posts',
+      { family_id: a.familyId, text: ' ' },
+      {
+        'Idempotency-Key': 'refused',
+      },
+    );
+    expect([first.status, refused.status]).toEqual([201, 422]);
+    await restart();
+    expect(await send(a.token, 'POST', '/posts', body, key)).toEqual(first);
+    const feed = await ok(a.token, 'GET', `/posts/feed?family_id=${a.familyId}`);
+    expect((feed.posts as Json[]).filter((p) => p.text === 'Один пост')).toHaveLength(1);
+    expect((await send(a.token, 'POST', '/posts', { ...body, text: 'Другой' }, key)).status).toBe(422);
+    const freed = await send(
+      a.token,
+      'POST',
+      '/posts',
+      { ...body, text: 'Второй' },
+      {
+        'Idempotency-Key': 'refused',
+      },
+    );
+    expect(freed.status).toBe(201);
   });
 
   it('keeps the previous state when a request fails half-way', async () => {
@@ -217,8 +256,18 @@ describe('the stand-in server on a data folder', () => {
       event_type: 'outdoor',
       event_datetime: `${day(3)}T12:00:00`,
     });
-    const first = await ok(a.token, 'POST', `/events/${event.id}/media`, file('a.png', 'image/png', [1]));
-    const second = await ok(a.token, 'POST', `/events/${event.id}/media`, file('b.png', 'image/png', [2]));
+    const first = await ok(
+      a.token,
+      'POST',
+      `/events/${event.id}/media`,
+      file('a.png', 'image/png', fixtureBytes('photo.png')),
+    );
+    const second = await ok(
+      a.token,
+      'POST',
+      `/events/${event.id}/media`,
+      file('b.png', 'image/png', fixtureBytes('photo.jpg')),
+    );
     const order = async () =>
       ((await ok(a.token, 'GET', `/events/${event.id}/media`)) as unknown as Json[]).map((m) => m.id);
     expect(await order()).toEqual([first.id, second.id]);

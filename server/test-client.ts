@@ -19,8 +19,14 @@ export interface TestFamily {
 }
 
 export function httpClient(server: () => StandInServer) {
-  const send = async (token: string | null, method: string, path: string, body?: unknown): Promise<Reply> => {
-    const headers: Record<string, string> = {};
+  const send = async (
+    token: string | null,
+    method: string,
+    path: string,
+    body?: unknown,
+    extraHeaders: Record<string, string> = {},
+  ): Promise<Reply> => {
+    const headers: Record<string, string> = { ...extraHeaders };
     if (token) headers.Authorization = `Bearer ${token}`;
     let payload: FormData | string | undefined;
     if (body instanceof FormData) payload = body;

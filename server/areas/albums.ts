@@ -1,13 +1,17 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
-import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
+import { id, need, nullable, readFields, text, webUrl } from '../core/fields.js';
+import { HttpError, obj, type RequestContext, reply } from '../core/http.js';
+import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
+import { mayViewFamily } from '../core/family-access.js';
 import { type LikeablePhoto, photoItemsOf } from '../core/photo-items.js';
 import {
   actorId,
   checkReplyParent,
   commentOf,
   deleteCommentWithReplies,
+  emojiOf,
   queryValue,
   type Reactions,
   reactionsJson,
@@ -15,6 +19,20 @@ import {
   toggleLike,
   toggleReaction,
 } from './content-helpers.js';
+
+const ALBUM_FIELDS = {
+  name: text(TEXT_LIMITS.name, { required: true }),
+  description: nullable(text(TEXT_LIMITS.description)),
+  cover_url: nullable(text(2048)),
+};
+const CAPTION_FIELDS = { caption: nullable(text(TEXT_LIMITS.description)) };
+const COMMENT_FIELDS = {
+  user_name: text(TEXT_LIMITS.name, { required: true }),
+  user_avatar_url: nullable(webUrl()),
+  text: text(TEXT_LIMITS.comment, { required: true }),
+  parent_id: nullable(id()),
+  parent_user_name: nullable(text(TEXT_LIMITS.name)),
+};
 
 interface AlbumRow {
   id: string;
@@ -111,6 +129,17 @@ export const albumsArea: Area = (ctx) => {
     if (!album) throw new HttpError(404, 'Album not found');
     return album;
   };
+  /** Whether the family's visibility lets the account see what it keeps here. */
+  const mayView = (req: RequestContext, familyId: string): boolean => {
+    const owner = db.families.get(familyId);
+    return owner !== undefined && mayViewFamily(db, signedIn(req).familyIds, owner);
+  };
+  /** An album the account may see, else 404 as an unknown one. */
+  const viewAlbum = (req: RequestContext, id: string): AlbumRow => {
+    const album = findAlbum(id);
+    if (!mayView(req, album.familyId)) throw new HttpError(404, 'Album not found');
+    return album;
+  };
   const findPhoto = (id: string): PhotoRow => {
     const photo = photos.get(id);
     if (!photo) throw new HttpError(404, 'Photo not found');
@@ -124,19 +153,21 @@ export const albumsArea: Area = (ctx) => {
     if (!item) throw new HttpError(404, 'Photo not found');
     return item;
   };
+  /** A photo (or another area's item) the account may see, else 404 as an unknown one. */
+  const viewLikeable = (req: RequestContext, id: string): LikeablePhoto => {
+    const item = findLikeable(id);
+    if (!mayView(req, item.familyId)) throw new HttpError(404, 'Photo not found');
+    return item;
+  };
   /** Only members of the owning family change an album or its items. */
   const requireOwner = (account: AccountRow, familyId: string): void => {
     if (!db.ownsFamily(account, familyId)) throw new HttpError(403, 'Only the owning family can change this');
   };
-  const coverOf = (body: Record<string, unknown>): string | null => {
-    const cover = optStr(body, 'cover_url');
-    return cover === null || cover === '' ? null : requireWebUrl(cover, 'cover_url');
-  };
   const signedIn = (req: RequestContext): AccountRow => ctx.auth(req);
 
   router.get('/albums/family/:familyId', (req) => {
-    signedIn(req);
     const familyId = req.params.familyId ?? '';
+    ctx.viewFamily(req, familyId);
     return {
       albums: albums
         .where(familyId)
@@ -149,11 +180,12 @@ export const albumsArea: Area = (ctx) => {
     const familyId = req.params.familyId ?? '';
     const account = ctx.authFamily(req, familyId);
     actorId(req, account);
+    const sent = readFields(req.body, ALBUM_FIELDS);
     const album: AlbumRow = {
       id: newId(),
       familyId,
-      name: str(req.body, 'name'),
-      description: optStr(req.body, 'description'),
+      name: need(sent.name, 'name'),
+      description: sent.description ?? null,
       coverUrl: null,
       createdAt: nowIso(),
       updatedAt: null,
@@ -167,10 +199,13 @@ export const albumsArea: Area = (ctx) => {
     const account = signedIn(req);
     const album = findAlbum(req.params.id ?? '');
     requireOwner(account, album.familyId);
-    const body = obj(req.body);
-    if ('name' in body) album.name = str(body, 'name');
-    if ('description' in body) album.description = optStr(body, 'description');
-    if ('cover_url' in body) album.coverUrl = coverOf(body);
+    const sent = readFields(req.body, ALBUM_FIELDS);
+    if (sent.name !== undefined) album.name = sent.name;
+    if (sent.description !== undefined) album.description = sent.description;
+    // An empty cover address clears the cover, as null does.
+    if (sent.cover_url !== undefined)
+      album.coverUrl =
+        sent.cover_url === null || sent.cover_url === '' ? null : requireWebUrl(sent.cover_url, 'cover_url');
     album.updatedAt = nowIso();
     return albumJson(album);
   });
@@ -193,17 +228,17 @@ export const albumsArea: Area = (ctx) => {
 
   router.get('/photos/album/:albumId', (req) => {
     const viewerId = actorId(req, signedIn(req));
-    const album = findAlbum(req.params.albumId ?? '');
+    const album = viewAlbum(req, req.params.albumId ?? '');
     return { photos: albumPhotos(album.id).map((p) => photoJson(p, viewerId)) };
   });
 
-  router.post('/photos/album/:albumId/upload', async (req) => {
+  router.upload('/photos/album/:albumId/upload', uploadOf(['photo', 'video']), async (req) => {
     const familyId = queryValue(req, 'family_id');
     const account = ctx.authFamily(req, familyId);
     const userId = actorId(req, account);
     const album = findAlbum(req.params.albumId ?? '');
     if (album.familyId !== familyId) throw new HttpError(403, 'Only the owning family can add to this album');
-    const upload = await ctx.readUpload(req, account);
+    const upload = await ctx.readUpload(req, account, 'media');
     const existing = albumPhotos(album.id);
     const photo: PhotoRow = {
       id: newId(),
@@ -247,7 +282,7 @@ export const albumsArea: Area = (ctx) => {
     const account = signedIn(req);
     const photo = findPhoto(req.params.id ?? '');
     requireOwner(account, photo.familyId);
-    photo.caption = optStr(req.body, 'caption');
+    photo.caption = readFields(req.body, CAPTION_FIELDS).caption ?? null;
     return photoJson(photo, account.id);
   });
 
@@ -261,14 +296,14 @@ export const albumsArea: Area = (ctx) => {
 
   router.post('/photos/:id/like', (req) => {
     const userId = actorId(req, signedIn(req));
-    const photo = findLikeable(req.params.id ?? '');
+    const photo = viewLikeable(req, req.params.id ?? '');
     const liked = toggleLike(photo.likes, userId);
     return { photo_id: photo.id, likes_count: photo.likes.size, is_liked: liked };
   });
 
   router.get('/photos/:id/comments', (req) => {
     signedIn(req);
-    const photo = findLikeable(req.params.id ?? '');
+    const photo = viewLikeable(req, req.params.id ?? '');
     return {
       comments: comments
         .where(photo.id)
@@ -279,20 +314,20 @@ export const albumsArea: Area = (ctx) => {
 
   router.post('/photos/:id/comments', (req) => {
     const userId = actorId(req, signedIn(req));
-    const photo = findLikeable(req.params.id ?? '');
-    const avatar = optStr(req.body, 'user_avatar_url');
-    const parentId = optStr(req.body, 'parent_id');
+    const photo = viewLikeable(req, req.params.id ?? '');
+    const sent = readFields(req.body, COMMENT_FIELDS);
+    const parentId = sent.parent_id ?? null;
     checkReplyParent(comments, parentId, (c) => c.photoId === photo.id, 'photo');
     const comment: PhotoCommentRow = {
       id: newId(),
       photoId: photo.id,
       userId,
-      userName: str(req.body, 'user_name'),
-      userAvatarUrl: avatar === null ? null : requireWebUrl(avatar, 'user_avatar_url'),
-      text: str(req.body, 'text'),
+      userName: need(sent.user_name, 'user_name'),
+      userAvatarUrl: sent.user_avatar_url ?? null,
+      text: need(sent.text, 'text'),
       createdAt: nowIso(),
       parentId,
-      parentUserName: parentId === null ? null : optStr(req.body, 'parent_user_name'),
+      parentUserName: parentId === null ? null : (sent.parent_user_name ?? null),
       reactions: new Map(),
     };
     comments.set(comment.id, comment);
@@ -313,7 +348,7 @@ export const albumsArea: Area = (ctx) => {
 
   router.post('/photos/comments/:id/reactions', (req) => {
     const userId = actorId(req, signedIn(req));
-    const emoji = queryValue(req, 'emoji');
+    const emoji = emojiOf(req);
     const comment = commentOf(comments, req.params.id ?? '');
     const action = toggleReaction(comment.reactions, emoji, userId);
     return { action, reactions: reactionsJson(comment.reactions) };

@@ -1,7 +1,9 @@
 import { randomInt } from 'node:crypto';
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
+import { invalid } from '../core/fields.js';
 import { HttpError, obj, optStr, str } from '../core/http.js';
+import { TEXT_LIMITS } from '../core/limits.js';
 import { newToken, nowIso } from '../core/ids.js';
 
 type Purpose = 'register' | 'reset' | 'delete';
@@ -28,7 +30,7 @@ interface PendingCode {
  * Accounts: registration confirmed by an e-mail code, sign-in, token refresh with rotation, the
  * session check, sign-out, password reset and change, and account deletion confirmed by a code.
  */
-export const authArea: Area = ({ router, db, mail, auth }) => {
+export const authArea: Area = ({ router, db, mail, auth, signedIn, endSessions }) => {
   const codes = db.store.collection<PendingCode>('auth_codes');
   const codeKey = (email: string, purpose: Purpose) => `${purpose}:${email.trim().toLowerCase()}`;
 
@@ -58,6 +60,8 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
       throw new HttpError(422, [
         { loc: ['body', key], msg: `Пароль должен быть не короче ${MIN_PASSWORD} символов` },
       ]);
+    if (password.length > TEXT_LIMITS.password)
+      throw invalid(key, `${key} may be at most ${TEXT_LIMITS.password} characters`);
   };
 
   const tokenReply = (account: AccountRow) => ({
@@ -69,7 +73,7 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
     const email = str(body, 'email').trim().toLowerCase();
     const password = str(body, 'password');
     optStr(body, 'device_token');
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+    if (email.length > TEXT_LIMITS.email || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
       throw new HttpError(422, [{ loc: ['body', 'email'], msg: 'Некорректный email' }]);
     checkPassword(password, 'password');
     const existing = db.findAccountByEmail(email);
@@ -112,10 +116,10 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
 
   router.post('/auth/refresh', ({ body }) => {
     const token = str(body, 'refresh_token');
-    // Rotation: a refresh token works once.
-    const accountId = db.takeRefreshToken(token);
-    if (!accountId || !db.accounts.has(accountId)) throw new HttpError(401, 'Invalid refresh token');
-    return db.issueTokens(accountId);
+    // Rotation: a refresh token works once; the new pair carries on the same sign-in.
+    const taken = db.takeRefreshToken(token);
+    if (!taken || !db.accounts.has(taken.accountId)) throw new HttpError(401, 'Invalid refresh token');
+    return db.issueTokens(taken.accountId, taken.sessionId);
   });
 
   router.get('/auth/me', (req) => db.accountJson(auth(req)));
@@ -147,8 +151,10 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
     return outsideSignIn(OUTSIDE_TEST_ACCOUNTS.yandex);
   });
 
+  // Ends the sign-in the token belongs to: its refresh token too, and its sockets.
   router.post('/auth/logout', ({ bearer }) => {
-    if (bearer) db.revokeAccessToken(bearer);
+    const session = bearer ? db.sessionOfAccessToken(bearer) : null;
+    if (session) endSessions(session.accountId, (id) => id === session.sessionId);
     return { message: 'Выход выполнен' };
   });
 
@@ -169,17 +175,19 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
     if (!account) throw new HttpError(400, 'Неверный код');
     takeCode(email, 'reset', code);
     db.setPassword(account, password);
-    db.revokeTokensOf(account.id);
+    endSessions(account.id);
     return { message: 'Пароль изменён' };
   });
 
+  // The sign-in that changes the password stays; every other sign-in of the account ends.
   router.post('/auth/change-password', (req) => {
-    const account = auth(req);
+    const { account, sessionId } = signedIn(req);
     const current = str(req.body, 'current_password');
     const password = str(req.body, 'new_password');
     if (!db.checkPassword(account, current)) throw new HttpError(400, 'Неверный текущий пароль');
     checkPassword(password, 'new_password');
     db.setPassword(account, password);
+    endSessions(account.id, (id) => id !== sessionId);
     return { message: 'Пароль изменён' };
   });
 
@@ -192,7 +200,7 @@ export const authArea: Area = ({ router, db, mail, auth }) => {
   router.post('/auth/confirm-deletion', (req) => {
     const account = auth(req);
     takeCode(account.email, 'delete', str(obj(req.body), 'code'));
-    db.revokeTokensOf(account.id);
+    endSessions(account.id);
     db.accounts.delete(account.id);
     for (const [id, family] of db.families) if (family.creator_id === account.id) db.families.delete(id);
     // A member's own login that is deleted leaves the member without one.

@@ -1,18 +1,9 @@
 import type { AccountRow, Db } from '../core/db.js';
+import { isWebUrl } from '../core/fields.js';
 import { HttpError, type RequestContext } from '../core/http.js';
 import type { Collection } from '../core/store.js';
 
 /** Helpers the content areas (posts, stories, albums) and others share. */
-
-/** Only absolute http(s) addresses may be stored as media. */
-export function isWebUrl(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
 
 export function requireWebUrl(value: string, key: string): string {
   if (!isWebUrl(value))
@@ -26,6 +17,14 @@ export function queryValue(req: RequestContext, key: string): string {
   if (value === null || value === '')
     throw new HttpError(422, [{ loc: ['query', key], msg: `${key} is required` }]);
   return value;
+}
+
+/** The emoji of a reaction (query "emoji"): a short text, so a reaction cannot carry a letter. */
+export function emojiOf(req: RequestContext): string {
+  const emoji = queryValue(req, 'emoji');
+  if ([...emoji].length > 16)
+    throw new HttpError(422, [{ loc: ['query', 'emoji'], msg: 'emoji may be at most 16 characters' }]);
+  return emoji;
 }
 
 /** A whole, non-negative query number with a default and an upper bound. */

@@ -1,4 +1,5 @@
 import type { Db, FamilyRow } from '../core/db.js';
+import { bool, invalid, num, oneOf, optField, text } from '../core/fields.js';
 import { HttpError, obj } from '../core/http.js';
 
 /** The stand-in server's couch-surfing memory: host profiles with their photos, stays and reviews. */
@@ -68,40 +69,23 @@ export type StayStatus = 'pending' | 'accepted' | 'declined' | 'maybe' | 'cancel
 export const OPEN_TO_GUESTS: readonly string[] = ['accepting', 'maybe'];
 export const OPEN_STATUSES: readonly StayStatus[] = ['pending', 'accepted', 'maybe'];
 
-/** Reading request bodies and queries; a wrong value is answered with 422 naming the key. */
-export function invalid(key: string, msg: string): HttpError {
-  return new HttpError(422, [{ loc: ['body', key], msg }]);
-}
+/** Reading request bodies (through the shared field rules) and queries; a wrong value is a 422. */
+export { invalid } from '../core/fields.js';
 
 export function optInt(body: unknown, key: string, min: number, max: number): number | null {
-  const v = obj(body)[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v) || v < min || v > max)
-    throw invalid(key, `${key} must be a whole number from ${min} to ${max}`);
-  return v;
+  return optField(body, key, num(min, max, { whole: true }));
 }
 
 export function optBool(body: unknown, key: string): boolean | null {
-  const v = obj(body)[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw invalid(key, `${key} must be true or false`);
-  return v;
+  return optField(body, key, bool());
 }
 
 export function optOneOf<T extends string>(body: unknown, key: string, allowed: readonly T[]): T | null {
-  const v = obj(body)[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string' || !(allowed as readonly string[]).includes(v))
-    throw invalid(key, `${key} must be one of ${allowed.join(', ')}`);
-  return v as T;
+  return optField(body, key, oneOf(allowed));
 }
 
 export function optText(body: unknown, key: string, maxLength: number): string | null {
-  const v = obj(body)[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string' || v.length > maxLength)
-    throw invalid(key, `${key} must be a text of at most ${maxLength} characters`);
-  return v;
+  return optField(body, key, text(maxLength));
 }
 
 export function queryInt(query: URLSearchParams, key: string, fallback: number, min: number, max: number) {

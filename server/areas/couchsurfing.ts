@@ -1,6 +1,7 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, type RequestContext, reply, str } from '../core/http.js';
+import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import { CouchsurfingStore } from './couchsurfing-store.js';
 import { messengerStoreOf } from './messenger/store.js';
@@ -95,7 +96,9 @@ export const couchsurfingArea: Area = (ctx) => {
     if (
       languages !== undefined &&
       languages !== null &&
-      (!Array.isArray(languages) || languages.some((l) => typeof l !== 'string') || languages.length > 40)
+      (!Array.isArray(languages) ||
+        languages.some((l) => typeof l !== 'string' || l.length > 20) ||
+        languages.length > 40)
     )
       throw invalid('languages', 'languages must be a list of language codes');
     for (const key of ['amenities', 'house_rules'] as const) {
@@ -105,8 +108,8 @@ export const couchsurfingArea: Area = (ctx) => {
     }
     row.status = optOneOf(body, 'status', HOST_STATUSES) ?? row.status;
     // The form sends its two texts only when filled in; a text left out is cleared.
-    row.homeDescription = optText(body, 'home_description', 4000);
-    row.sleepingArrangements = optText(body, 'sleeping_arrangements', 4000);
+    row.homeDescription = optText(body, 'home_description', TEXT_LIMITS.description);
+    row.sleepingArrangements = optText(body, 'sleeping_arrangements', TEXT_LIMITS.description);
     row.maxGuests = optInt(body, 'max_guests', 1, 50) ?? row.maxGuests;
     row.preferredGender = optOneOf(body, 'preferred_gender', GENDERS) ?? row.preferredGender;
     row.kidsAllowed = optBool(body, 'kids_allowed') ?? row.kidsAllowed;
@@ -119,14 +122,12 @@ export const couchsurfingArea: Area = (ctx) => {
     return store.hostJson(row, null);
   });
 
-  router.post('/couchsurfing/profile/photos/upload', async (req) => {
+  router.upload('/couchsurfing/profile/photos/upload', uploadOf(['photo']), async (req) => {
     const { account, familyId } = myFamilyId(req);
     const orderIndex = queryInt(req.query, 'order_index', 0, 0, 1000);
     const row = store.ensureHost(familyId);
     if (row.photos.length >= 20) throw new HttpError(400, 'A home has at most 20 photos');
-    const upload = await ctx.readUpload(req, account);
-    if (!upload.contentType.startsWith('image/') && upload.contentType !== 'application/octet-stream')
-      throw invalid('file', 'file must be an image');
+    const upload = await ctx.readUpload(req, account, 'image');
     const photo = {
       id: newId(),
       hostProfileId: row.id,
@@ -243,7 +244,7 @@ export const couchsurfingArea: Area = (ctx) => {
       guestsCount,
       hasKids,
       hasPets,
-      message: optText(body, 'message', 2000),
+      message: optText(body, 'message', TEXT_LIMITS.description),
       status: 'pending',
       hostResponse: null,
       respondedAt: null,
@@ -260,7 +261,7 @@ export const couchsurfingArea: Area = (ctx) => {
     if (!isHost) throw new HttpError(403, 'Only the host answers a request');
     const status = optOneOf(req.body, 'status', ['accepted', 'declined', 'maybe'] as const);
     if (!status) throw invalid('status', 'status is required');
-    const hostResponse = optText(req.body, 'host_response', 2000);
+    const hostResponse = optText(req.body, 'host_response', TEXT_LIMITS.description);
     move(stay, ['pending', 'maybe'], status);
     stay.hostResponse = hostResponse;
     stay.respondedAt = stay.updatedAt;
@@ -297,7 +298,7 @@ export const couchsurfingArea: Area = (ctx) => {
       targetFamilyId: isHost ? stay.guestFamilyId : stay.hostFamilyId,
       reviewType: isHost ? 'host_about_guest' : 'guest_about_host',
       rating,
-      text: optText(req.body, 'text', 4000),
+      text: optText(req.body, 'text', TEXT_LIMITS.description),
       isRecommendation: optBool(req.body, 'is_recommendation') ?? true,
       createdAt: nowIso(),
     };

@@ -1,6 +1,12 @@
 import type { Area } from '../core/context.js';
-import { HttpError, str } from '../core/http.js';
+import { need, readFields, text } from '../core/fields.js';
 import { nowIso } from '../core/ids.js';
+
+const DEVICE_FIELDS = {
+  token: text(4096, { required: true }),
+  platform: text(20, { required: true }),
+  device_name: text(200, { required: true }),
+};
 
 interface DeviceRow {
   token: string;
@@ -18,12 +24,12 @@ export const devicesArea: Area = ({ router, auth, testMode, db }) => {
 
   router.post('/devices/fcm-token', (req) => {
     const account = auth(req);
-    const token = str(req.body, 'token').trim();
-    if (token === '') throw new HttpError(422, [{ loc: ['body', 'token'], msg: 'token is required' }]);
+    const sent = readFields(req.body, DEVICE_FIELDS);
+    const token = need(sent.token, 'token').trim();
     const row: DeviceRow = {
       token,
-      platform: str(req.body, 'platform'),
-      deviceName: str(req.body, 'device_name'),
+      platform: need(sent.platform, 'platform'),
+      deviceName: need(sent.device_name, 'device_name'),
       registeredAt: nowIso(),
     };
     const rows = (devices.get(account.id) ?? []).filter((r) => r.token !== token);

@@ -1,6 +1,7 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, type RequestContext, reply } from '../core/http.js';
+import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, newToken, nowIso } from '../core/ids.js';
 import { distanceKm, invalid, optOneOf, optText, queryNumber } from './couchsurfing-rows.js';
 import {
@@ -192,7 +193,7 @@ export const eventsArea: Area = (ctx) => {
       authorId: account.id,
       eventType,
       title,
-      description: optText(body, 'description', 5000),
+      description: optText(body, 'description', TEXT_LIMITS.description),
       eventDatetime,
       locationLat: coordinateOf(body, 'location_lat', 90),
       locationLon: coordinateOf(body, 'location_lon', 180),
@@ -226,7 +227,9 @@ export const eventsArea: Area = (ctx) => {
     row.title = title ?? row.title;
     // A key sent as null (or an empty description) clears the stored value; a missing key keeps it.
     const cleared = (key: string) => Object.hasOwn(body, key) && (body[key] === null || body[key] === '');
-    row.description = cleared('description') ? null : (optText(body, 'description', 5000) ?? row.description);
+    row.description = cleared('description')
+      ? null
+      : (optText(body, 'description', TEXT_LIMITS.description) ?? row.description);
     row.eventDatetime = dateTimeOf(body, 'event_datetime') ?? row.eventDatetime;
     row.eventType = optOneOf(body, 'event_type', EVENT_TYPES) ?? row.eventType;
     row.locationLat = cleared('location_lat')
@@ -274,7 +277,7 @@ export const eventsArea: Area = (ctx) => {
     if (row.publishedAt === null) throw new HttpError(409, 'The event is not published yet');
     const status = optOneOf(req.body, 'rsvp_status', RSVP_STATUSES);
     if (status === null) throw invalid('rsvp_status', 'rsvp_status is required');
-    const comment = optText(req.body, 'comment', 1000);
+    const comment = optText(req.body, 'comment', TEXT_LIMITS.comment);
     const guest = store.answer(row, familyId, status, comment);
     notifyOwner(row);
     return store.guestJson(row, guest);
@@ -286,11 +289,9 @@ export const eventsArea: Area = (ctx) => {
     return { ok: true };
   });
 
-  router.post('/events/:id/cover', async (req) => {
+  router.upload('/events/:id/cover', uploadOf(['photo']), async (req) => {
     const { row, account, familyId } = owned(req);
-    const upload = await ctx.readUpload(req, account);
-    if (!upload.contentType.startsWith('image/') && upload.contentType !== 'application/octet-stream')
-      throw invalid('file', 'file must be an image');
+    const upload = await ctx.readUpload(req, account, 'image');
     row.coverImageUrl = db.uploadUrl(upload);
     row.updatedAt = nowIso();
     return store.eventJson(row, familyId);
@@ -301,12 +302,12 @@ export const eventsArea: Area = (ctx) => {
     return store.sortedMedia(row).map((m) => store.mediaJson(row, m));
   });
 
-  router.post('/events/:id/media', async (req) => {
+  router.upload('/events/:id/media', uploadOf(['photo', 'video']), async (req) => {
     const { row, account, familyId } = visible(req);
     if (row.familyId !== familyId && !store.isInvited(row, familyId))
       throw new HttpError(403, 'Only the organisers and invited families add photos');
-    const upload = await ctx.readUpload(req, account);
-    const video = upload.contentType.startsWith('video/') || /\.(mp4|mov|webm)$/i.test(upload.fileName);
+    const upload = await ctx.readUpload(req, account, 'media');
+    const video = upload.contentType.startsWith('video/');
     const media = {
       id: newId(),
       familyId,

@@ -1,8 +1,25 @@
 import type { Area } from '../core/context.js';
 import { randomBytes, randomInt } from 'node:crypto';
 import { type FamilyRow, hashPassword, type MemberRow } from '../core/db.js';
-import { HttpError, obj, optStr, reply, str } from '../core/http.js';
+import {
+  bool,
+  id,
+  invalid,
+  isoDate,
+  list,
+  need,
+  nullable,
+  num,
+  oneOf,
+  readFields,
+  record,
+  text,
+  webUrl,
+} from '../core/fields.js';
+import { HttpError, reply, str } from '../core/http.js';
+import { TEXT_LIMITS } from '../core/limits.js';
 import { nowIso } from '../core/ids.js';
+import { mayViewFamily } from '../core/family-access.js';
 
 const DEFAULT_NAMES = new Set(['My Family', 'Моя семья']);
 
@@ -27,33 +44,63 @@ function publicView(f: FamilyRow): FamilyRow {
   return { ...f, settings: { ...settings, blocked_family_ids: [] } };
 }
 
-const EDITABLE = [
-  'name',
-  'description',
-  'avatar_url',
-  'cover_photo_url',
-  'interests',
-  'location',
-  'settings',
-  'show_family_prefix',
-  'is_single_parent',
-  'single_parent_reason',
-  'visibility',
-] as const;
+const INTERESTS = list(text(TEXT_LIMITS.interest, { required: true }), 100);
 
-const MEMBER_EDITABLE = [
-  'display_name',
-  'gender',
-  'role',
-  'relation_type',
-  'birth_date',
-  'avatar_url',
-  'bio',
-  'interests',
-];
+/** What a family's own account may change of its profile. */
+const FAMILY_FIELDS = {
+  name: text(TEXT_LIMITS.familyName, { required: true }),
+  description: nullable(text(TEXT_LIMITS.description)),
+  avatar_url: nullable(webUrl()),
+  cover_photo_url: nullable(webUrl()),
+  interests: INTERESTS,
+  location: nullable(
+    record({
+      latitude: num(-90, 90),
+      longitude: num(-180, 180),
+      city: nullable(text(TEXT_LIMITS.name)),
+      country: nullable(text(TEXT_LIMITS.name)),
+      address: nullable(text(500)),
+    }),
+  ),
+  settings: record({
+    is_public: bool(),
+    allow_guest_requests: bool(),
+    show_location: bool(),
+    blocked_family_ids: list(id(), 1000),
+  }),
+  show_family_prefix: bool(),
+  is_single_parent: bool(),
+  single_parent_reason: nullable(oneOf(['deceased', 'divorced', 'separated', 'neverMarried'])),
+  visibility: oneOf(['public', 'friends', 'private']),
+};
+
+/** The member fields the family's account sets; relations also as the app's aliases. */
+const MEMBER_FIELDS = {
+  display_name: text(TEXT_LIMITS.name, { required: true }),
+  gender: oneOf(['male', 'female', 'other']),
+  role: oneOf(['admin', 'member', 'child']),
+  relation_type: nullable(
+    oneOf(['husband', 'wife', 'child', 'grandma', 'grandpa', 'dad', 'mom', 'spouse', 'parent']),
+  ),
+  birth_date: nullable(isoDate()),
+  avatar_url: nullable(webUrl()),
+  bio: nullable(text(TEXT_LIMITS.description)),
+  interests: INTERESTS,
+};
+
+const AVATAR_FIELDS = { avatar_url: nullable(webUrl()) };
 
 /** "/families": families, their public profiles, members and members' own logins. */
-export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail }) => {
+export const familiesArea: Area = ({
+  router,
+  db,
+  family,
+  auth,
+  authFamily,
+  viewFamily,
+  mail,
+  endSessions,
+}) => {
   const member = (familyId: string, memberId: string): MemberRow => {
     const m = db.members.get(memberId);
     if (!m || m.family_id !== familyId) throw new HttpError(404, 'Member not found');
@@ -79,11 +126,7 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
   };
   /** What a search shows: not the viewer's own families, and a family only to those it is visible to. */
   const visible = (viewerFamilies: string[]) => (f: FamilyRow) =>
-    !viewerFamilies.includes(f.id) &&
-    !DEFAULT_NAMES.has(f.name) &&
-    (f.visibility === 'friends'
-      ? viewerFamilies.some((id) => db.areFriends(id, f.id))
-      : f.visibility !== 'private');
+    !viewerFamilies.includes(f.id) && !DEFAULT_NAMES.has(f.name) && mayViewFamily(db, viewerFamilies, f);
 
   router.get('/families', (req) => {
     const account = auth(req);
@@ -94,9 +137,8 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
 
   router.post('/families', (req) => {
     const account = auth(req);
-    const name = str(req.body, 'name').trim();
-    const interests = obj(req.body).interests;
-    const created = db.createFamily(account, name, { interests: Array.isArray(interests) ? interests : [] });
+    const { name, interests } = readFields(req.body, { name: FAMILY_FIELDS.name, interests: INTERESTS });
+    const created = db.createFamily(account, need(name, 'name').trim(), { interests: interests ?? [] });
     return reply(201, created);
   });
 
@@ -145,28 +187,20 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     return { families };
   });
 
-  // A family's own accounts read it whole; any other signed-in account reads its public view.
+  // A family's own accounts read it whole; others its public view, when its visibility lets them.
   router.get('/families/:id', (req) => {
     const id = req.params.id ?? '';
-    const account = auth(req);
-    const f = family(id);
+    const { account, family: f } = viewFamily(req, id);
     return account.familyIds.includes(id) ? f : publicView(f);
   });
 
-  router.get('/families/:id/public', (req) => {
-    auth(req);
-    return publicView(family(req.params.id ?? ''));
-  });
+  router.get('/families/:id/public', (req) => publicView(viewFamily(req, req.params.id ?? '').family));
 
   router.put('/families/:id', (req) => {
     const id = req.params.id ?? '';
     authFamily(req, id);
     const f = family(id);
-    const body = obj(req.body);
-    if ('name' in body && (typeof body.name !== 'string' || body.name.trim() === '')) {
-      throw new HttpError(422, 'name is required');
-    }
-    for (const key of EDITABLE) if (key in body) (f as Record<string, unknown>)[key] = body[key];
+    Object.assign(f, readFields(req.body, FAMILY_FIELDS));
     f.updated_at = nowIso();
     return f;
   });
@@ -175,29 +209,30 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     const id = req.params.id ?? '';
     authFamily(req, id);
     const f = family(id);
-    f.avatar_url = optStr(req.body, 'avatar_url') || null;
+    f.avatar_url = readFields(req.body, AVATAR_FIELDS).avatar_url || null;
     f.updated_at = nowIso();
     return f;
   });
 
+  // A member's own login address is shown to its family only.
   router.get('/families/:id/members', (req) => {
     const id = req.params.id ?? '';
-    auth(req);
-    family(id);
-    return { members: membersOf(id) };
+    const { account } = viewFamily(req, id);
+    const own = db.ownsFamily(account, id);
+    return { members: membersOf(id).map((m) => (own ? m : { ...m, email: null })) };
   });
 
   router.post('/families/:id/members', (req) => {
     const id = req.params.id ?? '';
     authFamily(req, id);
     const f = family(id);
-    const body = obj(req.body);
+    const sent = readFields(req.body, MEMBER_FIELDS);
     const m = db.addPlainMember(f, {
-      display_name: str(body, 'display_name').trim(),
-      gender: optStr(body, 'gender') ?? undefined,
-      role: optStr(body, 'role') ?? undefined,
-      relation_type: optStr(body, 'relation_type'),
-      birth_date: optStr(body, 'birth_date'),
+      display_name: need(sent.display_name, 'display_name').trim(),
+      gender: sent.gender,
+      role: sent.role,
+      relation_type: sent.relation_type ?? null,
+      birth_date: sent.birth_date ?? null,
     });
     return reply(201, m);
   });
@@ -206,8 +241,7 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     const id = req.params.id ?? '';
     authFamily(req, id);
     const m = member(id, req.params.memberId ?? '');
-    const body = obj(req.body);
-    for (const key of MEMBER_EDITABLE) if (key in body) m[key] = body[key];
+    Object.assign(m, readFields(req.body, MEMBER_FIELDS));
     return m;
   });
 
@@ -215,7 +249,7 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     const id = req.params.id ?? '';
     authFamily(req, id);
     const m = member(id, req.params.memberId ?? '');
-    m.avatar_url = optStr(req.body, 'avatar_url') || null;
+    m.avatar_url = readFields(req.body, AVATAR_FIELDS).avatar_url || null;
     return m;
   });
 
@@ -233,7 +267,7 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
   const dropLogin = (m: MemberRow): void => {
     const account = typeof m.user_id === 'string' ? db.accounts.get(m.user_id) : undefined;
     if (account?.memberId === m.id) {
-      db.revokeTokensOf(account.id);
+      endSessions(account.id);
       db.accounts.delete(account.id);
       m.user_id = null;
       m.is_linked_to_user = false;
@@ -259,6 +293,10 @@ export const familiesArea: Area = ({ router, db, family, auth, authFamily, mail 
     const email = str(req.body, 'email').trim().toLowerCase();
     const password = str(req.body, 'password');
     if (password.length < 6) throw new HttpError(422, 'Password must be at least 6 characters');
+    if (password.length > TEXT_LIMITS.password)
+      throw invalid('password', `password may be at most ${TEXT_LIMITS.password} characters`);
+    if (email.length > TEXT_LIMITS.email)
+      throw invalid('email', `email may be at most ${TEXT_LIMITS.email} characters`);
     const existing = db.findAccountByEmail(email);
     if (existing && existing.id !== m.user_id)
       throw new HttpError(409, 'User with this email already exists');

@@ -1,34 +1,28 @@
 import type { Area } from '../core/context.js';
-import { HttpError, obj, reply, str } from '../core/http.js';
+import { id, isoDate, need, nullable, num, oneOf, readFields, text, webUrl } from '../core/fields.js';
+import { HttpError, reply } from '../core/http.js';
+import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import { mayReadTree } from './tree-privacy.js';
 
 type PersonRow = Record<string, unknown> & { id: string; family_id: string };
 
-const TEXT_KEYS = [
-  'last_name',
-  'birth_date',
-  'death_date',
-  'avatar_url',
-  'bio',
-  'father_id',
-  'mother_id',
-  'spouse_id',
-] as const;
+/** What the family writes of a person; a field sent as null is left as it is. */
+const PERSON_FIELDS = {
+  first_name: nullable(text(TEXT_LIMITS.name, { required: true })),
+  last_name: nullable(text(TEXT_LIMITS.name)),
+  gender: nullable(oneOf(['male', 'female'])),
+  birth_date: nullable(isoDate()),
+  death_date: nullable(isoDate()),
+  avatar_url: nullable(webUrl()),
+  bio: nullable(text(TEXT_LIMITS.description)),
+  father_id: nullable(id()),
+  mother_id: nullable(id()),
+  spouse_id: nullable(id()),
+  lineage: nullable(oneOf(['paternal', 'maternal', 'self'])),
+  sort_order: nullable(num(-1_000_000, 1_000_000)),
+};
 const LINKS = ['father_id', 'mother_id', 'spouse_id'] as const;
-
-function optText(body: Record<string, unknown>, key: string): string | null {
-  const v = body[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string')
-    throw new HttpError(422, [{ loc: ['body', key], msg: `${key} must be a string` }]);
-  return v;
-}
-
-function checkDate(key: string, value: string | null): void {
-  if (value !== null && Number.isNaN(Date.parse(value)))
-    throw new HttpError(422, [{ loc: ['body', key], msg: `${key} must be a date` }]);
-}
 
 /**
  * A family's tree. The family's own account changes it; the family reads it, and other families as
@@ -61,28 +55,25 @@ export const familyTreeArea: Area = (ctx) => {
   router.post('/family-tree/:familyId/persons', (req) => {
     const familyId = familyOf(req.params.familyId ?? '');
     ctx.authFamily(req, familyId);
-    const body = obj(req.body);
+    const sent = readFields(req.body, PERSON_FIELDS);
     const row: PersonRow = {
       id: newId(),
       family_id: familyId,
-      first_name: str(body, 'first_name'),
-      last_name: null,
-      gender: optText(body, 'gender') ?? 'male',
-      birth_date: null,
-      death_date: null,
-      avatar_url: null,
-      bio: null,
-      father_id: null,
-      mother_id: null,
-      spouse_id: null,
-      lineage: optText(body, 'lineage') ?? 'self',
-      sort_order: typeof body.sort_order === 'number' ? Math.trunc(body.sort_order) : 0,
+      first_name: need(sent.first_name, 'first_name'),
+      last_name: sent.last_name ?? null,
+      gender: sent.gender ?? 'male',
+      birth_date: sent.birth_date ?? null,
+      death_date: sent.death_date ?? null,
+      avatar_url: sent.avatar_url ?? null,
+      bio: sent.bio ?? null,
+      father_id: sent.father_id ?? null,
+      mother_id: sent.mother_id ?? null,
+      spouse_id: sent.spouse_id ?? null,
+      lineage: sent.lineage ?? 'self',
+      sort_order: Math.trunc(sent.sort_order ?? 0),
       created_at: nowIso(),
       updated_at: null,
     };
-    for (const key of TEXT_KEYS) row[key] = optText(body, key);
-    checkDate('birth_date', row.birth_date as string | null);
-    checkDate('death_date', row.death_date as string | null);
     persons.set(row.id, row);
     return reply(201, row);
   });
@@ -91,16 +82,9 @@ export const familyTreeArea: Area = (ctx) => {
     const familyId = familyOf(req.params.familyId ?? '');
     ctx.authFamily(req, familyId);
     const row = personOf(familyId, req.params.personId ?? '');
-    const body = obj(req.body);
-    const patch: Record<string, unknown> = {};
-    for (const key of ['first_name', 'gender', 'lineage', ...TEXT_KEYS]) {
-      const value = optText(body, key);
-      if (value !== null) patch[key] = value;
-    }
-    if (patch.first_name === '') throw new HttpError(422, 'first_name must not be empty');
-    checkDate('birth_date', (patch.birth_date as string | undefined) ?? null);
-    checkDate('death_date', (patch.death_date as string | undefined) ?? null);
-    Object.assign(row, patch, { updated_at: nowIso() });
+    const { sort_order: _order, ...sent } = readFields(req.body, PERSON_FIELDS);
+    for (const [key, value] of Object.entries(sent)) if (value !== null) row[key] = value;
+    row.updated_at = nowIso();
     return row;
   });
 
@@ -114,12 +98,11 @@ export const familyTreeArea: Area = (ctx) => {
     return reply(204);
   });
 
-  router.post('/family-tree/:familyId/persons/:personId/avatar', async (req) => {
+  router.upload('/family-tree/:familyId/persons/:personId/avatar', uploadOf(['photo']), async (req) => {
     const familyId = familyOf(req.params.familyId ?? '');
     const account = ctx.authFamily(req, familyId);
     const row = personOf(familyId, req.params.personId ?? '');
-    const upload = await ctx.readUpload(req, account);
-    if (!upload.contentType.startsWith('image/')) throw new HttpError(422, 'The avatar must be a picture');
+    const upload = await ctx.readUpload(req, account, 'image');
     row.avatar_url = db.uploadUrl(upload);
     row.updated_at = nowIso();
     return row;

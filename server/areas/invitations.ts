@@ -1,9 +1,21 @@
 import type { Area } from '../core/context.js';
-import { HttpError, obj, optStr, reply, str } from '../core/http.js';
+import { id, invalid, need, nullable, oneOf, pattern, readFields, text } from '../core/fields.js';
+import { HttpError, reply } from '../core/http.js';
+import { TEXT_LIMITS } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 
-const OCCASIONS = new Set(['birthday', 'hangout', 'boardgames', 'bbq', 'holiday', 'playdate', 'other']);
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = pattern(/^([01]\d|2[0-3]):[0-5]\d$/, 'HH:MM');
+
+/** What an invitation says: the day, the hours, the occasion and a few words. */
+const INVITATION_FIELDS = {
+  from_family_id: id(),
+  to_family_id: id(),
+  event_date: pattern(/^\d{4}-\d{2}-\d{2}$/, 'a date YYYY-MM-DD'),
+  time_from: nullable(TIME),
+  time_to: nullable(TIME),
+  occasion: oneOf(['birthday', 'hangout', 'boardgames', 'bbq', 'holiday', 'playdate', 'other']),
+  description: nullable(text(TEXT_LIMITS.description)),
+};
 
 /** Direct invitations: a family's own account invites another real family. */
 export const invitationsArea: Area = (ctx) => {
@@ -11,18 +23,15 @@ export const invitationsArea: Area = (ctx) => {
   const invitations = db.store.collection<Record<string, unknown>>('invitations');
 
   router.post('/invitations', (req) => {
-    const body = obj(req.body);
-    const fromId = str(body, 'from_family_id');
+    const sent = readFields(req.body, INVITATION_FIELDS);
+    const fromId = need(sent.from_family_id, 'from_family_id');
     ctx.authFamily(req, fromId);
-    const toId = str(body, 'to_family_id');
+    const toId = need(sent.to_family_id, 'to_family_id');
     const to = ctx.family(toId);
     if (toId === fromId) throw new HttpError(400, 'A family cannot invite itself');
-    const eventDate = str(body, 'event_date');
-    if (!DATE.test(eventDate) || Number.isNaN(Date.parse(eventDate)))
-      throw new HttpError(422, [{ loc: ['body', 'event_date'], msg: 'event_date must be a date' }]);
-    const occasion = str(body, 'occasion');
-    if (!OCCASIONS.has(occasion))
-      throw new HttpError(422, [{ loc: ['body', 'occasion'], msg: 'unknown occasion' }]);
+    const eventDate = need(sent.event_date, 'event_date');
+    if (Number.isNaN(Date.parse(eventDate))) throw invalid('event_date', 'event_date must be a date');
+    const occasion = need(sent.occasion, 'occasion');
     const from = db.families.get(fromId);
     const row = {
       id: newId(),
@@ -30,10 +39,10 @@ export const invitationsArea: Area = (ctx) => {
       to_family_id: toId,
       status: 'pending',
       event_date: eventDate,
-      time_from: optStr(body, 'time_from'),
-      time_to: optStr(body, 'time_to'),
+      time_from: sent.time_from ?? null,
+      time_to: sent.time_to ?? null,
       occasion,
-      description: optStr(body, 'description'),
+      description: sent.description ?? null,
       created_at: nowIso(),
       responded_at: null,
       from_family_name: from?.name ?? null,

@@ -1,5 +1,6 @@
 import type { Area } from '../core/context.js';
 import { HttpError, reply } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import type { AccountRow } from '../core/db.js';
 import { newId, nowIso } from '../core/ids.js';
 import { photoItemsOf } from '../core/photo-items.js';
@@ -50,8 +51,8 @@ export const memberMediaArea: Area = (ctx) => {
   });
 
   router.get('/families/:familyId/members/:memberId/media', (req) => {
-    const viewer = ctx.auth(req);
     const { familyId = '', memberId = '' } = req.params;
+    const viewer = ctx.viewFamily(req, familyId).account;
     memberOf(familyId, memberId);
     const limit = count(req.query.get('limit'), 50, 100);
     const offset = count(req.query.get('offset'), 0, Number.MAX_SAFE_INTEGER);
@@ -59,11 +60,11 @@ export const memberMediaArea: Area = (ctx) => {
     return { items: all.slice(offset, offset + limit).map((m) => toJson(m, viewer)), total: all.length };
   });
 
-  router.post('/families/:familyId/members/:memberId/media', async (req) => {
+  router.upload('/families/:familyId/members/:memberId/media', uploadOf(['photo', 'video']), async (req) => {
     const { familyId = '', memberId = '' } = req.params;
     const account = ctx.authFamily(req, familyId);
     memberOf(familyId, memberId);
-    const upload = await ctx.readUpload(req, account);
+    const upload = await ctx.readUpload(req, account, 'media');
     const row: MediaRow = {
       id: newId(),
       member_id: memberId,

@@ -1,8 +1,11 @@
 import type { AccountRow } from '../core/db.js';
-import { HttpError, obj, optStr, reply, str } from '../core/http.js';
+import { id, list, need, nullable, num, oneOf, readFields, record, text, webUrl } from '../core/fields.js';
+import { HttpError, obj, reply, str } from '../core/http.js';
+import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import type { SocketSession, WsHub } from '../core/ws-hub.js';
 import type { Area } from '../core/context.js';
+import type { UploadKind } from '../core/media-types.js';
 import { callRelay } from './messenger/calls.js';
 import {
   type AttachmentRow,
@@ -11,7 +14,17 @@ import {
   messengerStoreOf,
 } from './messenger/store.js';
 
-const ATTACHMENT_TYPES = new Set(['image', 'video', 'voice', 'videoNote']);
+const ATTACHMENT_TYPES: readonly UploadKind[] = ['image', 'video', 'voice', 'videoNote'];
+/** An attachment's type, which is also the kind of upload its file is. */
+const isAttachmentType = (type: string): type is (typeof ATTACHMENT_TYPES)[number] =>
+  (ATTACHMENT_TYPES as readonly string[]).includes(type);
+
+/** A chat upload is held to the limit of the attachment type it names ("image" is a photo). */
+const CHAT_UPLOAD = uploadOf(['photo', 'video', 'voice', 'videoNote'], (query) => {
+  const type = query.get('type');
+  if (type === 'image') return 'photo';
+  return type === 'video' || type === 'voice' || type === 'videoNote' ? type : null;
+});
 
 /** The family ids of open, signed-in sockets. */
 function onlineFamilies(hub: WsHub): Set<string> {
@@ -20,26 +33,43 @@ function onlineFamilies(hub: WsHub): Set<string> {
   return families;
 }
 
-function readAttachments(body: Record<string, unknown>): AttachmentRow[] {
-  const list = body.attachments;
-  if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new HttpError(422, 'attachments must be a list');
-  return list.map((item) => {
-    const a = obj(item);
-    const type = str(a, 'type');
-    if (!ATTACHMENT_TYPES.has(type)) throw new HttpError(422, `Unknown attachment type: ${type}`);
-    const num = (key: string) => (typeof a[key] === 'number' ? Math.trunc(a[key] as number) : null);
+/** What a family writes in a chat: a message, its attachments, a group's name. */
+const ATTACHMENT = record({
+  type: oneOf(ATTACHMENT_TYPES),
+  url: webUrl(),
+  thumbnail_url: nullable(webUrl()),
+  width: nullable(num(0, 100_000)),
+  height: nullable(num(0, 100_000)),
+  duration: nullable(num(0, 24 * 60 * 60)),
+  waveform: nullable(list(num(0, 1), 1000)),
+});
+const MESSAGE_FIELDS = {
+  sender_family_id: id(),
+  sender_member_id: nullable(text(200)),
+  text: nullable(text(TEXT_LIMITS.message)),
+  reply_to_id: nullable(id()),
+  attachments: nullable(list(ATTACHMENT, 20)),
+};
+const EDIT_FIELDS = { text: text(TEXT_LIMITS.message, { required: true }) };
+const CONVERSATION_FIELDS = {
+  type: oneOf(['direct', 'group']),
+  family_ids: list(id(), 100),
+  name: nullable(text(TEXT_LIMITS.name)),
+};
+
+function attachmentRows(sent: ReturnType<typeof ATTACHMENT>[]): AttachmentRow[] {
+  const whole = (v: number | null | undefined) => (v === undefined || v === null ? null : Math.trunc(v));
+  return sent.map((a) => {
     const row: AttachmentRow = {
       id: newId(),
-      type,
-      url: str(a, 'url'),
-      thumbnail_url: optStr(a, 'thumbnail_url'),
-      width: num('width'),
-      height: num('height'),
-      duration: num('duration'),
+      type: need(a.type, 'attachments.type'),
+      url: need(a.url, 'attachments.url'),
+      thumbnail_url: a.thumbnail_url ?? null,
+      width: whole(a.width),
+      height: whole(a.height),
+      duration: whole(a.duration),
     };
-    if (Array.isArray(a.waveform))
-      row.waveform = a.waveform.filter((v): v is number => typeof v === 'number');
+    if (a.waveform) row.waveform = a.waveform;
     return row;
   });
 }
@@ -92,11 +122,11 @@ export const messengerArea: Area = (ctx) => {
     return { unread_count: total };
   });
 
-  router.post('/conversations/upload/media', async (req) => {
+  router.upload('/conversations/upload/media', CHAT_UPLOAD, async (req) => {
     const account = ctx.auth(req);
     const type = req.query.get('type') ?? '';
-    if (!ATTACHMENT_TYPES.has(type)) throw new HttpError(422, `Unknown media type: ${type}`);
-    const upload = await ctx.readUpload(req, account);
+    if (!isAttachmentType(type)) throw new HttpError(422, `Unknown media type: ${type}`);
+    const upload = await ctx.readUpload(req, account, type);
     return { url: db.uploadUrl(upload), thumbnail_url: null };
   });
 
@@ -104,10 +134,9 @@ export const messengerArea: Area = (ctx) => {
     const account = ctx.auth(req);
     const own = account.currentFamilyId ?? account.familyIds[0];
     if (!own) throw new HttpError(400, 'The account has no family');
-    const body = obj(req.body);
-    const type = body.type === 'group' ? 'group' : 'direct';
-    const ids = Array.isArray(body.family_ids) ? body.family_ids : [];
-    const others = [...new Set(ids.filter((id): id is string => typeof id === 'string' && id !== own))];
+    const sent = readFields(req.body, CONVERSATION_FIELDS);
+    const type = sent.type ?? 'direct';
+    const others = [...new Set((sent.family_ids ?? []).filter((id) => id !== own))];
     for (const id of others) ctx.family(id);
     if (type === 'direct') {
       const other = others[0];
@@ -119,7 +148,7 @@ export const messengerArea: Area = (ctx) => {
       return reply(201, store.conversationJson(created, own));
     }
     if (others.length === 0) throw new HttpError(422, 'A group chat needs other families');
-    const created = store.createConversation('group', [own, ...others], optStr(body, 'name'));
+    const created = store.createConversation('group', [own, ...others], sent.name ?? null);
     pushConversation(created);
     return reply(201, store.conversationJson(created, own));
   });
@@ -161,19 +190,19 @@ export const messengerArea: Area = (ctx) => {
   });
 
   router.post('/conversations/:id/messages', (req) => {
-    const body = obj(req.body);
-    const senderFamilyId = str(body, 'sender_family_id');
+    const sent = readFields(req.body, MESSAGE_FIELDS);
+    const senderFamilyId = need(sent.sender_family_id, 'sender_family_id');
     ctx.authFamily(req, senderFamilyId);
     const c = store.conversation(req.params.id ?? '');
     if (!c.members.has(senderFamilyId)) throw new HttpError(403, 'Not a participant of this conversation');
-    const text = optStr(body, 'text');
-    const attachments = readAttachments(body);
+    const text = sent.text ?? null;
+    const attachments = attachmentRows(sent.attachments ?? []);
     if ((text === null || text.trim() === '') && attachments.length === 0)
       throw new HttpError(422, 'Message is empty');
-    const replyToId = optStr(body, 'reply_to_id');
+    const replyToId = sent.reply_to_id ?? null;
     if (replyToId !== null && store.messages.get(replyToId)?.conversationId !== c.id)
       throw new HttpError(422, 'reply_to_id is not a message of this conversation');
-    const memberId = optStr(body, 'sender_member_id');
+    const memberId = sent.sender_member_id ?? null;
     const member = memberId ? db.members.get(memberId) : undefined;
     const message: MessageRow = {
       id: newId(),
@@ -211,7 +240,7 @@ export const messengerArea: Area = (ctx) => {
     const account = ctx.auth(req);
     const { message, familyId } = ownMessage(account, req.params.id ?? '');
     if (message.senderFamilyId !== familyId) throw new HttpError(403, 'Only the sender may edit a message');
-    message.text = str(req.body, 'text');
+    message.text = need(readFields(req.body, EDIT_FIELDS).text, 'text');
     message.editedAt = nowIso();
     pushConversation(store.conversation(message.conversationId));
     return store.messageJson(message, familyId);
@@ -320,43 +349,64 @@ export const messengerArea: Area = (ctx) => {
   });
 
   // Test mode only: "count" messages written by the given families in turn, "step_minutes" apart from
-  // "start" on, so journeys can page through a long, many-day history.
+  // "start" on, so journeys can page through a long, many-day history. A "text" given is every
+  // message's text (of any length: journeys plant texts the message route would refuse); with
+  // "announce" set the other families hear of each message as of one just sent.
   if (ctx.testMode) {
-    router.post('/__test__/conversations/:id/messages', (req) => {
-      const c = store.conversation(req.params.id ?? '');
-      const body = obj(req.body);
-      const senders = Array.isArray(body.sender_family_ids)
-        ? body.sender_family_ids.filter((id): id is string => typeof id === 'string' && c.members.has(id))
-        : [];
-      const count = typeof body.count === 'number' ? Math.min(Math.max(Math.trunc(body.count), 0), 1000) : 0;
-      const start = Date.parse(str(body, 'start'));
-      const step = typeof body.step_minutes === 'number' ? body.step_minutes * 60_000 : 60_000;
-      if (senders.length === 0 || !Number.isFinite(start))
-        throw new HttpError(422, 'senders and start needed');
-      for (let i = 0; i < count; i++) {
-        const createdAt = new Date(start + i * step).toISOString();
-        const message: MessageRow = {
-          id: newId(),
-          conversationId: c.id,
-          senderFamilyId: senders[i % senders.length] ?? '',
-          senderMemberId: null,
-          senderMemberName: null,
-          text: `Сообщение ${i + 1}`,
-          replyToId: null,
-          attachments: [],
-          createdAt,
-          editedAt: null,
-          deleted: false,
-          hiddenFor: new Set(),
-          deliveredTo: new Set(),
-          readBy: new Set(),
-        };
-        store.messages.set(message.id, message);
-        c.updatedAt = createdAt;
-      }
-      pushConversation(c);
-      return reply(204);
-    });
+    // Journeys plant texts far longer than the app may send (a million characters), so this
+    // test-mode body may weigh more than an ordinary JSON one.
+    const plantLimit = () => ({ bytes: 16 * 1024 * 1024, detail: 'A planted batch may be at most 16 MB' });
+    router.add(
+      'POST',
+      '/__test__/conversations/:id/messages',
+      (req) => {
+        const c = store.conversation(req.params.id ?? '');
+        const body = obj(req.body);
+        const senders = Array.isArray(body.sender_family_ids)
+          ? body.sender_family_ids.filter((id): id is string => typeof id === 'string' && c.members.has(id))
+          : [];
+        const count =
+          typeof body.count === 'number' ? Math.min(Math.max(Math.trunc(body.count), 0), 1000) : 0;
+        const start = Date.parse(str(body, 'start'));
+        const step = typeof body.step_minutes === 'number' ? body.step_minutes * 60_000 : 60_000;
+        const text = typeof body.text === 'string' ? body.text : null;
+        if (senders.length === 0 || !Number.isFinite(start))
+          throw new HttpError(422, 'senders and start needed');
+        for (let i = 0; i < count; i++) {
+          const createdAt = new Date(start + i * step).toISOString();
+          const message: MessageRow = {
+            id: newId(),
+            conversationId: c.id,
+            senderFamilyId: senders[i % senders.length] ?? '',
+            senderMemberId: null,
+            senderMemberName: null,
+            text: text ?? `Сообщение ${i + 1}`,
+            replyToId: null,
+            attachments: [],
+            createdAt,
+            editedAt: null,
+            deleted: false,
+            hiddenFor: new Set(),
+            deliveredTo: new Set(),
+            readBy: new Set(),
+          };
+          store.messages.set(message.id, message);
+          c.updatedAt = createdAt;
+          if (body.announce !== true) continue;
+          for (const familyId of c.members.keys()) {
+            if (familyId === message.senderFamilyId) continue;
+            hub.sendToFamily(familyId, {
+              type: 'new_message',
+              conversation_id: c.id,
+              message: store.messageJson(message, familyId),
+            });
+          }
+        }
+        pushConversation(c);
+        return reply(204);
+      },
+      { body: plantLimit },
+    );
   }
 
   callRelay(ctx, store);

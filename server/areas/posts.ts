@@ -1,19 +1,26 @@
 import type { Area } from '../core/context.js';
-import { HttpError, obj, optStr, type RequestContext, reply, str } from '../core/http.js';
+import { id, list, need, nullable, oneOf, readFields, text, webUrl } from '../core/fields.js';
+import { HttpError, type RequestContext, reply, str } from '../core/http.js';
+import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import {
   checkReplyParent,
   commentOf,
   deleteCommentWithReplies,
+  emojiOf,
   familyFace,
   queryInt,
   queryValue,
   type Reactions,
   reactionsJson,
-  requireWebUrl,
   toggleLike,
   toggleReaction,
 } from './content-helpers.js';
+
+/** A post's upload is held to the limit of the kind it names. */
+const POST_UPLOAD = uploadOf(['photo', 'video'], (query) =>
+  query.get('type') === 'video' ? 'video' : 'photo',
+);
 
 type Visibility = 'public' | 'friends' | 'private';
 const VISIBILITIES: readonly Visibility[] = ['public', 'friends', 'private'];
@@ -57,12 +64,21 @@ interface ReportRow {
 const REPORTS_PER_HOUR = 5;
 const HOUR_MS = 60 * 60 * 1000;
 
-function visibilityOf(value: unknown): Visibility {
-  if (value === undefined || value === null) return 'friends';
-  const found = VISIBILITIES.find((v) => v === value);
-  if (!found) throw new HttpError(422, [{ loc: ['body', 'visibility'], msg: 'visibility is not known' }]);
-  return found;
-}
+/** What a family writes of its post; a post without a visibility is for friends. */
+const POST_FIELDS = {
+  text: nullable(text(TEXT_LIMITS.post)),
+  media_urls: nullable(list(webUrl(), 100)),
+  visibility: nullable(oneOf(VISIBILITIES)),
+};
+const REPORT_FIELDS = {
+  reason: oneOf(['spam', 'inappropriate', 'harassment', 'other']),
+  description: nullable(text(TEXT_LIMITS.reportDescription)),
+};
+const COMMENT_FIELDS = {
+  text: text(TEXT_LIMITS.comment, { required: true }),
+  parent_id: nullable(id()),
+  parent_family_name: nullable(text(TEXT_LIMITS.name)),
+};
 
 /** Posts of families, their likes, comments, reactions and reports, with uploaded media. */
 export const postsArea: Area = (ctx) => {
@@ -133,15 +149,11 @@ export const postsArea: Area = (ctx) => {
     reactions: reactionsJson(comment.reactions),
   });
 
-  const mediaItems = (value: unknown): MediaItem[] => {
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value) || value.some((u) => typeof u !== 'string'))
-      throw new HttpError(422, [{ loc: ['body', 'media_urls'], msg: 'media_urls must be a list of URLs' }]);
-    return (value as string[]).map((url) => ({
-      url: requireWebUrl(url, 'media_urls'),
+  const mediaItems = (urls: string[]): MediaItem[] =>
+    urls.map((url) => ({
+      url,
       type: uploadedKinds.get(url)?.kind ?? (/\.(mp4|mov|webm|m4v)$/i.test(url) ? 'video' : 'image'),
     }));
-  };
 
   const actingFamily = (req: RequestContext, fromBody = false): string => {
     const familyId = fromBody ? str(req.body, 'family_id') : queryValue(req, 'family_id');
@@ -165,11 +177,11 @@ export const postsArea: Area = (ctx) => {
     };
   });
 
-  router.post('/posts/upload/media', async (req) => {
+  router.upload('/posts/upload/media', POST_UPLOAD, async (req) => {
     const account = ctx.auth(req);
     const kind = queryValue(req, 'type');
     if (kind !== 'image' && kind !== 'video') throw new HttpError(422, 'type must be image or video');
-    const upload = await ctx.readUpload(req, account);
+    const upload = await ctx.readUpload(req, account, kind);
     const url = db.uploadUrl(upload);
     uploadedKinds.set(url, { kind });
     return { url, type: kind };
@@ -177,9 +189,9 @@ export const postsArea: Area = (ctx) => {
 
   router.post('/posts', (req) => {
     const familyId = actingFamily(req, true);
-    const body = obj(req.body);
-    const text = optStr(body, 'text');
-    const media = mediaItems(body.media_urls);
+    const sent = readFields(req.body, POST_FIELDS);
+    const text = sent.text ?? null;
+    const media = mediaItems(sent.media_urls ?? []);
     if ((text === null || text.trim() === '') && media.length === 0)
       throw new HttpError(422, 'A post needs a text or media');
     const post: PostRow = {
@@ -187,7 +199,7 @@ export const postsArea: Area = (ctx) => {
       familyId,
       text,
       media,
-      visibility: visibilityOf(body.visibility),
+      visibility: sent.visibility ?? 'friends',
       createdAt: nowIso(),
       updatedAt: null,
       likes: new Set(),
@@ -199,12 +211,12 @@ export const postsArea: Area = (ctx) => {
   router.put('/posts/:id', (req) => {
     const familyId = actingFamily(req);
     const post = ownPost(req.params.id ?? '', familyId);
-    const body = obj(req.body);
-    const text = optStr(body, 'text');
+    const sent = readFields(req.body, POST_FIELDS);
+    const text = sent.text ?? null;
     if ((text === null || text.trim() === '') && post.media.length === 0)
       throw new HttpError(422, 'A post needs a text or media');
     post.text = text;
-    post.visibility = visibilityOf(body.visibility);
+    post.visibility = sent.visibility ?? 'friends';
     post.updatedAt = nowIso();
     return postJson(post, familyId);
   });
@@ -226,7 +238,8 @@ export const postsArea: Area = (ctx) => {
   router.post('/posts/:id/report', (req) => {
     const familyId = actingFamily(req, true);
     const post = visiblePost(req.params.id ?? '', familyId);
-    const reason = str(req.body, 'reason');
+    const sent = readFields(req.body, REPORT_FIELDS);
+    const reason = need(sent.reason, 'reason');
     const now = Date.now();
     const recent = reports.where(familyId).filter((r) => now - r.at < HOUR_MS).length;
     if (recent >= REPORTS_PER_HOUR) throw new HttpError(429, 'Too many reports, try again later');
@@ -236,7 +249,7 @@ export const postsArea: Area = (ctx) => {
       familyId,
       postId: post.id,
       reason,
-      description: optStr(req.body, 'description'),
+      description: sent.description ?? null,
       at: now,
     });
     return reply(201, { status: 'reported' });
@@ -257,8 +270,9 @@ export const postsArea: Area = (ctx) => {
   router.post('/posts/:id/comments', (req) => {
     const familyId = actingFamily(req, true);
     const post = visiblePost(req.params.id ?? '', familyId);
-    const text = str(req.body, 'text');
-    const parentId = optStr(req.body, 'parent_id');
+    const sent = readFields(req.body, COMMENT_FIELDS);
+    const text = need(sent.text, 'text');
+    const parentId = sent.parent_id ?? null;
     checkReplyParent(comments, parentId, (c) => c.postId === post.id, 'post');
     const comment: CommentRow = {
       id: newId(),
@@ -267,7 +281,7 @@ export const postsArea: Area = (ctx) => {
       text,
       createdAt: nowIso(),
       parentId,
-      parentFamilyName: parentId === null ? null : optStr(req.body, 'parent_family_name'),
+      parentFamilyName: parentId === null ? null : (sent.parent_family_name ?? null),
       reactions: new Map(),
     };
     comments.set(comment.id, comment);
@@ -285,7 +299,7 @@ export const postsArea: Area = (ctx) => {
 
   router.post('/posts/comments/:id/reactions', (req) => {
     const familyId = actingFamily(req);
-    const emoji = queryValue(req, 'emoji');
+    const emoji = emojiOf(req);
     const comment = commentOf(comments, req.params.id ?? '');
     visiblePost(comment.postId, familyId);
     const action = toggleReaction(comment.reactions, emoji, familyId);

@@ -1,5 +1,18 @@
 import type { Area } from '../core/context.js';
+import {
+  bool,
+  id,
+  list,
+  need,
+  nullable,
+  num,
+  oneOf,
+  pattern,
+  readFields,
+  type Rule,
+} from '../core/fields.js';
 import { HttpError } from '../core/http.js';
+import { uploadOf } from '../core/limits.js';
 import { DEFAULT_TREE_PRIVACY, TREE_PRIVACY_LEVELS, treePrivacyKey, treePrivacyOf } from './tree-privacy.js';
 
 const SWITCHES = [
@@ -27,11 +40,19 @@ function defaultNotifications(): NotificationRow {
   return row;
 }
 
-function object(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new HttpError(422, 'Expected a JSON object');
-  return body as Record<string, unknown>;
-}
+const NOTIFICATION_FIELDS = {
+  ...(Object.fromEntries(SWITCHES.map((key) => [key, bool()])) as Record<
+    (typeof SWITCHES)[number],
+    Rule<boolean>
+  >),
+  birthday_push_days_before: num(0, 30, { whole: true }),
+  birthday_email_time: pattern(/^([01]\d|2[0-3]):[0-5]\d$/, 'HH:MM'),
+};
+
+const PRIVACY_FIELDS = {
+  tree_privacy: oneOf(TREE_PRIVACY_LEVELS),
+  selected_family_ids: nullable(list(id(), 1000)),
+};
 
 const AVATAR_OWNERS = ['users', 'families', 'members'];
 
@@ -51,26 +72,10 @@ export const settingsArea: Area = (ctx) => {
 
   router.put('/notifications/settings', (req) => {
     const account = ctx.auth(req);
-    const body = object(req.body);
-    const row = { ...(notifications.get(account.id) ?? defaultNotifications()) };
-    for (const key of SWITCHES) {
-      const value = body[key];
-      if (value === undefined) continue;
-      if (typeof value !== 'boolean') throw new HttpError(422, `${key} must be true or false`);
-      row[key] = value;
-    }
-    const days = body.birthday_push_days_before;
-    if (days !== undefined) {
-      if (typeof days !== 'number' || !Number.isInteger(days) || days < 0 || days > 30)
-        throw new HttpError(422, 'birthday_push_days_before must be a whole number of days');
-      row.birthday_push_days_before = days;
-    }
-    const time = body.birthday_email_time;
-    if (time !== undefined) {
-      if (typeof time !== 'string' || !/^([01]\d|2[0-3]):[0-5]\d$/.test(time))
-        throw new HttpError(422, 'birthday_email_time must be HH:MM');
-      row.birthday_email_time = time;
-    }
+    const row = {
+      ...(notifications.get(account.id) ?? defaultNotifications()),
+      ...readFields(req.body, NOTIFICATION_FIELDS),
+    };
     notifications.set(account.id, row);
     return row;
   });
@@ -82,19 +87,14 @@ export const settingsArea: Area = (ctx) => {
 
   router.put('/family-tree/privacy', (req) => {
     const account = ctx.auth(req);
-    const body = object(req.body);
-    const level = body.tree_privacy;
-    if (typeof level !== 'string' || !TREE_PRIVACY_LEVELS.includes(level))
-      throw new HttpError(422, 'tree_privacy must be nobody, friends, selected or everyone');
-    const ids = body.selected_family_ids ?? [];
-    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
-      throw new HttpError(422, 'selected_family_ids must be a list of texts');
-    const row = { tree_privacy: level, selected_family_ids: [...new Set(ids as string[])] };
+    const sent = readFields(req.body, PRIVACY_FIELDS);
+    const level = need(sent.tree_privacy, 'tree_privacy');
+    const row = { tree_privacy: level, selected_family_ids: [...new Set(sent.selected_family_ids ?? [])] };
     privacy.set(treePrivacyKey(account), row);
     return row;
   });
 
-  router.post('/upload/avatar/:owner/:id', async (req) => {
+  router.upload('/upload/avatar/:owner/:id', uploadOf(['photo']), async (req) => {
     const { owner = '', id = '' } = req.params;
     if (!AVATAR_OWNERS.includes(owner)) throw new HttpError(404, 'Not Found');
     const account = ctx.auth(req);
@@ -106,8 +106,7 @@ export const settingsArea: Area = (ctx) => {
       if (!member) throw new HttpError(404, 'Member not found');
       if (!db.ownsFamily(account, member.family_id)) throw new HttpError(403, 'Not a member of this family');
     }
-    const upload = await ctx.readUpload(req, account);
-    if (!upload.contentType.startsWith('image/')) throw new HttpError(422, 'Only pictures can be avatars');
+    const upload = await ctx.readUpload(req, account, 'image');
     return { url: db.uploadUrl(upload) };
   });
 };

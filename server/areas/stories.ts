@@ -1,7 +1,14 @@
 import type { Area } from '../core/context.js';
-import { HttpError, obj, optStr, type RequestContext, reply } from '../core/http.js';
+import { nullable, oneOf, pattern, readFields, text, webUrl } from '../core/fields.js';
+import { HttpError, type RequestContext, reply } from '../core/http.js';
+import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId } from '../core/ids.js';
-import { familyFace, queryValue, requireWebUrl, toggleLike } from './content-helpers.js';
+import { familyFace, queryValue, toggleLike } from './content-helpers.js';
+
+/** A story's upload is held to the limit of the kind it names. */
+const STORY_UPLOAD = uploadOf(['photo', 'video'], (query) =>
+  query.get('media_type') === 'video' ? 'video' : 'photo',
+);
 
 interface StoryRow {
   id: string;
@@ -19,7 +26,14 @@ interface StoryRow {
 }
 
 const STORY_LIFETIME_MS = 24 * 60 * 60 * 1000;
-const COLOUR = /^#[0-9a-fA-F]{6}$/;
+/** What a family writes of a story: media or a text on a colour, and a caption. */
+const STORY_FIELDS = {
+  media_url: nullable(webUrl()),
+  media_type: nullable(oneOf(['image', 'video'])),
+  text: nullable(text(TEXT_LIMITS.comment)),
+  background_color: nullable(pattern(/^#[0-9a-fA-F]{6}$/, '#RRGGBB')),
+  caption: nullable(text(TEXT_LIMITS.comment)),
+};
 
 /** Stories: a family's own and its friends' current stories, uploads, views and likes. */
 export const storiesArea: Area = (ctx) => {
@@ -91,36 +105,31 @@ export const storiesArea: Area = (ctx) => {
     };
   });
 
-  router.post('/stories/upload', async (req) => {
+  router.upload('/stories/upload', STORY_UPLOAD, async (req) => {
     actingFamily(req);
     const kind = queryValue(req, 'media_type');
     if (kind !== 'image' && kind !== 'video') throw new HttpError(422, 'media_type must be image or video');
-    const upload = await ctx.readUpload(req, ctx.auth(req));
+    const upload = await ctx.readUpload(req, ctx.auth(req), kind);
     return { url: db.uploadUrl(upload) };
   });
 
   router.post('/stories', (req) => {
     const familyId = actingFamily(req);
-    const body = obj(req.body);
-    const mediaUrl = optStr(body, 'media_url');
-    const text = optStr(body, 'text');
-    const backgroundColor = optStr(body, 'background_color');
+    const sent = readFields(req.body, STORY_FIELDS);
+    const mediaUrl = sent.media_url ?? null;
+    const text = sent.text ?? null;
+    const backgroundColor = sent.background_color ?? null;
     if (mediaUrl === null && (text === null || text.trim() === ''))
       throw new HttpError(422, 'A story needs media or a text');
-    if (mediaUrl !== null) requireWebUrl(mediaUrl, 'media_url');
-    if (backgroundColor !== null && !COLOUR.test(backgroundColor))
-      throw new HttpError(422, [
-        { loc: ['body', 'background_color'], msg: 'background_color must be #RRGGBB' },
-      ]);
     const now = Date.now();
     const story: StoryRow = {
       id: newId(),
       familyId,
       mediaUrl,
-      mediaType: optStr(body, 'media_type'),
+      mediaType: sent.media_type ?? null,
       text,
       backgroundColor,
-      caption: optStr(body, 'caption'),
+      caption: sent.caption ?? null,
       createdAt: now,
       expiresAt: now + STORY_LIFETIME_MS,
       views: new Map(),

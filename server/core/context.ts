@@ -1,5 +1,8 @@
-import type { AccountRow, Db, FamilyRow, UploadRow } from './db.js';
+import type { AccountRow, Db, FamilyRow, SignedIn, UploadRow } from './db.js';
 import { HttpError, type RequestContext, type Router } from './http.js';
+import { mayViewFamily } from './family-access.js';
+import { checkUploadSize } from './limits.js';
+import { decideUploadType, type UploadKind } from './media-types.js';
 import type { WsHub } from './ws-hub.js';
 
 /** E-mail codes: there is no mail here, so codes are printed to the log and kept for tests. */
@@ -34,10 +37,38 @@ export interface ServerContext {
   family(familyId: string): FamilyRow;
   /** The signed-in account of the request, or a 401. */
   auth(req: RequestContext): AccountRow;
+  /** The signed-in account of the request and the sign-in its token belongs to, or a 401. */
+  signedIn(req: RequestContext): SignedIn;
+  /**
+   * Ends the account's sign-ins that `ends` picks (all of them when none is given): their access and
+   * refresh tokens stop working now, and their sockets are closed once the change is stored.
+   */
+  endSessions(accountId: string, ends?: (sessionId: string) => boolean): void;
+  /**
+   * The signed-in account and the family it reads, when the family's visibility lets it (else a 404,
+   * as for an unknown family). Every read of a family's profile, members and albums asks this.
+   */
+  viewFamily(req: RequestContext, familyId: string): { account: AccountRow; family: FamilyRow };
   /** The signed-in account that acts for the family, or 401/403. */
   authFamily(req: RequestContext, familyId: string): AccountRow;
-  /** Reads the one file of a multipart upload (form field "file") and keeps it. */
-  readUpload(req: RequestContext, owner: AccountRow | null): Promise<UploadRow>;
+  /**
+   * Reads the one file of a multipart upload (form field "file") and keeps it when its bytes are of
+   * a type the kind takes (else a 415); it is served with the type decided from its bytes.
+   */
+  readUpload(req: RequestContext, owner: AccountRow | null, kind: UploadKind): Promise<UploadRow>;
+}
+
+/** A multipart body's form; one without a boundary, or that is not multipart inside, is a 400. */
+async function readForm(contentType: string, body: Buffer): Promise<FormData> {
+  try {
+    return await new Request('http://127.0.0.1/upload', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(body),
+    }).formData();
+  } catch {
+    throw new HttpError(400, 'Malformed multipart/form-data body');
+  }
 }
 
 /** One area of the API: registers its routes and frame handlers on the shared context. */
@@ -51,11 +82,12 @@ export function createContext(
   log: (line: string) => void,
 ): ServerContext {
   const mail = new MailOutbox(log);
-  const auth = (req: RequestContext): AccountRow => {
-    const account = db.accountForToken(req.bearer);
-    if (!account) throw new HttpError(401, 'Could not validate credentials');
-    return account;
+  const signedIn = (req: RequestContext): SignedIn => {
+    const found = db.signedIn(req.bearer);
+    if (!found) throw new HttpError(401, 'Could not validate credentials');
+    return found;
   };
+  const auth = (req: RequestContext): AccountRow => signedIn(req).account;
   const family = (familyId: string): FamilyRow => {
     const row = db.families.get(familyId);
     if (!row) throw new HttpError(404, 'Family not found');
@@ -70,29 +102,35 @@ export function createContext(
     log,
     family,
     auth,
+    signedIn,
+    endSessions(accountId, ends = () => true) {
+      db.revokeTokens(accountId, ends);
+      db.store.afterCommit(() => hub.closeSessions(accountId, ends));
+    },
+    viewFamily(req, familyId) {
+      const account = auth(req);
+      const found = family(familyId);
+      if (!mayViewFamily(db, account.familyIds, found)) throw new HttpError(404, 'Family not found');
+      return { account, family: found };
+    },
     authFamily(req, familyId) {
       const account = auth(req);
       if (!db.ownsFamily(account, familyId)) throw new HttpError(403, 'Not a member of this family');
       return account;
     },
-    async readUpload(req, owner) {
+    async readUpload(req, owner, kind) {
       const type = req.headers['content-type'] ?? '';
       if (!type.startsWith('multipart/form-data')) throw new HttpError(422, 'Expected multipart/form-data');
-      const form = await new Request('http://127.0.0.1/upload', {
-        method: 'POST',
-        headers: { 'content-type': type },
-        body: new Uint8Array(req.rawBody),
-      }).formData();
+      const form = await readForm(type, req.rawBody);
       const file = form.get('file');
       if (!file || typeof file === 'string')
         throw new HttpError(422, [{ loc: ['body', 'file'], msg: 'file is required' }]);
       const data = Buffer.from(await file.arrayBuffer());
-      return db.addUpload(
-        file.type || 'application/octet-stream',
-        file.name || 'file',
-        data,
-        owner?.id ?? null,
-      );
+      const decided = decideUploadType(kind, data);
+      if ('refusal' in decided) throw new HttpError(415, decided.refusal);
+      // Held to the limit of what the bytes are, not of the type the client named.
+      checkUploadSize(decided.type, data.length);
+      return db.addUpload(decided.type, file.name || 'file', data, owner?.id ?? null);
     },
   };
 }

@@ -35,9 +35,12 @@ export type MemberRow = Record<string, unknown> & { id: string; family_id: strin
 
 export interface UploadRow {
   id: string;
+  /** The type it is served with: decided from its bytes when `typeFromBytes` is set, else as sent. */
   contentType: string;
   fileName: string;
   ownerAccountId: string | null;
+  /** Set on uploads whose type was decided from their bytes (files kept earlier carry the sent type). */
+  typeFromBytes?: true;
 }
 
 /** A friendship between two families. */
@@ -51,6 +54,22 @@ interface TokenRow {
   accountId: string;
   /** Access tokens only: when it stops working (ms since the epoch). */
   expiresAt: number;
+  /**
+   * The sign-in the token belongs to: a sign-in's access and refresh tokens, and the ones its refresh
+   * tokens are exchanged for, share it. Tokens stored before sessions were kept have none.
+   */
+  sessionId?: string;
+}
+
+/** A signed-in request or socket: the account and the sign-in its token belongs to. */
+export interface SignedIn {
+  account: AccountRow;
+  sessionId: string;
+}
+
+/** The sign-in a stored token belongs to; an older token without one stands for a sign-in of its own. */
+function sessionOf(entry: TokenRow, key: string): string {
+  return entry.sessionId ?? `token:${key}`;
 }
 
 const ACCESS_TTL_MS = 60 * 60 * 1000;
@@ -136,16 +155,24 @@ export class Db {
     return given.length === stored.length && timingSafeEqual(given, stored);
   }
 
-  issueTokens(accountId: string): { access_token: string; refresh_token: string; token_type: string } {
+  /** A pair of tokens for the sign-in `sessionId` (a new sign-in when none is given). */
+  issueTokens(
+    accountId: string,
+    sessionId: string = newId(),
+  ): { access_token: string; refresh_token: string; token_type: string } {
     const access = newToken();
     const refresh = newToken();
-    this.accessTokens.set(tokenKey(access), { accountId, expiresAt: Date.now() + this.accessTtlMs });
-    this.refreshTokens.set(tokenKey(refresh), { accountId, expiresAt: 0 });
+    this.accessTokens.set(tokenKey(access), {
+      accountId,
+      expiresAt: Date.now() + this.accessTtlMs,
+      sessionId,
+    });
+    this.refreshTokens.set(tokenKey(refresh), { accountId, expiresAt: 0, sessionId });
     return { access_token: access, refresh_token: refresh, token_type: 'bearer' };
   }
 
-  /** The account of a valid, unexpired access token. */
-  accountForToken(token: string | null): AccountRow | null {
+  /** The account and sign-in of a valid, unexpired access token. */
+  signedIn(token: string | null): SignedIn | null {
     if (!token) return null;
     const key = tokenKey(token);
     const entry = this.accessTokens.get(key);
@@ -154,24 +181,44 @@ export class Db {
       this.accessTokens.delete(key);
       return null;
     }
-    return this.accounts.get(entry.accountId) ?? null;
+    const account = this.accounts.get(entry.accountId);
+    return account ? { account, sessionId: sessionOf(entry, key) } : null;
   }
 
-  /** Uses up a refresh token: the account it was issued to, or null when it is unknown or used. */
-  takeRefreshToken(token: string): string | null {
+  /** The account of a valid, unexpired access token. */
+  accountForToken(token: string | null): AccountRow | null {
+    return this.signedIn(token)?.account ?? null;
+  }
+
+  /**
+   * The sign-in an access token belongs to, expired or not (a sign-out may come with a token that
+   * has just run out); null when the token is unknown.
+   */
+  sessionOfAccessToken(token: string): { accountId: string; sessionId: string } | null {
+    const key = tokenKey(token);
+    const entry = this.accessTokens.get(key);
+    return entry ? { accountId: entry.accountId, sessionId: sessionOf(entry, key) } : null;
+  }
+
+  /**
+   * Uses up a refresh token: the account it was issued to and its sign-in, or null when it is
+   * unknown or used.
+   */
+  takeRefreshToken(token: string): { accountId: string; sessionId: string } | null {
     const key = tokenKey(token);
     const entry = this.refreshTokens.get(key);
     this.refreshTokens.delete(key);
-    return entry?.accountId ?? null;
+    return entry ? { accountId: entry.accountId, sessionId: sessionOf(entry, key) } : null;
   }
 
-  revokeAccessToken(token: string): void {
-    this.accessTokens.delete(tokenKey(token));
-  }
-
-  revokeTokensOf(accountId: string): void {
+  /**
+   * Forgets the account's tokens: of every sign-in that `ends` picks (every one when none is
+   * given). The sockets of those sign-ins are closed by the server's `endSessions`, which calls this.
+   */
+  revokeTokens(accountId: string, ends: (sessionId: string) => boolean = () => true): void {
     for (const tokens of [this.accessTokens, this.refreshTokens])
-      for (const [key, entry] of tokens) if (entry.accountId === accountId) tokens.delete(key);
+      for (const [key, entry] of tokens)
+        if (entry.accountId === accountId && ends(sessionOf(entry, key))) tokens.delete(key);
   }
 
   accountJson(a: AccountRow): Record<string, unknown> {
@@ -262,9 +309,12 @@ export class Db {
     return row;
   }
 
-  /** Keeps an uploaded file: its bytes with the upload files, its record in the store. */
+  /**
+   * Keeps an uploaded file: its bytes with the upload files, its record in the store. `contentType`
+   * is the type decided from the bytes (see `decideUploadType`).
+   */
   addUpload(contentType: string, fileName: string, data: Buffer, ownerAccountId: string | null): UploadRow {
-    const row: UploadRow = { id: newId(), contentType, fileName, ownerAccountId };
+    const row: UploadRow = { id: newId(), contentType, fileName, ownerAccountId, typeFromBytes: true };
     this.files.write(row.id, data);
     this.uploads.set(row.id, row);
     return row;

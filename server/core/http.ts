@@ -1,15 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError } from './http-error.js';
+import { type BodyLimit, JSON_LIMIT } from './limits.js';
+import { BodyTooLarge, parseJsonBody, RefusedUnread, readBody } from './request-body.js';
 
 export type JsonBody = unknown;
 
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    readonly detail: unknown,
-  ) {
-    super(typeof detail === 'string' ? detail : `HTTP ${status}`);
-  }
-}
+export { HttpError } from './http-error.js';
 
 export interface RequestContext {
   readonly method: string;
@@ -29,11 +25,23 @@ export type HandlerResult =
   { status?: number; body?: unknown; raw?: { contentType: string; data: Buffer } } | unknown;
 export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>;
 
+/** How a route takes its body: JSON up to the JSON limit unless it says otherwise (uploads). */
+export interface RouteOptions {
+  readonly body?: (query: URLSearchParams) => BodyLimit;
+  /** Only a signed-in client may send this route's body: others are refused before it is read. */
+  readonly signedInOnly?: boolean;
+}
+
 interface Route {
   method: string;
   segments: string[];
   handler: Handler;
+  bodyLimit: (query: URLSearchParams) => BodyLimit;
+  signedInOnly: boolean;
 }
+
+/** The answer to an address that cannot be read. */
+const BAD_ADDRESS = 'Malformed request address';
 
 /** Marks a handler's answer with a status other than 200 (e.g. 201, 204). */
 export function reply(status: number, body?: unknown): { __reply: true; status: number; body?: unknown } {
@@ -73,9 +81,18 @@ export function byteRange(
   return { start, end };
 }
 
-/** A served file, whole or the byte range asked for, so players can seek and learn lengths. */
+/**
+ * A served file, whole or the byte range asked for, so players can seek and learn lengths. Browsers
+ * take it as the type given and never run it as a page.
+ */
 function sendRaw(res: ServerResponse, contentType: string, data: Buffer, range: string | undefined): void {
-  const headers = { 'Content-Type': contentType, 'Cache-Control': 'max-age=3600', 'Accept-Ranges': 'bytes' };
+  const headers = {
+    'Content-Type': contentType,
+    'Cache-Control': 'max-age=3600',
+    'Accept-Ranges': 'bytes',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'; sandbox",
+  };
   const part = byteRange(range, data.length);
   if (part === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${data.length}` });
@@ -104,11 +121,13 @@ export class Router {
     private readonly around: (work: () => HandlerResult) => Promise<HandlerResult> = async (w) => w(),
   ) {}
 
-  add(method: string, pattern: string, handler: Handler): void {
+  add(method: string, pattern: string, handler: Handler, options: RouteOptions = {}): void {
     this.routes.push({
       method,
       segments: pattern.split('/'),
       handler: (req) => this.around(() => handler(req)),
+      bodyLimit: options.body ?? (() => JSON_LIMIT),
+      signedInOnly: options.signedInOnly ?? false,
     });
   }
   get(pattern: string, handler: Handler): void {
@@ -116,6 +135,13 @@ export class Router {
   }
   post(pattern: string, handler: Handler): void {
     this.add('POST', pattern, handler);
+  }
+  /**
+   * A POST that takes a multipart upload, held to its own limit (see `uploadOf`) in place of JSON's.
+   * Its body, which may weigh up to that limit, is read only for a signed-in client.
+   */
+  upload(pattern: string, limit: NonNullable<RouteOptions['body']>, handler: Handler): void {
+    this.add('POST', pattern, handler, { body: limit, signedInOnly: true });
   }
   put(pattern: string, handler: Handler): void {
     this.add('PUT', pattern, handler);
@@ -127,10 +153,14 @@ export class Router {
     this.add('DELETE', pattern, handler);
   }
 
+  /** The route of a path; an address whose parts cannot be decoded is a 400. */
   match(
     method: string,
     path: string,
-  ): { handler: Handler; params: Record<string, string> } | null | 'method' {
+  ):
+    | (Pick<Route, 'handler' | 'bodyLimit' | 'signedInOnly'> & { params: Record<string, string> })
+    | null
+    | 'method' {
     const parts = path.split('/');
     let pathMatched = false;
     for (const route of this.routes) {
@@ -145,7 +175,7 @@ export class Router {
             ok = false;
             break;
           }
-          params[seg.slice(1)] = decodeURIComponent(part);
+          params[seg.slice(1)] = decodePart(part);
         } else if (seg !== part) {
           ok = false;
           break;
@@ -153,10 +183,32 @@ export class Router {
       }
       if (!ok) continue;
       pathMatched = true;
-      if (route.method === method) return { handler: route.handler, params };
+      if (route.method === method) return { ...route, params };
     }
     return pathMatched ? 'method' : null;
   }
+}
+
+function decodePart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new HttpError(400, BAD_ADDRESS);
+  }
+}
+
+/**
+ * The path and query of a request target: a path ("/families?q=x", "//" included, read as a path and
+ * never as a host) or a whole address ("http://127.0.0.1/families"); anything else is a 400.
+ */
+function parseTarget(target: string): URL {
+  try {
+    if (target.startsWith('/')) return new URL(`http://127.0.0.1${target}`);
+    if (/^https?:\/\//i.test(target)) return new URL(target);
+  } catch {
+    // answered below
+  }
+  throw new HttpError(400, BAD_ADDRESS);
 }
 
 function isLoopbackOrigin(origin: string): boolean {
@@ -182,12 +234,6 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
   }
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
-
 function send(res: ServerResponse, status: number, body: unknown): void {
   if (body === undefined || status === 204) {
     res.writeHead(status);
@@ -202,61 +248,91 @@ function send(res: ServerResponse, status: number, body: unknown): void {
 /** Runs around every matched handler (the Idempotency-Key check). */
 export type Dispatch = (ctx: RequestContext, run: () => Promise<HandlerResult>) => Promise<HandlerResult>;
 
+/**
+ * Answers one request. Nothing a client sends escapes: an unreadable address or body is a 4xx with a
+ * `detail`, and any other failure is a 500 with a generic detail, logged once.
+ */
 export async function handleHttp(
   router: Router,
   req: IncomingMessage,
   res: ServerResponse,
   dispatch: Dispatch = (_ctx, run) => run(),
+  /** Whether a bearer token belongs to a signed-in account (asked before an upload's body is read). */
+  isSignedIn: (bearer: string | null) => boolean = () => true,
 ): Promise<void> {
+  try {
+    await serve(router, req, res, dispatch, isSignedIn);
+  } catch (error) {
+    answerFailure(req, res, error);
+  }
+}
+
+async function serve(
+  router: Router,
+  req: IncomingMessage,
+  res: ServerResponse,
+  dispatch: Dispatch,
+  isSignedIn: (bearer: string | null) => boolean,
+) {
   setCors(req, res);
   if (req.method === 'OPTIONS') {
     res.writeHead(204);
     res.end();
     return;
   }
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const url = parseTarget(req.url ?? '/');
   const method = req.method ?? 'GET';
   const found = router.match(method, url.pathname);
   if (found === null) return send(res, 404, { detail: 'Not Found' });
   if (found === 'method') return send(res, 405, { detail: 'Method Not Allowed' });
-  try {
-    const rawBody = await readBody(req);
-    let body: unknown;
-    const type = req.headers['content-type'] ?? '';
-    if (rawBody.length > 0 && type.includes('application/json')) {
-      try {
-        body = JSON.parse(rawBody.toString('utf8'));
-      } catch {
-        throw new HttpError(400, 'Invalid JSON body');
-      }
-    }
-    const auth = req.headers.authorization;
-    const bearer = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
-    const ctx: RequestContext = {
-      method,
-      path: url.pathname,
-      params: found.params,
-      query: url.searchParams,
-      headers: req.headers,
-      rawBody,
-      body,
-      bearer,
-    };
-    const result = await dispatch(ctx, async () => found.handler(ctx));
-    if (result && typeof result === 'object' && '__raw' in result) {
-      const raw = result as unknown as { contentType: string; data: Buffer };
-      return sendRaw(res, raw.contentType, raw.data, req.headers.range);
-    }
-    if (result && typeof result === 'object' && '__reply' in result) {
-      const r = result as unknown as { status: number; body?: unknown };
-      return send(res, r.status, r.body);
-    }
-    return send(res, 200, result ?? {});
-  } catch (error) {
-    if (error instanceof HttpError) return send(res, error.status, { detail: error.detail });
-    console.error('stand-in server: handler failed', error);
-    return send(res, 500, { detail: 'Internal Server Error' });
+  const auth = req.headers.authorization;
+  const bearer = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
+  if (found.signedInOnly && !isSignedIn(bearer))
+    throw new RefusedUnread(401, 'Could not validate credentials');
+  const rawBody = await readBody(req, found.bodyLimit(url.searchParams));
+  let body: unknown;
+  const type = req.headers['content-type'] ?? '';
+  if (rawBody.length > 0 && type.includes('application/json')) body = parseJsonBody(rawBody);
+  const ctx: RequestContext = {
+    method,
+    path: url.pathname,
+    params: found.params,
+    query: url.searchParams,
+    headers: req.headers,
+    rawBody,
+    body,
+    bearer,
+  };
+  const result = await dispatch(ctx, async () => found.handler(ctx));
+  if (result && typeof result === 'object' && '__raw' in result) {
+    const raw = result as unknown as { contentType: string; data: Buffer };
+    return sendRaw(res, raw.contentType, raw.data, req.headers.range);
   }
+  if (result && typeof result === 'object' && '__reply' in result) {
+    const r = result as unknown as { status: number; body?: unknown };
+    return send(res, r.status, r.body);
+  }
+  return send(res, 200, result ?? {});
+}
+
+function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown): void {
+  if (!(error instanceof HttpError)) console.error('stand-in server: handler failed', error);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (error instanceof BodyTooLarge || error instanceof RefusedUnread) {
+    // The rest of the body is not read: the connection ends once the answer is out. It is dropped
+    // a moment after its end is sent, so that a client still sending reads the answer first.
+    res.setHeader('Connection', 'close');
+    const socket = req.socket;
+    socket.destroySoon = () => {
+      socket.end();
+      setTimeout(() => socket.destroy(), 1000).unref();
+    };
+  }
+  if (error instanceof HttpError) send(res, error.status, { detail: error.detail });
+  else send(res, 500, { detail: 'Internal Server Error' });
 }
 
 /** Reading request bodies: each helper names the key that is missing or wrong (answered as 422). */

@@ -1,5 +1,6 @@
 import type { Area } from './context.js';
 import { HttpError, rawReply } from './http.js';
+import { servedTypeOfBytes } from './media-types.js';
 
 /** Serves uploaded files back: "/media/<id>/<name>". */
 export const mediaArea: Area = ({ router, db }) => {
@@ -7,6 +8,7 @@ export const mediaArea: Area = ({ router, db }) => {
     const row = db.uploads.get(params.id ?? '');
     const data = row ? db.uploadData(row) : null;
     if (!row || !data) throw new HttpError(404, 'Not Found');
-    return rawReply(row.contentType, data);
+    // A file kept before types were decided from the bytes is served as what its bytes are now.
+    return rawReply(row.typeFromBytes ? row.contentType : servedTypeOfBytes(data), data);
   });
 };

@@ -85,4 +85,26 @@ describe('the store', () => {
     expect(seen).toEqual(['slow', 'quick']);
     expect(rows.get('a')?.likes).toEqual(new Set(['slow', 'quick']));
   });
+
+  it('deletes the rows keyed below a bound, in a unit and outside one', async () => {
+    const { store, rows } = fresh();
+    for (const [id, group] of [
+      ['a', 'g1'],
+      ['b', 'g2'],
+      ['c', 'g3'],
+    ] as const)
+      rows.set(id, row(id, group));
+    await store.run(() => {
+      // A row moved under the bound in the unit goes too; one moved above it stays.
+      const c = rows.get('c');
+      if (c) c.group = 'g0';
+      const a = rows.get('a');
+      if (a) a.group = 'g9';
+      rows.deleteKeysBelow('g3');
+      expect(rows.keys()).toEqual(['a']);
+    });
+    expect(rows.keys()).toEqual(['a']);
+    rows.deleteKeysBelow('h');
+    expect(rows.size).toBe(0);
+  });
 });

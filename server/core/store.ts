@@ -74,6 +74,8 @@ interface Statements {
   byKey: StatementSync;
   upsert: StatementSync;
   remove: StatementSync;
+  belowKey: StatementSync;
+  removeBelowKey: StatementSync;
 }
 
 /** A Map-like collection of records kept in the store. */
@@ -99,6 +101,8 @@ export class Collection<T extends object> {
         `INSERT INTO ${table} (id, k, data) VALUES (?, ?, ?) ON CONFLICT(id) DO UPDATE SET k = excluded.k, data = excluded.data`,
       ),
       remove: store.db.prepare(`DELETE FROM ${table} WHERE id = ?`),
+      belowKey: store.db.prepare(`SELECT seq, id, data FROM ${table} WHERE k < ? ORDER BY seq`),
+      removeBelowKey: store.db.prepare(`DELETE FROM ${table} WHERE k < ?`),
     };
   }
 
@@ -211,6 +215,22 @@ export class Collection<T extends object> {
     }
     // Rows read under another key may have been moved to this one in the unit, and back.
     return this.sorted(p, (row) => keyOf(row) === key);
+  }
+
+  /** Deletes the rows whose lookup key sorts before `bound` (rows keyed by the time they were stamped). */
+  deleteKeysBelow(bound: string): void {
+    if (!this.keyOf) throw new Error(`collection ${this.name} has no lookup key`);
+    const keyOf = this.keyOf;
+    const p = this.pending();
+    if (!p) {
+      this.sql.removeBelowKey.run(bound);
+      return;
+    }
+    this.take(p, this.sql.belowKey.all(bound) as { seq: number; id: string; data: string }[]);
+    for (const [id, held] of [...p.loaded]) {
+      const key = keyOf(held.row as T);
+      if (key !== null && key < bound) this.delete(id);
+    }
   }
 
   keys(): string[] {

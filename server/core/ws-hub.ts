@@ -2,10 +2,14 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
 import type { Db } from './db.js';
+import { JSON_BODY_LIMIT } from './limits.js';
+import { JSON_DEPTH_LIMIT, nestsDeeperThan } from './request-body.js';
 
 export interface SocketSession {
   socket: WebSocket;
   accountId: string | null;
+  /** The sign-in whose token the socket signed in with. */
+  sessionId: string | null;
   /** The families the signed-in account acts for. */
   familyIds: string[];
 }
@@ -17,7 +21,8 @@ export type FrameHandler = (session: SocketSession, frame: Record<string, unknow
  * "pong". Areas add handlers for their frame types and push frames to a family's open sockets.
  */
 export class WsHub {
-  private readonly wss = new WebSocketServer({ noServer: true });
+  /** A frame may weigh what a JSON body may; a larger one closes the socket (1009). */
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: JSON_BODY_LIMIT });
   readonly sessions = new Set<SocketSession>();
   private readonly handlers = new Map<string, FrameHandler>();
   /** When each family's last signed-in socket closed (ISO time); absent while one is open or never was. */
@@ -33,18 +38,29 @@ export class WsHub {
     this.handlers.set(type, handler);
   }
 
+  /** Takes a socket to "/ws" (a query is allowed); any other address, readable or not, is dropped. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    // A peer that goes away mid-handshake must not take the process with it.
+    socket.on('error', () => socket.destroy());
+    const target = req.url ?? '/';
+    const path = target.split('?')[0];
     if (path !== '/ws') {
-      socket.destroy();
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
+    try {
+      this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
+    } catch (error) {
+      console.error('stand-in server: WebSocket upgrade failed', error);
+      socket.destroy();
+    }
   }
 
   private accept(socket: WebSocket): void {
-    const session: SocketSession = { socket, accountId: null, familyIds: [] };
+    const session: SocketSession = { socket, accountId: null, sessionId: null, familyIds: [] };
     this.sessions.add(session);
+    // A broken frame (bad UTF-8, too large) closes this socket only.
+    socket.on('error', () => socket.terminate());
     socket.on('close', () => {
       this.sessions.delete(session);
       if (!session.accountId) return;
@@ -69,19 +85,22 @@ export class WsHub {
       return;
     }
     if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return;
+    if (nestsDeeperThan(frame, JSON_DEPTH_LIMIT)) return;
     const f = frame as Record<string, unknown>;
     if (f.type === 'auth') {
-      const account = this.db.accountForToken(typeof f.token === 'string' ? f.token : null);
-      if (!account) {
+      const signedIn = this.db.signedIn(typeof f.token === 'string' ? f.token : null);
+      if (!signedIn) {
         this.send(session, { type: 'auth_error', message: 'Invalid token' });
         socket.close(4001, 'unauthorized');
         return;
       }
+      const { account } = signedIn;
       if (account.familyIds.some((id) => (this.refusedUntil.get(id) ?? 0) > Date.now())) {
         socket.close(1013, 'try again later');
         return;
       }
       session.accountId = account.id;
+      session.sessionId = signedIn.sessionId;
       session.familyIds = [...account.familyIds];
       this.send(session, { type: 'auth_success', user_id: account.id });
       return;
@@ -122,6 +141,13 @@ export class WsHub {
   dropFamily(familyId: string, refuseMs: number): void {
     this.refusedUntil.set(familyId, Date.now() + refuseMs);
     for (const s of this.sessions) if (s.familyIds.includes(familyId)) s.socket.terminate();
+  }
+
+  /** Closes the account's sockets of the sign-ins `ends` picks (their tokens were revoked). */
+  closeSessions(accountId: string, ends: (sessionId: string) => boolean): void {
+    for (const s of this.sessions)
+      if (s.accountId === accountId && s.sessionId !== null && ends(s.sessionId))
+        s.socket.close(4001, 'unauthorized');
   }
 
   close(): void {

@@ -10,6 +10,7 @@ import { ApiPostService, PostException } from './api-post-service';
 import { ApiStoryService, StoryException } from './api-story-service';
 import { FetchApi, signInSeed } from './testing/fetch-api';
 import { failureOf } from '../../test/failure-of';
+import { fixtureBytes, type UploadFixture } from '../../../server/core/upload-fixtures/fixtures';
 
 interface Side {
   familyId: string;
@@ -39,7 +40,8 @@ function signIn(email: string): Side {
   };
 }
 
-const bytes = (...values: number[]) => new Uint8Array(values);
+/** Real media files: the server takes uploads by what their bytes are. */
+const media = (name: UploadFixture) => new Uint8Array(fixtureBytes(name));
 
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, testMode: true, log: () => {} });
@@ -54,7 +56,7 @@ afterAll(async () => {
 describe('posts against the stand-in server', () => {
   it('keeps uploaded media and serves it back', async () => {
     const url = await smirnov.posts.uploadMedia({
-      bytes: bytes(1, 2, 3, 4),
+      bytes: media('photo.jpg'),
       fileName: 'sea.jpg',
       kind: 'image',
     });
@@ -66,7 +68,7 @@ describe('posts against the stand-in server', () => {
     expect(post.media[0]?.displayUrl).toBe(url);
     expect(post.isMine).toBe(true);
     const served = await fetch(url);
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes(1, 2, 3, 4));
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(media('photo.jpg'));
   });
 
   it('pages by limit and offset, newest first', async () => {
@@ -189,7 +191,7 @@ describe('stories against the stand-in server', () => {
   it('shows stories to friends, records views and keeps the view list for the author', async () => {
     const url = await smirnov.stories.uploadMedia({
       familyId: smirnov.familyId,
-      file: { path: '/tmp/clip.mp4', readBytes: async () => bytes(9, 9) },
+      file: { path: '/tmp/clip.mp4', readBytes: async () => media('clip.mp4') },
       mediaType: 'video',
     });
     const story = await smirnov.stories.createStory(
@@ -250,7 +252,7 @@ describe('albums and photos against the stand-in server', () => {
         await smirnov.photos.uploadPhoto({
           albumId: album.id,
           familyId: smirnov.familyId,
-          bytes: bytes(1, 2),
+          bytes: name.endsWith('.mp4') ? media('clip.mp4') : media('photo.jpg'),
           fileName: name,
           userId: smirnov.userId,
           onProgress: (sent, total) => progress.push(sent / total),
@@ -288,7 +290,7 @@ describe('albums and photos against the stand-in server', () => {
     const photo = await smirnov.photos.uploadPhoto({
       albumId: album.id,
       familyId: smirnov.familyId,
-      bytes: bytes(5),
+      bytes: media('photo.png'),
       fileName: 'snow.png',
       userId: smirnov.userId,
     });
@@ -327,7 +329,7 @@ describe('albums and photos against the stand-in server', () => {
     const photo = await smirnov.photos.uploadPhoto({
       albumId: album.id,
       familyId: smirnov.familyId,
-      bytes: bytes(7),
+      bytes: media('photo.png'),
       fileName: 'spring.png',
       userId: smirnov.userId,
     });
@@ -348,7 +350,7 @@ describe('albums and photos against the stand-in server', () => {
     const other = await smirnov.photos.uploadPhoto({
       albumId: album.id,
       familyId: smirnov.familyId,
-      bytes: bytes(8),
+      bytes: media('photo.png'),
       fileName: 'other.png',
       userId: smirnov.userId,
     });

@@ -7,6 +7,7 @@ import { ApiInvitationService, InvitationException } from './api-invitation-serv
 import { ApiMemberMediaService, MemberMediaException } from './api-member-media-service';
 import { type FetchApi, signInSeed } from './testing/fetch-api';
 import { failureOf } from '../../test/failure-of';
+import { fixtureBytes, type UploadFixture } from '../../../server/core/upload-fixtures/fixtures';
 
 let server: StandInServer;
 
@@ -16,6 +17,8 @@ interface SignedIn {
 }
 
 const signIn = (email: string): SignedIn => signInSeed(server, email);
+/** Real media files: the server takes uploads by what their bytes are. */
+const media = (name: UploadFixture) => new Uint8Array(fixtureBytes(name));
 
 let smirnov: SignedIn;
 let ivanov: SignedIn;
@@ -40,8 +43,8 @@ describe('member media against the stand-in server', () => {
     const own = new ApiMemberMediaService(smirnov.api);
     const stranger = new ApiMemberMediaService(ivanov.api);
 
-    const photo = await own.uploadMedia(smirnov.familyId, memberId, new Uint8Array([1, 2, 3]), 'lake.jpg');
-    const video = await own.uploadMedia(smirnov.familyId, memberId, new Uint8Array([4, 5]), 'clip.mp4');
+    const photo = await own.uploadMedia(smirnov.familyId, memberId, media('photo.jpg'), 'lake.jpg');
+    const video = await own.uploadMedia(smirnov.familyId, memberId, media('clip.mp4'), 'clip.mp4');
     expect(photo).toMatchObject({ memberId, familyId: smirnov.familyId, isVideo: false });
     expect(video.isVideo).toBe(true);
 
@@ -50,7 +53,7 @@ describe('member media against the stand-in server', () => {
     expect(page.items.map((m) => m.id).sort()).toEqual([photo.id, video.id].sort());
 
     const refusedUpload = await failureOf(
-      stranger.uploadMedia(smirnov.familyId, memberId, new Uint8Array([1]), 'x.jpg'),
+      stranger.uploadMedia(smirnov.familyId, memberId, media('photo.jpg'), 'x.jpg'),
     );
     expect(refusedUpload).toBeInstanceOf(MemberMediaException);
     expect(refusedUpload).toMatchObject({ code: '403' });
@@ -192,7 +195,7 @@ describe('the family tree against the stand-in server', () => {
     });
     expect(updated.yearsDisplay).toBe('*1950 - †2010');
     const withPicture = await own.uploadAvatarBytes(
-      new Uint8Array([137, 80]),
+      media('photo.png'),
       smirnov.familyId,
       'face.png',
       child.id,

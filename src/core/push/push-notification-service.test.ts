@@ -3,6 +3,7 @@ import { FakeCloudMessaging, type RemoteMessage } from '../../platform/cloud-mes
 import { FakeDeviceInfo } from '../../platform/device-info';
 import { FakeLocalNotifications } from '../../platform/local-notifications';
 import { addLogSink } from '../../shared/utils/debug-log';
+import { previewText } from '../../shared/utils/display-text';
 import { ScriptedApi } from '../api/testing/scripted-api';
 import { buildPayload, type PushData, PushNotificationService } from './push-notification-service';
 
@@ -186,6 +187,18 @@ describe('PushNotificationService', () => {
       },
     ]);
     expect(foreground).toHaveLength(3);
+  });
+
+  it('shows the beginning of a huge title and text', async () => {
+    const { service, messaging, notifications } = setup();
+    await service.init();
+    const huge = 'Привет😀мир'.repeat(100_000);
+    messaging.messages.emit(message({ type: 'new_message' }, { title: huge, body: huge }));
+    await flush();
+    const shown = notifications.shown[0];
+    expect(shown?.title).toBe(previewText(huge));
+    expect(shown?.body).toBe(previewText(huge));
+    expect(shown?.body.length).toBeLessThan(400);
   });
 
   it('the message that started the app reaches the tap callback', async () => {

@@ -2,6 +2,7 @@ import type { CloudMessaging, RemoteMessage } from '../../platform/cloud-messagi
 import type { DeviceInfo } from '../../platform/device-info';
 import type { LocalNotifications, NotificationChannel } from '../../platform/local-notifications';
 import { debugLog } from '../../shared/utils/debug-log';
+import { previewText } from '../../shared/utils/display-text';
 import type { HttpApi } from '../api/http-api';
 import type { PushTokenProvider } from './push-token-provider';
 
@@ -219,8 +220,10 @@ export class PushNotificationService implements PushTokenProvider {
       try {
         await this.localNotifications.show({
           id: Math.floor(this.clock.now() / 1000),
-          title: message.notification.title ?? 'Velmora',
-          body: message.notification.body ?? '',
+          // The texts come from the push server as they were written: a notification shows their
+          // beginning, as the conversation list does.
+          title: previewText(message.notification.title ?? 'Velmora'),
+          body: previewText(message.notification.body ?? ''),
           payload: buildPayload(message.data),
           channelId: MESSAGES_CHANNEL.id,
           smallIcon: DEFAULT_ICON,

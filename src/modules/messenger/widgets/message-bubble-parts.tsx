@@ -7,6 +7,7 @@ import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { DateFormatter } from '../../../shared/utils/date-formatter';
+import { previewText } from '../../../shared/utils/display-text';
 import { safeMediaOrOwnFileUrl } from '../../../shared/utils/safe-url';
 import { VelmoraCircularProgress } from '../../../shared/widgets/velmora-progress';
 import type { Message } from '../models/message';
@@ -33,9 +34,9 @@ export function reservedTimeWidth(isMine: boolean, edited: boolean, pinned: bool
   return (isMine ? 54 : 36) + (edited ? 52 : 0) + (pinned ? 18 : 0);
 }
 
-/** The quoted text: the text, else an emoji for a voice or video note, else the photo word. */
+/** The quoted text: the text (its beginning, for a long one), else an emoji for a voice or video note, else the photo word. */
 export function quoteText(preview: MessagePreview, photoPreview: string): string {
-  if (preview.text !== null) return preview.text;
+  if (preview.text !== null) return previewText(preview.text);
   if (!preview.hasAttachments) return '';
   if (preview.attachmentType === 'voice') return '🎤';
   if (preview.attachmentType === 'videoNote') return '📹';

@@ -91,6 +91,14 @@ describe('MessageBubble', () => {
     expect(screen.getByTestId('reply-quote').textContent).toBe(`X${text}`);
   });
 
+  it('a huge text shows its beginning in the bubble and in a quote of it', () => {
+    const huge = 'Привет😀мир'.repeat(100_000);
+    draw({ text: huge, reply_to: { id: 'r', sender_family_id: 'x', sender_family_name: 'X', text: huge } });
+    const shown = screen.getByTestId('message-text').textContent ?? '';
+    expect(shown).toBe(`${huge.slice(0, 6000)}…`);
+    expect(screen.getByTestId('reply-quote').textContent).toBe(`X${huge.slice(0, 300)}…`);
+  });
+
   it('an edited, pinned own message shows the marks, the ticks and keeps 124 px for them', () => {
     draw(
       { is_mine: true, status: 'read', edited_at: '2026-03-10T12:01:00.000' },

@@ -5,6 +5,7 @@ import { useLongPress } from '../../../shared/utils/use-long-press';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { FullscreenMediaViewer } from '../../../shared/widgets/media-viewer/fullscreen-media-viewer';
 import { MediaItem } from '../../../shared/widgets/media-viewer/media-item';
+import { BUBBLE_TEXT_LIMIT, displayText } from '../../../shared/utils/display-text';
 import { safeMediaOrOwnFileUrl } from '../../../shared/utils/safe-url';
 import { getSenderColor } from '../chat-helpers';
 import type { Message } from '../models/message';
@@ -77,12 +78,20 @@ export function MessageOutline({
     <div data-row-key={rowKey} data-outline="true" className={rowClass(own, true)}>
       <div className={bubbleClass(own, dark)}>
         <span className="vm-bubble-text">
-          {message.text}
+          {bubbleText(message.text ?? '')}
           {timeRoom(own, message.editedAt !== null, isPinned)}
         </span>
       </div>
     </div>
   );
+}
+
+/**
+ * The text a bubble lays out: the whole of any ordinary message, the beginning of a huge one (laid out
+ * whole it would hold the page for seconds). Copying and forwarding take the message's own text.
+ */
+function bubbleText(text: string): string {
+  return displayText(text, BUBBLE_TEXT_LIMIT);
 }
 
 /** The room kept after the text's last word for the time laid over it. */
@@ -213,7 +222,7 @@ export function MessageBubble({
       ) : (
         <div className="vm-bubble-body">
           <span data-testid="message-text" className="vm-bubble-text">
-            {text}
+            {bubbleText(text)}
             {timeRoom(own, message.editedAt !== null, isPinned)}
           </span>
           <div className="vm-bubble-time-corner">

@@ -13,6 +13,12 @@ export function heroPictureOf(event: Event, media: readonly EventMedia[]): strin
   return safeMediaUrl(event.coverImageUrl ?? media[0]?.mediaUrl ?? null);
 }
 
+/**
+ * The room above the type chip: the floating buttons stand 8 below the top inset and are 40 tall; the
+ * chip keeps 16 more below them.
+ */
+const BUTTONS_CLEARANCE = 8 + 40 + 16;
+
 function GradientBackground({ event, colors }: { event: Event; colors: ViewColors }) {
   const { Icon } = viewTypeOf(event.eventType);
   return (
@@ -53,8 +59,12 @@ export function HeroSection({ event, media, colors, entered }: HeroSectionProps)
       data-testid="hero-section"
       sx={{
         position: 'relative',
-        height: '45vh',
-        minHeight: 280,
+        // 45 % of the screen, taller when the type and title need more: they stand at its bottom and
+        // push its top up, below the back and owner buttons floating over it, never past them.
+        minHeight: 'max(45vh, 280px)',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
         overflow: 'hidden',
         transform: entered ? 'scale(1)' : 'scale(1.1)',
         opacity: entered ? 1 : 0,
@@ -89,8 +99,17 @@ export function HeroSection({ event, media, colors, entered }: HeroSectionProps)
           background: 'linear-gradient(to bottom, transparent 0%, rgba(0,0,0,0.3) 50%, rgba(0,0,0,0.7) 100%)',
         }}
       />
-      <Box sx={{ position: 'absolute', left: 24, right: 24, bottom: 32 }}>
+      <Box
+        data-testid="hero-text"
+        sx={{
+          position: 'relative',
+          px: '24px',
+          pb: '32px',
+          pt: `calc(env(safe-area-inset-top) + ${BUTTONS_CLEARANCE}px)`,
+        }}
+      >
         <Box
+          data-testid="type-chip"
           sx={{
             display: 'inline-flex',
             alignItems: 'center',

@@ -14,6 +14,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { memo, useLayoutEffect, useRef } from 'react';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
+import { previewText } from '../../../../shared/utils/display-text';
 import { EmojiPickerSheet } from '../../../../shared/widgets/emoji/emoji-picker-sheet';
 import type { Message } from '../../models/message';
 import { TypingDots } from '../../widgets/typing-dots';
@@ -350,7 +351,7 @@ export function ChatComposer({ model, sidePanelInUse }: { model: ChatScreenState
           testId="editing-strip"
           colour={ORANGE}
           title={t.chatEditing}
-          text={editing.text ?? ''}
+          text={previewText(editing.text ?? '')}
           onClose={() => model.cancelEditing()}
         />
       ) : reply !== null ? (
@@ -358,7 +359,7 @@ export function ChatComposer({ model, sidePanelInUse }: { model: ChatScreenState
           testId="reply-strip"
           colour={BLUE}
           title={replyTitle(reply)}
-          text={reply.text ?? ''}
+          text={previewText(reply.text ?? '')}
           onClose={() => model.cancelReply()}
         />
       ) : null}

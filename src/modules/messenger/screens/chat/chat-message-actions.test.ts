@@ -144,6 +144,18 @@ describe('the actions sheet', () => {
       ['reply', 'forward', 'pin', 'delete', 'select'],
     ],
     ['a pinned message', { text: 'hi' }, true, ['reply', 'copy', 'forward', 'unpin', 'delete', 'select']],
+    [
+      'an own text just within the bubble',
+      { text: 'x'.repeat(6000), is_mine: true },
+      false,
+      ['reply', 'copy', 'forward', 'pin', 'edit', 'delete', 'select'],
+    ],
+    [
+      'an own text longer than the bubble shows',
+      { text: 'x'.repeat(6001), is_mine: true },
+      false,
+      ['reply', 'copy', 'forward', 'pin', 'delete', 'select'],
+    ],
   ])('%s', (_, fields, pinned, rows) => {
     const message = makeMessage({ id: 'm', ...fields });
     const pins = pinned ? [makeConversation({ pinned_messages: [pinJson('m')] }).pinnedMessages[0]!] : [];

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useAreaTexts } from '../../../../l10n/area-texts';
+import { previewText } from '../../../../shared/utils/display-text';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { chatActionsTexts } from '../../chat-actions-texts';
 import { PinSegmentsPainter } from '../../widgets/pin-segments-painter';
@@ -109,7 +110,7 @@ export function PinnedMessageBar({
               textOverflow: 'ellipsis',
             }}
           >
-            {entry.text ?? ''}
+            {previewText(entry.text ?? '')}
           </Box>
         </Box>
       </ButtonBase>

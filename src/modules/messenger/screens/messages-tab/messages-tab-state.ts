@@ -4,6 +4,7 @@ import type { MessengerTexts } from '../../messenger-texts';
 import type { JsonObject } from '../../../../shared/models/json';
 import type { Unsubscribe } from '../../../../shared/utils/broadcast-stream';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
+import { previewText } from '../../../../shared/utils/display-text';
 import { errorMessage } from '../../../../shared/utils/errors';
 import type { Conversation } from '../../models/conversation';
 
@@ -40,7 +41,7 @@ export function conversationPreview(
 ): string {
   const last = conversation.lastMessage;
   if (last === null) return '';
-  if (last.text !== null) return last.text;
+  if (last.text !== null) return previewText(last.text);
   if (!last.hasAttachments) return '';
   if (last.isVoice) return `🎤 ${texts.voiceMessagePreview}`;
   if (last.isVideoNote) return `📹 ${texts.videoMessagePreview}`;

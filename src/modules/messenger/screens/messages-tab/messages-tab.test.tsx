@@ -31,6 +31,8 @@ function services(messenger: FakeMessenger, pages: string[] = []): MessagesTabSe
   };
 }
 
+const HUGE = 'Привет😀мир'.repeat(100_000);
+
 describe('the row preview', () => {
   it.each([
     ['en', 'a text', { last_message: preview({ text: 'Hi' }) }, 'Hi'],
@@ -66,6 +68,7 @@ describe('the row preview', () => {
     ],
     ['en', 'no attachments and no text', { last_message: preview({}) }, ''],
     ['en', 'no last message', {}, ''],
+    ['en', 'a huge text', { last_message: preview({ text: HUGE }) }, `${HUGE.slice(0, 300)}…`],
   ] as const)('%s: %s', (language, _label, fields, expected) => {
     expect(conversationPreview(makeConversation(fields), messengerTexts[language])).toBe(expected);
   });
