@@ -99,6 +99,60 @@ test('a reply lost after the server stored the message is one sent message; a se
   await page.context().close();
 });
 
+test('"Ок" found in the conversation after its answer was lost, and "Ок" again, are two messages', async ({
+  browser,
+}) => {
+  const { a, page, id } = await openChat(browser);
+  let lost = 0;
+  await page.route(`**/conversations/${id}/messages`, async (route) => {
+    if (!isSend(route) || lost > 0) return route.fallback();
+    lost += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const composer = page.getByRole('textbox', { name: 'Сообщение...' });
+  await send(page, 'Ок');
+  await expect(page.locator('[data-own="true"] [data-status="sent"]')).toHaveCount(1);
+  await expect(composer).toHaveValue('');
+  await send(page, 'Ок');
+  await expect(page.getByTestId('message-text').filter({ hasText: /^Ок$/ })).toHaveCount(2);
+  await expect(page.locator('[data-own="true"] [data-status="sent"]')).toHaveCount(2);
+  expect(lost).toBe(1);
+  await expect.poll(() => storedCount(a, id, 'Ок')).toBe(2);
+  await page.context().close();
+});
+
+test('text put into the composer in one go is sent by Enter and leaves the field empty', async ({
+  browser,
+}) => {
+  const { a, page, id } = await openChat(browser);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const composer = page.getByRole('textbox', { name: 'Сообщение...' });
+  // Typed key by key first, as most messages are.
+  await composer.pressSequentially('Набрано');
+  await composer.press('Enter');
+  await expect(composer).toHaveValue('');
+  await page.evaluate(() => navigator.clipboard.writeText('Вставлено'));
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(composer).toHaveValue('Вставлено');
+  await composer.press('Enter');
+  await expect(composer).toHaveValue('');
+  await composer.press('Enter');
+  await expect(page.getByTestId('message-text').filter({ hasText: 'Вставлено' })).toHaveCount(1);
+  await expect(page.locator('[data-own="true"] [data-status="sent"]')).toHaveCount(2);
+  await expect(composer).toHaveValue('');
+  // A keyboard's suggestion lands in one go as well.
+  await page.keyboard.insertText('Подсказка');
+  await composer.press('Enter');
+  await expect(composer).toHaveValue('');
+  await composer.press('Enter');
+  await expect(page.getByTestId('message-text').filter({ hasText: 'Подсказка' })).toHaveCount(1);
+  await expect(composer).toHaveValue('');
+  expect(await storedCount(a, id, 'Вставлено')).toBe(1);
+  expect(await storedCount(a, id, 'Подсказка')).toBe(1);
+  await page.context().close();
+});
+
 test('messages that arrive in the chat on screen are marked read after a burst, and nothing counts them', async ({
   browser,
 }) => {

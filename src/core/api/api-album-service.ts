@@ -6,7 +6,7 @@ import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
 import { type ListRead, readFailure, readFailureWithCache, readItems, valueOr } from './list-read';
 import { refusal } from './service-calls';
-import { creating, enc, type HttpApi } from './http-api';
+import { enc, type HttpApi } from './http-api';
 import { AlbumException, replyObject } from './media-exceptions';
 
 export { AlbumException } from './media-exceptions';
@@ -69,11 +69,7 @@ export class ApiAlbumService {
   }): Promise<Album> {
     const body: JsonObject = { name: args.name };
     if (args.description !== undefined && args.description !== null) body.description = args.description;
-    const res = await this.api.post(
-      `/albums/family/${enc(args.familyId)}?user_id=${enc(args.userId)}`,
-      body,
-      creating(),
-    );
+    const res = await this.api.post(`/albums/family/${enc(args.familyId)}?user_id=${enc(args.userId)}`, body);
     this.refused(res, 'Ошибка создания альбома');
     await this.cache.remove(CacheKeys.familyAlbums(args.familyId));
     return Album.fromJson(replyObject(res));

@@ -141,7 +141,13 @@ describe('ApiAuthService requests', () => {
     api.on(`POST ${path}`, answer);
     await run(service);
     expect(api.requests).toEqual([
-      body === undefined ? { method: 'POST', path } : { method: 'POST', path, body },
+      {
+        method: 'POST',
+        path,
+        ...(body === undefined ? {} : { body }),
+        // Signing in is the one change the client may send again by itself.
+        ...(path === '/auth/login' ? { repeatable: true } : {}),
+      },
     ]);
   });
 

@@ -128,7 +128,8 @@ export class ApiAuthService {
   }
 
   async signInWithEmail(email: string, password: string): Promise<Account> {
-    const response = await this.apiClient.post('/auth/login', { email, password });
+    // Signing in twice changes nothing the first did not: the client may try it again by itself.
+    const response = await this.apiClient.post('/auth/login', { email, password }, { repeatable: true });
     if (!response.isSuccess) throw failure(response, 'Ошибка входа');
     return this.signIn(readTokenReply(response.data), 'email');
   }

@@ -5,6 +5,7 @@ import { FakeSecureStorage } from '../../platform/secure-storage';
 import { recordDebugLog } from '../../test/record-debug-log';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { ApiClient } from './api-client';
+import { UserAction } from './user-action';
 import type { HttpReply } from './http-transport';
 import { deferredReply, FakeTransport } from './testing/fake-transport';
 
@@ -147,11 +148,15 @@ describe('ApiClient requests', () => {
       expect(sent?.url).toBe(`${BASE}/families/1?x=2`);
       expect(sent?.method).toBe(method);
       expect(sent?.bodyText).toBe(body);
-      expect(sent?.headers).toEqual({
+      const { 'Idempotency-Key': key, ...headers } = sent?.headers ?? {};
+      expect(headers).toEqual({
         'Content-Type': 'application/json',
         Accept: 'application/json',
         Authorization: 'Bearer A1',
       });
+      // Every change carries a key of its own; a read carries none.
+      if (method === 'GET') expect(key).toBeUndefined();
+      else expect(key).toMatch(/^[0-9a-f-]{36}$/);
     },
   );
 
@@ -184,8 +189,8 @@ describe('ApiClient requests', () => {
   it('gives up after four attempts with the network error text and no status', async () => {
     const { client, transport } = makeClient();
     const lost = new TypeError('fetch failed');
-    transport.on('POST /x', lost, lost, lost, lost);
-    const result = client.post('/x', {});
+    transport.on('GET /x', lost, lost, lost, lost);
+    const result = client.get('/x');
     await vi.runAllTimersAsync();
     expect(await result).toMatchObject({
       isSuccess: false,
@@ -295,70 +300,112 @@ function clientAt(baseUrl: string): ApiClient {
 }
 
 describe('ApiClient repeats by request kind', () => {
-  const lost = new TypeError('Failed to fetch');
-  const key = { idempotencyKey: 'action-1' };
-  type Kind = 'read' | 'sign-in' | 'whole-record PUT' | 'DELETE' | 'creating POST' | 'upload';
+  type Kind =
+    | 'read'
+    | 'sign-in'
+    | 'create'
+    | 'toggle'
+    | 'report'
+    | 'family create'
+    | 'whole-record PUT'
+    | 'list PUT'
+    | 'DELETE'
+    | 'upload';
   const send: Record<Kind, [string, (client: ApiClient) => Promise<unknown>]> = {
     read: ['GET /x', (c) => c.get('/x')],
-    'sign-in': ['POST /auth/login', (c) => c.post('/auth/login', { email: 'a@b.c', password: 'p' })],
+    'sign-in': [
+      'POST /auth/login',
+      (c) => c.post('/auth/login', { email: 'a@b.c', password: 'p' }, { repeatable: true }),
+    ],
+    create: ['POST /posts', (c) => c.post('/posts', { text: 'Привет' })],
+    toggle: ['POST /posts/p1/like?family_id=f1', (c) => c.post('/posts/p1/like?family_id=f1')],
+    report: ['POST /posts/p1/report', (c) => c.post('/posts/p1/report', { reason: 'spam' })],
+    'family create': ['POST /families', (c) => c.post('/families', { name: 'Ивановы' })],
     'whole-record PUT': ['PUT /x', (c) => c.put('/x', { a: 1 })],
+    'list PUT': ['PUT /x', (c) => c.putList('/x', ['b', 'a'])],
     DELETE: ['DELETE /x', (c) => c.delete('/x')],
-    'creating POST': ['POST /posts', (c) => c.post('/posts', { text: 'Привет' }, key)],
-    upload: ['POST /up', (c) => c.uploadFile('/up', new Uint8Array(1), 'a.jpg')],
+    upload: ['POST /up', (c) => c.uploadFile('/up', new Uint8Array(1), 'a.jpg', () => {})],
   };
+  type Failure = 'no connection' | 'no answer within the limit' | 'a lost reply';
+  const failures: Failure[] = ['no connection', 'no answer within the limit', 'a lost reply'];
+  const repeated: Kind[] = ['read', 'sign-in'];
+  const cases = (Object.keys(send) as Kind[]).flatMap((kind) =>
+    failures
+      // An upload has no time limit of its own: the platform's time-out reads as no connection here.
+      .filter((failure) => kind !== 'upload' || failure !== 'no answer within the limit')
+      .map((failure) => [kind, failure, repeated.includes(kind) ? 4 : 1] as const),
+  );
 
-  it.each<[Kind, 'no connection' | 'no answer within the limit', number]>([
-    ['read', 'no connection', 4],
-    ['read', 'no answer within the limit', 4],
-    ['sign-in', 'no connection', 4],
-    ['whole-record PUT', 'no connection', 4],
-    ['DELETE', 'no answer within the limit', 4],
-    ['creating POST', 'no connection', 1],
-    ['creating POST', 'no answer within the limit', 1],
-    ['upload', 'no connection', 3],
-  ])('a %s that finds %s is sent %i time(s) in all', async (kind, failure, attempts) => {
-    const [request, run] = send[kind];
+  it.each(cases)(
+    'a %s that meets %s is sent %i time(s) in all, with one key',
+    async (kind, failure, attempts) => {
+      const [request, run] = send[kind];
+      const { client, transport } = makeClient();
+      const reached: string[] = [];
+      const answer =
+        failure === 'no connection'
+          ? new TypeError('Failed to fetch')
+          : failure === 'no answer within the limit'
+            ? 'hang'
+            : async () => {
+                // The server did the work; its reply never arrives.
+                reached.push(request);
+                throw new TypeError('Failed to fetch');
+              };
+      transport.on(request, answer, answer, answer, answer);
+      const result = run(client);
+      await vi.runAllTimersAsync();
+      await result;
+      const sent = transport.sentTo(request);
+      expect(sent).toHaveLength(attempts);
+      if (failure === 'a lost reply') expect(reached).toHaveLength(attempts);
+      const keys = new Set(sent.map((r) => r.headers['Idempotency-Key']));
+      expect([...keys]).toEqual(kind === 'read' ? [undefined] : [expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+    },
+  );
+
+  it('every change is an action of its own unless its caller holds one', async () => {
     const { client, transport } = makeClient();
-    const answer = failure === 'no connection' ? lost : 'hang';
-    transport.on(request, answer, answer, answer, answer);
-    const result = run(client);
-    await vi.runAllTimersAsync();
-    await result;
-    expect(transport.sentTo(request)).toHaveLength(attempts);
+    transport.on('POST /posts', json(201, {}), json(201, {}));
+    await client.post('/posts', { text: 'Ок' });
+    await client.post('/posts', { text: 'Ок' });
+    const [first, second] = transport.sentTo('POST /posts').map((r) => r.headers['Idempotency-Key']);
+    expect(first).not.toBe(second);
   });
 
-  it('a creating POST carries its key, gives the plain network text, and keeps the key after a refresh', async () => {
+  it("a user action keeps its key through its retries and the client's refresh, and a new one starts after an answer", async () => {
     const { client, transport } = makeClient();
-    transport.on('POST /posts', json(401, {}), json(201, { id: 'p1' }));
+    const lost = new TypeError('Failed to fetch');
+    transport.on('POST /posts', lost, 'hang', json(401, {}), json(201, { id: 'p1' }), lost, json(422, {}));
+    transport.on('POST /posts', json(201, { id: 'p2' }));
     transport.on('POST /auth/refresh', json(200, { access_token: 'A2', refresh_token: 'R2' }));
-    expect((await client.post('/posts', {}, key)).data).toEqual({ id: 'p1' });
+    const action = new UserAction();
+    const attempt = async () => {
+      const result = client.post('/posts', { text: 'Привет' }, { action });
+      await vi.runAllTimersAsync();
+      return result;
+    };
+    expect((await attempt()).error).toBe('Ошибка сети: нет связи с сервером');
+    expect(action.isPending).toBe(true);
+    expect((await attempt()).error).toBe('Ошибка сети: сервер не ответил вовремя');
+    expect((await attempt()).data).toEqual({ id: 'p1' }); // after the refresh
+    expect(action.isPending).toBe(false);
+    await attempt(); // a new action, lost
+    expect((await attempt()).statusCode).toBe(422); // refused: settled as well
+    expect((await attempt()).data).toEqual({ id: 'p2' });
     const sent = transport.sentTo('POST /posts');
-    expect(sent.map((r) => [r.headers['Idempotency-Key'], bearer(r)])).toEqual([
-      ['action-1', 'Bearer A1'],
-      ['action-1', 'Bearer A2'],
-    ]);
-    transport.on('POST /posts', lost);
-    expect((await client.post('/posts', {}, key)).error).toBe('Ошибка сети: нет связи с сервером');
-    transport.on('GET /x', json(200, {}));
-    await client.get('/x');
-    expect(transport.sentTo('GET /x')[0]?.headers).not.toHaveProperty('Idempotency-Key');
+    const keys = sent.map((r) => r.headers['Idempotency-Key']);
+    expect(sent.map(bearer).slice(2, 4)).toEqual(['Bearer A1', 'Bearer A2']);
+    expect(new Set(keys.slice(0, 4)).size).toBe(1);
+    expect(keys[5]).toBe(keys[4]);
+    expect(new Set([keys[0], keys[4], keys[6]]).size).toBe(3);
   });
-  it('without a key, the same record sent again after a lost answer keeps its key; anything else gets a new one', async () => {
-    const { client, transport } = makeClient();
-    transport.on('POST /posts', lost, json(201, { id: 'p1' }), json(201, { id: 'p2' }), lost, json(422, {}));
-    transport.on('POST /posts', json(201, { id: 'p3' }));
-    const post = (text: string) => client.post('/posts', { text }, {});
-    await post('Привет'); // no answer
-    await post('Привет'); // the retry, answered
-    await post('Привет'); // a new action
-    await post('Другое'); // no answer
-    await post('Другое'); // refused: the action is over
-    await post('Другое');
-    const keys = transport.sentTo('POST /posts').map((r) => r.headers['Idempotency-Key']);
-    expect(keys.every((k) => typeof k === 'string' && k.length > 0)).toBe(true);
-    expect(keys[1]).toBe(keys[0]);
-    expect(new Set([keys[0], keys[2], keys[3], keys[5]]).size).toBe(4);
-    expect(keys[4]).toBe(keys[3]);
+
+  it('a failure before anything went out (an address that is not one) leaves the action pending', async () => {
+    const action = new UserAction();
+    const result = await clientAt('').post('/posts', {}, { action });
+    expect(result.error).toBe('Ошибка сети: неверный адрес сервера');
+    expect(action.isPending).toBe(true);
   });
 });
 
@@ -593,7 +640,11 @@ describe('ApiClient uploads', () => {
     expect(reply.data).toEqual({ url: 'u' });
     const [sent] = transport.sent;
     const boundary = /boundary=(.+)$/.exec(sent?.headers['Content-Type'] ?? '')?.[1];
-    expect(Object.keys(sent?.headers ?? {}).sort()).toEqual(['Authorization', 'Content-Type']);
+    expect(Object.keys(sent?.headers ?? {}).sort()).toEqual([
+      'Authorization',
+      'Content-Type',
+      'Idempotency-Key',
+    ]);
     expect(sent?.bodyText).toBe(
       `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me %221%22.png"\r\n` +
         `Content-Type: image/png\r\n\r\n\x01\x02\x03\x04\x05\r\n--${boundary}--\r\n`,
@@ -613,28 +664,23 @@ describe('ApiClient uploads', () => {
     expect(transport.sentTo('POST /upload').map(bearer)).toEqual(['Bearer A1', 'Bearer A2']);
   });
 
-  it('returns a 401 that follows a network repeat without refreshing', async () => {
+  it('an upload of a user action carries its key, again after a refresh, and is never repeated on its own', async () => {
     const { client, transport } = makeClient();
-    transport.on('POST /upload', new TypeError('fetch failed'), json(401, { detail: 'no' }));
-    const result = client.uploadFile('/upload', bytes, 'a.png');
+    transport
+      .on('POST /upload', new TypeError('fetch failed'), json(401, {}), json(200, { url: 'u' }))
+      .on('POST /auth/refresh', json(200, { access_token: 'A2' }));
+    const action = new UserAction();
+    const lost = client.uploadFile('/upload', bytes, 'a.png', undefined, { action });
     await vi.runAllTimersAsync();
-    expect(await result).toMatchObject({ error: 'no', statusCode: 401 });
-    expect(transport.sentTo('POST /auth/refresh')).toHaveLength(0);
-  });
-
-  it('makes three attempts, 500 and 1000 ms apart, then fails with the upload text', async () => {
-    const { client, transport } = makeClient();
-    const lost = new TypeError('fetch failed');
-    transport.on('POST /upload', lost, lost, lost);
-    const result = client.uploadFile('/upload', bytes, 'a.png');
-    await vi.advanceTimersByTimeAsync(1499);
-    expect(transport.sent).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await result).toMatchObject({
-      error: 'Ошибка загрузки: нет связи с сервером',
-      statusCode: null,
+    expect(await lost).toMatchObject({ error: 'Ошибка загрузки: нет связи с сервером', statusCode: null });
+    expect(transport.sentTo('POST /upload')).toHaveLength(1);
+    expect((await client.uploadFile('/upload', bytes, 'a.png', undefined, { action })).data).toEqual({
+      url: 'u',
     });
-    expect(transport.sent).toHaveLength(3);
+    const keys = transport.sentTo('POST /upload').map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(1);
+    expect(action.isPending).toBe(false);
   });
 
   it('puts no time limit on an upload', async () => {

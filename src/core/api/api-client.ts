@@ -6,9 +6,10 @@ import { debugLog, redactUrl } from '../../shared/utils/debug-log';
 import { delay } from '../../shared/utils/with-timeout';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { ApiResponse } from './api-response';
-import type { CreateOptions, HttpApi, UploadProgress } from './http-api';
+import type { HttpApi, UploadProgress, WriteOptions } from './http-api';
 import type { HttpMethod, HttpReply, HttpTransport } from './http-transport';
-import { type AttemptStage, noReplyReason } from './failure-reasons';
+import { type AttemptStage, isTimeout, noReplyReason } from './failure-reasons';
+import { type FailureKind, REPEATS, type RequestKind, requestKind } from './request-repeats';
 import { uploadFileWithProgress } from './multipart-upload';
 import { TokenStore } from './token-store';
 import { mapReply, parseBody } from './reply-mapping';
@@ -16,14 +17,28 @@ import { mapReply, parseBody } from './reply-mapping';
 /** Limit of one attempt and of the token refresh. */
 export const ATTEMPT_LIMIT_MS = 15_000;
 const MAX_PASS_RETRIES = 3;
-const MAX_UPLOAD_RETRIES = 2;
-/** How many unanswered creating requests keep their key for a retry. */
-const MAX_UNANSWERED_CREATES = 50;
+const NETWORK_FAILURE = 'Ошибка сети';
+const UPLOAD_FAILURE = 'Ошибка загрузки';
 
-/** The client's own repeats; outside callers leave them out. */
-export interface RetryState {
+/** The client's own repeats of one request. */
+interface RetryState {
   retryCount?: number;
   isRetryAfterRefresh?: boolean;
+}
+
+type Verb = 'GET' | 'POST' | 'PUT' | 'PUT (list)' | 'DELETE' | 'UPLOAD';
+
+/** One request as the client sends it, attempt after attempt. */
+interface Outgoing {
+  readonly verb: Verb;
+  readonly path: string;
+  readonly kind: RequestKind;
+  /** The Idempotency-Key of a change; the same on every attempt. */
+  readonly key: string | null;
+  /** A JSON request (an upload brings its own content type). */
+  readonly json: boolean;
+  /** One attempt at the address with these headers. */
+  readonly attempt: (url: string, headers: Record<string, string>) => Promise<HttpReply>;
 }
 
 export interface ApiClientOptions {
@@ -33,8 +48,6 @@ export interface ApiClientOptions {
   secureStorage: SecureStorage;
   preferences: Preferences;
 }
-
-type Verb = 'GET' | 'POST' | 'PUT' | 'PUT (list)' | 'DELETE';
 
 class AttemptTimeoutError extends Error {
   constructor() {
@@ -49,8 +62,9 @@ function tokenPresence(token: string | null, missing: string): string {
 
 /**
  * The one HTTP client: joins paths to the API base URL, sends JSON with the bearer token, limits every
- * attempt, repeats network failures, shares one token refresh among all callers that got a 401, and
- * turns every outcome into an `ApiResponse`. Its request operations never throw.
+ * attempt, repeats network failures of the requests that may be repeated (`REPEATS`), gives every
+ * change an Idempotency-Key, shares one token refresh among all callers that got a 401, and turns
+ * every outcome into an `ApiResponse`. Its request operations never throw.
  */
 export class ApiClient implements HttpApi {
   private readonly baseUrl: string;
@@ -59,8 +73,6 @@ export class ApiClient implements HttpApi {
   private readonly onSessionExpired: () => void;
   private refreshInFlight: Promise<boolean> | null = null;
   private sessionExpiredNotified = false;
-  /** The keys of creating POSTs whose answer never came, by path and body: a retry keeps its key. */
-  private readonly unansweredCreates = new Map<string, string>();
   /** While above zero, a session expiry stays quiet (the user is signing out anyway). */
   private quietSessionExpiry = 0;
 
@@ -111,13 +123,12 @@ export class ApiClient implements HttpApi {
     }
   }
 
-  private headers(create: CreateOptions | undefined): Record<string, string> {
-    const headers: Record<string, string> = {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    };
+  private headers(out: Outgoing): Record<string, string> {
+    const headers: Record<string, string> = out.json
+      ? { 'Content-Type': 'application/json', Accept: 'application/json' }
+      : {};
     if (this.tokens.accessToken !== null) headers.Authorization = `Bearer ${this.tokens.accessToken}`;
-    if (create?.idempotencyKey) headers['Idempotency-Key'] = create.idempotencyKey;
+    if (out.key !== null) headers['Idempotency-Key'] = out.key;
     return headers;
   }
 
@@ -151,151 +162,126 @@ export class ApiClient implements HttpApi {
     }
   }
 
-  get(path: string, retry: RetryState = {}): Promise<ApiResponse> {
-    return this.pass('GET', 'GET', path, undefined, retry);
+  get(path: string): Promise<ApiResponse> {
+    return this.sendJson('GET', 'GET', path, undefined);
   }
 
-  /**
-   * POST; with `create` the request makes a record: it carries the action's Idempotency-Key and a
-   * failure without an answer is not repeated (the record may exist already).
-   */
-  async post(
+  post(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse> {
+    return this.sendJson('POST', 'POST', path, body, options);
+  }
+
+  put(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse> {
+    return this.sendJson('PUT', 'PUT', path, body, options);
+  }
+
+  putList(path: string, list: JsonValue[], options?: WriteOptions): Promise<ApiResponse> {
+    return this.sendJson('PUT', 'PUT (list)', path, list, options);
+  }
+
+  delete(path: string, options?: WriteOptions): Promise<ApiResponse> {
+    return this.sendJson('DELETE', 'DELETE', path, undefined, options);
+  }
+
+  /** A multipart upload: sent once, with its key, and without a time limit (a big file takes long). */
+  uploadFile(
     path: string,
-    body?: JsonObject,
-    create?: CreateOptions,
-    retry: RetryState = {},
+    bytes: Uint8Array,
+    fileName: string,
+    onProgress?: UploadProgress,
+    options?: WriteOptions,
   ): Promise<ApiResponse> {
-    if (!create) return this.pass('POST', 'POST', path, body, retry);
-    let action: string | null = null;
-    try {
-      action = `${path}\n${JSON.stringify(body ?? null)}`;
-    } catch {
-      // A body that cannot be encoded fails in the attempt itself.
-    }
-    const kept = action === null ? undefined : this.unansweredCreates.get(action);
-    const idempotencyKey = create.idempotencyKey ?? kept ?? crypto.randomUUID();
-    const response = await this.pass('POST', 'POST', path, body, retry, { idempotencyKey });
-    if (action !== null) {
-      this.unansweredCreates.delete(action);
-      if (!response.isSuccess && response.statusCode === null) {
-        this.unansweredCreates.set(action, idempotencyKey);
-        const oldest = this.unansweredCreates.keys().next().value;
-        if (this.unansweredCreates.size > MAX_UNANSWERED_CREATES && oldest !== undefined)
-          this.unansweredCreates.delete(oldest);
-      }
-    }
-    return response;
+    return this.send('POST', 'UPLOAD', path, false, options, (url, headers) =>
+      uploadFileWithProgress(this.transport, url, headers, fileName, bytes, onProgress),
+    );
   }
 
-  put(path: string, body?: JsonObject, retry: RetryState = {}): Promise<ApiResponse> {
-    return this.pass('PUT', 'PUT', path, body, retry);
-  }
-
-  putList(path: string, list: JsonValue[], retry: RetryState = {}): Promise<ApiResponse> {
-    return this.pass('PUT', 'PUT (list)', path, list, retry);
-  }
-
-  delete(path: string, retry: RetryState = {}): Promise<ApiResponse> {
-    return this.pass('DELETE', 'DELETE', path, undefined, retry);
-  }
-
-  private async pass(
+  private sendJson(
     method: HttpMethod,
     verb: Verb,
     path: string,
     body: JsonObject | JsonValue[] | undefined,
-    { retryCount = 0, isRetryAfterRefresh = false }: RetryState,
-    create?: CreateOptions,
+    options?: WriteOptions,
   ): Promise<ApiResponse> {
-    const again = (state: RetryState) => this.pass(method, verb, path, body, state, create);
+    let text: string | undefined;
+    try {
+      text = body === undefined ? undefined : JSON.stringify(body);
+    } catch (error) {
+      return Promise.resolve(ApiResponse.error(`${NETWORK_FAILURE}: ${noReplyReason('body', error)}`));
+    }
+    return this.send(method, verb, path, true, options, (url, headers) =>
+      this.sendLimited(method, url, headers, text),
+    );
+  }
+
+  /** Sends a request as its kind allows; an answer to a change settles the user's action it belongs to. */
+  private async send(
+    method: HttpMethod,
+    verb: Verb,
+    path: string,
+    json: boolean,
+    options: WriteOptions | undefined,
+    attempt: Outgoing['attempt'],
+  ): Promise<ApiResponse> {
+    const kind = requestKind(method, options);
+    const key = kind === 'read' ? null : (options?.action?.key ?? crypto.randomUUID());
+    const response = await this.pass({ verb, path, kind, key, json, attempt });
+    if (key !== null && (response.isSuccess || response.statusCode !== null)) options?.action?.answered(key);
+    return response;
+  }
+
+  private async pass(
+    out: Outgoing,
+    { retryCount = 0, isRetryAfterRefresh = false }: RetryState = {},
+  ): Promise<ApiResponse> {
+    const { verb, kind } = out;
+    const again = (state: RetryState) => this.pass(out, state);
+    const failureText = (stage: AttemptStage, error: unknown) =>
+      `${verb === 'UPLOAD' ? UPLOAD_FAILURE : NETWORK_FAILURE}: ${noReplyReason(stage, error)}`;
     // (a request goes out within its caller's turn once the tokens are in)
     if (!this.tokens.isLoaded) await this.tokens.ensureLoaded();
-    let url = `${this.baseUrl}${path}`;
+    let url = `${this.baseUrl}${out.path}`;
     let reply: HttpReply;
-    let stage: AttemptStage = 'address';
     try {
       url = new URL(url).toString();
+    } catch (error) {
+      return ApiResponse.error(failureText('address', error));
+    }
+    try {
       debugLog(
         `${verb} ${redactUrl(url)}` +
           (retryCount >= 1 ? ` (retry ${retryCount})` : '') +
           (verb === 'GET' && isRetryAfterRefresh ? ' (after refresh)' : ''),
       );
-      stage = 'body';
-      const text = body === undefined ? undefined : JSON.stringify(body);
-      stage = 'send';
-      reply = await this.sendLimited(method, url, this.headers(create), text);
+      reply = await out.attempt(url, this.headers(out));
     } catch (error) {
-      if (create) {
-        debugLog(`Сетевая ошибка POST (создание), без повтора: ${noReplyReason(stage, error)}`);
-        return ApiResponse.error(`Ошибка сети: ${noReplyReason(stage, error)}`);
+      const failure: FailureKind = isTimeout(error) ? 'timed out' : 'no connection';
+      if (!REPEATS[kind][failure]) {
+        debugLog(`Сетевая ошибка ${verb}, без повтора (${kind}): ${noReplyReason('send', error)}`);
+        return ApiResponse.error(failureText('send', error));
       }
       if (retryCount >= MAX_PASS_RETRIES) {
-        if (verb === 'GET')
-          debugLog(`GET ${redactUrl(path)} failed after ${MAX_PASS_RETRIES} retries: ${String(error)}`);
-        return ApiResponse.error(`Ошибка сети: ${noReplyReason(stage, error)}`);
+        debugLog(`${verb} ${redactUrl(out.path)} failed after ${MAX_PASS_RETRIES} retries: ${String(error)}`);
+        return ApiResponse.error(failureText('send', error));
       }
       const wait = (retryCount + 1) * 500;
-      debugLog(
-        verb === 'GET'
-          ? `Сетевая ошибка, повтор через ${wait}мс...`
-          : `Сетевая ошибка ${verb === 'PUT (list)' ? 'PUT' : verb}, повтор...`,
-      );
+      debugLog(`Сетевая ошибка ${verb === 'PUT (list)' ? 'PUT' : verb}, повтор через ${wait}мс...`);
       await delay(wait);
       return again({ retryCount: retryCount + 1 });
     }
     if (reply.status !== 401 || isRetryAfterRefresh) return this.handleResponse(reply, url);
-    if (verb === 'GET' || verb === 'POST' || verb === 'PUT') debugLog(`🔐 ${verb} 401! Пытаемся refresh...`);
+    debugLog(`🔐 ${verb === 'PUT (list)' ? 'PUT' : verb} 401! Пытаемся refresh...`);
     let refreshed: boolean;
     try {
       refreshed = await this.tryRefreshToken();
     } catch {
-      if (retryCount >= MAX_PASS_RETRIES) return ApiResponse.error('Ошибка сети при обновлении токена');
+      if (!REPEATS[kind]['refresh unanswered'] || retryCount >= MAX_PASS_RETRIES)
+        return ApiResponse.error('Ошибка сети при обновлении токена');
       await delay((retryCount + 1) * 500);
       return again({ retryCount: retryCount + 1 });
     }
-    if (refreshed) return again({ retryCount: 0, isRetryAfterRefresh: true });
+    if (refreshed && REPEATS[kind]['refreshed after 401'])
+      return again({ retryCount: 0, isRetryAfterRefresh: true });
     return this.handleResponse(reply, url);
-  }
-
-  async uploadFile(
-    path: string,
-    bytes: Uint8Array,
-    fileName: string,
-    onProgress?: UploadProgress,
-    retryCount = 0,
-  ): Promise<ApiResponse> {
-    const again = (n: number) => this.uploadFile(path, bytes, fileName, onProgress, n);
-    let url = `${this.baseUrl}${path}`;
-    let reply: HttpReply;
-    let stage: AttemptStage = 'send';
-    try {
-      await this.tokens.ensureLoaded();
-      stage = 'address';
-      url = new URL(url).toString();
-      stage = 'send';
-      debugLog(`UPLOAD ${redactUrl(url)}${retryCount >= 1 ? ` (retry ${retryCount})` : ''}`);
-      const headers: Record<string, string> = {};
-      if (this.tokens.accessToken !== null) headers.Authorization = `Bearer ${this.tokens.accessToken}`;
-      reply = await uploadFileWithProgress(this.transport, url, headers, fileName, bytes, onProgress);
-    } catch (error) {
-      if (retryCount >= MAX_UPLOAD_RETRIES) {
-        debugLog(`Upload error after retries: ${String(error)}`);
-        return ApiResponse.error(`Ошибка загрузки: ${noReplyReason(stage, error)}`);
-      }
-      const wait = (retryCount + 1) * 500;
-      debugLog(`Сетевая ошибка UPLOAD, повтор через ${wait}мс...`);
-      await delay(wait);
-      return again(retryCount + 1);
-    }
-    if (reply.status !== 401 || retryCount !== 0) return this.handleResponse(reply, url);
-    let refreshed: boolean;
-    try {
-      refreshed = await this.tryRefreshToken();
-    } catch {
-      await delay(500);
-      return again(1);
-    }
-    return refreshed ? again(1) : this.handleResponse(reply, url);
   }
 
   private handleResponse(reply: HttpReply, url: string): ApiResponse {

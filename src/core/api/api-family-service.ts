@@ -8,7 +8,7 @@ import { formatReal } from '../../shared/utils/number-format';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
-import { creating, enc, type HttpApi } from './http-api';
+import { enc, type HttpApi } from './http-api';
 import { type ListRead, readFailure, readFailureWithCache, readItems, valueOr } from './list-read';
 
 export class FamilyException extends AppException {
@@ -209,7 +209,7 @@ export class ApiFamilyService {
     const body: JsonObject = { display_name: displayName, gender, role: 'member' };
     if (relationType) body.relation_type = relationType;
     if (birthDate) body.birth_date = birthDate.toIsoString();
-    const response = await this.api.post(`/families/${enc(familyId)}/members`, body, creating());
+    const response = await this.api.post(`/families/${enc(familyId)}/members`, body);
     debugLog(`ApiFamilyService.addMember: response isSuccess=${response.isSuccess}`);
     if (!response.isSuccess) {
       debugLog(`ApiFamilyService.addMember: error ${response.error}`);

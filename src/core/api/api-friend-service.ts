@@ -5,7 +5,7 @@ import { AppException } from '../../shared/models/app-exception';
 import { JsonReader } from '../../shared/models/json';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
-import { creating, enc, type HttpApi } from './http-api';
+import { enc, type HttpApi } from './http-api';
 import { type ListRead, readFailure, readItems, valueOr } from './list-read';
 
 /** The friend service's error: the message only, no status code. */
@@ -59,13 +59,9 @@ export class ApiFriendService {
   }
 
   async sendFriendRequest(fromFamilyId: string, toFamilyId: string): Promise<void> {
-    const response = await this.api.post(
-      `/friends/requests?family_id=${enc(fromFamilyId)}`,
-      {
-        to_family_id: toFamilyId,
-      },
-      creating(),
-    );
+    const response = await this.api.post(`/friends/requests?family_id=${enc(fromFamilyId)}`, {
+      to_family_id: toFamilyId,
+    });
     check(response, 'Ошибка отправки запроса дружбы');
   }
 

@@ -1,7 +1,7 @@
 import { datePart, Invitation, type InvitationOccasion } from '../../modules/invitations/models/invitation';
 import { AppException } from '../../shared/models/app-exception';
 import type { DateTime } from '../../shared/models/date-time';
-import { creating, type HttpApi } from './http-api';
+import type { HttpApi } from './http-api';
 import { refusal } from './service-calls';
 
 export class InvitationException extends AppException {
@@ -31,19 +31,15 @@ export class ApiInvitationService {
 
   async createInvitation(invitation: NewInvitation): Promise<Invitation> {
     // Every key is always sent; what is not given goes as null.
-    const response = await this.api.post(
-      '/invitations',
-      {
-        from_family_id: invitation.fromFamilyId,
-        to_family_id: invitation.toFamilyId,
-        event_date: datePart(invitation.eventDate),
-        time_from: invitation.timeFrom ?? null,
-        time_to: invitation.timeTo ?? null,
-        occasion: invitation.occasion,
-        description: invitation.description ?? null,
-      },
-      creating(),
-    );
+    const response = await this.api.post('/invitations', {
+      from_family_id: invitation.fromFamilyId,
+      to_family_id: invitation.toFamilyId,
+      event_date: datePart(invitation.eventDate),
+      time_from: invitation.timeFrom ?? null,
+      time_to: invitation.timeTo ?? null,
+      occasion: invitation.occasion,
+      description: invitation.description ?? null,
+    });
     if (!response.isSuccess) {
       throw refusal(InvitationException, response, 'Ошибка создания приглашения');
     }

@@ -1,6 +1,7 @@
 import { MemberMedia, MemberMediaListResult } from '../../modules/family/models/member-media';
 import { AppException } from '../../shared/models/app-exception';
-import { enc, type HttpApi } from './http-api';
+import { enc, type HttpApi, within } from './http-api';
+import type { UserAction } from './user-action';
 import { type Read, readFailure, readValue } from './list-read';
 import { refusal } from './service-calls';
 
@@ -37,11 +38,15 @@ export class ApiMemberMediaService {
     memberId: string,
     bytes: Uint8Array,
     fileName: string,
+    /** The Add photo this upload belongs to, kept by the screen for its retries. */
+    action?: UserAction,
   ): Promise<MemberMedia> {
     const response = await this.api.uploadFile(
       ApiMemberMediaService.mediaPath(familyId, memberId),
       bytes,
       fileName,
+      undefined,
+      within(action),
     );
     if (!response.isSuccess) {
       throw refusal(MemberMediaException, response, 'Ошибка загрузки медиа');

@@ -15,7 +15,8 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
-import { creating, enc, type HttpApi } from './http-api';
+import { enc, type HttpApi, within } from './http-api';
+import type { UserAction } from './user-action';
 import {
   type ListRead,
   type Read,
@@ -66,6 +67,8 @@ export interface SendMessageOptions {
   senderMemberId?: string | null;
   replyToId?: string | null;
   attachments?: readonly AttachmentData[] | null;
+  /** The tap on Send this message belongs to, kept by the chat for its retries. */
+  action?: UserAction;
 }
 
 const MESSAGES_PAGE = 50;
@@ -273,7 +276,11 @@ export class ApiMessengerService {
     if (options.replyToId != null) body.reply_to_id = options.replyToId;
     const hasAttachments = (options.attachments?.length ?? 0) > 0;
     if (hasAttachments && options.attachments) body.attachments = options.attachments.map((a) => a.toJson());
-    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body, creating());
+    const response = await this.api.post(
+      `/conversations/${enc(conversationId)}/messages`,
+      body,
+      within(options.action),
+    );
     const message = Message.fromJson(requireObject(response, 'Ошибка отправки сообщения'));
     this.messageControllers.get(conversationId)?.emit(message);
     await this.cache.remove(CacheKeys.familyConversations(senderFamilyId));
@@ -281,13 +288,20 @@ export class ApiMessengerService {
     return message;
   }
 
-  async uploadMedia(file: UploadableFile, type: AttachmentType): Promise<MediaUploadResult> {
+  /** Uploads one attachment; `action` is its part of the send, kept for the send's retries. */
+  async uploadMedia(
+    file: UploadableFile,
+    type: AttachmentType,
+    action?: UserAction,
+  ): Promise<MediaUploadResult> {
     const bytes = await file.readBytes();
     const fileName = file.path.slice(file.path.lastIndexOf('/') + 1);
     const response = await this.api.uploadFile(
       `/conversations/upload/media?type=${enc(type)}`,
       bytes,
       fileName,
+      undefined,
+      within(action),
     );
     return MediaUploadResult.fromJson(requireObject(response, 'Ошибка загрузки файла'));
   }
@@ -304,15 +318,11 @@ export class ApiMessengerService {
     name: string,
     familyIds: readonly string[],
   ): Promise<Conversation> {
-    const response = await this.api.post(
-      '/conversations',
-      {
-        type: 'group',
-        name,
-        family_ids: [...familyIds],
-      },
-      creating(),
-    );
+    const response = await this.api.post('/conversations', {
+      type: 'group',
+      name,
+      family_ids: [...familyIds],
+    });
     const conversation = Conversation.fromJson(requireObject(response, 'Ошибка создания группы'));
     await this.cache.remove(CacheKeys.familyConversations(ownFamilyId));
     return conversation;
@@ -320,7 +330,9 @@ export class ApiMessengerService {
 
   /** Never fails: the family's cached list is dropped and the badges refreshed whatever the server said. */
   async markAsRead(conversationId: string, familyId: string): Promise<void> {
-    const response = await this.api.post(`/conversations/${enc(conversationId)}/read`);
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/read`, undefined, {
+      repeatable: true,
+    });
     if (!response.isSuccess) debugLog(`Failed to mark conversation as read: ${response.error ?? ''}`);
     try {
       await this.cache.remove(CacheKeys.familyConversations(familyId));

@@ -5,7 +5,8 @@ import { type JsonObject, JsonReader } from '../../shared/models/json';
 import type { ApiResponse } from './api-response';
 import { type ListRead, readFailure, readItems } from './list-read';
 import { refusal } from './service-calls';
-import { creating, enc, type HttpApi, type UploadProgress } from './http-api';
+import { enc, type HttpApi, type UploadProgress, within } from './http-api';
+import { type UserAction, UserActions } from './user-action';
 import { PhotoException, replyObject } from './media-exceptions';
 
 export { PhotoException } from './media-exceptions';
@@ -16,6 +17,9 @@ export { PhotoException } from './media-exceptions';
  * server refuses; every write raises `PhotoException`.
  */
 export class ApiPhotoService {
+  /** Likes and reactions by their target: a tap whose answer never came and the next tap are one toggle. */
+  private readonly toggles = new UserActions();
+
   constructor(private readonly api: HttpApi) {}
 
   private refused(res: ApiResponse, fallback: string): void {
@@ -38,12 +42,15 @@ export class ApiPhotoService {
     fileName: string;
     userId: string;
     onProgress?: UploadProgress;
+    /** The Add photo this upload belongs to, kept for its retries. */
+    action?: UserAction;
   }): Promise<Photo> {
     const res = await this.api.uploadFile(
       `/photos/album/${enc(args.albumId)}/upload?user_id=${enc(args.userId)}&family_id=${enc(args.familyId)}`,
       args.bytes,
       args.fileName,
       args.onProgress,
+      within(args.action),
     );
     this.refused(res, 'Ошибка загрузки фото');
     return Photo.fromJson(replyObject(res));
@@ -68,7 +75,13 @@ export class ApiPhotoService {
   }
 
   async toggleLike(args: { photoId: string; userId: string }): Promise<LikeResult> {
-    const res = await this.api.post(`/photos/${enc(args.photoId)}/like?user_id=${enc(args.userId)}`);
+    const res = await this.api.post(
+      `/photos/${enc(args.photoId)}/like?user_id=${enc(args.userId)}`,
+      undefined,
+      {
+        action: this.toggles.of('like', args.photoId, args.userId),
+      },
+    );
     this.refused(res, 'Ошибка при лайке');
     return LikeResult.fromJson(replyObject(res));
   }
@@ -93,6 +106,7 @@ export class ApiPhotoService {
     userAvatarUrl?: string | null;
     parentId?: string | null;
     parentUserName?: string | null;
+    action?: UserAction;
   }): Promise<Comment> {
     const body: JsonObject = { text: args.text, user_name: args.userName };
     if (args.userAvatarUrl) body.user_avatar_url = args.userAvatarUrl;
@@ -103,7 +117,7 @@ export class ApiPhotoService {
     const res = await this.api.post(
       `/photos/${enc(args.photoId)}/comments?user_id=${enc(args.userId)}`,
       body,
-      creating(),
+      within(args.action),
     );
     this.refused(res, 'Ошибка добавления комментария');
     return Comment.fromJson(replyObject(res));
@@ -117,6 +131,8 @@ export class ApiPhotoService {
   async toggleReaction(args: { commentId: string; emoji: string; userId: string }): Promise<ReactionResult> {
     const res = await this.api.post(
       `/photos/comments/${enc(args.commentId)}/reactions?user_id=${enc(args.userId)}&emoji=${enc(args.emoji)}`,
+      undefined,
+      { action: this.toggles.of('reaction', args.commentId, args.emoji, args.userId) },
     );
     this.refused(res, 'Ошибка при добавлении реакции');
     return ReactionResult.fromJson(replyObject(res));

@@ -14,7 +14,8 @@ import type { ApiResponse } from './api-response';
 import { refusal } from './service-calls';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
-import { creating, enc, type HttpApi, type UploadProgress } from './http-api';
+import { enc, type HttpApi, type UploadProgress, within } from './http-api';
+import { type UserAction, UserActions } from './user-action';
 
 export class PostException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -34,6 +35,11 @@ const COMMENTS_PAGE_SIZE = 50;
  */
 export class ApiPostService {
   private readonly feedController = new BroadcastStream<Post>();
+  /**
+   * The toggles and reports by their target: a tap whose answer never came is the same action as
+   * the next tap on the same target, so the server toggles once for both.
+   */
+  private readonly targetActions = new UserActions();
 
   constructor(
     private readonly api: HttpApi,
@@ -107,11 +113,13 @@ export class ApiPostService {
     });
   }
 
+  /** Creates a post; `action` is the form's Publish, kept by the form for its retries. */
   createPost(args: {
     familyId: string;
     mediaUrls?: readonly string[] | null;
     text?: string | null;
     visibility: PostVisibility;
+    action?: UserAction;
   }): Promise<Post> {
     return this.guard('Ошибка создания: ', async () => {
       const text = args.text ?? null;
@@ -127,7 +135,7 @@ export class ApiPostService {
           media_urls: [...(args.mediaUrls ?? [])],
           visibility: args.visibility,
         },
-        creating(),
+        within(args.action),
       );
       const data = this.object(res, 'Ошибка создания поста');
       // The server has the post now: the cached first page is stale whatever happens next.
@@ -145,6 +153,7 @@ export class ApiPostService {
     fileName: string;
     kind: 'image' | 'video';
     onProgress?: UploadProgress;
+    action?: UserAction;
   }): Promise<string> {
     return this.guard('Ошибка загрузки: ', async () => {
       const res = await this.api.uploadFile(
@@ -152,6 +161,7 @@ export class ApiPostService {
         args.bytes,
         args.fileName,
         args.onProgress,
+        within(args.action),
       );
       const data = this.object(res, 'Ошибка загрузки медиа');
       return checkedMediaUrl(new JsonReader(data, 'upload').string('url'));
@@ -186,7 +196,11 @@ export class ApiPostService {
   /** Likes or unlikes; gives the like state after the toggle. */
   toggleLike(args: { postId: string; familyId: string }): Promise<PostLikeResult> {
     return this.guard('Ошибка лайка: ', async () => {
-      const res = await this.api.post(`/posts/${enc(args.postId)}/like?family_id=${enc(args.familyId)}`);
+      const res = await this.api.post(
+        `/posts/${enc(args.postId)}/like?family_id=${enc(args.familyId)}`,
+        undefined,
+        { action: this.targetActions.of('like', args.postId, args.familyId) },
+      );
       return PostLikeResult.fromJson(this.object(res, 'Ошибка лайка'));
     });
   }
@@ -200,7 +214,9 @@ export class ApiPostService {
     return this.guard('Ошибка жалобы: ', async () => {
       const body: JsonObject = { family_id: args.familyId, reason: args.reason };
       if (args.description) body.description = args.description;
-      const res = await this.api.post(`/posts/${enc(args.postId)}/report`, body);
+      const res = await this.api.post(`/posts/${enc(args.postId)}/report`, body, {
+        action: this.targetActions.of('report', args.postId, args.familyId),
+      });
       if (!res.isSuccess && res.statusCode === 429) {
         throw new PostException('Слишком много жалоб. Попробуйте позже.', '429');
       }
@@ -227,6 +243,7 @@ export class ApiPostService {
     text: string;
     parentId?: string | null;
     parentFamilyName?: string | null;
+    action?: UserAction;
   }): Promise<PostComment> {
     return this.guard('Ошибка комментария: ', async () => {
       const body: JsonObject = { family_id: args.familyId, text: args.text };
@@ -234,7 +251,7 @@ export class ApiPostService {
         body.parent_id = args.parentId;
         body.parent_family_name = args.parentFamilyName ?? null;
       }
-      const res = await this.api.post(`/posts/${enc(args.postId)}/comments`, body, creating());
+      const res = await this.api.post(`/posts/${enc(args.postId)}/comments`, body, within(args.action));
       return PostComment.fromJson(this.object(res, 'Ошибка добавления комментария'));
     });
   }
@@ -255,6 +272,8 @@ export class ApiPostService {
     return this.guard('Ошибка реакции: ', async () => {
       const res = await this.api.post(
         `/posts/comments/${enc(args.commentId)}/reactions?family_id=${enc(args.familyId)}&emoji=${enc(args.emoji)}`,
+        undefined,
+        { action: this.targetActions.of('reaction', args.commentId, args.emoji, args.familyId) },
       );
       const reader = new JsonReader(this.object(res, 'Ошибка реакции'), 'ReactionReply');
       return reader.optListOf('reactions', (item, rec) => CommentReaction.fromJson(item, rec));

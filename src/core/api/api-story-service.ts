@@ -8,7 +8,8 @@ import { debugLog } from '../../shared/utils/debug-log';
 import { checkedMediaUrl } from '../../shared/utils/safe-url';
 import type { ApiResponse } from './api-response';
 import { refusal } from './service-calls';
-import { creating, enc, type HttpApi, type UploadProgress } from './http-api';
+import { enc, type HttpApi, type UploadProgress, within } from './http-api';
+import { type UserAction, UserActions } from './user-action';
 
 export class StoryException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -28,6 +29,9 @@ export interface StoryFile {
  * caller as they are.
  */
 export class ApiStoryService {
+  /** The likes by story and family: a tap whose answer never came and the next tap are one toggle. */
+  private readonly likes = new UserActions();
+
   constructor(private readonly api: HttpApi) {}
 
   private failure(res: ApiResponse, fallback: string): StoryException {
@@ -56,6 +60,7 @@ export class ApiStoryService {
     file: StoryFile;
     mediaType: string;
     onProgress?: UploadProgress;
+    action?: UserAction;
   }): Promise<string> {
     const bytes = await args.file.readBytes();
     const fileName = args.file.path.slice(args.file.path.lastIndexOf('/') + 1);
@@ -64,24 +69,34 @@ export class ApiStoryService {
       bytes,
       fileName,
       args.onProgress,
+      within(args.action),
     );
     const data = this.object(res, 'Ошибка загрузки медиа');
     return checkedMediaUrl(new JsonReader(data, 'upload').string('url'));
   }
 
-  async createStory(data: CreateStoryData, familyId: string): Promise<Story> {
-    const res = await this.api.post(`/stories?family_id=${enc(familyId)}`, data.toJson(), creating());
+  /** Creates a story; `action` is the form's Publish, kept by the form for its retries. */
+  async createStory(data: CreateStoryData, familyId: string, action?: UserAction): Promise<Story> {
+    const res = await this.api.post(`/stories?family_id=${enc(familyId)}`, data.toJson(), within(action));
     return Story.fromJson(this.object(res, 'Ошибка создания сторис'));
   }
 
   /** Marks a story seen by the family; a failure is only logged. */
   async markViewed(args: { familyId: string; storyId: string }): Promise<void> {
-    const res = await this.api.post(`/stories/${enc(args.storyId)}/view?family_id=${enc(args.familyId)}`);
+    const res = await this.api.post(
+      `/stories/${enc(args.storyId)}/view?family_id=${enc(args.familyId)}`,
+      undefined,
+      { repeatable: true },
+    );
     if (!res.isSuccess) debugLog(`Ошибка отметки просмотра: ${res.error ?? ''}`);
   }
 
   async toggleLike(args: { familyId: string; storyId: string }): Promise<StoryLikeResult> {
-    const res = await this.api.post(`/stories/${enc(args.storyId)}/like?family_id=${enc(args.familyId)}`);
+    const res = await this.api.post(
+      `/stories/${enc(args.storyId)}/like?family_id=${enc(args.familyId)}`,
+      undefined,
+      { action: this.likes.of(args.storyId, args.familyId) },
+    );
     return StoryLikeResult.fromJson(this.object(res, 'Ошибка лайка'));
   }
 

@@ -14,7 +14,7 @@ export const NoReplyReason = {
 export type AttemptStage = 'address' | 'body' | 'send';
 
 /** Our attempt limit, or a platform time-out (a `DOMException` is not an `Error` in every realm). */
-function isTimeout(error: unknown): boolean {
+export function isTimeout(error: unknown): boolean {
   const name = typeof error === 'object' && error !== null && 'name' in error ? error.name : null;
   return name === 'TimeoutException' || name === 'TimeoutError';
 }

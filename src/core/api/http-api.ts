@@ -1,23 +1,26 @@
 import type { JsonObject, JsonValue } from '../../shared/models/json';
 import type { ApiResponse } from './api-response';
+import type { UserAction } from './user-action';
 
 export type UploadProgress = (sent: number, total: number) => void;
 
 /**
- * A POST that creates a record. It goes out once: a lost answer is not repeated by the client, since
- * the server may have stored the record already. The Idempotency-Key names the user's action; the
- * server answers a second request with the same key from the same account with the first result and
- * stores nothing new. Without a key given, the client makes one per action: the same record sent
- * again to the same path after an answer that never came is the user trying that action again, and
- * keeps its key.
+ * How a request that changes something goes out. By default it is sent once: after a failure
+ * without an answer (no connection, the time limit) the client does not send it again, since the
+ * server may have done the change. It carries an Idempotency-Key: the server answers a second
+ * request with the same key from the same account with the first result and changes nothing again.
  */
-export interface CreateOptions {
-  readonly idempotencyKey?: string;
-}
-
-/** The options of a creating POST, with the key of the user's action when the caller keeps one. */
-export function creating(idempotencyKey?: string | null): CreateOptions {
-  return idempotencyKey ? { idempotencyKey } : {};
+export interface WriteOptions {
+  /**
+   * The user's action the request belongs to: its key goes out, and an answer settles it. Without
+   * one the request is an action of its own, with a key of its own.
+   */
+  readonly action?: UserAction;
+  /**
+   * The request may be sent again by the client after a failure without an answer, because a
+   * second one changes nothing the first did not (signing in).
+   */
+  readonly repeatable?: boolean;
 }
 
 /**
@@ -26,18 +29,24 @@ export function creating(idempotencyKey?: string | null): CreateOptions {
  */
 export interface HttpApi {
   get(path: string): Promise<ApiResponse>;
-  post(path: string, body?: JsonObject, create?: CreateOptions): Promise<ApiResponse>;
-  put(path: string, body?: JsonObject): Promise<ApiResponse>;
-  putList(path: string, list: JsonValue[]): Promise<ApiResponse>;
-  delete(path: string): Promise<ApiResponse>;
+  post(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse>;
+  put(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse>;
+  putList(path: string, list: JsonValue[], options?: WriteOptions): Promise<ApiResponse>;
+  delete(path: string, options?: WriteOptions): Promise<ApiResponse>;
   /** Multipart POST of one file in the form field "file". */
   uploadFile(
     path: string,
     bytes: Uint8Array,
     fileName: string,
     onProgress?: UploadProgress,
+    options?: WriteOptions,
   ): Promise<ApiResponse>;
 }
 
 /** Percent-encodes one path segment or query value. */
 export const enc = (value: string | number | boolean): string => encodeURIComponent(String(value));
+
+/** The options of a change that belongs to the caller's user action, when it holds one. */
+export function within(action: UserAction | undefined): WriteOptions {
+  return action ? { action } : {};
+}

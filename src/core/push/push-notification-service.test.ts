@@ -57,6 +57,7 @@ describe('PushNotificationService', () => {
           platform: 'android',
           device_name: 'Google Pixel 8',
         },
+        repeatable: true,
       },
     ]);
     expect(notifications.channels.map((c) => [c.id, c.name, c.importance])).toEqual([

@@ -201,11 +201,12 @@ export class PushNotificationService implements PushTokenProvider {
       return;
     }
     try {
-      const response = await this.apiClient.post(DEVICE_TOKEN_PATH, {
-        token,
-        platform: 'android',
-        device_name: await this.deviceName(),
-      });
+      // The same token registered twice is registered once: the client may send it again by itself.
+      const response = await this.apiClient.post(
+        DEVICE_TOKEN_PATH,
+        { token, platform: 'android', device_name: await this.deviceName() },
+        { repeatable: true },
+      );
       if (response.isSuccess) debugLog('FCM токен зарегистрирован на сервере');
       else debugLog(`Ошибка регистрации FCM токена: ${response.error}`);
     } catch (error) {

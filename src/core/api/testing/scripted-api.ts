@@ -1,16 +1,16 @@
 import type { JsonObject, JsonValue } from '../../../shared/models/json';
 import { ApiResponse } from '../api-response';
-import type { CreateOptions, HttpApi, UploadProgress } from '../http-api';
+import type { HttpApi, UploadProgress, WriteOptions } from '../http-api';
 
 export interface RecordedRequest {
   method: 'GET' | 'POST' | 'PUT' | 'PUT_LIST' | 'DELETE' | 'UPLOAD';
   path: string;
   body?: JsonObject | JsonValue[];
   fileName?: string;
-  /** Set for a creating POST. */
-  creates?: true;
-  /** The Idempotency-Key a creating POST was given by its caller. */
+  /** The Idempotency-Key of a change that belongs to a user action its caller holds. */
   idempotencyKey?: string;
+  /** Set for a change its caller marked safe to repeat. */
+  repeatable?: true;
 }
 
 type Answer = ApiResponse | ((request: RecordedRequest) => ApiResponse);
@@ -18,7 +18,8 @@ type Answer = ApiResponse | ((request: RecordedRequest) => ApiResponse);
 /**
  * A scripted stand-in for the HTTP client in service tests: answers are queued per "METHOD path"
  * (or for any request), every request is recorded, and an unscripted request fails like a network
- * error so a missing script shows up in the test.
+ * error so a missing script shows up in the test. Like the client, it settles a change's user action
+ * when the answer is one the server gave.
  */
 export class ScriptedApi implements HttpApi {
   readonly requests: RecordedRequest[] = [];
@@ -66,34 +67,41 @@ export class ScriptedApi implements HttpApi {
     return Promise.resolve(typeof answer === 'function' ? answer(request) : answer);
   }
 
+  private async change(request: RecordedRequest, options: WriteOptions | undefined): Promise<ApiResponse> {
+    const action = options?.action;
+    const key = action?.key;
+    const response = await this.answer({
+      ...request,
+      ...(key === undefined ? {} : { idempotencyKey: key }),
+      ...(options?.repeatable ? { repeatable: true as const } : {}),
+    });
+    if (key !== undefined && (response.isSuccess || response.statusCode !== null)) action?.answered(key);
+    return response;
+  }
+
   get(path: string): Promise<ApiResponse> {
     return this.answer({ method: 'GET', path });
   }
-  post(path: string, body?: JsonObject, create?: CreateOptions): Promise<ApiResponse> {
-    return this.answer({
-      method: 'POST',
-      path,
-      ...(body === undefined ? {} : { body }),
-      ...(create ? { creates: true as const } : {}),
-      ...(create?.idempotencyKey ? { idempotencyKey: create.idempotencyKey } : {}),
-    });
+  post(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse> {
+    return this.change({ method: 'POST', path, ...(body === undefined ? {} : { body }) }, options);
   }
-  put(path: string, body?: JsonObject): Promise<ApiResponse> {
-    return this.answer(body === undefined ? { method: 'PUT', path } : { method: 'PUT', path, body });
+  put(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse> {
+    return this.change({ method: 'PUT', path, ...(body === undefined ? {} : { body }) }, options);
   }
-  putList(path: string, list: JsonValue[]): Promise<ApiResponse> {
-    return this.answer({ method: 'PUT_LIST', path, body: list });
+  putList(path: string, list: JsonValue[], options?: WriteOptions): Promise<ApiResponse> {
+    return this.change({ method: 'PUT_LIST', path, body: list }, options);
   }
-  delete(path: string): Promise<ApiResponse> {
-    return this.answer({ method: 'DELETE', path });
+  delete(path: string, options?: WriteOptions): Promise<ApiResponse> {
+    return this.change({ method: 'DELETE', path }, options);
   }
   uploadFile(
     path: string,
     bytes: Uint8Array,
     fileName: string,
     onProgress?: UploadProgress,
+    options?: WriteOptions,
   ): Promise<ApiResponse> {
     onProgress?.(bytes.length, bytes.length);
-    return this.answer({ method: 'UPLOAD', path, fileName });
+    return this.change({ method: 'UPLOAD', path, fileName }, options);
   }
 }

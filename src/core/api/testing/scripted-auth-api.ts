@@ -1,3 +1,5 @@
+import type { JsonObject } from '../../../shared/models/json';
+import type { WriteOptions } from '../http-api';
 import type { AuthApiClient } from '../api-auth-service';
 import { ScriptedApi } from './scripted-api';
 
@@ -16,13 +18,13 @@ export class ScriptedAuthApi extends ScriptedApi implements AuthApiClient {
     this.calls.push(`GET ${path}`);
     return super.get(path);
   }
-  override post(path: string, body?: Parameters<ScriptedApi['post']>[1]) {
+  override post(path: string, body?: JsonObject, options?: WriteOptions) {
     this.calls.push(`POST ${path}`);
-    return super.post(path, body);
+    return super.post(path, body, options);
   }
-  override delete(path: string) {
+  override delete(path: string, options?: WriteOptions) {
     this.calls.push(`DELETE ${path}`);
-    return super.delete(path);
+    return super.delete(path, options);
   }
 
   get hasAccessToken(): boolean {

@@ -106,7 +106,6 @@ const singleOps: [string, Operation, Omit<RecordedRequest, 'body'> & { body?: un
     {
       method: 'POST',
       path: '/couchsurfing/requests',
-      creates: true,
       body: {
         host_family_id: 'h1',
         arrival_date: '2025-06-04',
@@ -147,7 +146,6 @@ const singleOps: [string, Operation, Omit<RecordedRequest, 'body'> & { body?: un
     {
       method: 'POST',
       path: '/couchsurfing/requests/r1/review',
-      creates: true,
       body: { rating: 4, text: null, is_recommendation: false },
     },
     reviewJson,

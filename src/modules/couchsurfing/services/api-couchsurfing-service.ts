@@ -1,5 +1,5 @@
 import { ServiceCalls } from '../../../core/api/service-calls';
-import { creating, enc, type HttpApi } from '../../../core/api/http-api';
+import { enc, type HttpApi } from '../../../core/api/http-api';
 import type { DateTime } from '../../../shared/models/date-time';
 import type { JsonObject } from '../../../shared/models/json';
 import { CsReview } from '../models/cs-review';
@@ -140,7 +140,7 @@ export class ApiCouchsurfingService {
       message: request.message ?? null,
     };
     return this.calls.one('createRequest', 'Ошибка создания запроса', StayRequest.fromJson, () =>
-      this.api.post('/couchsurfing/requests', body, creating()),
+      this.api.post('/couchsurfing/requests', body),
     );
   }
 
@@ -178,7 +178,7 @@ export class ApiCouchsurfingService {
   ): Promise<CsReview> {
     const body: JsonObject = { rating, text: text ?? null, is_recommendation: isRecommendation };
     return this.calls.one('createReview', 'Ошибка создания отзыва', CsReview.fromJson, () =>
-      this.api.post(`/couchsurfing/requests/${enc(requestId)}/review`, body, creating()),
+      this.api.post(`/couchsurfing/requests/${enc(requestId)}/review`, body),
     );
   }
 

@@ -94,7 +94,6 @@ const operations: [string, Operation, Sent, ApiResponse, string][] = [
     {
       method: 'POST',
       path: '/events/',
-      creates: true,
       body: {
         title: 'Ужин',
         event_type: 'dinner',
@@ -376,6 +375,6 @@ describe('ApiEventService counters and the seen mark', () => {
   it('marks answers seen without examining the reply, also when the server is away', async () => {
     api.next(ScriptedApi.fail('Ошибка сети', null));
     await expect(service.markRsvpSeen('e1')).resolves.toBeUndefined();
-    expect(api.last).toEqual({ method: 'POST', path: '/events/e1/mark-rsvp-seen' });
+    expect(api.last).toEqual({ method: 'POST', path: '/events/e1/mark-rsvp-seen', repeatable: true });
   });
 });

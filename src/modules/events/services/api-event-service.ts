@@ -1,7 +1,8 @@
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { UploadableFile } from '../../../core/api/api-messenger-service';
 import { ServiceCalls } from '../../../core/api/service-calls';
-import { creating, enc, type HttpApi } from '../../../core/api/http-api';
+import { enc, type HttpApi, within } from '../../../core/api/http-api';
+import type { UserAction } from '../../../core/api/user-action';
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, type JsonValue, putIfSet } from '../../../shared/models/json';
 import { debugLog } from '../../../shared/utils/debug-log';
@@ -160,7 +161,7 @@ export class ApiEventService {
       'createEvent',
       'Ошибка создания приглашения',
       Event.fromJson,
-      () => this.api.post('/events/', body, creating()),
+      () => this.api.post('/events/', body),
       () => AnalyticsService.logCreateEvent(event.eventType),
     );
   }
@@ -212,9 +213,16 @@ export class ApiEventService {
     );
   }
 
-  uploadMedia(eventId: string, file: UploadableFile): Promise<EventMedia> {
+  /** Adds one file to the gallery; `action` is its Add, kept by the screen for its retries. */
+  uploadMedia(eventId: string, file: UploadableFile, action?: UserAction): Promise<EventMedia> {
     return this.calls.one('uploadMedia', 'Ошибка загрузки медиа', EventMedia.fromJson, async () =>
-      this.api.uploadFile(`/events/${enc(eventId)}/media`, await file.readBytes(), fileNameOf(file.path)),
+      this.api.uploadFile(
+        `/events/${enc(eventId)}/media`,
+        await file.readBytes(),
+        fileNameOf(file.path),
+        undefined,
+        within(action),
+      ),
     );
   }
 
@@ -246,7 +254,7 @@ export class ApiEventService {
   /** Tells the server the owner has seen the new answers; never fails. */
   async markRsvpSeen(eventId: string): Promise<void> {
     try {
-      await this.api.post(`/events/${enc(eventId)}/mark-rsvp-seen`);
+      await this.api.post(`/events/${enc(eventId)}/mark-rsvp-seen`, undefined, { repeatable: true });
     } catch (error) {
       debugLog(`${NAME}.markRsvpSeen error: ${errorText(error)}`);
     }

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../core/api/api-response';
-import { creating, enc, type HttpApi } from '../../../core/api/http-api';
+import { enc, type HttpApi } from '../../../core/api/http-api';
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, putIfSet } from '../../../shared/models/json';
 import { debugLog } from '../../../shared/utils/debug-log';
@@ -66,7 +66,7 @@ export class ApiFamilyTreeService {
       putIfSet(body, 'spouse_id', person.spouseId);
       body.lineage = person.lineage;
       body.sort_order = 0;
-      const response = await this.api.post(personsPath(familyId), body, creating());
+      const response = await this.api.post(personsPath(familyId), body);
       return readPerson(response, 'Ошибка создания персоны');
     });
   }

@@ -1,3 +1,4 @@
+import type { UserAction } from '../../../core/api/user-action';
 import type { SendMessageOptions, UploadableFile } from '../../../core/api/api-messenger-service';
 import { ApiResponse } from '../../../core/api/api-response';
 import { type ListRead, type Read, readItems, readValue } from '../../../core/api/list-read';
@@ -168,7 +169,11 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
     return this.send(options);
   }
 
-  async uploadMedia(file: UploadableFile, type: AttachmentType): Promise<MediaUploadResult> {
+  async uploadMedia(
+    file: UploadableFile,
+    type: AttachmentType,
+    _action?: UserAction,
+  ): Promise<MediaUploadResult> {
     this.calls.push(`uploadMedia ${file.path}`);
     this.uploads.push({ name: file.path, type });
     return this.upload(file.path);

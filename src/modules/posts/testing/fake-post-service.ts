@@ -1,3 +1,4 @@
+import type { UserAction } from '../../../core/api/user-action';
 import { PostException } from '../../../core/api/api-post-service';
 import { DateTime } from '../../../shared/models/date-time';
 import { BroadcastStream } from '../../../shared/utils/broadcast-stream';
@@ -46,6 +47,8 @@ export class Pending<T> {
  */
 export class FakePostService {
   readonly calls: { op: string; args: unknown }[] = [];
+  /** The key of the user action each upload and creation carried, in order ("uploadMedia k1"). */
+  readonly keys: string[] = [];
   readonly feedAnswers: (FeedResponse | Error | Pending<FeedResponse>)[] = [];
   readonly likeAnswers: (PostLikeResult | Error | Pending<PostLikeResult>)[] = [];
   readonly uploadAnswers: (string | Error | Pending<string>)[] = [];
@@ -97,8 +100,14 @@ export class FakePostService {
     if (this.reportError) throw this.reportError;
   }
 
-  uploadMedia(args: { bytes: Uint8Array; fileName: string; kind: 'image' | 'video' }): Promise<string> {
+  uploadMedia(args: {
+    bytes: Uint8Array;
+    fileName: string;
+    kind: 'image' | 'video';
+    action?: UserAction;
+  }): Promise<string> {
     this.calls.push({ op: 'uploadMedia', args: { fileName: args.fileName, kind: args.kind } });
+    this.keys.push(`uploadMedia ${args.action?.key ?? 'none'}`);
     return this.take(this.uploadAnswers, 'uploadMedia');
   }
 
@@ -107,8 +116,11 @@ export class FakePostService {
     mediaUrls?: readonly string[] | null;
     text?: string | null;
     visibility: PostVisibility;
+    action?: UserAction;
   }): Promise<Post> {
-    this.calls.push({ op: 'createPost', args });
+    const { action, ...recorded } = args;
+    this.calls.push({ op: 'createPost', args: recorded });
+    this.keys.push(`createPost ${action?.key ?? 'none'}`);
     if (this.createError) throw this.createError;
     const post = makePost({ authorId: args.familyId, text: args.text ?? null, isMine: true });
     this.stream.emit(post);

@@ -1,4 +1,5 @@
 import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
+import type { UserAction } from '../../../core/api/user-action';
 import type { DateTime } from '../../models/date-time';
 
 /**
@@ -9,8 +10,16 @@ import type { DateTime } from '../../models/date-time';
 export interface CommentsDataProvider<T> {
   /** The item's comments in the server's order. */
   loadComments(): Promise<T[]>;
-  /** Adds a comment, or a reply to `parentId` whose author is `parentName`; gives the stored comment. */
-  addComment(text: string, parentId?: string | null, parentName?: string | null): Promise<T>;
+  /**
+   * Adds a comment, or a reply to `parentId` whose author is `parentName`; gives the stored comment.
+   * `action` is the user's Send, kept by the sheet while its answer is unknown.
+   */
+  addComment(
+    text: string,
+    parentId: string | null,
+    parentName: string | null,
+    action: UserAction,
+  ): Promise<T>;
   deleteComment(commentId: string): Promise<void>;
   /** Adds or takes back the viewer's emoji; gives the comment's whole reaction list after it. */
   toggleReaction(commentId: string, emoji: string): Promise<CommentReaction[]>;

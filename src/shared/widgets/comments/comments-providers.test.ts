@@ -1,3 +1,4 @@
+import { UserAction } from '../../../core/api/user-action';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiPhotoService, PhotoException } from '../../../core/api/api-photo-service';
 import { ApiPostService, PostException } from '../../../core/api/api-post-service';
@@ -76,8 +77,11 @@ describe('PostCommentsProvider', () => {
     ],
   ])('adds %s as the viewing family', async (_name, parent, body) => {
     api.on('POST /posts/p1/comments', ScriptedApi.ok(postCommentJson('c9')));
-    const added = await provider.addComment('Ура', ...(parent as [string?, string?]));
+    const [parentId = null, parentName = null] = parent;
+    const action = new UserAction();
+    const added = await provider.addComment('Ура', parentId, parentName, action);
     expect(api.last?.body).toEqual(body);
+    expect(api.last?.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
     expect(provider.getId(added)).toBe('c9');
   });
 
@@ -177,7 +181,8 @@ describe('PhotoCommentsProvider', () => {
     ],
   ])('adds %s under the commenter id with the stored name and avatar', async (_name, parent, body) => {
     api.on('POST /photos/ph1/comments?user_id=fam%201', ScriptedApi.ok(photoCommentJson('c9')));
-    await make('fam 1').addComment('Ура', ...(parent as [string?, string?]));
+    const [parentId = null, parentName = null] = parent;
+    await make('fam 1').addComment('Ура', parentId, parentName, new UserAction());
     expect(api.last?.body).toEqual(body);
   });
 

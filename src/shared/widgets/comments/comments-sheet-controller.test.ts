@@ -109,6 +109,32 @@ describe('CommentsSheetController', () => {
     expect(added).toBe(0);
   });
 
+  it('a comment whose answer was lost is read back: found, it is added and nothing is reported', async () => {
+    provider.loseNextAddReply = true;
+    expect(await controller.send('Ура')).toBe(true);
+    expect(provider.calls).toEqual(['load', 'add:Ура::', 'load']);
+    expect(controller.comments.map((c) => c.text)).toEqual(['текст a', 'текст r1', 'Ура']);
+    expect([added, reports]).toEqual([1, []]);
+    // Over: the same text next is a new comment.
+    await controller.send('Ура');
+    expect(new Set(provider.addKeys).size).toBe(2);
+  });
+
+  it('a comment lost before the server: the error is said, and the same comment sent again keeps its key', async () => {
+    const lost = () => new PostException('Ошибка сети: нет связи с сервером');
+    provider.failNext.add = lost();
+    expect(await controller.send('Ура')).toBe(false);
+    expect(provider.calls).toEqual(['load', 'add:Ура::', 'load']);
+    expect(reports).toEqual([{ kind: 'error', text: 'Ошибка сети: нет связи с сервером' }]);
+    provider.failNext.add = lost();
+    await controller.send('Ура'); // the retry
+    await controller.send('Ура!'); // another comment
+    const [first, retry, other] = provider.addKeys;
+    expect(retry).toBe(first);
+    expect(other).not.toBe(first);
+    expect(controller.comments.map((c) => c.text)).toEqual(['текст a', 'текст r1', 'Ура!']);
+  });
+
   it('deletes by id; the replies stay in the count but leave the threads', async () => {
     expect(await controller.deleteComment(controller.comments[0] as ReturnType<typeof fakeComment>)).toBe(
       true,

@@ -1,4 +1,5 @@
 import { PostException } from '../../../core/api/api-post-service';
+import { UserAction } from '../../../core/api/user-action';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { errorText } from '../../utils/errors';
 import type { CommentsDataProvider } from './comments-data-provider';
@@ -27,7 +28,9 @@ export function failureText(error: unknown): string {
  * The state of one open comments sheet: the flat comment list in the server's order with the
  * comments added here at its end, the load state, the send in progress and the reply target. Each
  * result is applied to the list as it is when the result arrives; once the sheet closed, results
- * change nothing, call no callback and report nothing.
+ * change nothing, call no callback and report nothing. A comment whose answer never came is looked
+ * for in the list read back before the user is offered to try again; sending the same comment
+ * again is that action's retry and carries its key.
  */
 export class CommentsSheetController<T> extends ChangeNotifier {
   private list: readonly T[] = [];
@@ -36,6 +39,8 @@ export class CommentsSheetController<T> extends ChangeNotifier {
   private sendingFlag = false;
   private target: ReplyTarget | null = null;
   private closed = false;
+  /** The send whose answer never came and which the list read back did not show. */
+  private unknown: { text: string; parentId: string | null; action: UserAction } | null = null;
 
   constructor(
     readonly provider: CommentsDataProvider<T>,
@@ -90,11 +95,14 @@ export class CommentsSheetController<T> extends ChangeNotifier {
     const text = trimVisible(input);
     if (text === '' || this.sendingFlag || this.closed) return false;
     const target = this.target;
+    const parentId = target?.id ?? null;
+    const action = this.actionFor(text, parentId);
     this.update(() => {
       this.sendingFlag = true;
     });
     try {
-      const added = await this.provider.addComment(text, target?.id ?? null, target?.name ?? null);
+      const added = await this.provider.addComment(text, parentId, target?.name ?? null, action);
+      this.unknown = null;
       if (this.closed) return false;
       this.update(() => {
         this.list = [...this.list, added];
@@ -105,11 +113,49 @@ export class CommentsSheetController<T> extends ChangeNotifier {
       return true;
     } catch (error) {
       if (this.closed) return false;
+      // Still pending: no answer came, and the server may hold the comment.
+      const readBack = action.isPending ? await this.readBack(text, parentId) : null;
+      if (this.closed) return false;
+      if (readBack !== null) {
+        action.settle();
+        this.unknown = null;
+        this.update(() => {
+          this.list = readBack;
+          this.sendingFlag = false;
+          this.target = null;
+        });
+        this.callbacks.onCommentAdded?.();
+        return true;
+      }
+      this.unknown = action.isPending ? { text, parentId, action } : null;
       this.update(() => {
         this.sendingFlag = false;
       });
       this.callbacks.report({ kind: 'error', text: failureText(error) });
       return false;
+    }
+  }
+
+  /** The pending send's action when this is its retry, else a new one. */
+  private actionFor(text: string, parentId: string | null): UserAction {
+    const unknown = this.unknown;
+    if (unknown !== null && unknown.text === text && unknown.parentId === parentId) return unknown.action;
+    return new UserAction();
+  }
+
+  /** The comments read again when they hold the viewer's new comment with this text, else null. */
+  private async readBack(text: string, parentId: string | null): Promise<T[] | null> {
+    const p = this.provider;
+    const known = new Set(this.list.map((c) => p.getId(c)));
+    try {
+      const comments = await p.loadComments();
+      const stored = comments.some(
+        (c) =>
+          !known.has(p.getId(c)) && p.canDelete(c) && p.getText(c) === text && p.getParentId(c) === parentId,
+      );
+      return stored ? comments : null;
+    } catch {
+      return null;
     }
   }
 

@@ -1,3 +1,4 @@
+import type { UserAction } from '../../../core/api/user-action';
 import type { ApiPhotoService } from '../../../core/api/api-photo-service';
 import type { Comment } from '../../../modules/media/models/comment';
 import type { Photo } from '../../../modules/media/models/photo';
@@ -47,7 +48,12 @@ export class PhotoCommentsProvider implements CommentsDataProvider<Comment> {
     return read.value;
   }
 
-  addComment(text: string, parentId?: string | null, parentName?: string | null): Promise<Comment> {
+  addComment(
+    text: string,
+    parentId: string | null,
+    parentName: string | null,
+    action: UserAction,
+  ): Promise<Comment> {
     return this.photoService.addComment({
       photoId: this.photo.id,
       userId: this.userId,
@@ -56,6 +62,7 @@ export class PhotoCommentsProvider implements CommentsDataProvider<Comment> {
       text,
       parentId: parentId ?? null,
       parentUserName: parentName ?? null,
+      action,
     });
   }
 

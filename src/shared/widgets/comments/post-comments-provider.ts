@@ -1,3 +1,4 @@
+import type { UserAction } from '../../../core/api/user-action';
 import type { ApiPostService } from '../../../core/api/api-post-service';
 import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
 import type { Post } from '../../../modules/posts/models/post';
@@ -21,13 +22,19 @@ export class PostCommentsProvider implements CommentsDataProvider<PostComment> {
     return this.postService.getComments({ postId: this.post.id, familyId: this.familyId });
   }
 
-  addComment(text: string, parentId?: string | null, parentName?: string | null): Promise<PostComment> {
+  addComment(
+    text: string,
+    parentId: string | null,
+    parentName: string | null,
+    action: UserAction,
+  ): Promise<PostComment> {
     return this.postService.addComment({
       postId: this.post.id,
       familyId: this.familyId,
       text,
       parentId: parentId ?? null,
       parentFamilyName: parentName ?? null,
+      action,
     });
   }
 

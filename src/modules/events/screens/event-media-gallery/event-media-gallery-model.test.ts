@@ -62,6 +62,29 @@ describe('the gallery', () => {
     expect(calls.filter((c) => c === 'getMedia')).toHaveLength(reloads);
   });
 
+  it('a file whose answer never came is read back, and added again it carries the same key', async () => {
+    const { model, log, calls, service } = setup();
+    const keys: string[] = [];
+    let lose = true;
+    service.uploadMedia = async (_id, file, action) => {
+      // Sent: the action's key goes out; the first answer is lost on its way back.
+      keys.push(action?.key ?? 'none');
+      if (lose) {
+        lose = false;
+        throw new Error('Ошибка сети: нет связи с сервером');
+      }
+      action?.answered(action.key);
+      return makeMedia({ id: file.path });
+    };
+    await model.upload(files('a.jpg'));
+    expect(log).toEqual(['error Не удалось загрузить фото']);
+    expect(calls.filter((c) => c === 'getMedia')).toHaveLength(1);
+    await model.upload(files('a.jpg'));
+    await model.upload(files('a.jpg')); // answered before: a new action
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
   it('stays uploading until the last of two batches ends', async () => {
     const { model, service } = setup();
     const gates = [deferred<EventMedia>(), deferred<EventMedia>()];

@@ -1,3 +1,4 @@
+import { type UserAction, UserActions } from '../../../../core/api/user-action';
 import type { PickedImage } from '../../../../platform/media';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
@@ -29,6 +30,8 @@ export class EventMediaGalleryModel extends ChangeNotifier {
   isReorderMode = false;
   /** Upload batches still running (the empty state's button may start a second one). */
   private runningBatches = 0;
+  /** The files being added; one whose answer never came keeps its key for the same file added again. */
+  private readonly uploads = new UserActions();
   private disposed = false;
   // Media already shown stay over a failed reload, with its message; before any, the error state.
   private readonly loads = new ScreenLoad({
@@ -78,15 +81,17 @@ export class EventMediaGalleryModel extends ChangeNotifier {
     const { eventService, eventId, ui } = this.deps;
     this.update(() => (this.runningBatches += 1));
     let done = 0;
+    let unanswered = false;
     for (const file of files) {
+      let action: UserAction | null = null;
       try {
-        await eventService.uploadMedia(eventId, {
-          path: file.name,
-          readBytes: async () => new Uint8Array(await file.blob.arrayBuffer()),
-        });
+        const bytes = new Uint8Array(await file.blob.arrayBuffer());
+        action = await this.uploads.ofFile(file.name, bytes);
+        await eventService.uploadMedia(eventId, { path: file.name, readBytes: async () => bytes }, action);
         done += 1;
       } catch (error) {
         debugLog(`Ошибка загрузки: ${errorText(error)}`);
+        unanswered ||= action?.isPending === true;
       }
     }
     this.runningBatches -= 1;
@@ -95,6 +100,8 @@ export class EventMediaGalleryModel extends ChangeNotifier {
     const texts = ui.texts();
     if (done === 0) {
       ui.showError(texts.uploadNone);
+      // No answer came, and the server may have stored a file: the gallery shows it if so.
+      if (unanswered) await this.loadMedia();
       return;
     }
     ui.showSuccess(texts.uploaded(done));

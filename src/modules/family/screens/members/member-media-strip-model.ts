@@ -1,4 +1,5 @@
 import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
+import { type UserAction, UserActions } from '../../../../core/api/user-action';
 import {
   type MediaPicker,
   type PickedImage,
@@ -43,6 +44,8 @@ export class MemberMediaStripModel extends ChangeNotifier {
     changed: () => this.notifyListeners(),
     hasData: () => false,
   });
+  /** The files being added; one whose answer never came keeps its key for the same file added again. */
+  private readonly uploads = new UserActions();
 
   constructor(private readonly deps: MemberMediaStripDeps) {
     super();
@@ -99,16 +102,21 @@ export class MemberMediaStripModel extends ChangeNotifier {
   private async upload(photos: readonly PickedImage[], doneText: string): Promise<void> {
     const { familyId, memberId, mediaService, texts, runWithOverlay, stillShown } = this.deps;
     this.update(() => (this.uploading = true));
+    let last: UserAction | null = null;
     try {
       await runWithOverlay(async () => {
         for (const photo of photos) {
           const bytes = new Uint8Array(await photo.blob.arrayBuffer());
-          await mediaService.uploadMedia(familyId, memberId, bytes, uploadNameOf(photo));
+          const name = uploadNameOf(photo);
+          last = await this.uploads.ofFile(name, bytes);
+          await mediaService.uploadMedia(familyId, memberId, bytes, name, last);
         }
       }, texts().memberEditorUploadingPhoto);
     } catch (error) {
       if (stillShown()) this.update(() => (this.uploading = false));
       this.failed(error);
+      // No answer came, and the server may have stored the file: the strip shows it if so.
+      if (stillShown() && (last as UserAction | null)?.isPending) await this.load();
       return;
     }
     if (!stillShown()) return;

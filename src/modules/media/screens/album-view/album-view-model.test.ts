@@ -26,6 +26,8 @@ class Harness {
   reorderFailure: Error | null = null;
   deleteFailsOn: string | null = null;
   uploadFailsOn: string | null = null;
+  /** The key of the user action each upload carried. */
+  readonly uploadKeys: string[] = [];
   readonly model: AlbumViewModel;
 
   constructor(album = makeAlbum({ description: 'Дача' }), photos = [makePhoto(), makePhoto(), makePhoto()]) {
@@ -57,8 +59,9 @@ class Harness {
           if (id === this.deleteFailsOn) throw new PhotoException('Ошибка удаления фото');
           this.deleted.push(id);
         },
-        uploadPhoto: async ({ fileName, onProgress }) => {
+        uploadPhoto: async ({ fileName, onProgress, action }) => {
           onProgress?.(1, 2);
+          this.uploadKeys.push(action?.key ?? 'none');
           if (fileName === this.uploadFailsOn) throw new PhotoException('Ошибка загрузки фото');
           this.uploads.push(fileName);
           return makePhoto();
@@ -279,6 +282,20 @@ describe('uploads', () => {
     await h.model.pickMultipleMedia();
     await h.model.pickSingleImage();
     expect([h.dialogs, h.uploads, h.messages, h.updates]).toEqual([[], [], [], 0]);
+  });
+
+  test('the same file added again after an answer that never came is the same action, with its key', async () => {
+    const h = new Harness();
+    const picture = (bytes: number[]) =>
+      FakeMediaPicker.picture(new Blob([new Uint8Array(bytes)]), 'cam.jpg');
+    h.uploadFailsOn = 'cam.jpg';
+    h.picker.nextPicks.push(picture([1, 2]), picture([1, 2]), picture([3]));
+    await h.model.pickSingleImage();
+    await h.model.pickSingleImage(); // the same photo
+    await h.model.pickSingleImage(); // another photo of the same name
+    const [first, retry, other] = h.uploadKeys;
+    expect(retry).toBe(first);
+    expect(other).not.toBe(first);
   });
 
   test('the camera photo goes up behind the overlay; a failure says so', async () => {

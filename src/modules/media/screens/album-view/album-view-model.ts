@@ -1,5 +1,6 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
+import { UserActions } from '../../../../core/api/user-action';
 import type { MediaPicker, PickLimits } from '../../../../platform/media';
 import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
@@ -76,6 +77,8 @@ export class AlbumViewModel extends ChangeNotifier {
     hasData: () => this.photos.length > 0,
     reportKept: (text) => this.deps.ui.showError(text),
   });
+  /** The photos being added, by file; one whose answer never came keeps its key for a retry. */
+  private readonly uploads = new UserActions();
 
   constructor(private readonly deps: AlbumViewDeps) {
     super();
@@ -279,10 +282,15 @@ export class AlbumViewModel extends ChangeNotifier {
     this.reportUpdate();
   }
 
-  private upload(
+  /**
+   * Uploads one file. Adding a photo is one action per file: when an upload's answer never came,
+   * the same file added again from this screen is that action's retry and carries its key.
+   */
+  private async upload(
     file: { bytes: Uint8Array; name: string },
     onProgress?: (sent: number, total: number) => void,
   ) {
+    const action = await this.uploads.ofFile(file.name, file.bytes);
     return this.deps.photoService.uploadPhoto({
       albumId: this.album.id,
       familyId: this.deps.familyId,
@@ -290,6 +298,7 @@ export class AlbumViewModel extends ChangeNotifier {
       fileName: file.name,
       userId: this.deps.currentUserId,
       onProgress,
+      action,
     });
   }
 
@@ -305,7 +314,10 @@ export class AlbumViewModel extends ChangeNotifier {
       }, t.uploadPhotoUploading);
     } catch (error) {
       debugLog(`Error uploading photo: ${errorText(error)}`);
-      if (!this.disposed) this.deps.ui.showError(t.uploadPhotoError);
+      if (this.disposed) return;
+      this.deps.ui.showError(t.uploadPhotoError);
+      // The answer may have been lost after the server stored the photo: the album shows it if so.
+      await this.loadPhotos();
       return;
     }
     if (this.disposed) return;

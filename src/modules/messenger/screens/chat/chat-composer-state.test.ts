@@ -1,3 +1,4 @@
+import { UserAction } from '../../../../core/api/user-action';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaUploadResult } from '../../models/attachment-data';
 import { MessengerException } from '../../../../core/api/api-messenger-service';
@@ -58,6 +59,7 @@ describe('text messages', () => {
       senderMemberId: 'user-1',
       text: 'Привет',
       replyToId: 'old',
+      action: expect.any(UserAction),
     });
     reply.resolve(makeMessage({ id: 'server', text: 'Привет', is_mine: true }));
     await sending;

@@ -161,7 +161,13 @@ const MessageField = memo(function MessageField({ model }: { model: ChatScreenSt
         model.inputFocusNode.attach(el);
       }}
       onChange={(e) => report(e.target as HTMLTextAreaElement)}
-      onSelect={(e) => report(e.target as HTMLTextAreaElement)}
+      onSelect={(e) => {
+        const el = e.target as HTMLTextAreaElement;
+        // Only the cursor in the text the model holds: React reports a selection within the Enter's
+        // keydown too, after the send cleared the model and before the field shows it, and the text
+        // the field still shows would come back.
+        if (el.value === controller.text) report(el);
+      }}
       onFocus={() => model.inputFocusNode.report(true)}
       onBlur={() => model.inputFocusNode.report(false)}
       onKeyDown={(e) => {

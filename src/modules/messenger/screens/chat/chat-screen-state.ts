@@ -9,6 +9,7 @@ import { MessageAttachment } from '../../models/message-attachment';
 import { MessagePreview } from '../../models/message-preview';
 import { ChatMessageActions } from './chat-message-actions';
 import { ChatRecordingState } from './chat-recording-state';
+import { SendActions } from './send-actions';
 import { isUnanswered, type SentContent, settleUnanswered } from './send-settle';
 import { trimVisible } from '../../../../shared/utils/visible-text';
 
@@ -21,6 +22,8 @@ export * from './chat-recording-state';
  */
 export class ChatScreenState extends ChatRecordingState {
   private lastTempMillis = 0;
+  /** The sends as user actions: a send given back after an unknown outcome keeps its keys. */
+  private readonly sends = new SendActions();
 
   // ---- composer: sending ----
 
@@ -105,12 +108,15 @@ export class ChatScreenState extends ChatRecordingState {
     this.replyToMessage = null;
     this.changed();
     const content = this.sentContent(text, [], tempId);
+    const attempt = this.sends.begin({ text, replyToId, photos: [] });
     try {
       const sent = await this.deps.messengerService.sendMessage(this.conversationId, this.currentFamilyId, {
         senderMemberId: this.currentUserId,
         text,
         replyToId,
+        action: attempt.actions.of('message'),
       });
+      this.sends.settled(attempt);
       if (!this.shown) return;
       this.putSentInPlace(tempId, sent);
     } catch (error) {
@@ -119,10 +125,12 @@ export class ChatScreenState extends ChatRecordingState {
         const stored = await settleUnanswered(this.deps.messengerService, this.conversationId, content);
         if (!this.shown) return;
         if (stored !== null) {
+          this.sends.settled(attempt);
           this.putSentInPlace(tempId, stored);
           return;
         }
-      }
+        this.sends.unsettled(attempt);
+      } else this.sends.settled(attempt);
       this.messages = this.messages.filter((m) => m.id !== tempId);
       this.restoreAfterFailure(text, [], reply);
       this.deps.showError(errorMessage(error));
@@ -162,16 +170,25 @@ export class ChatScreenState extends ChatRecordingState {
     this.changed();
     this.scrollToBottom();
     let content: SentContent | null = null;
+    const attempt = this.sends.begin({ text, replyToId, photos });
     try {
       const uploaded: AttachmentData[] = [];
-      for (const photo of photos) {
+      for (const [index, photo] of photos.entries()) {
+        const kept = attempt.uploaded.get(index);
+        if (kept) {
+          uploaded.push(kept);
+          continue;
+        }
         const result = await this.deps.messengerService.uploadMedia(
           // The upload is named after the picked file, not after its local address.
           { path: photo.name, readBytes: async () => new Uint8Array(await photo.blob.arrayBuffer()) },
           'image',
+          attempt.actions.of('upload', String(index)),
         );
         if (!this.shown) return;
-        uploaded.push(new AttachmentData({ url: result.url, type: 'image' }));
+        const attachment = new AttachmentData({ url: result.url, type: 'image' });
+        attempt.uploaded.set(index, attachment);
+        uploaded.push(attachment);
       }
       content = this.sentContent(
         text === '' ? null : text,
@@ -183,7 +200,9 @@ export class ChatScreenState extends ChatRecordingState {
         text: text === '' ? null : text,
         attachments: uploaded,
         replyToId,
+        action: attempt.actions.of('message'),
       });
+      this.sends.settled(attempt);
       if (!this.shown) return;
       this.putSentInPlace(tempId, sent);
     } catch (error) {
@@ -192,10 +211,14 @@ export class ChatScreenState extends ChatRecordingState {
         const stored = await settleUnanswered(this.deps.messengerService, this.conversationId, content);
         if (!this.shown) return;
         if (stored !== null) {
+          this.sends.settled(attempt);
           this.putSentInPlace(tempId, stored);
           return;
         }
       }
+      // An upload or the message itself without an answer: the retry of this draft keeps what it has.
+      if (isUnanswered(error)) this.sends.unsettled(attempt);
+      else this.sends.settled(attempt);
       debugLog(`Chat: photo message failed: ${errorMessage(error)}`);
       this.messages = this.messages.filter((m) => m.id !== tempId);
       this.restoreAfterFailure(text, photos, reply);

@@ -11,8 +11,7 @@ const timedOut = () => new MessengerException('Ошибка сети: серве
  * A conversation on a fake server reached through a fake messenger: a send is stored unless `stores`
  * is off, and its answer is always lost after the time limit; the newest page is what the server
  * holds, or (with `pageFails`) a failure.
- * (That a second tap after an unknown outcome keeps the request's Idempotency-Key is the HTTP
- * client's part, tested with it.)
+ * Each send records the key of its user action.
  */
 function setUp(knobs: { stores: boolean; pageFails?: boolean }) {
   const messenger = new FakeMessenger();
@@ -24,7 +23,9 @@ function setUp(knobs: { stores: boolean; pageFails?: boolean }) {
       throw new MessengerException('Ошибка сети: нет связи с сервером', true);
     return [...stored].reverse();
   };
+  const keys: string[] = [];
   messenger.send = (options: SendMessageOptions) => {
+    keys.push(options.action?.key ?? 'none');
     if (knobs.stores) {
       const message = makeMessage({
         id: `s${stored.length + 1}`,
@@ -46,7 +47,7 @@ function setUp(knobs: { stores: boolean; pageFails?: boolean }) {
     await vi.advanceTimersByTimeAsync(LIMIT_MS);
     await sending;
   };
-  return { model, messenger, stored, errors, send };
+  return { model, messenger, stored, errors, send, keys };
 }
 
 beforeEach(() => {
@@ -96,6 +97,30 @@ describe('a send whose answer never came', () => {
     await send('Привет');
     expect(stored).toHaveLength(1);
     expect(model.messageController.text).toBe('Привет');
+  });
+
+  it('found in the conversation, it is over: the same text sent next is a new message with a new key', async () => {
+    const { model, stored, send, keys } = setUp({ stores: true });
+    await vi.advanceTimersByTimeAsync(0);
+    await send('Ок');
+    await send('Ок');
+    expect(stored.map((m) => m.text)).toEqual(['Ок', 'Ок']);
+    expect(model.messages.map((m) => [m.id, m.status])).toEqual([
+      ['s2', 'sent'],
+      ['s1', 'sent'],
+    ]);
+    expect(new Set(keys).size).toBe(2);
+  });
+
+  it('not found, the text given back and sent again is the same action with the same key', async () => {
+    const { model, send, keys } = setUp({ stores: false });
+    await vi.advanceTimersByTimeAsync(0);
+    await send('Ок');
+    expect(model.messageController.text).toBe('Ок');
+    await send('Ок'); // the user's retry
+    await send('Ок, да'); // edited: another message
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('a refusal gives the text back without reading the page', async () => {

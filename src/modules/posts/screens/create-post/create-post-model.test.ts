@@ -134,6 +134,30 @@ describe('publishing', () => {
     expect(t.closed()).toBe(0);
   });
 
+  test('a retry after a lost answer sends again only what never was answered, each with its key', async () => {
+    const t = setup();
+    t.picker.nextMultiPicks.push([photo('1.jpg'), photo('2.jpg')]);
+    await t.model.pickFromGallery();
+    t.model.setText('Trip');
+    const lost = () => new PostException('Ошибка сети: нет связи с сервером');
+    t.posts.uploadAnswers.push('u1', lost(), 'u2');
+    await t.model.publish(); // the second upload's answer is lost
+    t.posts.createError = lost();
+    await t.model.publish(); // the second upload again, then the post's answer is lost
+    t.posts.createError = null;
+    await t.model.publish(); // the post again
+    expect(uploads(t).map((u) => (u as { fileName: string }).fileName)).toEqual(['1.jpg', '2.jpg', '2.jpg']);
+    expect(t.posts.calledOps('createPost')).toEqual([
+      { familyId: 'me', mediaUrls: ['u1', 'u2'], text: 'Trip', visibility: 'friends' },
+      { familyId: 'me', mediaUrls: ['u1', 'u2'], text: 'Trip', visibility: 'friends' },
+    ]);
+    const [first, second, secondAgain, post, postAgain] = t.posts.keys;
+    expect(secondAgain?.split(' ')[1]).toBe(second?.split(' ')[1]);
+    expect(postAgain).toBe(post);
+    expect(new Set([first, second, post]).size).toBe(3);
+    expect(t.closed()).toBe(1);
+  });
+
   test('a tile removed during the uploads fails the publication', async () => {
     const t = setup();
     t.picker.nextMultiPicks.push([photo('1.jpg'), photo('2.jpg')]);

@@ -1,4 +1,5 @@
 import { PostException, type ApiPostService } from '../../../../core/api/api-post-service';
+import { UserActions } from '../../../../core/api/user-action';
 import {
   type ImageSourceType,
   type MediaPicker,
@@ -61,7 +62,9 @@ class MediaListChanged extends Error {}
 
 /**
  * A new post: text, picked photos and videos, and a visibility. Publishing uploads the files one at
- * a time, then creates the post; a failure anywhere keeps everything for another attempt.
+ * a time, then creates the post; a failure anywhere keeps everything for another attempt. The form
+ * is one user action until the post is made: a file uploaded once is not sent again, and each
+ * request whose answer never came goes out again with its key.
  */
 export class CreatePostModel extends ChangeNotifier {
   text = '';
@@ -71,6 +74,10 @@ export class CreatePostModel extends ChangeNotifier {
   selectedMedia: readonly PickedMedia[] = [];
 
   private nextId = 1;
+  /** The Publish in progress: the keys of its uploads (by picked item) and of the post itself. */
+  private readonly publishing = new UserActions();
+  /** The addresses of the files already uploaded, by picked item. */
+  private readonly uploaded = new Map<number, string>();
   /** Raised by every change of the picked list, so an upload can tell the list changed under it. */
   private mediaVersion = 0;
   private disposed = false;
@@ -179,7 +186,10 @@ export class CreatePostModel extends ChangeNotifier {
         mediaUrls: urls,
         text: text === '' ? null : text,
         visibility: this.visibility,
+        action: this.publishing.of('post'),
       });
+      this.publishing.settleAll();
+      this.uploaded.clear();
       if (this.disposed) return;
       this.ui.showSuccess(this.ui.texts().postPublished);
       this.ui.close();
@@ -208,13 +218,20 @@ export class CreatePostModel extends ChangeNotifier {
     const urls: string[] = [];
     for (const item of snapshot) {
       ensureUnchanged();
+      const kept = this.uploaded.get(item.id);
+      if (kept !== undefined) {
+        urls.push(kept);
+        continue;
+      }
       try {
         const bytes = new Uint8Array(await item.file.blob.arrayBuffer());
         const url = await this.postService.uploadMedia({
           bytes,
           fileName: uploadName(item),
           kind: isVideoFile(item) ? 'video' : 'image',
+          action: this.publishing.of('upload', String(item.id)),
         });
+        this.uploaded.set(item.id, url);
         urls.push(url);
       } catch (error) {
         debugLog(`Ошибка загрузки медиа: ${errorText(error)}`);

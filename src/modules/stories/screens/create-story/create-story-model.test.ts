@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { StoryException, type StoryFile } from '../../../../core/api/api-story-service';
+import type { UserAction } from '../../../../core/api/user-action';
 import { FakeMediaPicker } from '../../../../platform/media';
 import type { CreateStoryData } from '../../models/create-story-data';
 import { storiesTexts } from '../../stories-texts';
@@ -9,6 +10,8 @@ import { CreateStoryModel, STORY_PALETTE } from './create-story-model';
 function harness() {
   const picker = new FakeMediaPicker();
   const uploads: { name: string; kind: string; bytes: number }[] = [];
+  /** The key each request carried ("upload k", "story k"). */
+  const keys: string[] = [];
   const created: Record<string, unknown>[] = [];
   const messages: string[] = [];
   let closed = 0;
@@ -16,12 +19,22 @@ function harness() {
   let createFailure: Error | null = null;
   const model = new CreateStoryModel(
     {
-      uploadMedia: async ({ file, mediaType }: { file: StoryFile; mediaType: string }) => {
+      uploadMedia: async ({
+        file,
+        mediaType,
+        action,
+      }: {
+        file: StoryFile;
+        mediaType: string;
+        action?: UserAction;
+      }) => {
+        keys.push(`upload ${action?.key}`);
         if (uploadFailure) throw uploadFailure;
         uploads.push({ name: file.path, kind: mediaType, bytes: (await file.readBytes()).length });
         return 'https://cdn.example/up.jpg';
       },
-      createStory: async (data: CreateStoryData) => {
+      createStory: async (data: CreateStoryData, _familyId: string, action?: UserAction) => {
+        keys.push(`story ${action?.key}`);
         if (createFailure) throw createFailure;
         created.push(data.toJson());
         return makeStory();
@@ -42,6 +55,7 @@ function harness() {
     model,
     picker,
     uploads,
+    keys,
     created,
     messages,
     closed: () => closed,
@@ -135,6 +149,35 @@ describe('publishing', () => {
     h.failCreate(null);
     await h.model.publish();
     expect(h.closed()).toBe(1);
+  });
+
+  test('after a lost answer the retry sends the uploaded file no more and the story with its key', async () => {
+    const h = harness();
+    h.picker.nextPicks.push(picture(), picture());
+    await h.model.pickMedia('gallery');
+    h.failCreate(new StoryException('Ошибка сети: нет связи с сервером'));
+    await h.model.publish();
+    h.failCreate(null);
+    await h.model.publish();
+    expect(h.uploads).toHaveLength(1);
+    expect(h.created).toHaveLength(1);
+    const [upload, story, storyAgain] = h.keys;
+    expect(storyAgain).toBe(story);
+    expect(upload).not.toBe(`upload ${story?.split(' ')[1]}`);
+    expect(h.closed()).toBe(1);
+  });
+
+  test('a file picked anew after a failure is uploaded anew', async () => {
+    const h = harness();
+    h.picker.nextPicks.push(picture(), picture());
+    await h.model.pickMedia('gallery');
+    h.failCreate(new StoryException('Ошибка сети: нет связи с сервером'));
+    await h.model.publish();
+    await h.model.pickMedia('gallery');
+    h.failCreate(null);
+    await h.model.publish();
+    expect(h.uploads).toHaveLength(2);
+    expect(new Set(h.keys.filter((k) => k.startsWith('upload'))).size).toBe(2);
   });
 
   test('a second publication cannot start while one runs', async () => {

@@ -1,4 +1,5 @@
 import { type ApiStoryService, StoryException } from '../../../../core/api/api-story-service';
+import { UserActions } from '../../../../core/api/user-action';
 import type { ImageSourceType, MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
@@ -27,7 +28,9 @@ export interface CreateStoryUi {
 
 /**
  * A new story: a picture or video with a caption, or a text on a colour. Publishing uploads the file
- * first, then creates the story with only the fields that are set; a failure keeps everything.
+ * first, then creates the story with only the fields that are set; a failure keeps everything. The
+ * form is one user action until the story is made: the file uploaded once is not sent again, and a
+ * request whose answer never came goes out again with its key.
  */
 export class CreateStoryModel extends ChangeNotifier {
   storyType: StoryType = 'photo';
@@ -39,6 +42,12 @@ export class CreateStoryModel extends ChangeNotifier {
   isPublishing = false;
 
   private disposed = false;
+  /** The Publish in progress: the keys of the upload (by pick) and of the story itself. */
+  private readonly publishing = new UserActions();
+  /** Counts the picks, so that an upload belongs to the file it sent. */
+  private pick = 0;
+  /** The address of the picked file once uploaded. */
+  private uploaded: { pick: number; url: string } | null = null;
 
   constructor(
     private readonly storyService: Pick<ApiStoryService, 'uploadMedia' | 'createStory'>,
@@ -89,7 +98,10 @@ export class CreateStoryModel extends ChangeNotifier {
         : await this.picker.pickImage(source, STORY_PHOTO_LIMITS);
       if (this.disposed) return;
       this.mediaKind = wantsVideo ? 'video' : 'image';
-      if (file) this.selectedFile = file;
+      if (file) {
+        this.selectedFile = file;
+        this.pick++;
+      }
       this.changed();
     } catch (error) {
       // A refused pick (no permission, say) changes nothing and says nothing.
@@ -114,13 +126,7 @@ export class CreateStoryModel extends ChangeNotifier {
       const file = isText ? null : this.selectedFile;
       const kind = this.mediaKind ?? 'image';
       let mediaUrl: string | null = null;
-      if (file) {
-        mediaUrl = await this.storyService.uploadMedia({
-          familyId: this.familyId,
-          file: { path: file.name, readBytes: async () => new Uint8Array(await file.blob.arrayBuffer()) },
-          mediaType: kind,
-        });
-      }
+      if (file) mediaUrl = await this.upload(file, kind);
       const caption = trimVisible(this.caption);
       const data = new CreateStoryData({
         mediaUrl,
@@ -129,7 +135,8 @@ export class CreateStoryModel extends ChangeNotifier {
         backgroundColor: isText ? colourToHex(this.selectedColor) : null,
         caption: !isText && caption !== '' ? caption : null,
       });
-      await this.storyService.createStory(data, this.familyId);
+      await this.storyService.createStory(data, this.familyId, this.publishing.of('story'));
+      this.publishing.settleAll();
       if (this.disposed) return;
       this.ui.close();
     } catch (error) {
@@ -139,6 +146,20 @@ export class CreateStoryModel extends ChangeNotifier {
     if (this.disposed) return;
     this.isPublishing = false;
     this.changed();
+  }
+
+  /** Uploads the picked file once; a retry of the Publish takes the address it got. */
+  private async upload(file: PickedImage, kind: 'image' | 'video'): Promise<string> {
+    const pick = this.pick;
+    if (this.uploaded?.pick === pick) return this.uploaded.url;
+    const url = await this.storyService.uploadMedia({
+      familyId: this.familyId,
+      file: { path: file.name, readBytes: async () => new Uint8Array(await file.blob.arrayBuffer()) },
+      mediaType: kind,
+      action: this.publishing.of('upload', String(pick)),
+    });
+    this.uploaded = { pick, url };
+    return url;
   }
 
   override dispose(): void {

@@ -1,4 +1,5 @@
 import { CommentReaction } from '../../../../modules/posts/models/comment-reaction';
+import type { UserAction } from '../../../../core/api/user-action';
 import { DateTime } from '../../../models/date-time';
 import type { CommentsDataProvider } from '../comments-data-provider';
 
@@ -44,6 +45,10 @@ export class FakeCommentsProvider implements CommentsDataProvider<FakeComment> {
   stored: FakeComment[];
   readonly calls: string[] = [];
   failNext: Partial<Record<'load' | 'add' | 'delete' | 'react', Error>> = {};
+  /** The next comment is stored, but its answer never comes. */
+  loseNextAddReply = false;
+  /** The key of the user action each add carried. */
+  readonly addKeys: string[] = [];
   private held: Partial<Record<'load' | 'add' | 'delete' | 'react', Deferred<unknown>>> = {};
   private holding = new Set<string>();
   private nextId = 100;
@@ -84,9 +89,21 @@ export class FakeCommentsProvider implements CommentsDataProvider<FakeComment> {
     return [...this.stored];
   }
 
-  async addComment(text: string, parentId?: string | null, parentName?: string | null): Promise<FakeComment> {
+  async addComment(
+    text: string,
+    parentId: string | null,
+    parentName: string | null,
+    action: UserAction,
+  ): Promise<FakeComment> {
     this.calls.push(`add:${text}:${parentId ?? ''}:${parentName ?? ''}`);
-    await this.step('add');
+    this.addKeys.push(action.key);
+    try {
+      await this.step('add');
+    } catch (error) {
+      // A refusal is an answer: the action is over. A failure without one leaves it open.
+      if (!(error instanceof Error && error.message.startsWith('Ошибка сети'))) action.answered(action.key);
+      throw error;
+    }
     const comment = fakeComment(`n${this.nextId++}`, {
       author: 'Мы',
       text,
@@ -96,6 +113,11 @@ export class FakeCommentsProvider implements CommentsDataProvider<FakeComment> {
       createdAt: DateTime.fromDate(new Date(), true),
     });
     this.stored = [...this.stored, comment];
+    if (this.loseNextAddReply) {
+      this.loseNextAddReply = false;
+      throw new Error('Ошибка сети: нет связи с сервером');
+    }
+    action.answered(action.key);
     return comment;
   }
 
