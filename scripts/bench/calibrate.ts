@@ -8,17 +8,19 @@
 // The workload and its figure are Lighthouse's BenchmarkIndex (`computeBenchmarkIndex` in Lighthouse's
 // core/lib/page-functions.js, Apache 2.0): a string of 10,000 characters built one at a time, and an
 // array of 100,000 numbers copied into another, each repeated for half a second; the index is how
-// many of each the page does per second, divided by 10, averaged over the two. One index point is
-// thus a tenth of a repetition per second: a page with index 1,000 builds the string 10,000 times a
-// second, one build in 0.1 ms.
+// many of each the page does per second, divided by 10, averaged over the two: a page with index
+// 1,000 builds the string about 10,000 times a second, one build in 0.1 ms.
 //
 // The target comes from Chrome DevTools' own CPU calibration (Performance panel, "Calibrate",
 // front_end/panels/mobile_throttling/CalibrationController.ts), which uses the same workload: it
 // takes an index of 1,000 as a mid-tier phone (its example is a Pixel 5) and 264 as a low-tier phone
-// (a Moto G Power 2022), and looks for the rate at which the throttled page scores that. Lighthouse's
-// throttling notes put the same split between phones and desktops: an index of 1,000 and more is a
-// desktop-class machine. The phone's rate is therefore this machine's index over 1,000, checked by
-// timing the workload again at that rate and corrected once by what it then scores.
+// (a Moto G Power 2022), and looks for the rate at which the throttled page scores that. It is the
+// figure Chromium's own tools use today: the table in Lighthouse's source, written for Chrome 86,
+// puts phones lower (a Moto G4 at 125 and more, desktops at 1,000 and more), and one device's index
+// moves with the engine (Lighthouse changed the workload itself when V8 8.6 moved it), so a figure is
+// read against the Chromium of its time. The phone's rate is therefore this machine's index over
+// 1,000, checked by timing the workload again at that rate and corrected once by what it then scores.
+// The benchmark's low-end rows run at twice that rate, a milder phone than DevTools' low tier.
 import type { Browser, Page } from '@playwright/test';
 import { median, throttleCpu } from './measure';
 
