@@ -6,15 +6,26 @@
 import type { Server } from 'node:http';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, expect, type Page, type Response, test } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  expect,
+  type Page,
+  type Response,
+  type Route,
+  test,
+} from '@playwright/test';
 import * as support from '../../e2e/support';
 import { API_URL as API } from '../../e2e/support';
+import { type CpuRate, calibrateCpu, FALLBACK_RATE, MID_PHONE_INDEX } from './calibrate';
+import { prefetchOnlyFiles } from './code-files';
 import { buildFloor, serveFloor } from './floor-server';
 import {
   type FarEnd,
   median,
   type ScrollPass,
   scrollPass,
+  slow4g,
   slowNetwork,
   tapUntilShown,
   throttleCpu,
@@ -27,6 +38,12 @@ test.describe.configure({ mode: 'serial' });
 
 const FLOOR = `http://127.0.0.1:${process.env.VELMORA_BENCH_FLOOR_PORT ?? '4181'}`;
 const PASSES = 3;
+/** Scroll passes per side of a ratio: a pass takes seconds, and one long task of noise moves a median of three. */
+const SCROLL_PASSES = 5;
+
+/** The phone's CPU rate, chosen before the first pass (see calibrate.ts). */
+let cpu: CpuRate = { rate: FALLBACK_RATE, machineIndex: null, throttledIndex: null, fallback: 'not run' };
+const rateName = (rate: number) => `${rate}×`;
 
 // --- the table --------------------------------------------------------------------------------
 
@@ -173,7 +190,7 @@ async function coldStart(browser: Browser): Promise<void> {
   const usable = async (url: string) =>
     median(
       await passes(browser, async (page) => {
-        const cdp = await throttleCpu(page, 4);
+        const cdp = await throttleCpu(page, cpu.rate);
         await slowNetwork(cdp);
         const started = Date.now();
         await page.goto(url, { waitUntil: 'commit' });
@@ -207,12 +224,12 @@ async function coldStart(browser: Browser): Promise<void> {
   const limit = 1.3 * floorMs + 500;
   add(
     'cold start',
-    'sign-in form usable, slow link + 4× CPU: app',
+    `sign-in form usable, slow link + phone CPU (${rateName(cpu.rate)}): app`,
     ms(appMs),
     `≤ 1.3 × floor + 500 ms = ${ms(limit)}`,
     appMs <= limit,
   );
-  add('cold start', 'sign-in form usable, slow link + 4× CPU: floor', ms(floorMs));
+  add('cold start', `sign-in form usable, slow link + phone CPU (${rateName(cpu.rate)}): floor`, ms(floorMs));
 
   // Frames without the logo between the static splash and the sign-in form (animations on).
   {
@@ -366,6 +383,12 @@ async function seedLists(): Promise<ListSetup[]> {
   ];
 }
 
+/** The main thread's time past 50 ms in one long task of 100 ms: what one long task of noise adds. */
+const ONE_LONG_TASK_MS = 50;
+
+const summary = (pass: ScrollPass) =>
+  `blocked ${pass.tasks.blockedMs} ms, longest ${pass.tasks.longestMs} ms${pass.reached ? '' : ', short of the end'}`;
+
 /** The median pass by time blocked; a pass that stopped short of the far end fails the figure. */
 function medianPass(results: ScrollPass[]): { pass: ScrollPass; allReached: boolean } {
   const sorted = [...results].sort((x, y) => x.tasks.blockedMs - y.tasks.blockedMs);
@@ -412,48 +435,62 @@ async function longLists(browser: Browser): Promise<void> {
     return scrollPass(page, list.direction, list.farEnd, list.extraPx);
   };
 
-  // At 4× CPU, against the floor's list of the same row sizes.
-  for (const [list, key, factor, longest] of [
-    [feed, 'feed', 5, 100],
-    [chat, 'chat', 1.5, null],
+  // At the phone's rate and at twice it (a low-end phone), against the floor's list of the same row
+  // sizes. The time blocked is a median, and the app may block its factor of the floor's time plus
+  // one long task (50 ms past the line), so that a single long task of noise on either side cannot
+  // fail a row while a slower row drawing still does. The longest-task budget holds in every pass.
+  const phone = cpu.rate;
+  const lowEnd = Math.round(2 * cpu.rate * 10) / 10;
+  for (const [list, key, factor, rate, longest] of [
+    [feed, 'feed', 5, phone, 100],
+    [chat, 'chat', 1.5, phone, null],
+    [feed, 'feed', 5, lowEnd, 200],
+    [chat, 'chat', 1.5, lowEnd, null],
   ] as const) {
+    const name = `${list.name}, ${rate === phone ? 'phone' : 'low-end phone'} CPU (${rateName(rate)})`;
     await section('long lists', async () => {
-      log(`long lists: ${list.name} at 4× CPU`);
+      log(`long lists: ${name}`);
       // The app's and the floor's passes take turns, so that a change in the machine's load
       // between them falls on both sides of the ratio alike. The floor's rows take the height of
       // the app's rows in its first pass.
       const appPasses: ScrollPass[] = [];
       const floorPasses: ScrollPass[] = [];
-      for (let i = 0; i < PASSES; i++) {
-        const appPass = await onePass(browser, appScroll(list, 4));
+      for (let i = 0; i < SCROLL_PASSES; i++) {
+        const appPass = await onePass(browser, appScroll(list, rate));
         appPasses.push(appPass);
-        if (i === 0) rowHeights[key] = appPass.rowHeight || rowHeights[key];
+        if (i === 0 && rate === phone) rowHeights[key] = appPass.rowHeight || rowHeights[key];
         floorPasses.push(
-          await onePass(browser, (page) => floorScroll(page, list.items, rowHeights[key], list.direction, 4)),
+          await onePass(browser, (page) =>
+            floorScroll(page, list.items, rowHeights[key], list.direction, rate),
+          ),
         );
+        log(`  pass ${i + 1}: app ${summary(appPass)}; floor ${summary(floorPasses[i] as ScrollPass)}`);
       }
       const app = medianPass(appPasses);
       const floor = medianPass(floorPasses);
-      const allowed = factor * Math.max(floor.pass.tasks.blockedMs, 1);
-      const name = `${list.name}, 4× CPU`;
+      const appBlocked = app.pass.tasks.blockedMs;
+      const floorBlocked = floor.pass.tasks.blockedMs;
+      const allowed = factor * floorBlocked + ONE_LONG_TASK_MS;
       add(
         'long lists',
-        `${name}: time blocked, app / floor`,
-        `${ms(app.pass.tasks.blockedMs)} / ${ms(floor.pass.tasks.blockedMs)} (${ratio(app.pass.tasks.blockedMs, floor.pass.tasks.blockedMs)}×)`,
-        `≤ ${factor}× floor`,
-        app.pass.tasks.blockedMs <= allowed,
+        `${name}: time blocked (median of ${SCROLL_PASSES}), app / floor`,
+        `${ms(appBlocked)} / ${ms(floorBlocked)}`,
+        `≤ ${factor} × floor + ${ONE_LONG_TASK_MS} ms = ${ms(allowed)}`,
+        appBlocked <= allowed,
       );
       add(
         'long lists',
-        `${name}: long tasks, app / floor`,
+        `${name}: long tasks (median pass), app / floor`,
         `${app.pass.tasks.count} / ${floor.pass.tasks.count}`,
       );
+      const appLongest = Math.max(...appPasses.map((p) => p.tasks.longestMs));
+      const floorLongest = Math.max(...floorPasses.map((p) => p.tasks.longestMs));
       add(
         'long lists',
-        `${name}: longest task, app / floor`,
-        `${ms(app.pass.tasks.longestMs)} / ${ms(floor.pass.tasks.longestMs)}`,
-        longest === null ? '' : `≤ ${longest} ms`,
-        longest === null ? null : app.pass.tasks.longestMs <= longest,
+        `${name}: longest task of any pass, app / floor`,
+        `${ms(appLongest)} / ${ms(floorLongest)} (app's passes: ${appPasses.map((p) => p.tasks.longestMs).join(', ')})`,
+        longest === null ? '' : `≤ ${longest} ms in every pass`,
+        longest === null ? null : appLongest <= longest,
       );
       add(
         'long lists',
@@ -604,6 +641,55 @@ async function landingTab(browser: Browser, family: TestFamily): Promise<void> {
     'yes',
     mapAskedAt !== null,
   );
+}
+
+/**
+ * The landing tab usable after sign-in on a slow link, against the same run with the tab shell's
+ * prefetch of the other tabs' code held back (its files held at the network until the landing shows).
+ * The two take turns; the prefetch waits for the landing tab to draw its data, so they agree within 5 %;
+ * a prefetch that started sooner would queue the landing's own files behind its own.
+ */
+async function landingOnSlowLink(browser: Browser, family: TestFamily): Promise<void> {
+  const files = prefetchOnlyFiles();
+  const shown = { selector: '[data-testid="discover-events-page"]' };
+  const pass = (holdBack: boolean) =>
+    onePass(browser, async (page) => {
+      const held: Route[] = [];
+      let holding = false;
+      // The same interception on both sides, so that only the holding differs; from the last digit of
+      // the PIN on (the PIN's screen shares some of these files).
+      await page.route(
+        (url) => files.has(url.pathname),
+        (route) => (holdBack && holding ? held.push(route) : route.continue()),
+      );
+      const cdp = await throttleCpu(page, cpu.rate);
+      await slow4g(cdp);
+      let took = Number.NaN;
+      await signedIn(page, family, '/discover', async () => {
+        holding = true;
+        took = await tapUntilShown(page.getByRole('button', { name: '4', exact: true }), shown, 60_000);
+      });
+      await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+      return took;
+    });
+  const app: number[] = [];
+  const heldBack: number[] = [];
+  for (let i = 0; i < SCROLL_PASSES; i++) {
+    app.push(await pass(false));
+    heldBack.push(await pass(true));
+    log(`  landing pass ${i + 1}: ${app[i]} ms, held back ${heldBack[i]} ms`);
+  }
+  // Each pair ran back to back: the median of the pairs' ratios leaves out the load's swings between
+  // pairs, which the two medians apart would keep.
+  const pairRatio = Number(median(app.map((a, i) => a / (heldBack[i] ?? a))).toFixed(3));
+  add(
+    'landing tab',
+    `usable after sign-in, slow 4G + phone CPU: app / other tabs' code held back (medians of ${SCROLL_PASSES})`,
+    `${ms(median(app))} / ${ms(median(heldBack))}, median ratio of the pairs ${pairRatio}×`,
+    '≤ 1.05×',
+    pairRatio <= 1.05,
+  );
+  add('landing tab', "  other tabs' files held back (the feed's code and its services')", files.size);
 }
 
 // --- 5. idle traffic --------------------------------------------------------------------------
@@ -784,10 +870,24 @@ async function reconnection(browser: Browser): Promise<void> {
 let family: TestFamily;
 let floorServer: Server | null = null;
 
-test.beforeAll(async () => {
+test.beforeAll(async ({ browser }) => {
   test.setTimeout(120_000);
   buildFloor();
   floorServer = await serveFloor(Number(new URL(FLOOR).port));
+  cpu = await calibrateCpu(browser);
+  log(`phone CPU: ${rateName(cpu.rate)} (machine's index ${cpu.machineIndex ?? cpu.fallback})`);
+  add(
+    'phone CPU',
+    "this machine's index at 1× (Lighthouse's BenchmarkIndex, median of 3)",
+    cpu.machineIndex ?? `not measured (${cpu.fallback})`,
+  );
+  add(
+    'phone CPU',
+    `rate chosen: the page scores a mid-range phone's ${MID_PHONE_INDEX} (low-end rows: twice the rate)`,
+    cpu.fallback === null
+      ? `${rateName(cpu.rate)} (index at that rate: ${cpu.throttledIndex})`
+      : `${rateName(cpu.rate)}, the default: calibration could not run`,
+  );
   family = await support.makeFamily({ name: `Замеряемые ${Date.now().toString(36)}` });
 });
 
@@ -811,7 +911,12 @@ test('openings', async ({ browser }) => {
 });
 
 test('landing tab', async ({ browser }) => {
+  test.setTimeout(600_000);
   await section('landing tab', () => landingTab(browser, family));
+  await section('landing tab', async () => {
+    log('landing tab: on a slow link');
+    await landingOnSlowLink(browser, family);
+  });
 });
 
 test('idle traffic', async ({ browser }) => {

@@ -45,7 +45,7 @@ export async function longTasks(page: Page): Promise<LongTasks> {
   };
 }
 
-/** Chromium's CPU throttling, the way a mid-range phone runs (rate 4). */
+/** Chromium's CPU throttling at `rate` (the phone's rate comes from calibrate.ts). */
 export async function throttleCpu(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -60,6 +60,20 @@ export async function slowNetwork(cdp: CDPSession): Promise<void> {
     latency: 400,
     downloadThroughput: 50_000,
     uploadThroughput: 50_000,
+  });
+}
+
+/**
+ * Lighthouse's mobile link ("Slow 4G", its default): 150 ms round trips, 1.6 Mbit/s down and
+ * 750 kbit/s up, about the slowest quarter of 4G connections.
+ */
+export async function slow4g(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
   });
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { RouteState } from '../core/navigation/location-router';
 import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
@@ -6,6 +6,7 @@ import { DiscoverTabRoute } from './tabs/discover-tab-route';
 import { EventsTabRoute } from './tabs/events-tab-route';
 import { FeedTabRoute, feedTabCode } from './tabs/feed-tab-route';
 import { FeedReadsAhead } from '../modules/posts/screens/feed/feed-first-reads';
+import { LandingDrawn, LandingDrawnContext } from './landing-drawn';
 import { preloadService } from '../shared/utils/lazy-service';
 import { whenIdle } from '../shared/utils/when-idle';
 import { MessagesTabRoute } from './tabs/messages-tab-route';
@@ -19,17 +20,24 @@ const FEED_TAB = TAB_PATHS.indexOf('/feed');
  */
 export function TabShell({ router, state }: { router: AppRouter; state: RouteState }) {
   const index = Math.max(0, tabIndexOf(state.path));
-  // The feed's code (and its services' code) comes in once the first tab has drawn, so a first tap on
-  // it draws at once and asks for its posts straight away.
-  useEffect(
-    () =>
-      whenIdle(() => {
+  // The feed's code (and its services' code) comes in once the first tab has drawn its data, so a
+  // first tap on it draws at once and asks for its posts straight away. Not sooner: on a slow link
+  // the page is idle while the landing tab waits for its own files, which would queue behind these.
+  const [landing] = useState(() => new LandingDrawn());
+  useEffect(() => {
+    let cancelIdle: (() => void) | null = null;
+    const cancelWait = landing.whenDrawn(() => {
+      cancelIdle = whenIdle(() => {
         feedTabCode.load().catch(() => undefined);
         preloadService(router.services.postService);
         preloadService(router.services.storyService);
-      }, 5000),
-    [router],
-  );
+      }, 5000);
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, [router, landing]);
   // A first tap on the feed starts its reads while the tab is being drawn.
   const feedReads = useMemo(() => new FeedReadsAhead(router.services), [router]);
   // Made once: a tab change draws the shell again, and the branches already made are left as they are.
@@ -44,17 +52,19 @@ export function TabShell({ router, state }: { router: AppRouter; state: RouteSta
     [router, feedReads],
   );
   return (
-    <ScaffoldWithNavBar
-      router={router}
-      currentIndex={index}
-      branches={branches}
-      onCreatePost={(familyId) => {
-        void router.push(router.rootScreens.createPost(router, { familyId }));
-      }}
-      onFirstVisit={(tab) => {
-        if (tab === FEED_TAB)
-          feedReads.start(router.services.authService.currentUser?.currentFamilyId ?? null);
-      }}
-    />
+    <LandingDrawnContext value={landing}>
+      <ScaffoldWithNavBar
+        router={router}
+        currentIndex={index}
+        branches={branches}
+        onCreatePost={(familyId) => {
+          void router.push(router.rootScreens.createPost(router, { familyId }));
+        }}
+        onFirstVisit={(tab) => {
+          if (tab === FEED_TAB)
+            feedReads.start(router.services.authService.currentUser?.currentFamilyId ?? null);
+        }}
+      />
+    </LandingDrawnContext>
   );
 }

@@ -26,6 +26,7 @@ import { FamilyHeader } from './profile-header';
 import { MenuSection, StatsRow } from './profile-menu';
 import { ProfileTabModel } from './profile-tab-model';
 import { SettingsMenu } from './settings-menu';
+import { useLandingDrawn } from '../../config/landing-drawn';
 
 /** The profile tab's place in the shell's tab order. */
 export const PROFILE_TAB_INDEX = 4;
@@ -67,6 +68,7 @@ export function ProfileTab({ router }: { router: AppRouter }) {
         showError: (text) => SnackBarHelper.showError(messenger, text),
       }),
   );
+  useLandingDrawn(!model.loading);
   const actions = useMemo(
     () =>
       new ProfileTabActions(router, model, {

@@ -38,6 +38,7 @@ import {
   isPendingIncoming,
   type StatusBadge,
 } from './events-list-model';
+import { useLandingDrawn } from '../../../config/landing-drawn';
 
 export interface EventsListScreenProps {
   eventService: Pick<ApiEventService, 'getEvents'>;
@@ -225,6 +226,7 @@ export function EventsListScreen({
         showError: (text) => SnackBarHelper.showError(messenger, text),
       }),
   );
+  useLandingDrawn(!model.isLoading);
   const controller = useChangeNotifier(useTabController(2));
   useEffect(() => {
     void model.loadEvents();

@@ -21,6 +21,7 @@ import { useDiscoverTexts } from '../../../modules/invitations/discover-texts';
 import type { ApiCouchsurfingService } from '../../../modules/couchsurfing/services/api-couchsurfing-service';
 import type { ApiEventService } from '../../../modules/events/services/api-event-service';
 import { type AppRouter, tabIndexOf } from '../../../config/app-router';
+import { useLandingDrawn } from '../../../config/landing-drawn';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { debugLog } from '../../../shared/utils/debug-log';
 import { errorText } from '../../../shared/utils/errors';
@@ -105,6 +106,8 @@ export function DiscoverTab(props: DiscoverTabProps) {
       }),
   );
   useEffect(() => model.start(), [model]);
+  // The events page is the one the tab opens on.
+  useLandingDrawn(!model.isLoadingEvents);
 
   const onEvents = tabs.index === EVENTS_PAGE;
   const badge = onEvents ? model.activeEventFiltersCount : model.activeFiltersCount;

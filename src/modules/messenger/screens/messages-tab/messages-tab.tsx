@@ -20,6 +20,7 @@ import type { Conversation } from '../../models/conversation';
 import { ConversationTile } from './conversation-tile';
 import { type MessagesTabDeps, type MessagesTabMessenger, MessagesTabState } from './messages-tab-state';
 import { messengerTexts } from '../../messenger-texts';
+import { useLandingDrawn } from '../../../../config/landing-drawn';
 
 /** What the tab uses: the messenger, the connection state, the tutorials, and the pages it opens. */
 export interface MessagesTabServices {
@@ -76,6 +77,7 @@ export function MessagesTab({
       }),
   );
   useEffect(() => model.initState(), [model]);
+  useLandingDrawn(!model.isLoading);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   const openChat = (conversation: Conversation) => {

@@ -22,6 +22,7 @@ import type { ApiStoryService } from '../../../../core/api/api-story-service';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../../core/onboarding/tutorials';
 import type { AppRouter } from '../../../../config/app-router';
+import { useLandingDrawn } from '../../../../config/landing-drawn';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { postsTexts } from '../../posts-texts';
 import { shareMessagesOn, shareOrCopy } from '../../../../shared/utils/share-or-copy';
@@ -106,6 +107,7 @@ export function FeedTab(props: FeedTabProps) {
   useEffect(() => {
     model.start();
   }, [model]);
+  useLandingDrawn(!model.isLoading);
   // The list scrolls itself (see `PullToRefresh`'s `contentScroller`).
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useCallback(
