@@ -19,7 +19,8 @@
 // puts phones lower (a Moto G4 at 125 and more, desktops at 1,000 and more), and one device's index
 // moves with the engine (Lighthouse changed the workload itself when V8 8.6 moved it), so a figure is
 // read against the Chromium of its time. The phone's rate is therefore this machine's index over
-// 1,000, checked by timing the workload again at that rate and corrected once by what it then scores.
+// 1,000, checked by timing the workload again at that rate and corrected by what it then scores until
+// it scores within a tenth of 1,000 (at most four corrections).
 // The benchmark's low-end rows run at twice that rate, a milder phone than DevTools' low tier.
 import type { Browser, Page } from '@playwright/test';
 import { median, throttleCpu } from './measure';
@@ -74,6 +75,10 @@ const indexIn = (page: Page) => page.evaluate(`(${benchmarkIndex.toString()})()`
 
 const roundRate = (rate: number) => Math.max(1, Math.round(rate * 10) / 10);
 
+/** How many times the rate is corrected at most, and how near the phone's index it must come. */
+const MAX_CORRECTIONS = 4;
+const nearPhone = (index: number) => Math.abs(index / MID_PHONE_INDEX - 1) <= 0.1;
+
 /** Measures this machine in a fresh page and chooses the phone's rate; falls back to 4× when it cannot. */
 export async function calibrateCpu(browser: Browser): Promise<CpuRate> {
   const context = await browser.newContext();
@@ -84,13 +89,18 @@ export async function calibrateCpu(browser: Browser): Promise<CpuRate> {
     await indexIn(page);
     const machineIndex = median([await indexIn(page), await indexIn(page), await indexIn(page)]);
     if (!(machineIndex > 0)) throw new Error(`index ${machineIndex}`);
-    const guess = roundRate(machineIndex / MID_PHONE_INDEX);
-    const cdp = await throttleCpu(page, guess);
-    const atGuess = await indexIn(page);
-    // Throttling is not quite proportional: one correction by what the guessed rate scored.
-    const rate = roundRate(guess * (atGuess / MID_PHONE_INDEX));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const throttledIndex = await indexIn(page);
+    let rate = roundRate(machineIndex / MID_PHONE_INDEX);
+    const cdp = await throttleCpu(page, rate);
+    let throttledIndex = await indexIn(page);
+    // Throttling is not quite proportional, and a busy machine moves the figure: the rate is corrected
+    // by what it scored until the page scores within a tenth of the phone's index (as DevTools does).
+    for (let step = 0; step < MAX_CORRECTIONS && !nearPhone(throttledIndex); step++) {
+      const next = roundRate(rate * (throttledIndex / MID_PHONE_INDEX));
+      if (next === rate) break;
+      rate = next;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      throttledIndex = await indexIn(page);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { rate, machineIndex, throttledIndex, fallback: null };
   } catch (error) {
