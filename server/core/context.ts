@@ -3,6 +3,7 @@ import { HttpError, type RequestContext, type Router } from './http.js';
 import { mayViewFamily } from './family-access.js';
 import { checkUploadSize } from './limits.js';
 import { decideUploadType, type UploadKind } from './media-types.js';
+import { readForm } from './request-body.js';
 import type { WsHub } from './ws-hub.js';
 
 /** E-mail codes: there is no mail here, so codes are printed to the log and kept for tests. */
@@ -56,19 +57,6 @@ export interface ServerContext {
    * a type the kind takes (else a 415); it is served with the type decided from its bytes.
    */
   readUpload(req: RequestContext, owner: AccountRow | null, kind: UploadKind): Promise<UploadRow>;
-}
-
-/** A multipart body's form; one without a boundary, or that is not multipart inside, is a 400. */
-async function readForm(contentType: string, body: Buffer): Promise<FormData> {
-  try {
-    return await new Request('http://127.0.0.1/upload', {
-      method: 'POST',
-      headers: { 'content-type': contentType },
-      body: new Uint8Array(body),
-    }).formData();
-  } catch {
-    throw new HttpError(400, 'Malformed multipart/form-data body');
-  }
 }
 
 /** One area of the API: registers its routes and frame handlers on the shared context. */

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { HttpError, type HandlerResult, type RequestContext, reply } from './http.js';
+import { readForm } from './request-body.js';
 import type { Collection, Store } from './store.js';
 
 /** How long a key is remembered. */
@@ -93,11 +94,7 @@ async function bodyHash(req: RequestContext): Promise<string> {
   if (!type.startsWith('multipart/form-data')) return hash.update(req.rawBody).digest('hex');
   let form: FormData;
   try {
-    form = await new Request('http://127.0.0.1/form', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(req.rawBody),
-    }).formData();
+    form = await readForm(type, req.rawBody);
   } catch {
     // Not a form it can read: the handler refuses it, and the bytes name it.
     return hash.update(req.rawBody).digest('hex');

@@ -82,3 +82,25 @@ export function parseJsonBody(raw: Buffer): unknown {
     throw new HttpError(400, `Invalid JSON body: nested deeper than ${JSON_DEPTH_LIMIT} levels`);
   return body;
 }
+
+const forms = new WeakMap<Buffer, Promise<FormData>>();
+
+/**
+ * A multipart body's form; one without a boundary, or that is not multipart inside, is a 400. A body
+ * is parsed once, however many readers ask (the Idempotency-Key's hash and the upload's handler).
+ */
+export function readForm(contentType: string, body: Buffer): Promise<FormData> {
+  const known = forms.get(body);
+  if (known) return known;
+  const form = new Request('http://127.0.0.1/upload', {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: new Uint8Array(body),
+  })
+    .formData()
+    .catch(() => {
+      throw new HttpError(400, 'Malformed multipart/form-data body');
+    });
+  forms.set(body, form);
+  return form;
+}
