@@ -26,6 +26,30 @@ const CHAT_UPLOAD = uploadOf(['photo', 'video', 'voice', 'videoNote'], (query) =
   return type === 'video' || type === 'voice' || type === 'videoNote' ? type : null;
 });
 
+/** A new message of a conversation: what is given, and nothing edited, deleted, delivered or read yet. */
+function newMessage(
+  conversationId: string,
+  senderFamilyId: string,
+  fields: Partial<Pick<MessageRow, 'senderMemberId' | 'senderMemberName' | 'replyToId' | 'attachments'>> &
+    Pick<MessageRow, 'text' | 'createdAt'>,
+): MessageRow {
+  return {
+    id: newId(),
+    conversationId,
+    senderFamilyId,
+    senderMemberId: null,
+    senderMemberName: null,
+    replyToId: null,
+    attachments: [],
+    ...fields,
+    editedAt: null,
+    deleted: false,
+    hiddenFor: new Set(),
+    deliveredTo: new Set(),
+    readBy: new Set(),
+  };
+}
+
 /** The family ids of open, signed-in sockets. */
 function onlineFamilies(hub: WsHub): Set<string> {
   const families = new Set<string>();
@@ -83,6 +107,19 @@ export const messengerArea: Area = (ctx) => {
   const { router, hub, db } = ctx;
   const store = messengerStoreOf(db);
 
+  /** Tells the conversation's other families of a new message; those online have it delivered. */
+  const announce = (c: ConversationRow, message: MessageRow): void => {
+    const online = onlineFamilies(hub);
+    for (const familyId of c.members.keys()) {
+      if (familyId === message.senderFamilyId) continue;
+      if (online.has(familyId)) message.deliveredTo.add(familyId);
+      hub.sendToFamily(familyId, {
+        type: 'new_message',
+        conversation_id: c.id,
+        message: store.messageJson(message, familyId),
+      });
+    }
+  };
   const pushConversation = (c: ConversationRow): void => {
     for (const familyId of c.members.keys())
       hub.sendToFamily(familyId, {
@@ -204,34 +241,17 @@ export const messengerArea: Area = (ctx) => {
       throw new HttpError(422, 'reply_to_id is not a message of this conversation');
     const memberId = sent.sender_member_id ?? null;
     const member = memberId ? db.members.get(memberId) : undefined;
-    const message: MessageRow = {
-      id: newId(),
-      conversationId: c.id,
-      senderFamilyId,
+    const message = newMessage(c.id, senderFamilyId, {
       senderMemberId: member && member.family_id === senderFamilyId ? member.id : null,
       senderMemberName: member && member.family_id === senderFamilyId ? member.display_name : null,
       text,
       replyToId,
       attachments,
       createdAt: nowIso(),
-      editedAt: null,
-      deleted: false,
-      hiddenFor: new Set(),
-      deliveredTo: new Set(),
-      readBy: new Set(),
-    };
+    });
     store.messages.set(message.id, message);
     c.updatedAt = message.createdAt;
-    const online = onlineFamilies(hub);
-    for (const familyId of c.members.keys()) {
-      if (familyId === senderFamilyId) continue;
-      if (online.has(familyId)) message.deliveredTo.add(familyId);
-      hub.sendToFamily(familyId, {
-        type: 'new_message',
-        conversation_id: c.id,
-        message: store.messageJson(message, familyId),
-      });
-    }
+    announce(c, message);
     pushConversation(c);
     return reply(201, store.messageJson(message, senderFamilyId));
   });
@@ -374,33 +394,13 @@ export const messengerArea: Area = (ctx) => {
           throw new HttpError(422, 'senders and start needed');
         for (let i = 0; i < count; i++) {
           const createdAt = new Date(start + i * step).toISOString();
-          const message: MessageRow = {
-            id: newId(),
-            conversationId: c.id,
-            senderFamilyId: senders[i % senders.length] ?? '',
-            senderMemberId: null,
-            senderMemberName: null,
+          const message = newMessage(c.id, senders[i % senders.length] ?? '', {
             text: text ?? `Сообщение ${i + 1}`,
-            replyToId: null,
-            attachments: [],
             createdAt,
-            editedAt: null,
-            deleted: false,
-            hiddenFor: new Set(),
-            deliveredTo: new Set(),
-            readBy: new Set(),
-          };
+          });
           store.messages.set(message.id, message);
           c.updatedAt = createdAt;
-          if (body.announce !== true) continue;
-          for (const familyId of c.members.keys()) {
-            if (familyId === message.senderFamilyId) continue;
-            hub.sendToFamily(familyId, {
-              type: 'new_message',
-              conversation_id: c.id,
-              message: store.messageJson(message, familyId),
-            });
-          }
+          if (body.announce === true) announce(c, message);
         }
         pushConversation(c);
         return reply(204);
