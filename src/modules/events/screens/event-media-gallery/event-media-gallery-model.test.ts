@@ -87,16 +87,17 @@ describe('the gallery', () => {
 
   it('stays uploading until the last of two batches ends', async () => {
     const { model, service } = setup();
-    const gates = [deferred<EventMedia>(), deferred<EventMedia>()];
-    service.uploadMedia = () => (gates.shift() ?? deferred<EventMedia>()).promise;
-    const [first, second] = [gates[0], gates[1]];
+    // Each file's answer waits on its own gate: the two batches read and hash their files
+    // concurrently, so which reaches the server first is not fixed.
+    const gates = { 'a.jpg': deferred<EventMedia>(), 'b.jpg': deferred<EventMedia>() };
+    service.uploadMedia = (_id, file) => gates[file.path as keyof typeof gates].promise;
     const a = model.upload(files('a.jpg'));
     const b = model.upload(files('b.jpg'));
     expect(model.isUploading).toBe(true);
-    first?.resolve(makeMedia());
+    gates['a.jpg'].resolve(makeMedia());
     await a;
     expect(model.isUploading).toBe(true);
-    second?.resolve(makeMedia());
+    gates['b.jpg'].resolve(makeMedia());
     await b;
     expect(model.isUploading).toBe(false);
   });
