@@ -289,6 +289,24 @@ describe('messenger area', () => {
       expect((await call(smirnov, 'GET', '/families/nobody/online-status')).status).toBe(404);
     });
 
+    it("keeps a private family's presence to itself and the families it chats with", async () => {
+      const made = await call(null, 'POST', '/__test__/families', { family: { visibility: 'private' } });
+      const hidden = { token: String(made.body.access_token), familyId: String(made.body.family_id) };
+      const ask = async (token: string) =>
+        (
+          await fetch(`${server.url}/families/${hidden.familyId}/online-status`, {
+            headers: { Authorization: `Bearer ${token}` },
+          })
+        ).status;
+      expect([await ask(hidden.token), await ask(petrov.token)]).toEqual([200, 404]);
+      const chat = await call(petrov, 'POST', '/conversations', {
+        type: 'direct',
+        family_ids: [hidden.familyId],
+      });
+      expect(chat.status).toBe(201);
+      expect([await ask(petrov.token), await ask(ivanov.token)]).toEqual([200, 404]);
+    });
+
     it("the test knob drops a family's sockets and refuses its sign-ins for a while, no one else's", async () => {
       const family = await freshFamily();
       const open = await signIn(family.token);

@@ -5,6 +5,7 @@ import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import type { SocketSession, WsHub } from '../core/ws-hub.js';
 import type { Area } from '../core/context.js';
+import { mayViewFamily } from '../core/family-access.js';
 import type { UploadKind } from '../core/media-types.js';
 import { callRelay } from './messenger/calls.js';
 import {
@@ -191,9 +192,16 @@ export const messengerArea: Area = (ctx) => {
   });
 
   router.get('/families/:id/online-status', (req) => {
-    ctx.auth(req);
+    const account = ctx.auth(req);
     const familyId = req.params.id ?? '';
-    ctx.family(familyId);
+    // Presence is the family's own: those who may see its profile see it, and so do the families
+    // it chats with (a chat's header shows it); to anyone else the family is unknown.
+    const family = ctx.family(familyId);
+    if (
+      !mayViewFamily(db, account.familyIds, family) &&
+      !store.sharesConversation(account.familyIds, familyId)
+    )
+      throw new HttpError(404, 'Family not found');
     return {
       family_id: familyId,
       is_online: hub.isFamilyOnline(familyId),

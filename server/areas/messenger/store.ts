@@ -90,6 +90,13 @@ export class MessengerStore {
     return undefined;
   }
 
+  /** Whether one of the families takes part in a conversation with the other family. */
+  sharesConversation(familyIds: readonly string[], other: string): boolean {
+    for (const c of this.conversations.values())
+      if (c.members.has(other) && familyIds.some((id) => c.members.has(id))) return true;
+    return false;
+  }
+
   conversation(id: string): ConversationRow {
     const row = this.conversations.get(id);
     if (!row) throw new HttpError(404, 'Conversation not found');
