@@ -1,13 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StandInServer, startStandInServer } from './app.js';
+import { fixtureBytes } from './core/upload-fixtures/fixtures.js';
 import { httpClient, type Json, type TestFamily } from './test-client.js';
 
-/** A 1 × 1 PNG, a real picture for the album photo the comment cases need. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 const long = (n: number) => 'я'.repeat(n);
 
 interface Fixture {
@@ -23,7 +19,7 @@ interface Fixture {
 describe('every field a client writes is checked before it is stored', () => {
   let server: StandInServer;
   let fx: Fixture;
-  const { send, ok, family: newFamily, befriend } = httpClient(() => server);
+  const { send, ok, family: newFamily, file, befriend } = httpClient(() => server);
 
   beforeAll(async () => {
     server = await startStandInServer({ port: 0, testMode: true, log: () => {} });
@@ -36,13 +32,12 @@ describe('every field a client writes is checked before it is stored', () => {
     const album = await ok(a.token, 'POST', `/albums/family/${a.familyId}?user_id=${a.userId}`, {
       name: 'Лето',
     });
-    const form = new FormData();
-    form.append('file', new Blob([PNG], { type: 'image/png' }), 'dot.png');
+    // A real picture for the album photo the comment cases need.
     const photo = await ok(
       a.token,
       'POST',
       `/photos/album/${album.id}/upload?user_id=${a.userId}&family_id=${a.familyId}`,
-      form,
+      file('dot.png', 'image/png', fixtureBytes('photo.png')),
     );
     fx = {
       a,

@@ -1,6 +1,6 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
-import { id, need, nullable, readFields, text, webUrl } from '../core/fields.js';
+import { emptyAsNull, id, need, nullable, readFields, text, webUrl } from '../core/fields.js';
 import { HttpError, obj, type RequestContext, reply } from '../core/http.js';
 import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
@@ -15,7 +15,6 @@ import {
   queryValue,
   type Reactions,
   reactionsJson,
-  requireWebUrl,
   toggleLike,
   toggleReaction,
 } from './content-helpers.js';
@@ -23,7 +22,8 @@ import {
 const ALBUM_FIELDS = {
   name: text(TEXT_LIMITS.name, { required: true }),
   description: nullable(text(TEXT_LIMITS.description)),
-  cover_url: nullable(text(2048)),
+  // An empty cover address clears the cover, as null does.
+  cover_url: nullable(emptyAsNull(webUrl())),
 };
 const CAPTION_FIELDS = { caption: nullable(text(TEXT_LIMITS.description)) };
 const COMMENT_FIELDS = {
@@ -130,14 +130,14 @@ export const albumsArea: Area = (ctx) => {
     return album;
   };
   /** Whether the family's visibility lets the account see what it keeps here. */
-  const mayView = (req: RequestContext, familyId: string): boolean => {
+  const mayView = (account: AccountRow, familyId: string): boolean => {
     const owner = db.families.get(familyId);
-    return owner !== undefined && mayViewFamily(db, signedIn(req).familyIds, owner);
+    return owner !== undefined && mayViewFamily(db, account.familyIds, owner);
   };
   /** An album the account may see, else 404 as an unknown one. */
-  const viewAlbum = (req: RequestContext, id: string): AlbumRow => {
+  const viewAlbum = (account: AccountRow, id: string): AlbumRow => {
     const album = findAlbum(id);
-    if (!mayView(req, album.familyId)) throw new HttpError(404, 'Album not found');
+    if (!mayView(account, album.familyId)) throw new HttpError(404, 'Album not found');
     return album;
   };
   const findPhoto = (id: string): PhotoRow => {
@@ -154,9 +154,9 @@ export const albumsArea: Area = (ctx) => {
     return item;
   };
   /** A photo (or another area's item) the account may see, else 404 as an unknown one. */
-  const viewLikeable = (req: RequestContext, id: string): LikeablePhoto => {
+  const viewLikeable = (account: AccountRow, id: string): LikeablePhoto => {
     const item = findLikeable(id);
-    if (!mayView(req, item.familyId)) throw new HttpError(404, 'Photo not found');
+    if (!mayView(account, item.familyId)) throw new HttpError(404, 'Photo not found');
     return item;
   };
   /** Only members of the owning family change an album or its items. */
@@ -202,10 +202,7 @@ export const albumsArea: Area = (ctx) => {
     const sent = readFields(req.body, ALBUM_FIELDS);
     if (sent.name !== undefined) album.name = sent.name;
     if (sent.description !== undefined) album.description = sent.description;
-    // An empty cover address clears the cover, as null does.
-    if (sent.cover_url !== undefined)
-      album.coverUrl =
-        sent.cover_url === null || sent.cover_url === '' ? null : requireWebUrl(sent.cover_url, 'cover_url');
+    if (sent.cover_url !== undefined) album.coverUrl = sent.cover_url;
     album.updatedAt = nowIso();
     return albumJson(album);
   });
@@ -227,12 +224,13 @@ export const albumsArea: Area = (ctx) => {
   };
 
   router.get('/photos/album/:albumId', (req) => {
-    const viewerId = actorId(req, signedIn(req));
-    const album = viewAlbum(req, req.params.albumId ?? '');
+    const account = signedIn(req);
+    const viewerId = actorId(req, account);
+    const album = viewAlbum(account, req.params.albumId ?? '');
     return { photos: albumPhotos(album.id).map((p) => photoJson(p, viewerId)) };
   });
 
-  router.upload('/photos/album/:albumId/upload', uploadOf(['photo', 'video']), async (req) => {
+  router.upload('/photos/album/:albumId/upload', uploadOf(['media']), async (req) => {
     const familyId = queryValue(req, 'family_id');
     const account = ctx.authFamily(req, familyId);
     const userId = actorId(req, account);
@@ -295,15 +293,15 @@ export const albumsArea: Area = (ctx) => {
   });
 
   router.post('/photos/:id/like', (req) => {
-    const userId = actorId(req, signedIn(req));
-    const photo = viewLikeable(req, req.params.id ?? '');
+    const account = signedIn(req);
+    const userId = actorId(req, account);
+    const photo = viewLikeable(account, req.params.id ?? '');
     const liked = toggleLike(photo.likes, userId);
     return { photo_id: photo.id, likes_count: photo.likes.size, is_liked: liked };
   });
 
   router.get('/photos/:id/comments', (req) => {
-    signedIn(req);
-    const photo = viewLikeable(req, req.params.id ?? '');
+    const photo = viewLikeable(signedIn(req), req.params.id ?? '');
     return {
       comments: comments
         .where(photo.id)
@@ -313,8 +311,9 @@ export const albumsArea: Area = (ctx) => {
   });
 
   router.post('/photos/:id/comments', (req) => {
-    const userId = actorId(req, signedIn(req));
-    const photo = viewLikeable(req, req.params.id ?? '');
+    const account = signedIn(req);
+    const userId = actorId(req, account);
+    const photo = viewLikeable(account, req.params.id ?? '');
     const sent = readFields(req.body, COMMENT_FIELDS);
     const parentId = sent.parent_id ?? null;
     checkReplyParent(comments, parentId, (c) => c.photoId === photo.id, 'photo');

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
-import { invalid } from '../core/fields.js';
+import { text } from '../core/fields.js';
 import { HttpError, obj, optStr, str } from '../core/http.js';
 import { TEXT_LIMITS } from '../core/limits.js';
 import { newToken, nowIso } from '../core/ids.js';
@@ -60,8 +60,7 @@ export const authArea: Area = ({ router, db, mail, auth, signedIn, endSessions }
       throw new HttpError(422, [
         { loc: ['body', key], msg: `Пароль должен быть не короче ${MIN_PASSWORD} символов` },
       ]);
-    if (password.length > TEXT_LIMITS.password)
-      throw invalid(key, `${key} may be at most ${TEXT_LIMITS.password} characters`);
+    text(TEXT_LIMITS.password)(password, key);
   };
 
   const tokenReply = (account: AccountRow) => ({

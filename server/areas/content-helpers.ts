@@ -1,15 +1,8 @@
 import type { AccountRow, Db } from '../core/db.js';
-import { isWebUrl } from '../core/fields.js';
 import { HttpError, type RequestContext } from '../core/http.js';
 import type { Collection } from '../core/store.js';
 
 /** Helpers the content areas (posts, stories, albums) and others share. */
-
-export function requireWebUrl(value: string, key: string): string {
-  if (!isWebUrl(value))
-    throw new HttpError(422, [{ loc: ['body', key], msg: `${key} must be an http(s) URL` }]);
-  return value;
-}
 
 /** A required query value. */
 export function queryValue(req: RequestContext, key: string): string {

@@ -70,7 +70,6 @@ export const OPEN_TO_GUESTS: readonly string[] = ['accepting', 'maybe'];
 export const OPEN_STATUSES: readonly StayStatus[] = ['pending', 'accepted', 'maybe'];
 
 /** Reading request bodies (through the shared field rules) and queries; a wrong value is a 422. */
-export { invalid } from '../core/fields.js';
 
 export function optInt(body: unknown, key: string, min: number, max: number): number | null {
   return optField(body, key, num(min, max, { whole: true }));

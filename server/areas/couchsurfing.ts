@@ -3,6 +3,7 @@ import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, type RequestContext, reply, str } from '../core/http.js';
 import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
+import { invalid, jsonObject, optField } from '../core/fields.js';
 import { CouchsurfingStore } from './couchsurfing-store.js';
 import { messengerStoreOf } from './messenger/store.js';
 import {
@@ -11,7 +12,6 @@ import {
   GENDERS,
   HOST_STATUSES,
   type HostRow,
-  invalid,
   locationOf,
   OPEN_STATUSES,
   OPEN_TO_GUESTS,
@@ -101,11 +101,7 @@ export const couchsurfingArea: Area = (ctx) => {
         languages.length > 40)
     )
       throw invalid('languages', 'languages must be a list of language codes');
-    for (const key of ['amenities', 'house_rules'] as const) {
-      const v = body[key];
-      if (v !== undefined && v !== null && (typeof v !== 'object' || Array.isArray(v)))
-        throw invalid(key, `${key} must be an object`);
-    }
+    for (const key of ['amenities', 'house_rules'] as const) optField(body, key, jsonObject());
     row.status = optOneOf(body, 'status', HOST_STATUSES) ?? row.status;
     // The form sends its two texts only when filled in; a text left out is cleared.
     row.homeDescription = optText(body, 'home_description', TEXT_LIMITS.description);
@@ -122,7 +118,7 @@ export const couchsurfingArea: Area = (ctx) => {
     return store.hostJson(row, null);
   });
 
-  router.upload('/couchsurfing/profile/photos/upload', uploadOf(['photo']), async (req) => {
+  router.upload('/couchsurfing/profile/photos/upload', uploadOf(['image']), async (req) => {
     const { account, familyId } = myFamilyId(req);
     const orderIndex = queryInt(req.query, 'order_index', 0, 0, 1000);
     const row = store.ensureHost(familyId);

@@ -3,7 +3,8 @@ import type { AccountRow } from '../core/db.js';
 import { HttpError, obj, type RequestContext, reply } from '../core/http.js';
 import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, newToken, nowIso } from '../core/ids.js';
-import { distanceKm, invalid, optOneOf, optText, queryNumber } from './couchsurfing-rows.js';
+import { invalid, jsonObject, num, optField } from '../core/fields.js';
+import { distanceKm, optOneOf, optText, queryNumber } from './couchsurfing-rows.js';
 import {
   EVENT_TYPES,
   type EventRow,
@@ -25,21 +26,13 @@ function dateTimeOf(body: unknown, key: string): string | null {
   return v;
 }
 
-function coordinateOf(body: unknown, key: string, limit: number): number | null {
-  const v = obj(body)[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > limit)
-    throw invalid(key, `${key} must be a number from -${limit} to ${limit}`);
-  return v;
-}
+/** A coordinate of the event's place: a number from -limit to limit, or null when not sent. */
+const coordinateOf = (body: unknown, key: string, limit: number): number | null =>
+  optField(body, key, num(-limit, limit));
 
-function settingsOf(body: unknown): Record<string, unknown> | null {
-  const v = obj(body).custom_settings;
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'object' || Array.isArray(v))
-    throw invalid('custom_settings', 'custom_settings must be an object');
-  return v as Record<string, unknown>;
-}
+/** The event's feature settings, kept whole for the app to read. */
+const settingsOf = (body: unknown): Record<string, unknown> | null =>
+  optField(body, 'custom_settings', jsonObject());
 
 /**
  * Events: a family's drafts and published events with their invited families, the invited
@@ -289,7 +282,7 @@ export const eventsArea: Area = (ctx) => {
     return { ok: true };
   });
 
-  router.upload('/events/:id/cover', uploadOf(['photo']), async (req) => {
+  router.upload('/events/:id/cover', uploadOf(['image']), async (req) => {
     const { row, account, familyId } = owned(req);
     const upload = await ctx.readUpload(req, account, 'image');
     row.coverImageUrl = db.uploadUrl(upload);
@@ -302,7 +295,7 @@ export const eventsArea: Area = (ctx) => {
     return store.sortedMedia(row).map((m) => store.mediaJson(row, m));
   });
 
-  router.upload('/events/:id/media', uploadOf(['photo', 'video']), async (req) => {
+  router.upload('/events/:id/media', uploadOf(['media']), async (req) => {
     const { row, account, familyId } = visible(req);
     if (row.familyId !== familyId && !store.isInvited(row, familyId))
       throw new HttpError(403, 'Only the organisers and invited families add photos');

@@ -4,7 +4,6 @@ import { type FamilyRow, hashPassword, type MemberRow } from '../core/db.js';
 import {
   bool,
   id,
-  invalid,
   isoDate,
   list,
   need,
@@ -293,10 +292,8 @@ export const familiesArea: Area = ({
     const email = str(req.body, 'email').trim().toLowerCase();
     const password = str(req.body, 'password');
     if (password.length < 6) throw new HttpError(422, 'Password must be at least 6 characters');
-    if (password.length > TEXT_LIMITS.password)
-      throw invalid('password', `password may be at most ${TEXT_LIMITS.password} characters`);
-    if (email.length > TEXT_LIMITS.email)
-      throw invalid('email', `email may be at most ${TEXT_LIMITS.email} characters`);
+    text(TEXT_LIMITS.password)(password, 'password');
+    text(TEXT_LIMITS.email)(email, 'email');
     const existing = db.findAccountByEmail(email);
     if (existing && existing.id !== m.user_id)
       throw new HttpError(409, 'User with this email already exists');

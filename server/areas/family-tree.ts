@@ -98,7 +98,7 @@ export const familyTreeArea: Area = (ctx) => {
     return reply(204);
   });
 
-  router.upload('/family-tree/:familyId/persons/:personId/avatar', uploadOf(['photo']), async (req) => {
+  router.upload('/family-tree/:familyId/persons/:personId/avatar', uploadOf(['image']), async (req) => {
     const familyId = familyOf(req.params.familyId ?? '');
     const account = ctx.authFamily(req, familyId);
     const row = personOf(familyId, req.params.personId ?? '');

@@ -1,18 +1,16 @@
 import type { Area } from '../core/context.js';
-import { id, invalid, need, nullable, oneOf, pattern, readFields, text } from '../core/fields.js';
+import { clockTime, id, invalid, need, nullable, oneOf, pattern, readFields, text } from '../core/fields.js';
 import { HttpError, reply } from '../core/http.js';
 import { TEXT_LIMITS } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
-
-const TIME = pattern(/^([01]\d|2[0-3]):[0-5]\d$/, 'HH:MM');
 
 /** What an invitation says: the day, the hours, the occasion and a few words. */
 const INVITATION_FIELDS = {
   from_family_id: id(),
   to_family_id: id(),
   event_date: pattern(/^\d{4}-\d{2}-\d{2}$/, 'a date YYYY-MM-DD'),
-  time_from: nullable(TIME),
-  time_to: nullable(TIME),
+  time_from: nullable(clockTime()),
+  time_to: nullable(clockTime()),
   occasion: oneOf(['birthday', 'hangout', 'boardgames', 'bbq', 'holiday', 'playdate', 'other']),
   description: nullable(text(TEXT_LIMITS.description)),
 };

@@ -60,7 +60,7 @@ export const memberMediaArea: Area = (ctx) => {
     return { items: all.slice(offset, offset + limit).map((m) => toJson(m, viewer)), total: all.length };
   });
 
-  router.upload('/families/:familyId/members/:memberId/media', uploadOf(['photo', 'video']), async (req) => {
+  router.upload('/families/:familyId/members/:memberId/media', uploadOf(['media']), async (req) => {
     const { familyId = '', memberId = '' } = req.params;
     const account = ctx.authFamily(req, familyId);
     memberOf(familyId, memberId);

@@ -17,7 +17,7 @@ describe('messenger area', () => {
   let ivanov: Client;
   let petrov: Client;
 
-  const call = async (client: Client | null, method: string, path: string, body?: unknown) => {
+  const call = async (client: Pick<Client, 'token'> | null, method: string, path: string, body?: unknown) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (client) headers.Authorization = `Bearer ${client.token}`;
     const res = await fetch(`${server.url}${path}`, {
@@ -293,11 +293,7 @@ describe('messenger area', () => {
       const made = await call(null, 'POST', '/__test__/families', { family: { visibility: 'private' } });
       const hidden = { token: String(made.body.access_token), familyId: String(made.body.family_id) };
       const ask = async (token: string) =>
-        (
-          await fetch(`${server.url}/families/${hidden.familyId}/online-status`, {
-            headers: { Authorization: `Bearer ${token}` },
-          })
-        ).status;
+        (await call({ token }, 'GET', `/families/${hidden.familyId}/online-status`)).status;
       expect([await ask(hidden.token), await ask(petrov.token)]).toEqual([200, 404]);
       const chat = await call(petrov, 'POST', '/conversations', {
         type: 'direct',

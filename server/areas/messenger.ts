@@ -20,11 +20,10 @@ const ATTACHMENT_TYPES: readonly UploadKind[] = ['image', 'video', 'voice', 'vid
 const isAttachmentType = (type: string): type is (typeof ATTACHMENT_TYPES)[number] =>
   (ATTACHMENT_TYPES as readonly string[]).includes(type);
 
-/** A chat upload is held to the limit of the attachment type it names ("image" is a photo). */
-const CHAT_UPLOAD = uploadOf(['photo', 'video', 'voice', 'videoNote'], (query) => {
-  const type = query.get('type');
-  if (type === 'image') return 'photo';
-  return type === 'video' || type === 'voice' || type === 'videoNote' ? type : null;
+/** A chat upload is held to the limit of the attachment type it names. */
+const CHAT_UPLOAD = uploadOf(ATTACHMENT_TYPES, (query) => {
+  const type = query.get('type') ?? '';
+  return isAttachmentType(type) ? type : null;
 });
 
 /** A new message of a conversation: what is given, and nothing edited, deleted, delivered or read yet. */

@@ -18,8 +18,8 @@ import {
 } from './content-helpers.js';
 
 /** A post's upload is held to the limit of the kind it names. */
-const POST_UPLOAD = uploadOf(['photo', 'video'], (query) =>
-  query.get('type') === 'video' ? 'video' : 'photo',
+const POST_UPLOAD = uploadOf(['image', 'video'], (query) =>
+  query.get('type') === 'video' ? 'video' : 'image',
 );
 
 type Visibility = 'public' | 'friends' | 'private';

@@ -1,13 +1,13 @@
 import type { Area } from '../core/context.js';
 import {
   bool,
+  clockTime,
   id,
   list,
   need,
   nullable,
   num,
   oneOf,
-  pattern,
   readFields,
   type Rule,
 } from '../core/fields.js';
@@ -46,7 +46,7 @@ const NOTIFICATION_FIELDS = {
     Rule<boolean>
   >),
   birthday_push_days_before: num(0, 30, { whole: true }),
-  birthday_email_time: pattern(/^([01]\d|2[0-3]):[0-5]\d$/, 'HH:MM'),
+  birthday_email_time: clockTime(),
 };
 
 const PRIVACY_FIELDS = {
@@ -94,7 +94,7 @@ export const settingsArea: Area = (ctx) => {
     return row;
   });
 
-  router.upload('/upload/avatar/:owner/:id', uploadOf(['photo']), async (req) => {
+  router.upload('/upload/avatar/:owner/:id', uploadOf(['image']), async (req) => {
     const { owner = '', id = '' } = req.params;
     if (!AVATAR_OWNERS.includes(owner)) throw new HttpError(404, 'Not Found');
     const account = ctx.auth(req);

@@ -6,8 +6,8 @@ import { newId } from '../core/ids.js';
 import { familyFace, queryValue, toggleLike } from './content-helpers.js';
 
 /** A story's upload is held to the limit of the kind it names. */
-const STORY_UPLOAD = uploadOf(['photo', 'video'], (query) =>
-  query.get('media_type') === 'video' ? 'video' : 'photo',
+const STORY_UPLOAD = uploadOf(['image', 'video'], (query) =>
+  query.get('media_type') === 'video' ? 'video' : 'image',
 );
 
 interface StoryRow {

@@ -62,6 +62,16 @@ export function pattern(form: RegExp, name: string): Rule<string> {
   };
 }
 
+/** A time of day, "HH:MM" on a 24-hour clock. */
+export function clockTime(): Rule<string> {
+  return pattern(/^([01]\d|2[0-3]):[0-5]\d$/, 'HH:MM');
+}
+
+/** The rule, or an empty text read as null (a form's cleared field). */
+export function emptyAsNull<T>(rule: Rule<T>): Rule<T | null> {
+  return (value, key) => (value === '' ? null : rule(value, key));
+}
+
 /** The rule, or null sent to clear the field. */
 export function nullable<T>(rule: Rule<T>): Rule<T | null> {
   return (value, key) => (value === null ? null : rule(value, key));
@@ -139,7 +149,7 @@ export function webUrl(): Rule<string> {
 }
 
 /** Only absolute http(s) addresses may be stored as media. */
-export function isWebUrl(value: string): boolean {
+function isWebUrl(value: string): boolean {
   try {
     const url = new URL(value);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';

@@ -1,4 +1,5 @@
 import { HttpError } from './http-error.js';
+import type { UploadKind } from './media-types.js';
 
 /** The sizes the server takes, in bytes; a megabyte here is 1,048,576 bytes, as the app counts it. */
 const MB = 1024 * 1024;
@@ -51,17 +52,27 @@ function uploadLimit(kinds: readonly UploadSizeKind[]): BodyLimit {
   };
 }
 
+/** The sizes the files of each kind of upload may have. */
+const SIZES_OF: Record<UploadKind, readonly UploadSizeKind[]> = {
+  image: ['photo'],
+  video: ['video'],
+  media: ['photo', 'video'],
+  voice: ['voice'],
+  videoNote: ['videoNote'],
+};
+
 /**
- * The body limit of an upload route taking files of these kinds, or of the kinds its query names
+ * The body limit of an upload route taking files of these kinds, or of the kind its query names
  * (the chat's "?type=voice"); a query naming none of them is held to the largest the route takes.
  */
 export function uploadOf(
-  kinds: readonly UploadSizeKind[],
-  fromQuery?: (query: URLSearchParams) => UploadSizeKind | null,
+  kinds: readonly UploadKind[],
+  fromQuery?: (query: URLSearchParams) => UploadKind | null,
 ): (query: URLSearchParams) => BodyLimit {
   return (query) => {
     const named = fromQuery?.(query) ?? null;
-    return uploadLimit(named !== null && kinds.includes(named) ? [named] : kinds);
+    const taken = named !== null && kinds.includes(named) ? [named] : kinds;
+    return uploadLimit(taken.flatMap((kind) => SIZES_OF[kind]));
   };
 }
 
