@@ -83,9 +83,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const accountOf = (bearer: string | null) => db.accountForToken(bearer)?.id ?? null;
   const idempotency = new IdempotencyKeys(store, accountOf);
   const isSignedIn = (bearer: string | null) => accountOf(bearer) !== null;
+  const dispatch = (request: RequestContext, run: () => Promise<HandlerResult>) =>
+    idempotency.run(request, run);
   server.on('request', (req, res) => {
-    const dispatch = (request: RequestContext, run: () => Promise<HandlerResult>) =>
-      idempotency.run(request, run);
     handleHttp(router, req, res, dispatch, isSignedIn).catch((error: unknown) => {
       // Only a failure to answer at all gets here: the connection is dropped, the server keeps serving.
       console.error('stand-in server: request failed', error);

@@ -1,7 +1,7 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
-import { emptyAsNull, id, need, nullable, readFields, text, webUrl } from '../core/fields.js';
-import { HttpError, obj, type RequestContext, reply } from '../core/http.js';
+import { emptyAsNull, id, need, nullable, readFields, text, webUrl, obj } from '../core/fields.js';
+import { HttpError, type RequestContext, reply } from '../core/http.js';
 import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import { mayViewFamily } from '../core/family-access.js';

@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
-import { text } from '../core/fields.js';
-import { HttpError, obj, optStr, str } from '../core/http.js';
+import { text, obj, optStr, str } from '../core/fields.js';
+import { HttpError } from '../core/http.js';
 import { TEXT_LIMITS } from '../core/limits.js';
 import { newToken, nowIso } from '../core/ids.js';
 

@@ -1,4 +1,5 @@
 import type { AccountRow, Db } from '../core/db.js';
+import { characters } from '../core/fields.js';
 import { HttpError, type RequestContext } from '../core/http.js';
 import type { Collection } from '../core/store.js';
 
@@ -15,7 +16,7 @@ export function queryValue(req: RequestContext, key: string): string {
 /** The emoji of a reaction (query "emoji"): a short text, so a reaction cannot carry a letter. */
 export function emojiOf(req: RequestContext): string {
   const emoji = queryValue(req, 'emoji');
-  if ([...emoji].length > 16)
+  if (characters(emoji) > 16)
     throw new HttpError(422, [{ loc: ['query', 'emoji'], msg: 'emoji may be at most 16 characters' }]);
   return emoji;
 }

@@ -1,6 +1,6 @@
 import type { Db, FamilyRow } from '../core/db.js';
-import { bool, invalid, num, oneOf, optField, text } from '../core/fields.js';
-import { HttpError, obj } from '../core/http.js';
+import { bool, invalid, num, oneOf, optField, text, obj } from '../core/fields.js';
+import { HttpError } from '../core/http.js';
 
 /** The stand-in server's couch-surfing memory: host profiles with their photos, stays and reviews. */
 export interface HostRow {

@@ -1,9 +1,9 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
-import { HttpError, obj, type RequestContext, reply, str } from '../core/http.js';
+import { HttpError, type RequestContext, reply } from '../core/http.js';
 import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
-import { invalid, jsonObject, optField } from '../core/fields.js';
+import { invalid, jsonObject, list, nullable, obj, readFields, str, text } from '../core/fields.js';
 import { CouchsurfingStore } from './couchsurfing-store.js';
 import { messengerStoreOf } from './messenger/store.js';
 import {
@@ -33,6 +33,13 @@ import {
  * Every move on a request is made by the side it belongs to: the host answers, the guest cancels,
  * either side completes an accepted stay and reviews a completed one.
  */
+/** A host's language codes and the free-form amenities and house rules the app keeps whole. */
+const HOST_EXTRAS = {
+  languages: nullable(list(text(20), 40)),
+  amenities: nullable(jsonObject()),
+  house_rules: nullable(jsonObject()),
+};
+
 export const couchsurfingArea: Area = (ctx) => {
   const { router, db, hub } = ctx;
   const store = new CouchsurfingStore(db);
@@ -92,16 +99,7 @@ export const couchsurfingArea: Area = (ctx) => {
     const { familyId } = myFamilyId(req);
     const body = obj(req.body);
     const row = store.ensureHost(familyId);
-    const languages = body.languages;
-    if (
-      languages !== undefined &&
-      languages !== null &&
-      (!Array.isArray(languages) ||
-        languages.some((l) => typeof l !== 'string' || l.length > 20) ||
-        languages.length > 40)
-    )
-      throw invalid('languages', 'languages must be a list of language codes');
-    for (const key of ['amenities', 'house_rules'] as const) optField(body, key, jsonObject());
+    const extras = readFields(body, HOST_EXTRAS);
     row.status = optOneOf(body, 'status', HOST_STATUSES) ?? row.status;
     // The form sends its two texts only when filled in; a text left out is cleared.
     row.homeDescription = optText(body, 'home_description', TEXT_LIMITS.description);
@@ -111,9 +109,9 @@ export const couchsurfingArea: Area = (ctx) => {
     row.kidsAllowed = optBool(body, 'kids_allowed') ?? row.kidsAllowed;
     row.petsAllowed = optBool(body, 'pets_allowed') ?? row.petsAllowed;
     row.smokingAllowed = optBool(body, 'smoking_allowed') ?? row.smokingAllowed;
-    if (Array.isArray(languages)) row.languages = [...new Set(languages as string[])];
-    if (body.amenities !== undefined) row.amenities = body.amenities as Record<string, unknown> | null;
-    if (body.house_rules !== undefined) row.houseRules = body.house_rules as Record<string, unknown> | null;
+    if (extras.languages) row.languages = [...new Set(extras.languages)];
+    if (extras.amenities !== undefined) row.amenities = extras.amenities;
+    if (extras.house_rules !== undefined) row.houseRules = extras.house_rules;
     row.updatedAt = nowIso();
     return store.hostJson(row, null);
   });

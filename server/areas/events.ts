@@ -1,9 +1,9 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
-import { HttpError, obj, type RequestContext, reply } from '../core/http.js';
+import { HttpError, type RequestContext, reply } from '../core/http.js';
 import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, newToken, nowIso } from '../core/ids.js';
-import { invalid, jsonObject, num, optField } from '../core/fields.js';
+import { invalid, jsonObject, num, optField, obj } from '../core/fields.js';
 import { distanceKm, optOneOf, optText, queryNumber } from './couchsurfing-rows.js';
 import {
   EVENT_TYPES,

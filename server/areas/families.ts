@@ -14,8 +14,9 @@ import {
   record,
   text,
   webUrl,
+  str,
 } from '../core/fields.js';
-import { HttpError, reply, str } from '../core/http.js';
+import { HttpError, reply } from '../core/http.js';
 import { TEXT_LIMITS } from '../core/limits.js';
 import { nowIso } from '../core/ids.js';
 import { mayViewFamily } from '../core/family-access.js';

@@ -1,7 +1,8 @@
 import type { Area } from '../core/context.js';
 import { type Db, type FriendshipRow, friendshipKey } from '../core/db.js';
 import type { Collection } from '../core/store.js';
-import { HttpError, reply, str } from '../core/http.js';
+import { HttpError, reply } from '../core/http.js';
+import { str } from '../core/fields.js';
 import { newId, nowIso } from '../core/ids.js';
 import { queryValue } from './content-helpers.js';
 

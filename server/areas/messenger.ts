@@ -1,6 +1,19 @@
 import type { AccountRow } from '../core/db.js';
-import { id, list, need, nullable, num, oneOf, readFields, record, text, webUrl } from '../core/fields.js';
-import { HttpError, obj, reply, str } from '../core/http.js';
+import {
+  id,
+  list,
+  need,
+  nullable,
+  num,
+  oneOf,
+  readFields,
+  record,
+  text,
+  webUrl,
+  obj,
+  str,
+} from '../core/fields.js';
+import { HttpError, reply } from '../core/http.js';
 import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import type { SocketSession, WsHub } from '../core/ws-hub.js';

@@ -1,6 +1,6 @@
 import type { Area } from '../core/context.js';
-import { id, list, need, nullable, oneOf, readFields, text, webUrl } from '../core/fields.js';
-import { HttpError, type RequestContext, reply, str } from '../core/http.js';
+import { id, list, need, nullable, oneOf, readFields, text, webUrl, str } from '../core/fields.js';
+import { HttpError, type RequestContext, reply } from '../core/http.js';
 import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import {

@@ -1,5 +1,6 @@
 import type { AccountRow, Db, FamilyRow, SignedIn, UploadRow } from './db.js';
 import { HttpError, type RequestContext, type Router } from './http.js';
+import { NOT_SIGNED_IN } from './http-error.js';
 import { mayViewFamily } from './family-access.js';
 import { checkUploadSize } from './limits.js';
 import { decideUploadType, type UploadKind } from './media-types.js';
@@ -72,7 +73,7 @@ export function createContext(
   const mail = new MailOutbox(log);
   const signedIn = (req: RequestContext): SignedIn => {
     const found = db.signedIn(req.bearer);
-    if (!found) throw new HttpError(401, 'Could not validate credentials');
+    if (!found) throw new HttpError(401, NOT_SIGNED_IN);
     return found;
   };
   const auth = (req: RequestContext): AccountRow => signedIn(req).account;

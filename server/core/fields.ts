@@ -1,5 +1,4 @@
 import { HttpError } from './http-error.js';
-import { obj } from './http.js';
 
 /**
  * What a client may write, checked before anything is stored: each route declares its fields as
@@ -16,6 +15,28 @@ export type FieldValues<F extends Fields> = { [K in keyof F]?: F[K] extends Rule
 /** The 422 of a field: `[{ loc: ['body', key], msg }]`, as the app reads field errors. */
 export function invalid(key: string, msg: string): HttpError {
   return new HttpError(422, [{ loc: ['body', key], msg }]);
+}
+
+/** The body as a JSON object, else a 422. */
+export function obj(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(422, 'Body must be a JSON object');
+  return body as Record<string, unknown>;
+}
+
+/** A text the request cannot do without. */
+export function str(body: unknown, key: string): string {
+  const v = obj(body)[key];
+  if (typeof v !== 'string' || v === '') throw invalid(key, `${key} is required`);
+  return v;
+}
+
+/** A text that may be left out (null then). */
+export function optStr(body: unknown, key: string): string | null {
+  const v = obj(body)[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw invalid(key, `${key} must be a string`);
+  return v;
 }
 
 /** The checked values of the declared fields the body holds; a field sent as undefined is absent. */
@@ -120,9 +141,7 @@ export function list<T>(item: Rule<T>, max: number): Rule<T[]> {
 /** An object with these fields (each optional, checked as declared); other keys are dropped. */
 export function record<F extends Fields>(fields: F): Rule<FieldValues<F>> {
   return (value, key) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value))
-      throw invalid(key, `${key} must be an object`);
-    const sent = value as Record<string, unknown>;
+    const sent = jsonObject()(value, key);
     const out: Record<string, unknown> = {};
     for (const [name, rule] of Object.entries(fields))
       if (sent[name] !== undefined) out[name] = rule(sent[name], `${key}.${name}`);

@@ -7,3 +7,6 @@ export class HttpError extends Error {
     super(typeof detail === 'string' ? detail : `HTTP ${status}`);
   }
 }
+
+/** The 401 of a request without a valid sign-in. */
+export const NOT_SIGNED_IN = 'Could not validate credentials';

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError } from './http-error.js';
+import { HttpError, NOT_SIGNED_IN } from './http-error.js';
 import { type BodyLimit, JSON_LIMIT } from './limits.js';
-import { BodyTooLarge, parseJsonBody, RefusedUnread, readBody } from './request-body.js';
+import { parseJsonBody, RefusedUnread, readBody } from './request-body.js';
 
 export type JsonBody = unknown;
 
@@ -46,6 +46,20 @@ const BAD_ADDRESS = 'Malformed request address';
 /** Marks a handler's answer with a status other than 200 (e.g. 201, 204). */
 export function reply(status: number, body?: unknown): { __reply: true; status: number; body?: unknown } {
   return { __reply: true, status, body };
+}
+
+/** What a handler's result sends: a file, or a status with its JSON body (none for a 204). */
+export type Answer =
+  { raw: { contentType: string; data: Buffer } } | { raw?: undefined; status: number; body: unknown };
+
+export function answerOf(result: HandlerResult): Answer {
+  if (result && typeof result === 'object' && '__raw' in result)
+    return { raw: result as unknown as { contentType: string; data: Buffer } };
+  if (result && typeof result === 'object' && '__reply' in result) {
+    const r = result as unknown as { status: number; body?: unknown };
+    return { status: r.status, body: r.status === 204 ? undefined : r.body };
+  }
+  return { status: 200, body: result ?? {} };
 }
 
 /** A binary answer (served uploads). */
@@ -256,9 +270,9 @@ export async function handleHttp(
   router: Router,
   req: IncomingMessage,
   res: ServerResponse,
-  dispatch: Dispatch = (_ctx, run) => run(),
+  dispatch: Dispatch,
   /** Whether a bearer token belongs to a signed-in account (asked before an upload's body is read). */
-  isSignedIn: (bearer: string | null) => boolean = () => true,
+  isSignedIn: (bearer: string | null) => boolean,
 ): Promise<void> {
   try {
     await serve(router, req, res, dispatch, isSignedIn);
@@ -287,8 +301,7 @@ async function serve(
   if (found === 'method') return send(res, 405, { detail: 'Method Not Allowed' });
   const auth = req.headers.authorization;
   const bearer = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
-  if (found.signedInOnly && !isSignedIn(bearer))
-    throw new RefusedUnread(401, 'Could not validate credentials');
+  if (found.signedInOnly && !isSignedIn(bearer)) throw new RefusedUnread(401, NOT_SIGNED_IN);
   const rawBody = await readBody(req, found.bodyLimit(url.searchParams));
   let body: unknown;
   const type = req.headers['content-type'] ?? '';
@@ -304,15 +317,9 @@ async function serve(
     bearer,
   };
   const result = await dispatch(ctx, async () => found.handler(ctx));
-  if (result && typeof result === 'object' && '__raw' in result) {
-    const raw = result as unknown as { contentType: string; data: Buffer };
-    return sendRaw(res, raw.contentType, raw.data, req.headers.range);
-  }
-  if (result && typeof result === 'object' && '__reply' in result) {
-    const r = result as unknown as { status: number; body?: unknown };
-    return send(res, r.status, r.body);
-  }
-  return send(res, 200, result ?? {});
+  const answer = answerOf(result);
+  if (answer.raw) return sendRaw(res, answer.raw.contentType, answer.raw.data, req.headers.range);
+  return send(res, answer.status, answer.body);
 }
 
 function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown): void {
@@ -321,7 +328,7 @@ function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown
     res.destroy();
     return;
   }
-  if (error instanceof BodyTooLarge || error instanceof RefusedUnread) {
+  if (error instanceof RefusedUnread) {
     // The rest of the body is not read: the connection ends once the answer is out. It is dropped
     // a moment after its end is sent, so that a client still sending reads the answer first.
     res.setHeader('Connection', 'close');
@@ -333,24 +340,4 @@ function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown
   }
   if (error instanceof HttpError) send(res, error.status, { detail: error.detail });
   else send(res, 500, { detail: 'Internal Server Error' });
-}
-
-/** Reading request bodies: each helper names the key that is missing or wrong (answered as 422). */
-export function obj(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new HttpError(422, 'Body must be a JSON object');
-  return body as Record<string, unknown>;
-}
-export function str(body: unknown, key: string): string {
-  const v = obj(body)[key];
-  if (typeof v !== 'string' || v === '')
-    throw new HttpError(422, [{ loc: ['body', key], msg: `${key} is required` }]);
-  return v;
-}
-export function optStr(body: unknown, key: string): string | null {
-  const v = obj(body)[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string')
-    throw new HttpError(422, [{ loc: ['body', key], msg: `${key} must be a string` }]);
-  return v;
 }

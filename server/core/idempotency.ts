@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { HttpError, type HandlerResult, type RequestContext, reply } from './http.js';
+import { answerOf, HttpError, type HandlerResult, type RequestContext, reply } from './http.js';
 import { readForm } from './request-body.js';
 import type { Collection, Store } from './store.js';
 
@@ -74,7 +74,7 @@ export class IdempotencyKeys {
           return replay(known);
         }
         const result = await dispatch();
-        const answer = answerOf(result);
+        const answer = keptAnswerOf(result);
         if (answer !== null && answer.status >= 200 && answer.status <= 299)
           this.keys.set(id, { at: new Date(this.now()).toISOString(), request, bodyHash: sent, ...answer });
         return result;
@@ -114,16 +114,10 @@ async function bodyHash(req: RequestContext): Promise<string> {
  * The status and kept body of a handler's answer, as the server sends it; null for an answer that
  * carries sign-in tokens, which the store keeps only as hashes and never in an answer kept here.
  */
-function answerOf(result: HandlerResult): Pick<KeyRow, 'status' | 'body' | 'id'> | null {
-  let status = 200;
-  let body: unknown = result ?? {};
-  if (result && typeof result === 'object' && '__reply' in result) {
-    const r = result as unknown as { status: number; body?: unknown };
-    status = r.status;
-    body = status === 204 ? undefined : r.body;
-  } else if (result && typeof result === 'object' && '__raw' in result) {
-    body = undefined;
-  }
+function keptAnswerOf(result: HandlerResult): Pick<KeyRow, 'status' | 'body' | 'id'> | null {
+  const answer = answerOf(result);
+  const status = answer.raw ? 200 : answer.status;
+  const body = answer.raw ? undefined : answer.body;
   if (body === undefined) return { status, body: null, id: null };
   if (typeof body === 'object' && body !== null && ('access_token' in body || 'refresh_token' in body))
     return null;

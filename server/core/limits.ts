@@ -44,12 +44,13 @@ export const JSON_LIMIT: BodyLimit = {
   detail: `Request body too large: a JSON body may be at most ${megabytes(JSON_BODY_LIMIT)}`,
 };
 
+/** The sentence of a file over its kind's limit. */
+const tooLarge = (kind: UploadSizeKind) =>
+  `File too large: ${KIND_NAMES[kind]} may be at most ${megabytes(UPLOAD_LIMITS[kind])}`;
+
 function uploadLimit(kinds: readonly UploadSizeKind[]): BodyLimit {
   const largest = kinds.reduce((a, b) => (UPLOAD_LIMITS[a] >= UPLOAD_LIMITS[b] ? a : b));
-  return {
-    bytes: UPLOAD_LIMITS[largest] + MULTIPART_ROOM,
-    detail: `File too large: ${KIND_NAMES[largest]} may be at most ${megabytes(UPLOAD_LIMITS[largest])}`,
-  };
+  return { bytes: UPLOAD_LIMITS[largest] + MULTIPART_ROOM, detail: tooLarge(largest) };
 }
 
 /** The sizes the files of each kind of upload may have. */
@@ -83,11 +84,7 @@ export function checkUploadSize(contentType: string, size: number): void {
     : contentType.startsWith('audio/')
       ? 'voice'
       : 'video';
-  if (size > UPLOAD_LIMITS[kind])
-    throw new HttpError(
-      413,
-      `File too large: ${KIND_NAMES[kind]} may be at most ${megabytes(UPLOAD_LIMITS[kind])}`,
-    );
+  if (size > UPLOAD_LIMITS[kind]) throw new HttpError(413, tooLarge(kind));
 }
 
 /**

@@ -3,17 +3,17 @@ import { HttpError } from './http-error.js';
 import type { BodyLimit } from './limits.js';
 
 /** How deep a JSON body may nest; the app's deepest bodies (event features) stay far below it. */
-export const JSON_DEPTH_LIMIT = 64;
+const JSON_DEPTH_LIMIT = 64;
+
+/** A request refused before its body was read: its connection ends without reading the rest. */
+export class RefusedUnread extends HttpError {}
 
 /** A body past its limit: answered 413 and the connection closed, the rest of the body unread. */
-export class BodyTooLarge extends HttpError {
+export class BodyTooLarge extends RefusedUnread {
   constructor(limit: BodyLimit) {
     super(413, limit.detail);
   }
 }
-
-/** A request refused before its body was read: its connection ends without reading the rest. */
-export class RefusedUnread extends HttpError {}
 
 /**
  * Reads the request body, refusing it as soon as it passes the limit: at once when its declared
@@ -59,7 +59,7 @@ export function readBody(req: IncomingMessage, limit: BodyLimit): Promise<Buffer
 }
 
 /** Whether a parsed JSON value nests deeper than `limit` arrays and objects (walked without recursion). */
-export function nestsDeeperThan(value: unknown, limit: number): boolean {
+function nestsDeeperThan(value: unknown, limit: number): boolean {
   const stack: [unknown, number][] = [[value, 0]];
   while (stack.length > 0) {
     const [item, depth] = stack.pop() as [unknown, number];

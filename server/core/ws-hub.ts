@@ -3,7 +3,7 @@ import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
 import type { Db } from './db.js';
 import { JSON_BODY_LIMIT } from './limits.js';
-import { JSON_DEPTH_LIMIT, nestsDeeperThan } from './request-body.js';
+import { parseJsonBody } from './request-body.js';
 
 export interface SocketSession {
   socket: WebSocket;
@@ -80,12 +80,11 @@ export class WsHub {
     const { socket } = session;
     let frame: unknown;
     try {
-      frame = JSON.parse(String(data));
+      frame = parseJsonBody(Buffer.from(String(data)));
     } catch {
       return;
     }
     if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return;
-    if (nestsDeeperThan(frame, JSON_DEPTH_LIMIT)) return;
     const f = frame as Record<string, unknown>;
     if (f.type === 'auth') {
       const signedIn = this.db.signedIn(typeof f.token === 'string' ? f.token : null);
