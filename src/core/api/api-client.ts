@@ -225,7 +225,7 @@ export class ApiClient implements HttpApi {
     const kind = requestKind(method, options);
     const key = kind === 'read' ? null : (options?.action?.key ?? crypto.randomUUID());
     const response = await this.pass({ verb, path, kind, key, json, attempt });
-    if (key !== null && (response.isSuccess || response.statusCode !== null)) options?.action?.answered(key);
+    if (key !== null && response.answered) options?.action?.answered(key);
     return response;
   }
 

@@ -395,8 +395,7 @@ export class ApiMessengerService {
  * text or the default, and a successful one without an object fails with its own error.
  */
 function requireObject(response: ApiResponse, defaultText: string): JsonObject {
-  if (!response.isSuccess)
-    throw new MessengerException(response.error || defaultText, response.statusCode === null);
+  if (!response.isSuccess) throw new MessengerException(response.error || defaultText, !response.answered);
   if (response.data === null) throw new TypeError('The reply carries no JSON object');
   return response.data;
 }

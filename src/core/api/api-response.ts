@@ -14,6 +14,11 @@ export class ApiResponse {
     readonly statusCode: number | null,
   ) {}
 
+  /** Whether the server answered: a success, or a failure with its HTTP status (not a lost reply). */
+  get answered(): boolean {
+    return this.isSuccess || this.statusCode !== null;
+  }
+
   static success(data: JsonObject | null = null): ApiResponse {
     return new ApiResponse(true, data, null, null, null);
   }

@@ -75,7 +75,7 @@ export class ScriptedApi implements HttpApi {
       ...(key === undefined ? {} : { idempotencyKey: key }),
       ...(options?.repeatable ? { repeatable: true as const } : {}),
     });
-    if (key !== undefined && (response.isSuccess || response.statusCode !== null)) action?.answered(key);
+    if (key !== undefined && response.answered) action?.answered(key);
     return response;
   }
 
