@@ -43,6 +43,8 @@ const KEPT_ACTIONS = 100;
  */
 export class UserActions {
   private readonly actions = new Map<string, UserAction>();
+  /** What steps of a form's action gave (an upload's address), kept for its retry. */
+  private readonly results = new Map<string, unknown>();
 
   of(...name: readonly string[]): UserAction {
     const id = name.join('\n');
@@ -63,10 +65,23 @@ export class UserActions {
     return this.of('file', name, await sha256HexOfBytes(bytes));
   }
 
+  /**
+   * A step of a larger action (a form's upload before its Publish), done once: when it gave a
+   * result, the user's retry of the action takes that result and does not send the step again.
+   */
+  async once<T>(name: readonly string[], step: (action: UserAction) => Promise<T>): Promise<T> {
+    const id = name.join('\n');
+    if (this.results.has(id)) return this.results.get(id) as T;
+    const result = await step(this.of(...name));
+    this.results.set(id, result);
+    return result;
+  }
+
   /** Settles every action (the form was sent or closed). */
   settleAll(): void {
     for (const action of this.actions.values()) action.settle();
     this.actions.clear();
+    this.results.clear();
   }
 
   private forgetSettled(): void {

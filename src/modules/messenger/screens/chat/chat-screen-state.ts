@@ -174,21 +174,17 @@ export class ChatScreenState extends ChatRecordingState {
     try {
       const uploaded: AttachmentData[] = [];
       for (const [index, photo] of photos.entries()) {
-        const kept = attempt.uploaded.get(index);
-        if (kept) {
-          uploaded.push(kept);
-          continue;
-        }
-        const result = await this.deps.messengerService.uploadMedia(
-          // The upload is named after the picked file, not after its local address.
-          { path: photo.name, readBytes: async () => new Uint8Array(await photo.blob.arrayBuffer()) },
-          'image',
-          attempt.actions.of('upload', String(index)),
+        // A photo uploaded by an earlier attempt of this send is not sent again.
+        const result = await attempt.actions.once(['upload', String(index)], (action) =>
+          this.deps.messengerService.uploadMedia(
+            // The upload is named after the picked file, not after its local address.
+            { path: photo.name, readBytes: async () => new Uint8Array(await photo.blob.arrayBuffer()) },
+            'image',
+            action,
+          ),
         );
         if (!this.shown) return;
-        const attachment = new AttachmentData({ url: result.url, type: 'image' });
-        attempt.uploaded.set(index, attachment);
-        uploaded.push(attachment);
+        uploaded.push(new AttachmentData({ url: result.url, type: 'image' }));
       }
       content = this.sentContent(
         text === '' ? null : text,

@@ -1,6 +1,5 @@
 import { UserActions } from '../../../../core/api/user-action';
 import type { PickedImage } from '../../../../platform/media';
-import type { AttachmentData } from '../../models/attachment-data';
 
 /** What the user sent with one tap on Send. */
 export interface SendDraft {
@@ -10,11 +9,10 @@ export interface SendDraft {
   readonly photos: readonly PickedImage[];
 }
 
-/** One tap on Send: the keys of its requests, and the attachments already uploaded for it, by photo. */
+/** One tap on Send: the keys of its requests and what its uploads gave. */
 export interface SendAttempt {
   readonly draft: SendDraft;
   readonly actions: UserActions;
-  readonly uploaded: Map<number, AttachmentData>;
 }
 
 function sameDraft(a: SendDraft, b: SendDraft): boolean {
@@ -38,13 +36,12 @@ export class SendActions {
 
   begin(draft: SendDraft): SendAttempt {
     if (this.unknown !== null && sameDraft(this.unknown.draft, draft)) return this.unknown;
-    return { draft, actions: new UserActions(), uploaded: new Map() };
+    return { draft, actions: new UserActions() };
   }
 
   /** The send's outcome is known: its keys are dropped. */
   settled(attempt: SendAttempt): void {
     attempt.actions.settleAll();
-    attempt.uploaded.clear();
     if (this.unknown === attempt) this.unknown = null;
   }
 

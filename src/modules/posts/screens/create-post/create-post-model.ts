@@ -76,8 +76,6 @@ export class CreatePostModel extends ChangeNotifier {
   private nextId = 1;
   /** The Publish in progress: the keys of its uploads (by picked item) and of the post itself. */
   private readonly publishing = new UserActions();
-  /** The addresses of the files already uploaded, by picked item. */
-  private readonly uploaded = new Map<number, string>();
   /** Raised by every change of the picked list, so an upload can tell the list changed under it. */
   private mediaVersion = 0;
   private disposed = false;
@@ -189,7 +187,6 @@ export class CreatePostModel extends ChangeNotifier {
         action: this.publishing.of('post'),
       });
       this.publishing.settleAll();
-      this.uploaded.clear();
       if (this.disposed) return;
       this.ui.showSuccess(this.ui.texts().postPublished);
       this.ui.close();
@@ -218,20 +215,16 @@ export class CreatePostModel extends ChangeNotifier {
     const urls: string[] = [];
     for (const item of snapshot) {
       ensureUnchanged();
-      const kept = this.uploaded.get(item.id);
-      if (kept !== undefined) {
-        urls.push(kept);
-        continue;
-      }
       try {
-        const bytes = new Uint8Array(await item.file.blob.arrayBuffer());
-        const url = await this.postService.uploadMedia({
-          bytes,
-          fileName: uploadName(item),
-          kind: isVideoFile(item) ? 'video' : 'image',
-          action: this.publishing.of('upload', String(item.id)),
-        });
-        this.uploaded.set(item.id, url);
+        // A file uploaded by an earlier attempt of this Publish is not sent again.
+        const url = await this.publishing.once(['upload', String(item.id)], async (action) =>
+          this.postService.uploadMedia({
+            bytes: new Uint8Array(await item.file.blob.arrayBuffer()),
+            fileName: uploadName(item),
+            kind: isVideoFile(item) ? 'video' : 'image',
+            action,
+          }),
+        );
         urls.push(url);
       } catch (error) {
         debugLog(`Ошибка загрузки медиа: ${errorText(error)}`);

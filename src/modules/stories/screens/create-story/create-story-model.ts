@@ -46,8 +46,6 @@ export class CreateStoryModel extends ChangeNotifier {
   private readonly publishing = new UserActions();
   /** Counts the picks, so that an upload belongs to the file it sent. */
   private pick = 0;
-  /** The address of the picked file once uploaded. */
-  private uploaded: { pick: number; url: string } | null = null;
 
   constructor(
     private readonly storyService: Pick<ApiStoryService, 'uploadMedia' | 'createStory'>,
@@ -150,16 +148,14 @@ export class CreateStoryModel extends ChangeNotifier {
 
   /** Uploads the picked file once; a retry of the Publish takes the address it got. */
   private async upload(file: PickedImage, kind: 'image' | 'video'): Promise<string> {
-    const pick = this.pick;
-    if (this.uploaded?.pick === pick) return this.uploaded.url;
-    const url = await this.storyService.uploadMedia({
-      familyId: this.familyId,
-      file: { path: file.name, readBytes: async () => new Uint8Array(await file.blob.arrayBuffer()) },
-      mediaType: kind,
-      action: this.publishing.of('upload', String(pick)),
-    });
-    this.uploaded = { pick, url };
-    return url;
+    return this.publishing.once(['upload', String(this.pick)], (action) =>
+      this.storyService.uploadMedia({
+        familyId: this.familyId,
+        file: { path: file.name, readBytes: async () => new Uint8Array(await file.blob.arrayBuffer()) },
+        mediaType: kind,
+        action,
+      }),
+    );
   }
 
   override dispose(): void {
