@@ -129,8 +129,8 @@ export class ChatScreenState extends ChatRecordingState {
           this.putSentInPlace(tempId, stored);
           return;
         }
-        this.sends.unsettled(attempt);
-      } else this.sends.settled(attempt);
+      }
+      this.sends.failed(attempt, error);
       this.messages = this.messages.filter((m) => m.id !== tempId);
       this.restoreAfterFailure(text, [], reply);
       this.deps.showError(errorMessage(error));
@@ -213,8 +213,7 @@ export class ChatScreenState extends ChatRecordingState {
         }
       }
       // An upload or the message itself without an answer: the retry of this draft keeps what it has.
-      if (isUnanswered(error)) this.sends.unsettled(attempt);
-      else this.sends.settled(attempt);
+      this.sends.failed(attempt, error);
       debugLog(`Chat: photo message failed: ${errorMessage(error)}`);
       this.messages = this.messages.filter((m) => m.id !== tempId);
       this.restoreAfterFailure(text, photos, reply);

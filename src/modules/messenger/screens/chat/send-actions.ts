@@ -1,5 +1,6 @@
 import { UserActions } from '../../../../core/api/user-action';
 import type { PickedImage } from '../../../../platform/media';
+import { isUnanswered } from './send-settle';
 
 /** What the user sent with one tap on Send. */
 export interface SendDraft {
@@ -46,7 +47,13 @@ export class SendActions {
   }
 
   /** The send's outcome stays unknown: the user's retry of it keeps its keys and uploads. */
-  unsettled(attempt: SendAttempt): void {
+  private unsettled(attempt: SendAttempt): void {
     this.unknown = attempt;
+  }
+
+  /** The send failed: kept for its retry when no answer came, else over. */
+  failed(attempt: SendAttempt, error: unknown): void {
+    if (isUnanswered(error)) this.unsettled(attempt);
+    else this.settled(attempt);
   }
 }
