@@ -80,7 +80,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       marks.set('seeded', { at: nowIso() });
     });
   }
-  const accountOf = (bearer: string | null) => db.accountForToken(bearer)?.id ?? null;
+  const accountOf = (bearer: string | null) => db.signedIn(bearer)?.account.id ?? null;
   const idempotency = new IdempotencyKeys(store, accountOf);
   const isSignedIn = (bearer: string | null) => accountOf(bearer) !== null;
   const dispatch = (request: RequestContext, run: () => Promise<HandlerResult>) =>

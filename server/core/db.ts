@@ -185,11 +185,6 @@ export class Db {
     return account ? { account, sessionId: sessionOf(entry, key) } : null;
   }
 
-  /** The account of a valid, unexpired access token. */
-  accountForToken(token: string | null): AccountRow | null {
-    return this.signedIn(token)?.account ?? null;
-  }
-
   /**
    * The sign-in an access token belongs to, expired or not (a sign-out may come with a token that
    * has just run out); null when the token is unknown.

@@ -14,16 +14,9 @@ describe('Idempotency-Key on the stand-in server', () => {
   const tokens: Record<string, string> = {};
   const families: Record<string, string> = {};
 
-  const call = async (who: string, path: string, body: unknown, key?: string) => {
-    const headers: Record<string, string> = {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${tokens[who]}`,
-    };
-    if (key) headers['Idempotency-Key'] = key;
-    const res = await fetch(`${server.url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-    const text = await res.text();
-    return { status: res.status, body: (text ? JSON.parse(text) : null) as Json };
-  };
+  const { send: sendAs } = httpClient(() => server);
+  const call = (who: string, path: string, body: unknown, key?: string) =>
+    sendAs(tokens[who] ?? null, 'POST', path, body, key ? { 'Idempotency-Key': key } : {});
 
   beforeAll(async () => {
     server = await startStandInServer({ port: 0, testMode: true, log: () => {} });
