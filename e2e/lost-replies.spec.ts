@@ -1,38 +1,20 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { makeAlbum } from './media-support';
 import { picture } from './posts-support';
-import { befriend, makeFamily, openAsFamily, type TestFamily } from './support';
+import {
+  befriend,
+  countPosts,
+  loseAnswers,
+  makeFamily,
+  openAsFamily,
+  type TestFamily,
+  uniqueTag as tag,
+} from './support';
 
 /**
  * One tap changes the server once, even when the answer is lost on its way back: the server has
  * done the change, the app sees a network failure, and the user taps again.
  */
-
-const tag = () => Date.now().toString(36) + Math.random().toString(36).slice(2, 6);
-
-/**
- * Lets the server answer the first `count` POSTs to `url`, then drops each answer on its way back.
- * Gives the addresses of the requests whose answers were dropped.
- */
-async function loseAnswers(page: Page, url: string | RegExp, count = 1): Promise<string[]> {
-  const lost: string[] = [];
-  await page.route(url, async (route) => {
-    if (route.request().method() !== 'POST' || lost.length >= count) return route.fallback();
-    lost.push(route.request().url());
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
-  return lost;
-}
-
-/** Counts the POSTs the page sends to addresses matching `pattern`. */
-function countPosts(page: Page, pattern: RegExp): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && pattern.test(request.url())) count += 1;
-  });
-  return () => count;
-}
 
 async function pageOf(browser: Browser, family: TestFamily, path: string): Promise<Page> {
   const context = await browser.newContext({ locale: 'ru-RU', reducedMotion: 'reduce' });

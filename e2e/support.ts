@@ -652,3 +652,30 @@ export async function endDrag(page: Page): Promise<void> {
   await page.mouse.up();
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
+
+/** A short tag unique to one journey, for names that must not meet those of journeys beside it. */
+export const uniqueTag = (): string => Date.now().toString(36) + Math.random().toString(36).slice(2, 6);
+
+/**
+ * Lets the server answer the first `count` POSTs to `url`, then drops each answer on its way back.
+ * Gives the addresses of the requests whose answers were dropped.
+ */
+export async function loseAnswers(page: Page, url: string | RegExp, count = 1): Promise<string[]> {
+  const lost: string[] = [];
+  await page.route(url, async (route) => {
+    if (route.request().method() !== 'POST' || lost.length >= count) return route.fallback();
+    lost.push(route.request().url());
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  return lost;
+}
+
+/** Counts the POSTs the page sends to addresses matching `pattern`. */
+export function countPosts(page: Page, pattern: RegExp): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && pattern.test(request.url())) count += 1;
+  });
+  return () => count;
+}
