@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { makeAlbum } from './media-support';
-import { picture } from './posts-support';
+import { card, picture, publishPost } from './posts-support';
 import {
   befriend,
   countPosts,
@@ -42,22 +42,10 @@ async function feedPosts(family: TestFamily): Promise<FeedPost[]> {
   return ((await reply.json()) as { posts: FeedPost[] }).posts;
 }
 
-async function newPost(family: TestFamily, text: string): Promise<string> {
-  const reply = await family.api('POST', '/posts', {
-    family_id: family.familyId,
-    text,
-    media_urls: [],
-    visibility: 'public',
-  });
-  return ((await reply.json()) as { id: string }).id;
-}
-
-const card = (page: Page, text: string) => page.getByTestId('post-card').filter({ hasText: text });
-
 test('a like whose answer was lost, tapped again, is one like', async ({ browser }) => {
   const a = await makeFamily({ name: `Лайковы ${tag()}` });
   const text = `Лайк ${tag()}`;
-  await newPost(a, text);
+  await publishPost(a, text);
   const page = await pageOf(browser, a, '/feed');
   const lost = await loseAnswers(page, /\/posts\/[^/]+\/like\?/);
   const post = card(page, text);
@@ -77,7 +65,7 @@ test('a like whose answer was lost, tapped again, is one like', async ({ browser
 test('a comment reaction whose answer was lost, picked again, is one reaction', async ({ browser }) => {
   const a = await makeFamily({ name: `Реакции ${tag()}` });
   const text = `Реакция ${tag()}`;
-  const postId = await newPost(a, text);
+  const postId = await publishPost(a, text);
   const made = await a.api('POST', `/posts/${postId}/comments`, { family_id: a.familyId, text: 'Первый' });
   const { id: commentId } = (await made.json()) as { id: string };
   const page = await pageOf(browser, a, '/feed');
@@ -103,7 +91,7 @@ test('a comment reaction whose answer was lost, picked again, is one reaction', 
 test('a comment whose answer was lost is read back and shown, with its count', async ({ browser }) => {
   const a = await makeFamily({ name: `Комментовы ${tag()}` });
   const text = `Комментарий ${tag()}`;
-  const postId = await newPost(a, text);
+  const postId = await publishPost(a, text);
   const page = await pageOf(browser, a, '/feed');
   const lost = await loseAnswers(page, /\/posts\/[^/]+\/comments$/);
   const post = card(page, text);
