@@ -221,6 +221,20 @@ export async function plantMessages(conversationId: string, planted: PlantedMess
   expect(reply.status).toBe(204);
 }
 
+/** A direct conversation of `a` with `b`, made at the server. */
+export async function conversationBetween(a: TestFamily, b: TestFamily): Promise<string> {
+  const reply = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
+  expect(reply.ok).toBe(true);
+  return ((await reply.json()) as { id: string }).id;
+}
+
+/** Two new families and the direct conversation between them. */
+export async function directChat(): Promise<{ a: TestFamily; b: TestFamily; conversationId: string }> {
+  const a = await makeFamily();
+  const b = await makeFamily();
+  return { a, b, conversationId: await conversationBetween(a, b) };
+}
+
 /** Makes two test families friends through the stand-in server's own request and answer. */
 export async function befriend(a: TestFamily, b: TestFamily): Promise<void> {
   const sent = await a.api('POST', `/friends/requests?family_id=${a.familyId}`, { to_family_id: b.familyId });
