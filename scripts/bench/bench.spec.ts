@@ -21,12 +21,13 @@ import { type CpuRate, calibrateCpu, FALLBACK_RATE, MID_PHONE_INDEX } from './ca
 import { prefetchOnlyFiles } from './code-files';
 import { buildFloor, serveFloor } from './floor-server';
 import {
+  emulateLink,
   type FarEnd,
   median,
+  SLOW_4G,
+  SLOW_LINK,
   type ScrollPass,
   scrollPass,
-  slow4g,
-  slowNetwork,
   tapUntilShown,
   throttleCpu,
   watchLongTasks,
@@ -191,7 +192,7 @@ async function coldStart(browser: Browser): Promise<void> {
     median(
       await passes(browser, async (page) => {
         const cdp = await throttleCpu(page, cpu.rate);
-        await slowNetwork(cdp);
+        await emulateLink(cdp, SLOW_LINK);
         const started = Date.now();
         await page.goto(url, { waitUntil: 'commit' });
         await page.waitForFunction(
@@ -663,7 +664,7 @@ async function landingOnSlowLink(browser: Browser, family: TestFamily): Promise<
         (route) => (holdBack && holding ? held.push(route) : route.continue()),
       );
       const cdp = await throttleCpu(page, cpu.rate);
-      await slow4g(cdp);
+      await emulateLink(cdp, SLOW_4G);
       let took = Number.NaN;
       await signedIn(page, family, '/discover', async () => {
         holding = true;
