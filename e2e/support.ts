@@ -693,3 +693,11 @@ export function countPosts(page: Page, pattern: RegExp): () => number {
   });
   return () => count;
 }
+
+/** Refuses every request to the API whose path starts with one of `prefixes`, as a lost network does. */
+export async function refuse(page: Page, prefixes: string[]): Promise<() => Promise<void>> {
+  const matches = (url: URL) => prefixes.some((p) => url.pathname.startsWith(p));
+  const handler = (route: Parameters<Parameters<Page['route']>[1]>[0]) => route.abort('connectionrefused');
+  await page.route(matches, handler);
+  return () => page.unroute(matches, handler);
+}
