@@ -1,9 +1,9 @@
 import { type Browser, expect, type Page, type Route, test } from '@playwright/test';
-import { makeFamily, openAsFamily, type TestFamily } from './support';
+import { loseAnswers, makeFamily, openAsFamily, type TestFamily, uniqueTag } from './support';
 
 /** Two fresh families with a direct conversation; the first one's page has the chat open. */
 async function openChat(browser: Browser): Promise<{ a: TestFamily; b: TestFamily; page: Page; id: string }> {
-  const tag = Date.now().toString(36) + Math.random().toString(36).slice(2, 6);
+  const tag = uniqueTag();
   const a = await makeFamily({ name: `Орловы ${tag}` });
   const b = await makeFamily({ name: `Baker ${tag}` });
   const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
@@ -103,13 +103,7 @@ test('"Ок" found in the conversation after its answer was lost, and "Ок" aga
   browser,
 }) => {
   const { a, page, id } = await openChat(browser);
-  let lost = 0;
-  await page.route(`**/conversations/${id}/messages`, async (route) => {
-    if (!isSend(route) || lost > 0) return route.fallback();
-    lost += 1;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  const lost = await loseAnswers(page, `**/conversations/${id}/messages`);
   const composer = page.getByRole('textbox', { name: 'Сообщение...' });
   await send(page, 'Ок');
   await expect(page.locator('[data-own="true"] [data-status="sent"]')).toHaveCount(1);
@@ -117,7 +111,7 @@ test('"Ок" found in the conversation after its answer was lost, and "Ок" aga
   await send(page, 'Ок');
   await expect(page.getByTestId('message-text').filter({ hasText: /^Ок$/ })).toHaveCount(2);
   await expect(page.locator('[data-own="true"] [data-status="sent"]')).toHaveCount(2);
-  expect(lost).toBe(1);
+  expect(lost).toHaveLength(1);
   await expect.poll(() => storedCount(a, id, 'Ок')).toBe(2);
   await page.context().close();
 });

@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { longTasks, resetLongTasks, watchLongTasks } from '../scripts/bench/measure';
-import { makeFamily, openAsFamily, plantMessages, type TestFamily } from './support';
+import { directChat, openAsFamily, plantMessages, type TestFamily } from './support';
 
 // A text of a million characters without a space, in two alphabets and with emoji (whose shaping goes
 // through the fallback fonts), as a server that limits nothing, or an old store, may hand it over.
@@ -8,12 +8,21 @@ const HUGE = 'Привет😀world'.repeat(83_334).slice(0, 1_000_000);
 /** The longest task the page may run while it shows such a text. */
 const BUDGET_MS = 200;
 
-async function directChat(): Promise<{ a: TestFamily; b: TestFamily; conversationId: string }> {
-  const a = await makeFamily();
-  const b = await makeFamily();
-  const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
-  expect(made.ok).toBe(true);
-  return { a, b, conversationId: ((await made.json()) as { id: string }).id };
+/** Writes one message of `sender` into the conversation, `minutesAgo` minutes back. */
+function plantOne(
+  conversationId: string,
+  sender: TestFamily,
+  text: string,
+  minutesAgo: number,
+  announce = false,
+): Promise<void> {
+  return plantMessages(conversationId, {
+    senderFamilyIds: [sender.familyId],
+    count: 1,
+    start: new Date(Date.now() - minutesAgo * 60_000),
+    text,
+    announce,
+  });
 }
 
 /** The family's app, counting long tasks from its first script, with the clipboard allowed. */
@@ -53,12 +62,7 @@ test('a million-character message shows in the list and the chat, and its menu c
 }) => {
   test.setTimeout(120_000);
   const { a, b, conversationId } = await directChat();
-  await plantMessages(conversationId, {
-    senderFamilyIds: [b.familyId],
-    count: 1,
-    start: new Date(Date.now() - 60_000),
-    text: HUGE,
-  });
+  await plantOne(conversationId, b, HUGE, 1);
   const listed = await a.api('GET', `/conversations/${conversationId}/messages`);
   const [planted] = ((await listed.json()) as { messages: { id: string }[] }).messages;
   expect((await a.api('POST', `/conversations/${conversationId}/pin`, { message_id: planted?.id })).ok).toBe(
@@ -115,27 +119,14 @@ test('a million-character message arriving live keeps the list and the open chat
 }) => {
   test.setTimeout(120_000);
   const { a, b, conversationId } = await directChat();
-  await plantMessages(conversationId, {
-    senderFamilyIds: [b.familyId],
-    count: 1,
-    start: new Date(Date.now() - 120_000),
-    text: 'Привет',
-  });
+  await plantOne(conversationId, b, 'Привет', 2);
   const page = await watchedPage(browser, a, '/messages');
   const preview = page.getByTestId('conversation-preview');
   await expect(preview).toHaveText('Привет');
   await settled(page);
   await resetLongTasks(page);
 
-  const arrive = (minutesAgo: number) =>
-    plantMessages(conversationId, {
-      senderFamilyIds: [b.familyId],
-      count: 1,
-      start: new Date(Date.now() - minutesAgo * 60_000),
-      text: HUGE,
-      announce: true,
-    });
-  await arrive(1);
+  await plantOne(conversationId, b, HUGE, 1, true);
   await expect(preview).not.toHaveText('Привет');
   expectBeginning((await preview.textContent()) ?? '', 300);
   await expectResponsive(page, 'when the list hears of the message');
@@ -147,7 +138,7 @@ test('a million-character message arriving live keeps the list and the open chat
   const first = await page.getByTestId('message-bubble').last().getAttribute('data-message-id');
   await settled(page);
   await resetLongTasks(page);
-  await arrive(0);
+  await plantOne(conversationId, b, HUGE, 0, true);
   await expect(page.getByTestId('message-bubble').last()).not.toHaveAttribute('data-message-id', first ?? '');
   expectBeginning((await texts.last().textContent()) ?? '', 6000);
   await expectResponsive(page, 'when the open chat hears of the message');

@@ -1,22 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { API_URL, makeFamily, openAsFamily, postJson } from './support';
-
-/** Two new families and the direct conversation between them. */
-async function directChat() {
-  const a = await makeFamily();
-  const b = await makeFamily();
-  const made = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
-  const conversation = (await made.json()) as { id: string };
-  return { a, b, conversation };
-}
+import { API_URL, directChat, openAsFamily, postJson } from './support';
 
 // The timeline jumps to its end by the heights it measured; a row whose spacing it does not measure (a
 // collapsing margin) or that grows later would leave the newest message out of sight.
 test('a long conversation opens at its newest message, also once the fonts have changed the rows', async ({
   page,
 }) => {
-  const { a, b, conversation } = await directChat();
-  const seeded = await fetch(`${API_URL}/__test__/conversations/${conversation.id}/messages`, {
+  const { a, b, conversationId } = await directChat();
+  const seeded = await fetch(`${API_URL}/__test__/conversations/${conversationId}/messages`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -42,19 +33,19 @@ test('a long conversation opens at its newest message, also once the fonts have 
 
 // The pinned bar's jump scrolls the list far up, to a row not drawn yet, then centres and tints it.
 test('a tap on the pinned bar brings a message far above into view and tints it', async ({ page }) => {
-  const { a, b, conversation } = await directChat();
-  const seeded = await postJson(`/__test__/conversations/${conversation.id}/messages`, {
+  const { a, b, conversationId } = await directChat();
+  const seeded = await postJson(`/__test__/conversations/${conversationId}/messages`, {
     sender_family_ids: [a.familyId, b.familyId],
     count: 60,
     start: new Date(Date.now() - 61 * 60_000).toISOString(),
     step_minutes: 1,
   });
   expect(seeded.ok).toBe(true);
-  const listed = await a.api('GET', `/conversations/${conversation.id}/messages?limit=50`);
+  const listed = await a.api('GET', `/conversations/${conversationId}/messages?limit=50`);
   const { messages } = (await listed.json()) as { messages: { id: string; text: string }[] };
   const old = messages.find((m) => m.text === 'Сообщение 15');
   if (!old) throw new Error('no such message');
-  await a.api('POST', `/conversations/${conversation.id}/pin`, { message_id: old.id });
+  await a.api('POST', `/conversations/${conversationId}/pin`, { message_id: old.id });
   await openAsFamily(page, a, { path: '/messages' });
   await page.getByTestId('conversation-tile').first().click();
   await expect(page.getByTestId('message-text').getByText('Сообщение 60', { exact: true })).toBeInViewport();
@@ -70,11 +61,11 @@ test('a tap on the pinned bar brings a message far above into view and tints it'
 test('scrolling up through one-line messages corrects the position only at the taller rows', async ({
   page,
 }) => {
-  const { a, b, conversation } = await directChat();
+  const { a, b, conversationId } = await directChat();
   // 100 messages an hour apart; the newest is the first of its day, so the first row drawn has a strip.
   const today = new Date();
   today.setUTCHours(0, 0, 0, 0);
-  const seeded = await postJson(`/__test__/conversations/${conversation.id}/messages`, {
+  const seeded = await postJson(`/__test__/conversations/${conversationId}/messages`, {
     sender_family_ids: [a.familyId, b.familyId],
     count: 100,
     start: new Date(today.getTime() - 99 * 3_600_000).toISOString(),
@@ -119,8 +110,8 @@ for (const scheme of ['light', 'dark'] as const) {
     test.setTimeout(90_000);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: scheme });
     const page = await context.newPage();
-    const { a, b, conversation } = await directChat();
-    const seeded = await postJson(`/__test__/conversations/${conversation.id}/messages`, {
+    const { a, b, conversationId } = await directChat();
+    const seeded = await postJson(`/__test__/conversations/${conversationId}/messages`, {
       sender_family_ids: [a.familyId, b.familyId],
       count: 120,
       start: new Date(Date.now() - 3 * 60 * 60_000).toISOString(),
@@ -140,7 +131,7 @@ for (const scheme of ['light', 'dark'] as const) {
     ] as const;
     const ids: string[] = [];
     for (const [family, text] of texts) {
-      const sent = await family.api('POST', `/conversations/${conversation.id}/messages`, {
+      const sent = await family.api('POST', `/conversations/${conversationId}/messages`, {
         sender_family_id: family.familyId,
         text,
       });
@@ -149,12 +140,12 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const at of [4, 6])
       await a.api('PUT', `/conversations/messages/${ids[at]}`, { text: `${texts[at]?.[1]}!` });
     for (const at of [5, 6])
-      await a.api('POST', `/conversations/${conversation.id}/pin`, { message_id: ids[at] });
+      await a.api('POST', `/conversations/${conversationId}/pin`, { message_id: ids[at] });
     // Then more than a wheel step of one-line messages: the last step towards the end is cut short by
     // it, and on a busy machine the gate rightly takes so short a step for a reader's pace.
     for (let n = 1; n <= 8; n++) {
       const family = n % 2 === 0 ? a : b;
-      await family.api('POST', `/conversations/${conversation.id}/messages`, {
+      await family.api('POST', `/conversations/${conversationId}/messages`, {
         sender_family_id: family.familyId,
         text: `Ещё ${n}`,
       });

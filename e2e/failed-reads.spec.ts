@@ -1,13 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, makeFamily, openAsFamily, signInAtChatWindow } from './support';
-
-/** Refuses every request to the API whose path starts with one of `prefixes`, as a lost network does. */
-async function refuse(page: Page, prefixes: string[]): Promise<() => Promise<void>> {
-  const matches = (url: URL) => prefixes.some((p) => url.pathname.startsWith(p));
-  const handler = (route: Parameters<Parameters<Page['route']>[1]>[0]) => route.abort('connectionrefused');
-  await page.route(matches, handler);
-  return () => page.unroute(matches, handler);
-}
+import { expect, test } from '@playwright/test';
+import { expectAccessible, makeFamily, openAsFamily, refuse, signInAtChatWindow } from './support';
 
 test('the friends list and the invitations tab show a failed read as an error with a retry, not as empty (en)', async ({
   page,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, befriend, expectAccessible, mailedCode, makeFamily, openAsFamily } from './support';
+import { API_URL, befriend, expectAccessible, mailedCode, makeFamily, openAsFamily, refuse } from './support';
 
 /** The dialog layers once their fade-in is over, so a scan reads their final colours. */
 async function dialogsSettled(page: Page): Promise<void> {
@@ -345,15 +345,14 @@ test('a friend family member profile shows about, interests and the media in a r
   await page.getByRole('button', { name: /^Друзья:/ }).click();
   await page.getByRole('listitem').filter({ hasText: 'Соколовы' }).click();
   // The media read fails first: the section says so with a retry, never "no photos or videos yet".
-  const mediaPath = (url: URL) => url.pathname.endsWith(`/members/${memberId}/media`);
-  await page.route(mediaPath, (route) => route.abort('connectionrefused'));
+  const restoreMedia = await refuse(page, [`/families/${them.familyId}/members/${memberId}/media`]);
   await page.getByRole('button', { name: 'Вера Соколова' }).click();
   await expect(page.getByRole('heading', { name: 'Профиль', exact: true })).toBeVisible();
   const mediaError = page.getByTestId('error-state');
   await expect(mediaError).toBeVisible();
   await expect(page.getByText('Пока нет фото и видео')).toHaveCount(0);
   await shoot(page, 'member-profile-media-failed');
-  await page.unroute(mediaPath);
+  await restoreMedia();
   await mediaError.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByRole('heading', { name: 'Вера Соколова' })).toBeVisible();
   await expect(page.getByText('Люблю горы')).toBeVisible();

@@ -1,5 +1,5 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
-import { picture, publishPost, uploadPicture } from './posts-support';
+import { type Browser, expect, test } from '@playwright/test';
+import { card, picture, publishPost, uploadPicture } from './posts-support';
 import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 /** Records what the page hands to the share sheet (this Chromium has no Web Share of its own). */
@@ -22,8 +22,6 @@ async function familyPage(browser: Browser, family: TestFamily, language: 'ru' |
   await openAsFamily(page, family, { language, path: '/feed' });
   return page;
 }
-
-const card = (page: Page, text: string) => page.getByTestId('post-card').filter({ hasText: text });
 
 test('a post travels from one family to another: published, liked, commented, reported, shared, edited, deleted', async ({
   browser,

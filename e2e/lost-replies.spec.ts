@@ -1,38 +1,20 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { makeAlbum } from './media-support';
-import { picture } from './posts-support';
-import { befriend, makeFamily, openAsFamily, type TestFamily } from './support';
+import { card, picture, publishPost } from './posts-support';
+import {
+  befriend,
+  countPosts,
+  loseAnswers,
+  makeFamily,
+  openAsFamily,
+  type TestFamily,
+  uniqueTag as tag,
+} from './support';
 
 /**
  * One tap changes the server once, even when the answer is lost on its way back: the server has
  * done the change, the app sees a network failure, and the user taps again.
  */
-
-const tag = () => Date.now().toString(36) + Math.random().toString(36).slice(2, 6);
-
-/**
- * Lets the server answer the first `count` POSTs to `url`, then drops each answer on its way back.
- * Gives the addresses of the requests whose answers were dropped.
- */
-async function loseAnswers(page: Page, url: string | RegExp, count = 1): Promise<string[]> {
-  const lost: string[] = [];
-  await page.route(url, async (route) => {
-    if (route.request().method() !== 'POST' || lost.length >= count) return route.fallback();
-    lost.push(route.request().url());
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
-  return lost;
-}
-
-/** Counts the POSTs the page sends to addresses matching `pattern`. */
-function countPosts(page: Page, pattern: RegExp): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && pattern.test(request.url())) count += 1;
-  });
-  return () => count;
-}
 
 async function pageOf(browser: Browser, family: TestFamily, path: string): Promise<Page> {
   const context = await browser.newContext({ locale: 'ru-RU', reducedMotion: 'reduce' });
@@ -60,22 +42,10 @@ async function feedPosts(family: TestFamily): Promise<FeedPost[]> {
   return ((await reply.json()) as { posts: FeedPost[] }).posts;
 }
 
-async function newPost(family: TestFamily, text: string): Promise<string> {
-  const reply = await family.api('POST', '/posts', {
-    family_id: family.familyId,
-    text,
-    media_urls: [],
-    visibility: 'public',
-  });
-  return ((await reply.json()) as { id: string }).id;
-}
-
-const card = (page: Page, text: string) => page.getByTestId('post-card').filter({ hasText: text });
-
 test('a like whose answer was lost, tapped again, is one like', async ({ browser }) => {
   const a = await makeFamily({ name: `Лайковы ${tag()}` });
   const text = `Лайк ${tag()}`;
-  await newPost(a, text);
+  await publishPost(a, text);
   const page = await pageOf(browser, a, '/feed');
   const lost = await loseAnswers(page, /\/posts\/[^/]+\/like\?/);
   const post = card(page, text);
@@ -95,7 +65,7 @@ test('a like whose answer was lost, tapped again, is one like', async ({ browser
 test('a comment reaction whose answer was lost, picked again, is one reaction', async ({ browser }) => {
   const a = await makeFamily({ name: `Реакции ${tag()}` });
   const text = `Реакция ${tag()}`;
-  const postId = await newPost(a, text);
+  const postId = await publishPost(a, text);
   const made = await a.api('POST', `/posts/${postId}/comments`, { family_id: a.familyId, text: 'Первый' });
   const { id: commentId } = (await made.json()) as { id: string };
   const page = await pageOf(browser, a, '/feed');
@@ -121,7 +91,7 @@ test('a comment reaction whose answer was lost, picked again, is one reaction', 
 test('a comment whose answer was lost is read back and shown, with its count', async ({ browser }) => {
   const a = await makeFamily({ name: `Комментовы ${tag()}` });
   const text = `Комментарий ${tag()}`;
-  const postId = await newPost(a, text);
+  const postId = await publishPost(a, text);
   const page = await pageOf(browser, a, '/feed');
   const lost = await loseAnswers(page, /\/posts\/[^/]+\/comments$/);
   const post = card(page, text);

@@ -1,9 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { API_URL, enterCorrectPin, expectAccessible, seedSignedIn } from './support';
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
 
 for (const [width, height] of [
   [390, 844],
@@ -15,22 +11,22 @@ for (const [width, height] of [
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Создайте PIN-код' })).toBeVisible();
     await expectAccessible(page, 'PIN setup');
-    await typePin(page, '2580');
+    await enterCorrectPin(page, '2580');
     await expect(page.getByRole('heading', { name: 'Подтвердите PIN' })).toBeVisible();
-    await typePin(page, '2580');
+    await enterCorrectPin(page, '2580');
     await expect(page).toHaveURL(/\/discover$/);
 
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Введите PIN' })).toBeVisible();
     await expectAccessible(page, 'PIN entry');
-    await typePin(page, '0000');
+    await enterCorrectPin(page, '0000');
     await expect(page.getByRole('alert')).toHaveText('Неверный PIN. Осталось 2 попытки');
     await expectAccessible(page, 'PIN entry, wrong PIN');
     // The pad empties itself when its half-second shake ends; a digit then clears the text.
     await page.waitForTimeout(600);
-    await typePin(page, '2');
+    await enterCorrectPin(page, '2');
     await expect(page.getByRole('alert')).toHaveCount(0);
-    await typePin(page, '580');
+    await enterCorrectPin(page, '580');
     await expect(page).toHaveURL(/\/discover$/);
   });
 }

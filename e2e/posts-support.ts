@@ -22,13 +22,13 @@ export async function uploadPicture(family: TestFamily, bytes: Buffer, name: str
   return ((await reply.json()) as { url: string }).url;
 }
 
-/** Publishes a post of the family through the server's own endpoint. */
+/** Publishes a post of the family through the server's own endpoint; gives the post's id. */
 export async function publishPost(
   family: TestFamily,
   text: string | null,
   media: readonly string[] = [],
   visibility: 'public' | 'friends' | 'private' = 'public',
-): Promise<void> {
+): Promise<string> {
   const reply = await family.api('POST', '/posts', {
     family_id: family.familyId,
     text,
@@ -36,4 +36,8 @@ export async function publishPost(
     visibility,
   });
   expect(reply.ok).toBe(true);
+  return ((await reply.json()) as { id: string }).id;
 }
+
+/** The feed's card of the post with this text. */
+export const card = (page: Page, text: string) => page.getByTestId('post-card').filter({ hasText: text });

@@ -221,6 +221,20 @@ export async function plantMessages(conversationId: string, planted: PlantedMess
   expect(reply.status).toBe(204);
 }
 
+/** A direct conversation of `a` with `b`, made at the server. */
+export async function conversationBetween(a: TestFamily, b: TestFamily): Promise<string> {
+  const reply = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
+  expect(reply.ok).toBe(true);
+  return ((await reply.json()) as { id: string }).id;
+}
+
+/** Two new families and the direct conversation between them. */
+export async function directChat(): Promise<{ a: TestFamily; b: TestFamily; conversationId: string }> {
+  const a = await makeFamily();
+  const b = await makeFamily();
+  return { a, b, conversationId: await conversationBetween(a, b) };
+}
+
 /** Makes two test families friends through the stand-in server's own request and answer. */
 export async function befriend(a: TestFamily, b: TestFamily): Promise<void> {
   const sent = await a.api('POST', `/friends/requests?family_id=${a.familyId}`, { to_family_id: b.familyId });
@@ -651,4 +665,39 @@ export type Look = (typeof LOOKS)[number];
 export async function endDrag(page: Page): Promise<void> {
   await page.mouse.up();
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+/** A short tag unique to one journey, for names that must not meet those of journeys beside it. */
+export const uniqueTag = (): string => Date.now().toString(36) + Math.random().toString(36).slice(2, 6);
+
+/**
+ * Lets the server answer the first `count` POSTs to `url`, then drops each answer on its way back.
+ * Gives the addresses of the requests whose answers were dropped.
+ */
+export async function loseAnswers(page: Page, url: string | RegExp, count = 1): Promise<string[]> {
+  const lost: string[] = [];
+  await page.route(url, async (route) => {
+    if (route.request().method() !== 'POST' || lost.length >= count) return route.fallback();
+    lost.push(route.request().url());
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  return lost;
+}
+
+/** Counts the POSTs the page sends to addresses matching `pattern`. */
+export function countPosts(page: Page, pattern: RegExp): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && pattern.test(request.url())) count += 1;
+  });
+  return () => count;
+}
+
+/** Refuses every request to the API whose path starts with one of `prefixes`, as a lost network does. */
+export async function refuse(page: Page, prefixes: string[]): Promise<() => Promise<void>> {
+  const matches = (url: URL) => prefixes.some((p) => url.pathname.startsWith(p));
+  const handler = (route: Parameters<Parameters<Page['route']>[1]>[0]) => route.abort('connectionrefused');
+  await page.route(matches, handler);
+  return () => page.unroute(matches, handler);
 }

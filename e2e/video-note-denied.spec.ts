@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, makeFamily } from './support';
-import { chatPage, conversationBetween, mediaLaunchOptions, micCentre } from './voice-support';
+import { conversationBetween, expectAccessible, makeFamily } from './support';
+import { chatPage, mediaLaunchOptions, micCentre } from './voice-support';
 
 // Without the flag that grants every request, a context without the grants is refused.
 test.use({ launchOptions: mediaLaunchOptions({ grantEveryRequest: false }) });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, makeFamily } from './support';
-import { chatPage, conversationBetween, mediaLaunchOptions, micCentre, toneFile } from './voice-support';
+import { conversationBetween, expectAccessible, makeFamily } from './support';
+import { chatPage, mediaLaunchOptions, micCentre, toneFile } from './voice-support';
 
 test.use({ launchOptions: mediaLaunchOptions({ audioFile: toneFile() }) });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { API_URL, makeFamily, openAsFamily } from './support';
-import { conversationBetween, mediaLaunchOptions, micCentre, toneFile } from './voice-support';
+import { API_URL, conversationBetween, makeFamily, openAsFamily } from './support';
+import { mediaLaunchOptions, micCentre, toneFile } from './voice-support';
 
 // Pictures of the voice and video-note pieces for a person to look at: VELMORA_SHOTS=1 writes them to
 // test-results/shots.

@@ -42,13 +42,6 @@ export function toneFile(): string {
   return path;
 }
 
-/** A direct conversation of `a` with `b`, made at the server. */
-export async function conversationBetween(a: TestFamily, b: TestFamily): Promise<string> {
-  const reply = await a.api('POST', '/conversations', { type: 'direct', family_ids: [b.familyId] });
-  expect(reply.ok).toBe(true);
-  return ((await reply.json()) as { id: string }).id;
-}
-
 /** The family's page in its own context, in the chat with `other`. */
 export async function chatPage(
   browser: Browser,

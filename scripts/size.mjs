@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { staticallyReached } from './static-imports.mjs';
 
 const BUDGET_KB = 200;
 const dist = 'dist';
@@ -11,19 +12,11 @@ const files = new Set();
 for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
 for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
 
-// A start without a stored session loads the sign-in form's part while the splash shows.
-const signIn = readdirSync(join(dist, 'assets')).find((name) => /^sign-in-[\w-]+\.js$/.test(name));
-const pending = signIn ? [`/assets/${signIn}`] : [];
-for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
-  if (files.has(file) && file !== `/assets/${signIn}`) continue;
-  files.add(file);
-  const code = readFileSync(join(dist, file.replace(/^\//, '')), 'utf8');
-  // Its static imports only: the dynamic ones load when their screens open.
-  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{},\s]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
-    const imported = `/assets/${m[1]}`;
-    if (!files.has(imported)) pending.push(imported);
-  }
-}
+// A start without a stored session loads the sign-in form's part while the splash shows, with the
+// files it imports statically.
+const assets = join(dist, 'assets');
+const signIn = readdirSync(assets).find((name) => /^sign-in-[\w-]+\.js$/.test(name));
+for (const name of staticallyReached(assets, signIn ? [signIn] : [])) files.add(`/assets/${name}`);
 
 let total = 0;
 for (const file of files) {

@@ -21,12 +21,13 @@ import { type CpuRate, calibrateCpu, FALLBACK_RATE, MID_PHONE_INDEX } from './ca
 import { prefetchOnlyFiles } from './code-files';
 import { buildFloor, serveFloor } from './floor-server';
 import {
+  emulateLink,
   type FarEnd,
   median,
+  SLOW_4G,
+  SLOW_LINK,
   type ScrollPass,
   scrollPass,
-  slow4g,
-  slowNetwork,
   tapUntilShown,
   throttleCpu,
   watchLongTasks,
@@ -38,8 +39,12 @@ test.describe.configure({ mode: 'serial' });
 
 const FLOOR = `http://127.0.0.1:${process.env.VELMORA_BENCH_FLOOR_PORT ?? '4181'}`;
 const PASSES = 3;
-/** Scroll passes per side of a ratio: a pass takes seconds, and one long task of noise moves a median of three. */
-const SCROLL_PASSES = 5;
+/**
+ * Passes per side of a ratio whose sides take turns (the scroll rows against the floor's, the landing
+ * against the landing with other tabs' code held back): a pass takes seconds, and one long task of noise
+ * moves a median of three.
+ */
+const PAIRED_PASSES = 5;
 
 /** The phone's CPU rate, chosen before the first pass (see calibrate.ts). */
 let cpu: CpuRate = { rate: FALLBACK_RATE, machineIndex: null, throttledIndex: null, fallback: 'not run' };
@@ -191,7 +196,7 @@ async function coldStart(browser: Browser): Promise<void> {
     median(
       await passes(browser, async (page) => {
         const cdp = await throttleCpu(page, cpu.rate);
-        await slowNetwork(cdp);
+        await emulateLink(cdp, SLOW_LINK);
         const started = Date.now();
         await page.goto(url, { waitUntil: 'commit' });
         await page.waitForFunction(
@@ -455,7 +460,7 @@ async function longLists(browser: Browser): Promise<void> {
       // the app's rows in its first pass.
       const appPasses: ScrollPass[] = [];
       const floorPasses: ScrollPass[] = [];
-      for (let i = 0; i < SCROLL_PASSES; i++) {
+      for (let i = 0; i < PAIRED_PASSES; i++) {
         const appPass = await onePass(browser, appScroll(list, rate));
         appPasses.push(appPass);
         if (i === 0 && rate === phone) rowHeights[key] = appPass.rowHeight || rowHeights[key];
@@ -473,7 +478,7 @@ async function longLists(browser: Browser): Promise<void> {
       const allowed = factor * floorBlocked + ONE_LONG_TASK_MS;
       add(
         'long lists',
-        `${name}: time blocked (median of ${SCROLL_PASSES}), app / floor`,
+        `${name}: time blocked (median of ${PAIRED_PASSES}), app / floor`,
         `${ms(appBlocked)} / ${ms(floorBlocked)}`,
         `≤ ${factor} × floor + ${ONE_LONG_TASK_MS} ms = ${ms(allowed)}`,
         appBlocked <= allowed,
@@ -663,7 +668,7 @@ async function landingOnSlowLink(browser: Browser, family: TestFamily): Promise<
         (route) => (holdBack && holding ? held.push(route) : route.continue()),
       );
       const cdp = await throttleCpu(page, cpu.rate);
-      await slow4g(cdp);
+      await emulateLink(cdp, SLOW_4G);
       let took = Number.NaN;
       await signedIn(page, family, '/discover', async () => {
         holding = true;
@@ -674,7 +679,7 @@ async function landingOnSlowLink(browser: Browser, family: TestFamily): Promise<
     });
   const app: number[] = [];
   const heldBack: number[] = [];
-  for (let i = 0; i < SCROLL_PASSES; i++) {
+  for (let i = 0; i < PAIRED_PASSES; i++) {
     app.push(await pass(false));
     heldBack.push(await pass(true));
     log(`  landing pass ${i + 1}: ${app[i]} ms, held back ${heldBack[i]} ms`);
@@ -684,7 +689,7 @@ async function landingOnSlowLink(browser: Browser, family: TestFamily): Promise<
   const pairRatio = Number(median(app.map((a, i) => a / (heldBack[i] ?? a))).toFixed(3));
   add(
     'landing tab',
-    `usable after sign-in, slow 4G + phone CPU: app / other tabs' code held back (medians of ${SCROLL_PASSES})`,
+    `usable after sign-in, slow 4G + phone CPU: app / other tabs' code held back (medians of ${PAIRED_PASSES})`,
     `${ms(median(app))} / ${ms(median(heldBack))}, median ratio of the pairs ${pairRatio}×`,
     '≤ 1.05×',
     pairRatio <= 1.05,

@@ -101,7 +101,6 @@ export async function calibrateCpu(browser: Browser): Promise<CpuRate> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       throttledIndex = await indexIn(page);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { rate, machineIndex, throttledIndex, fallback: null };
   } catch (error) {
     return {

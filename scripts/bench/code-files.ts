@@ -1,14 +1,10 @@
 // The production build's script files as the browser fetches them: a file and everything it imports
 // statically (what arrives before its code runs), read from the built files themselves.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { staticallyReached } from '../static-imports.mjs';
 
 const ASSETS = fileURLToPath(new URL('../../dist/assets/', import.meta.url));
-
-const staticImports = (file: string) =>
-  [...readFileSync(`${ASSETS}${file}`, 'utf8').matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)].map(
-    (m) => m[1] as string,
-  );
 
 /** The built files (names in dist/assets) whose source file is `name` ("feed-tab" → feed-tab-XXXX.js). */
 function builtFrom(name: string): string[] {
@@ -17,17 +13,8 @@ function builtFrom(name: string): string[] {
   return files;
 }
 
-/** The files `roots` reach through static imports, themselves included. */
-export function staticallyReached(roots: string[]): Set<string> {
-  const reached = new Set<string>();
-  const stack = roots.flatMap(builtFrom);
-  for (let file = stack.pop(); file !== undefined; file = stack.pop()) {
-    if (reached.has(file)) continue;
-    reached.add(file);
-    stack.push(...staticImports(file));
-  }
-  return reached;
-}
+/** The built files that the source files `names` reach through static imports, themselves included. */
+const reachedFrom = (names: string[]) => staticallyReached(ASSETS, names.flatMap(builtFrom));
 
 /**
  * The files the tab shell's prefetch asks for that the landing tab (the discover tab) does not need:
@@ -36,8 +23,8 @@ export function staticallyReached(roots: string[]): Set<string> {
  * the landing (the PIN's) may be among them: hold back only what is asked for after those. Paths as the browser asks for them (/assets/...).
  */
 export function prefetchOnlyFiles(): Set<string> {
-  const prefetch = staticallyReached(['feed-tab', 'api-post-service', 'api-story-service']);
-  const landing = staticallyReached([
+  const prefetch = reachedFrom(['feed-tab', 'api-post-service', 'api-story-service']);
+  const landing = reachedFrom([
     'index',
     'session',
     'tab-shell',

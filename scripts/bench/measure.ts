@@ -52,28 +52,30 @@ export async function throttleCpu(page: Page, rate: number): Promise<CDPSession>
   return cdp;
 }
 
-/** A slow mobile link: 400 ms round trips and 400 kbit/s each way. */
-export async function slowNetwork(cdp: CDPSession): Promise<void> {
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 400,
-    downloadThroughput: 50_000,
-    uploadThroughput: 50_000,
-  });
+/** A network link as Chromium emulates it: round trip in ms, throughput each way in bytes per second. */
+export interface Link {
+  latency: number;
+  down: number;
+  up: number;
 }
+
+/** A slow mobile link: 400 ms round trips and 400 kbit/s each way. */
+export const SLOW_LINK: Link = { latency: 400, down: 50_000, up: 50_000 };
 
 /**
  * Lighthouse's mobile link ("Slow 4G", its default): 150 ms round trips, 1.6 Mbit/s down and
  * 750 kbit/s up, about the slowest quarter of 4G connections.
  */
-export async function slow4g(cdp: CDPSession): Promise<void> {
+export const SLOW_4G: Link = { latency: 150, down: 1_600_000 / 8, up: 750_000 / 8 };
+
+/** Puts the page of `cdp` behind the link. */
+export async function emulateLink(cdp: CDPSession, link: Link): Promise<void> {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
-    latency: 150,
-    downloadThroughput: 1_600_000 / 8,
-    uploadThroughput: 750_000 / 8,
+    latency: link.latency,
+    downloadThroughput: link.down,
+    uploadThroughput: link.up,
   });
 }
 
