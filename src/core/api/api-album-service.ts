@@ -4,7 +4,7 @@ import { debugLog, redactUrl } from '../../shared/utils/debug-log';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
-import { type ListRead, readFailure, readFailureWithCache, readItems, valueOr } from './list-read';
+import { type ListRead, readFailure, readFailureWithCache, readValue, valueOr } from './list-read';
 import { refusal } from './service-calls';
 import { enc, type HttpApi } from './http-api';
 import { AlbumException, replyObject } from './media-exceptions';
@@ -49,7 +49,7 @@ export class ApiAlbumService {
       // Read before storing, so a list the app cannot read never becomes the offline copy.
       const albums = readAlbums(list);
       await this.cache.set(key, list);
-      return readItems(albums);
+      return readValue(albums);
     }
     debugLog('Albums request failed, trying cache fallback...');
     const cached = await this.cache.getAnyAge(key, 'list');

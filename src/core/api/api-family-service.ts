@@ -9,7 +9,7 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi } from './http-api';
-import { type ListRead, readFailure, readFailureWithCache, readItems, valueOr } from './list-read';
+import { type ListRead, readFailure, readFailureWithCache, readValue, valueOr } from './list-read';
 
 export class FamilyException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -104,7 +104,7 @@ export class ApiFamilyService {
       const members = arrayOf(response.data, 'members');
       debugLog(`API: Parsing ${members.length} members`);
       await this.cache.set(key, members);
-      return readItems(readList(members, FamilyMember.fromJson));
+      return readValue(readList(members, FamilyMember.fromJson));
     }
     debugLog('Family members request failed, trying cache fallback...');
     const cached = await this.cache.getAnyAge(key, 'list');
@@ -123,7 +123,7 @@ export class ApiFamilyService {
     if (response.isSuccess && response.data) {
       const families = arrayOf(response.data, 'families');
       await this.cache.set(key, families);
-      return readItems(readList(families, Family.fromJson));
+      return readValue(readList(families, Family.fromJson));
     }
     debugLog('User families request failed, trying cache fallback...');
     const cached = await this.cache.getAnyAge(key, 'list');
@@ -150,7 +150,7 @@ export class ApiFamilyService {
     if (search.orphans) parts.push('orphans=true');
     const response = await this.api.get(`/families/search?${parts.join('&')}`);
     if (!response.isSuccess || !response.data) return readFailure(response);
-    return readItems(readList(arrayOf(response.data, 'families'), Family.fromJson));
+    return readValue(readList(arrayOf(response.data, 'families'), Family.fromJson));
   }
 
   /** The families around a point, telling a failed request from an empty area. */
@@ -172,7 +172,7 @@ export class ApiFamilyService {
     }
     const families = readList(arrayOf(response.data, 'families'), Family.fromJson);
     debugLog(`  Найдено семей: ${families.length}`);
-    return readItems(families);
+    return readValue(families);
   }
 
   async createFamily(creatorId: string, name: string, interests: string[]): Promise<Family> {

@@ -17,15 +17,7 @@ import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi, within } from './http-api';
 import type { UserAction } from './user-action';
-import {
-  type ListRead,
-  type Read,
-  readFailure,
-  readFailureWithCache,
-  readItems,
-  readValue,
-  valueOr,
-} from './list-read';
+import { type ListRead, type Read, readFailure, readFailureWithCache, readValue, valueOr } from './list-read';
 
 export { AttachmentData, MediaUploadResult };
 
@@ -179,7 +171,7 @@ export class ApiMessengerService {
       const list = response.data.conversations;
       const raw: JsonValue[] = Array.isArray(list) ? list : [];
       await this.cache.set(key, raw);
-      return readItems(readConversations(raw));
+      return readValue(readConversations(raw));
     }
     const cached = await this.cache.getAnyAge(key, 'list');
     return readFailureWithCache(
@@ -251,9 +243,9 @@ export class ApiMessengerService {
     const response = await this.api.get(path);
     if (!response.isSuccess || response.data === null) return readFailure(response);
     const list = response.data.messages;
-    if (list === undefined || list === null) return readItems([]);
+    if (list === undefined || list === null) return readValue([]);
     if (!Array.isArray(list)) throw new TypeError('Messages: key "messages" must be a list');
-    return readItems(list.map((item, index) => Message.fromJson(item, `Message[${index}]`)));
+    return readValue(list.map((item, index) => Message.fromJson(item, `Message[${index}]`)));
   }
 
   async getTotalUnreadCount(familyId: string): Promise<number> {

@@ -27,10 +27,6 @@ export function readValue<T>(value: T): Read<T> {
   return { ok: true, value };
 }
 
-export function readItems<T>(items: T[]): ListRead<T> {
-  return { ok: true, value: items };
-}
-
 /** The failure of a reply as a read's failure: its error text (or the given default) and status. */
 export function readFailure(
   response: ApiResponse | null,
