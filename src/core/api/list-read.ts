@@ -50,6 +50,11 @@ export function readError(read: { readonly ok: boolean; readonly error?: string 
   return read.ok ? null : (read.error ?? READ_FAILED_TEXT);
 }
 
+/** What a screen can draw of a read: the value, else the cached copy; none when neither came. */
+export function usableValue<T>(read: Read<T>): T | undefined {
+  return read.ok ? read.value : read.cached;
+}
+
 /** What the plain reads answer: the value, else the cached copy, else `none`. */
 export function valueOr<T>(read: Read<T>, none: T): T {
   return read.ok ? read.value : (read.cached ?? none);

@@ -3,6 +3,7 @@ import type { ApiAuthService } from '../../core/api/api-auth-service';
 import type { ApiFamilyService } from '../../core/api/api-family-service';
 import type { ApiFriendService } from '../../core/api/api-friend-service';
 import type { ApiPostService } from '../../core/api/api-post-service';
+import { usableValue } from '../../core/api/list-read';
 import type { ProfileTexts } from '../../l10n/texts/profile';
 import type { ApiEventService } from '../../modules/events/services/api-event-service';
 import type { Family } from '../../modules/family/models/family';
@@ -129,7 +130,7 @@ export class ProfileTabModel extends ChangeNotifier {
     const userId = account.id;
     const families = await familyService.readUserFamilies(userId);
     // A failed read with nothing cached must not read as "no family": creating then would make a second one.
-    const list = families.ok ? families.value : families.cached;
+    const list = usableValue(families);
     if (list === undefined) throw new Error('The families could not be read');
     const family = list[0];
     if (family) return { kind: 'family', userId, family, ...(await this.readFamilyData(family)) };
