@@ -37,12 +37,12 @@ export interface MemberMediaStripDeps {
 export class MemberMediaStripModel extends ChangeNotifier {
   media: MemberMedia[] = [];
   uploading = false;
-  private started = false;
   // A failed read keeps what the strip showed and says so; it never reads as "no media".
   private readonly loads = new ScreenLoad({
     stillShown: () => this.deps.stillShown(),
     changed: () => this.notifyListeners(),
     hasData: () => false,
+    startIdle: true,
   });
   /** The files being added; one whose answer never came keeps its key for the same file added again. */
   private readonly uploads = new UserActions();
@@ -58,7 +58,7 @@ export class MemberMediaStripModel extends ChangeNotifier {
 
   /** A load is running (none before the first). */
   get loading(): boolean {
-    return this.started && this.loads.loading;
+    return this.loads.loading;
   }
 
   /** The last load failed: its text with a retry beside the add tile, in place of the items. */
@@ -67,7 +67,6 @@ export class MemberMediaStripModel extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    this.started = true;
     const end = await this.loads.run(
       () => this.deps.mediaService.readMemberMedia(this.deps.familyId, this.deps.memberId),
       (result) => (this.media = [...result.items]),
