@@ -101,7 +101,7 @@ export class MemberMediaStripModel extends ChangeNotifier {
   private async upload(photos: readonly PickedImage[], doneText: string): Promise<void> {
     const { familyId, memberId, mediaService, texts, runWithOverlay, stillShown } = this.deps;
     this.update(() => (this.uploading = true));
-    let last: UserAction | null = null;
+    let last = null as UserAction | null;
     try {
       await runWithOverlay(async () => {
         for (const photo of photos) {
@@ -115,7 +115,7 @@ export class MemberMediaStripModel extends ChangeNotifier {
       if (stillShown()) this.update(() => (this.uploading = false));
       this.failed(error);
       // No answer came, and the server may have stored the file: the strip shows it if so.
-      if (stillShown() && (last as UserAction | null)?.isPending) await this.load();
+      if (stillShown() && last?.isPending) await this.load();
       return;
     }
     if (!stillShown()) return;
