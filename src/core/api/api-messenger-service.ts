@@ -15,7 +15,7 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
-import { enc, type HttpApi, within } from './http-api';
+import { enc, type HttpApi } from './http-api';
 import type { UserAction } from './user-action';
 import { type ListRead, type Read, readFailure, readFailureWithCache, readValue, valueOr } from './list-read';
 
@@ -268,11 +268,9 @@ export class ApiMessengerService {
     if (options.replyToId != null) body.reply_to_id = options.replyToId;
     const hasAttachments = (options.attachments?.length ?? 0) > 0;
     if (hasAttachments && options.attachments) body.attachments = options.attachments.map((a) => a.toJson());
-    const response = await this.api.post(
-      `/conversations/${enc(conversationId)}/messages`,
-      body,
-      within(options.action),
-    );
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body, {
+      action: options.action,
+    });
     const message = Message.fromJson(requireObject(response, 'Ошибка отправки сообщения'));
     this.messageControllers.get(conversationId)?.emit(message);
     await this.cache.remove(CacheKeys.familyConversations(senderFamilyId));
@@ -293,7 +291,7 @@ export class ApiMessengerService {
       bytes,
       fileName,
       undefined,
-      within(action),
+      { action },
     );
     return MediaUploadResult.fromJson(requireObject(response, 'Ошибка загрузки файла'));
   }

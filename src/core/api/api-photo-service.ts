@@ -5,7 +5,7 @@ import { type JsonObject, JsonReader } from '../../shared/models/json';
 import type { ApiResponse } from './api-response';
 import { type ListRead, readFailure, readValue } from './list-read';
 import { refusal } from './service-calls';
-import { enc, type HttpApi, type UploadProgress, within } from './http-api';
+import { enc, type HttpApi, type UploadProgress } from './http-api';
 import { type UserAction, UserActions } from './user-action';
 import { PhotoException, replyObject } from './media-exceptions';
 
@@ -50,7 +50,7 @@ export class ApiPhotoService {
       args.bytes,
       args.fileName,
       args.onProgress,
-      within(args.action),
+      { action: args.action },
     );
     this.refused(res, 'Ошибка загрузки фото');
     return Photo.fromJson(replyObject(res));
@@ -117,7 +117,7 @@ export class ApiPhotoService {
     const res = await this.api.post(
       `/photos/${enc(args.photoId)}/comments?user_id=${enc(args.userId)}`,
       body,
-      within(args.action),
+      { action: args.action },
     );
     this.refused(res, 'Ошибка добавления комментария');
     return Comment.fromJson(replyObject(res));
