@@ -9,7 +9,7 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi } from './http-api';
-import { type ListRead, readFailure, readFailureWithCache, readValue, valueOr } from './list-read';
+import { failureWithCachedList, type ListRead, readFailure, readValue, valueOr } from './list-read';
 
 export class FamilyException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -107,13 +107,12 @@ export class ApiFamilyService {
       return readValue(readList(members, FamilyMember.fromJson));
     }
     debugLog('Family members request failed, trying cache fallback...');
-    const cached = await this.cache.getAnyAge(key, 'list');
-    if (cached && cached.length > 0) {
-      debugLog(`Using cached members: ${cached.length}`);
-      return readFailureWithCache(readFailure(response), readList(cached, FamilyMember.fromJson));
-    }
-    debugLog(`API: Returning empty list, error: ${response.error}`);
-    return readFailure(response);
+    const failure = await failureWithCachedList(readFailure(response), this.cache, key, (cached) =>
+      readList(cached, FamilyMember.fromJson),
+    );
+    if (failure.cached === undefined) debugLog(`API: Returning empty list, error: ${response.error}`);
+    else debugLog(`Using cached members: ${failure.cached.length}`);
+    return failure;
   }
 
   /** The account's families, telling a failed read (with the non-empty cached copy, if any) from an account that has none. */
@@ -126,12 +125,9 @@ export class ApiFamilyService {
       return readValue(readList(families, Family.fromJson));
     }
     debugLog('User families request failed, trying cache fallback...');
-    const cached = await this.cache.getAnyAge(key, 'list');
-    if (cached && cached.length > 0) {
-      debugLog(`Using cached families: ${cached.length}`);
-      return readFailureWithCache(readFailure(response), readList(cached, Family.fromJson));
-    }
-    return readFailure(response);
+    return failureWithCachedList(readFailure(response), this.cache, key, (cached) =>
+      readList(cached, Family.fromJson),
+    );
   }
 
   /** The search, telling a failed request from a search that found no family. */

@@ -17,7 +17,14 @@ import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi } from './http-api';
 import type { UserAction } from './user-action';
-import { type ListRead, type Read, readFailure, readFailureWithCache, readValue, valueOr } from './list-read';
+import {
+  failureWithCachedList,
+  type ListRead,
+  type Read,
+  readFailure,
+  readValue,
+  valueOr,
+} from './list-read';
 
 export { AttachmentData, MediaUploadResult };
 
@@ -173,11 +180,7 @@ export class ApiMessengerService {
       await this.cache.set(key, raw);
       return readValue(readConversations(raw));
     }
-    const cached = await this.cache.getAnyAge(key, 'list');
-    return readFailureWithCache(
-      readFailure(response),
-      cached !== null && cached.length > 0 ? readConversations(cached) : null,
-    );
+    return failureWithCachedList(readFailure(response), this.cache, key, readConversations);
   }
 
   /**

@@ -1,3 +1,5 @@
+import type { JsonValue } from '../../shared/models/json';
+import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
 
 /**
@@ -41,8 +43,22 @@ export function readFailure(
 }
 
 /** A failure that hands on the service's cached copy; none when nothing usable is cached. */
-export function readFailureWithCache<T>(failure: ReadFailure, cached: T | null): ReadFailure<T> {
+function readFailureWithCache<T>(failure: ReadFailure, cached: T | null): ReadFailure<T> {
   return cached === null ? failure : { ...failure, cached };
+}
+
+/**
+ * A failed list read with the list cached under `key` (of any age), read by `read` as the server's
+ * list is; no copy when nothing, or an empty list, is cached.
+ */
+export async function failureWithCachedList<T>(
+  failure: ReadFailure,
+  cache: Pick<CacheService, 'getAnyAge'>,
+  key: string,
+  read: (list: JsonValue[]) => T[],
+): Promise<ReadFailure<T[]>> {
+  const cached = await cache.getAnyAge(key, 'list');
+  return readFailureWithCache(failure, cached !== null && cached.length > 0 ? read(cached) : null);
 }
 
 /** The error text of a failed read, none for a successful one. */
