@@ -4,7 +4,7 @@ import { debugLog, redactUrl } from '../../shared/utils/debug-log';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
-import { type ListRead, readFailure, readFailureWithCache, readItems, valueOr } from './list-read';
+import { failureWithCachedList, type ListRead, readFailure, readValue, valueOr } from './list-read';
 import { refusal } from './service-calls';
 import { enc, type HttpApi } from './http-api';
 import { AlbumException, replyObject } from './media-exceptions';
@@ -49,16 +49,13 @@ export class ApiAlbumService {
       // Read before storing, so a list the app cannot read never becomes the offline copy.
       const albums = readAlbums(list);
       await this.cache.set(key, list);
-      return readItems(albums);
+      return readValue(albums);
     }
     debugLog('Albums request failed, trying cache fallback...');
-    const cached = await this.cache.getAnyAge(key, 'list');
-    if (cached && cached.length > 0) {
-      debugLog(`Using cached albums: ${cached.length}`);
-      return readFailureWithCache(readFailure(res), readAlbums(cached));
-    }
-    debugLog(`Albums response failed and no cache: ${res.error ?? 'null'}`);
-    return readFailure(res);
+    const failure = await failureWithCachedList(readFailure(res), this.cache, key, readAlbums);
+    if (failure.cached === undefined) debugLog(`Albums response failed and no cache: ${res.error ?? 'null'}`);
+    else debugLog(`Using cached albums: ${failure.cached.length}`);
+    return failure;
   }
 
   async createAlbum(args: {

@@ -9,7 +9,7 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi } from './http-api';
-import { type ListRead, readFailure, readFailureWithCache, readItems, valueOr } from './list-read';
+import { failureWithCachedList, type ListRead, readFailure, readValue, valueOr } from './list-read';
 
 export class FamilyException extends AppException {
   constructor(message: string, code: string | null = null) {
@@ -104,16 +104,15 @@ export class ApiFamilyService {
       const members = arrayOf(response.data, 'members');
       debugLog(`API: Parsing ${members.length} members`);
       await this.cache.set(key, members);
-      return readItems(readList(members, FamilyMember.fromJson));
+      return readValue(readList(members, FamilyMember.fromJson));
     }
     debugLog('Family members request failed, trying cache fallback...');
-    const cached = await this.cache.getAnyAge(key, 'list');
-    if (cached && cached.length > 0) {
-      debugLog(`Using cached members: ${cached.length}`);
-      return readFailureWithCache(readFailure(response), readList(cached, FamilyMember.fromJson));
-    }
-    debugLog(`API: Returning empty list, error: ${response.error}`);
-    return readFailure(response);
+    const failure = await failureWithCachedList(readFailure(response), this.cache, key, (cached) =>
+      readList(cached, FamilyMember.fromJson),
+    );
+    if (failure.cached === undefined) debugLog(`API: Returning empty list, error: ${response.error}`);
+    else debugLog(`Using cached members: ${failure.cached.length}`);
+    return failure;
   }
 
   /** The account's families, telling a failed read (with the non-empty cached copy, if any) from an account that has none. */
@@ -123,15 +122,12 @@ export class ApiFamilyService {
     if (response.isSuccess && response.data) {
       const families = arrayOf(response.data, 'families');
       await this.cache.set(key, families);
-      return readItems(readList(families, Family.fromJson));
+      return readValue(readList(families, Family.fromJson));
     }
     debugLog('User families request failed, trying cache fallback...');
-    const cached = await this.cache.getAnyAge(key, 'list');
-    if (cached && cached.length > 0) {
-      debugLog(`Using cached families: ${cached.length}`);
-      return readFailureWithCache(readFailure(response), readList(cached, Family.fromJson));
-    }
-    return readFailure(response);
+    return failureWithCachedList(readFailure(response), this.cache, key, (cached) =>
+      readList(cached, Family.fromJson),
+    );
   }
 
   /** The search, telling a failed request from a search that found no family. */
@@ -150,7 +146,7 @@ export class ApiFamilyService {
     if (search.orphans) parts.push('orphans=true');
     const response = await this.api.get(`/families/search?${parts.join('&')}`);
     if (!response.isSuccess || !response.data) return readFailure(response);
-    return readItems(readList(arrayOf(response.data, 'families'), Family.fromJson));
+    return readValue(readList(arrayOf(response.data, 'families'), Family.fromJson));
   }
 
   /** The families around a point, telling a failed request from an empty area. */
@@ -172,7 +168,7 @@ export class ApiFamilyService {
     }
     const families = readList(arrayOf(response.data, 'families'), Family.fromJson);
     debugLog(`  Найдено семей: ${families.length}`);
-    return readItems(families);
+    return readValue(families);
   }
 
   async createFamily(creatorId: string, name: string, interests: string[]): Promise<Family> {

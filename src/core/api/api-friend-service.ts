@@ -6,7 +6,7 @@ import { JsonReader } from '../../shared/models/json';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi } from './http-api';
-import { type ListRead, readFailure, readItems, valueOr } from './list-read';
+import { type ListRead, readFailure, readValue, valueOr } from './list-read';
 
 /** The friend service's error: the message only, no status code. */
 export class FriendException extends AppException {
@@ -100,7 +100,7 @@ function readList<T>(
   read: (json: unknown) => T,
 ): ListRead<T> {
   if (!response.isSuccess || response.data === null) return readFailure(response);
-  return readItems(new JsonReader(response.data, record).optListOf(key, (item) => read(item)));
+  return readValue(new JsonReader(response.data, record).optListOf(key, (item) => read(item)));
 }
 
 function check(response: ApiResponse, fallback: string): void {

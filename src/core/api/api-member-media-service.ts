@@ -1,6 +1,6 @@
 import { MemberMedia, MemberMediaListResult } from '../../modules/family/models/member-media';
 import { AppException } from '../../shared/models/app-exception';
-import { enc, type HttpApi, within } from './http-api';
+import { enc, type HttpApi } from './http-api';
 import type { UserAction } from './user-action';
 import { type Read, readFailure, readValue } from './list-read';
 import { refusal } from './service-calls';
@@ -46,7 +46,7 @@ export class ApiMemberMediaService {
       bytes,
       fileName,
       undefined,
-      within(action),
+      { action },
     );
     if (!response.isSuccess) {
       throw refusal(MemberMediaException, response, 'Ошибка загрузки медиа');

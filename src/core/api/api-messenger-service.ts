@@ -15,14 +15,13 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { WebSocketService } from '../websocket/websocket-service';
 import type { ApiResponse } from './api-response';
-import { enc, type HttpApi, within } from './http-api';
+import { enc, type HttpApi } from './http-api';
 import type { UserAction } from './user-action';
 import {
+  failureWithCachedList,
   type ListRead,
   type Read,
   readFailure,
-  readFailureWithCache,
-  readItems,
   readValue,
   valueOr,
 } from './list-read';
@@ -179,13 +178,9 @@ export class ApiMessengerService {
       const list = response.data.conversations;
       const raw: JsonValue[] = Array.isArray(list) ? list : [];
       await this.cache.set(key, raw);
-      return readItems(readConversations(raw));
+      return readValue(readConversations(raw));
     }
-    const cached = await this.cache.getAnyAge(key, 'list');
-    return readFailureWithCache(
-      readFailure(response),
-      cached !== null && cached.length > 0 ? readConversations(cached) : null,
-    );
+    return failureWithCachedList(readFailure(response), this.cache, key, readConversations);
   }
 
   /**
@@ -251,9 +246,9 @@ export class ApiMessengerService {
     const response = await this.api.get(path);
     if (!response.isSuccess || response.data === null) return readFailure(response);
     const list = response.data.messages;
-    if (list === undefined || list === null) return readItems([]);
+    if (list === undefined || list === null) return readValue([]);
     if (!Array.isArray(list)) throw new TypeError('Messages: key "messages" must be a list');
-    return readItems(list.map((item, index) => Message.fromJson(item, `Message[${index}]`)));
+    return readValue(list.map((item, index) => Message.fromJson(item, `Message[${index}]`)));
   }
 
   async getTotalUnreadCount(familyId: string): Promise<number> {
@@ -276,11 +271,9 @@ export class ApiMessengerService {
     if (options.replyToId != null) body.reply_to_id = options.replyToId;
     const hasAttachments = (options.attachments?.length ?? 0) > 0;
     if (hasAttachments && options.attachments) body.attachments = options.attachments.map((a) => a.toJson());
-    const response = await this.api.post(
-      `/conversations/${enc(conversationId)}/messages`,
-      body,
-      within(options.action),
-    );
+    const response = await this.api.post(`/conversations/${enc(conversationId)}/messages`, body, {
+      action: options.action,
+    });
     const message = Message.fromJson(requireObject(response, 'Ошибка отправки сообщения'));
     this.messageControllers.get(conversationId)?.emit(message);
     await this.cache.remove(CacheKeys.familyConversations(senderFamilyId));
@@ -301,7 +294,7 @@ export class ApiMessengerService {
       bytes,
       fileName,
       undefined,
-      within(action),
+      { action },
     );
     return MediaUploadResult.fromJson(requireObject(response, 'Ошибка загрузки файла'));
   }

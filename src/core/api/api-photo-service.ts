@@ -3,9 +3,9 @@ import { LikeResult, ReactionResult } from '../../modules/media/models/media-res
 import { Photo } from '../../modules/media/models/photo';
 import { type JsonObject, JsonReader } from '../../shared/models/json';
 import type { ApiResponse } from './api-response';
-import { type ListRead, readFailure, readItems } from './list-read';
+import { type ListRead, readFailure, readValue } from './list-read';
 import { refusal } from './service-calls';
-import { enc, type HttpApi, type UploadProgress, within } from './http-api';
+import { enc, type HttpApi, type UploadProgress } from './http-api';
 import { type UserAction, UserActions } from './user-action';
 import { PhotoException, replyObject } from './media-exceptions';
 
@@ -30,7 +30,7 @@ export class ApiPhotoService {
   async readAlbumPhotos(args: { albumId: string; userId: string }): Promise<ListRead<Photo>> {
     const res = await this.api.get(`/photos/album/${enc(args.albumId)}?user_id=${enc(args.userId)}`);
     if (!res.isSuccess || !res.data) return readFailure(res);
-    return readItems(
+    return readValue(
       new JsonReader(res.data, 'PhotosReply').optListOf('photos', (item, rec) => Photo.fromJson(item, rec)),
     );
   }
@@ -50,7 +50,7 @@ export class ApiPhotoService {
       args.bytes,
       args.fileName,
       args.onProgress,
-      within(args.action),
+      { action: args.action },
     );
     this.refused(res, 'Ошибка загрузки фото');
     return Photo.fromJson(replyObject(res));
@@ -90,7 +90,7 @@ export class ApiPhotoService {
   async readComments(photoId: string): Promise<ListRead<Comment>> {
     const res = await this.api.get(`/photos/${enc(photoId)}/comments`);
     if (!res.isSuccess || !res.data) return readFailure(res);
-    return readItems(
+    return readValue(
       new JsonReader(res.data, 'CommentsReply').optListOf('comments', (item, rec) =>
         Comment.fromJson(item, rec),
       ),
@@ -117,7 +117,7 @@ export class ApiPhotoService {
     const res = await this.api.post(
       `/photos/${enc(args.photoId)}/comments?user_id=${enc(args.userId)}`,
       body,
-      within(args.action),
+      { action: args.action },
     );
     this.refused(res, 'Ошибка добавления комментария');
     return Comment.fromJson(replyObject(res));

@@ -14,7 +14,7 @@ import type { ApiResponse } from './api-response';
 import { refusal } from './service-calls';
 import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
-import { enc, type HttpApi, type UploadProgress, within } from './http-api';
+import { enc, type HttpApi, type UploadProgress } from './http-api';
 import { type UserAction, UserActions } from './user-action';
 
 export class PostException extends AppException {
@@ -135,7 +135,7 @@ export class ApiPostService {
           media_urls: [...(args.mediaUrls ?? [])],
           visibility: args.visibility,
         },
-        within(args.action),
+        { action: args.action },
       );
       const data = this.object(res, 'Ошибка создания поста');
       // The server has the post now: the cached first page is stale whatever happens next.
@@ -161,7 +161,7 @@ export class ApiPostService {
         args.bytes,
         args.fileName,
         args.onProgress,
-        within(args.action),
+        { action: args.action },
       );
       const data = this.object(res, 'Ошибка загрузки медиа');
       return checkedMediaUrl(new JsonReader(data, 'upload').string('url'));
@@ -251,7 +251,7 @@ export class ApiPostService {
         body.parent_id = args.parentId;
         body.parent_family_name = args.parentFamilyName ?? null;
       }
-      const res = await this.api.post(`/posts/${enc(args.postId)}/comments`, body, within(args.action));
+      const res = await this.api.post(`/posts/${enc(args.postId)}/comments`, body, { action: args.action });
       return PostComment.fromJson(this.object(res, 'Ошибка добавления комментария'));
     });
   }

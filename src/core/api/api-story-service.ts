@@ -8,7 +8,7 @@ import { debugLog } from '../../shared/utils/debug-log';
 import { checkedMediaUrl } from '../../shared/utils/safe-url';
 import type { ApiResponse } from './api-response';
 import { refusal } from './service-calls';
-import { enc, type HttpApi, type UploadProgress, within } from './http-api';
+import { enc, type HttpApi, type UploadProgress } from './http-api';
 import { type UserAction, UserActions } from './user-action';
 
 export class StoryException extends AppException {
@@ -69,7 +69,7 @@ export class ApiStoryService {
       bytes,
       fileName,
       args.onProgress,
-      within(args.action),
+      { action: args.action },
     );
     const data = this.object(res, 'Ошибка загрузки медиа');
     return checkedMediaUrl(new JsonReader(data, 'upload').string('url'));
@@ -77,7 +77,7 @@ export class ApiStoryService {
 
   /** Creates a story; `action` is the form's Publish, kept by the form for its retries. */
   async createStory(data: CreateStoryData, familyId: string, action?: UserAction): Promise<Story> {
-    const res = await this.api.post(`/stories?family_id=${enc(familyId)}`, data.toJson(), within(action));
+    const res = await this.api.post(`/stories?family_id=${enc(familyId)}`, data.toJson(), { action });
     return Story.fromJson(this.object(res, 'Ошибка создания сторис'));
   }
 

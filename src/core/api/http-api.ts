@@ -45,8 +45,3 @@ export interface HttpApi {
 
 /** Percent-encodes one path segment or query value. */
 export const enc = (value: string | number | boolean): string => encodeURIComponent(String(value));
-
-/** The options of a change that belongs to the caller's user action, when it holds one. */
-export function within(action: UserAction | undefined): WriteOptions {
-  return action ? { action } : {};
-}

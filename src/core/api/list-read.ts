@@ -1,3 +1,5 @@
+import type { JsonValue } from '../../shared/models/json';
+import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
 
 /**
@@ -27,10 +29,6 @@ export function readValue<T>(value: T): Read<T> {
   return { ok: true, value };
 }
 
-export function readItems<T>(items: T[]): ListRead<T> {
-  return { ok: true, value: items };
-}
-
 /** The failure of a reply as a read's failure: its error text (or the given default) and status. */
 export function readFailure(
   response: ApiResponse | null,
@@ -45,13 +43,32 @@ export function readFailure(
 }
 
 /** A failure that hands on the service's cached copy; none when nothing usable is cached. */
-export function readFailureWithCache<T>(failure: ReadFailure, cached: T | null): ReadFailure<T> {
+function readFailureWithCache<T>(failure: ReadFailure, cached: T | null): ReadFailure<T> {
   return cached === null ? failure : { ...failure, cached };
+}
+
+/**
+ * A failed list read with the list cached under `key` (of any age), read by `read` as the server's
+ * list is; no copy when nothing, or an empty list, is cached.
+ */
+export async function failureWithCachedList<T>(
+  failure: ReadFailure,
+  cache: Pick<CacheService, 'getAnyAge'>,
+  key: string,
+  read: (list: JsonValue[]) => T[],
+): Promise<ReadFailure<T[]>> {
+  const cached = await cache.getAnyAge(key, 'list');
+  return readFailureWithCache(failure, cached !== null && cached.length > 0 ? read(cached) : null);
 }
 
 /** The error text of a failed read, none for a successful one. */
 export function readError(read: { readonly ok: boolean; readonly error?: string }): string | null {
   return read.ok ? null : (read.error ?? READ_FAILED_TEXT);
+}
+
+/** What a screen can draw of a read: the value, else the cached copy; none when neither came. */
+export function usableValue<T>(read: Read<T>): T | undefined {
+  return read.ok ? read.value : read.cached;
 }
 
 /** What the plain reads answer: the value, else the cached copy, else `none`. */

@@ -3,6 +3,7 @@ import type { ApiAuthService } from '../../core/api/api-auth-service';
 import type { ApiFamilyService } from '../../core/api/api-family-service';
 import type { ApiFriendService } from '../../core/api/api-friend-service';
 import type { ApiPostService } from '../../core/api/api-post-service';
+import { usableValue } from '../../core/api/list-read';
 import type { ProfileTexts } from '../../l10n/texts/profile';
 import type { ApiEventService } from '../../modules/events/services/api-event-service';
 import type { Family } from '../../modules/family/models/family';
@@ -70,12 +71,8 @@ export class ProfileTabModel extends ChangeNotifier {
     hasData: () => this.family !== null,
     reportKept: (text) => this.deps.showError(text),
   });
-  // The friend counts' own reloads: a failure changes nothing on screen.
-  private readonly countLoads = new ScreenLoad({
-    stillShown: () => this.deps.stillShown(),
-    changed: () => {},
-    hasData: () => true,
-  });
+  /** The friend counts' reads so far: only the latest one applies. */
+  private countReads = 0;
 
   constructor(private readonly deps: ProfileTabDeps) {
     super();
@@ -129,7 +126,7 @@ export class ProfileTabModel extends ChangeNotifier {
     const userId = account.id;
     const families = await familyService.readUserFamilies(userId);
     // A failed read with nothing cached must not read as "no family": creating then would make a second one.
-    const list = families.ok ? families.value : families.cached;
+    const list = usableValue(families);
     if (list === undefined) throw new Error('The families could not be read');
     const family = list[0];
     if (family) return { kind: 'family', userId, family, ...(await this.readFamilyData(family)) };
@@ -169,23 +166,20 @@ export class ProfileTabModel extends ChangeNotifier {
     const family = this.family;
     if (!family) return;
     const { friendService } = this.deps;
-    const end = await this.countLoads.run(
-      () =>
-        attempt(async () => ({
-          friends: await friendService.getFriends(family.id),
-          incoming: await friendService.getIncomingRequests(family.id),
-          outgoing: await friendService.getOutgoingRequests(family.id),
-        })),
-      ({ friends, incoming, outgoing }) => {
-        this.counts = {
-          ...this.counts,
-          friends: friends.length,
-          requests: incoming.length + outgoing.length,
-        };
-        this.notifyListeners();
-      },
-    );
-    if (end === 'failed') debugLog(`ProfileTab: friend counts failed: ${this.countLoads.lastError}`);
+    const mine = ++this.countReads;
+    const read = await attempt(async () => ({
+      friends: await friendService.getFriends(family.id),
+      incoming: await friendService.getIncomingRequests(family.id),
+      outgoing: await friendService.getOutgoingRequests(family.id),
+    }));
+    if (mine !== this.countReads || !this.deps.stillShown()) return;
+    if (!read.ok) {
+      debugLog(`ProfileTab: friend counts failed: ${read.error}`);
+      return;
+    }
+    const { friends, incoming, outgoing } = read.value;
+    this.counts = { ...this.counts, friends: friends.length, requests: incoming.length + outgoing.length };
+    this.notifyListeners();
   }
 
   /** "{version} ({build})" from the package information; stays empty when it cannot be read. */

@@ -50,6 +50,19 @@ export function displayText(text: string, limit: number): string {
   return text.slice(0, cutIndex(text, limit)) + CUT_MARK;
 }
 
+/**
+ * The text a chat bubble lays out: the whole of any ordinary message, the beginning of a huge one (laid
+ * out whole it would hold the page for seconds). Copying and forwarding take the message's own text.
+ */
+export function bubbleText(text: string): string {
+  return displayText(text, BUBBLE_TEXT_LIMIT);
+}
+
+/** Whether the bubble lays out the whole text, not only its beginning. */
+export function bubbleShowsWhole(text: string): boolean {
+  return text.length <= BUBBLE_TEXT_LIMIT;
+}
+
 /** A text shown on one or two lines: `displayText` at `PREVIEW_TEXT_LIMIT`. */
 export function previewText(text: string): string {
   return displayText(text, PREVIEW_TEXT_LIMIT);

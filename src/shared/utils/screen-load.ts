@@ -5,8 +5,10 @@ import { errorMessage, errorText } from './errors';
  * Where a screen's loads stand. `kept` says whether the screen holds something worth showing over
  * it: while a reload runs that stays on screen, and after a failed one it stays with a floating
  * message; with nothing kept, a failure is the error state with its retry, never "nothing here yet".
+ * `idle` is a screen's part that loads only when asked, before it was.
  */
 export type LoadState =
+  | { readonly kind: 'idle' }
   | { readonly kind: 'loading'; readonly kept: boolean }
   | { readonly kind: 'loaded' }
   | { readonly kind: 'failed'; readonly error: string; readonly kept: boolean };
@@ -23,6 +25,8 @@ export interface ScreenLoadOptions {
   hasData: () => boolean;
   /** A failed reload whose screen keeps its data: said in a floating message. */
   reportKept?: (text: string) => void;
+  /** Nothing loads until the first `run` (a list asked for on demand); otherwise the screen starts loading. */
+  startIdle?: boolean;
 }
 
 /** Runs work that throws on failure as a read: its error's text (as screens show it) on a failure. */
@@ -44,9 +48,11 @@ export async function attempt<T>(
  */
 export class ScreenLoad {
   private tag = 0;
-  private current: LoadState = { kind: 'loading', kept: false };
+  private current: LoadState;
 
-  constructor(private readonly options: ScreenLoadOptions) {}
+  constructor(private readonly options: ScreenLoadOptions) {
+    this.current = options.startIdle ? { kind: 'idle' } : { kind: 'loading', kept: false };
+  }
 
   get state(): LoadState {
     return this.current;
@@ -103,11 +109,6 @@ export class ScreenLoad {
   stamp(): () => boolean {
     const mine = this.tag;
     return () => mine === this.tag;
-  }
-
-  /** Stops the loads under way from applying anything (a new start, the screen closing). */
-  cancel(): void {
-    this.tag += 1;
   }
 
   private set(state: LoadState): void {

@@ -182,12 +182,8 @@ export class EventViewModel extends ChangeNotifier {
     }
     this.later(TUTORIAL_DELAY_MS, () => this.deps.askTutorial());
     if (!this.isOwner) return;
-    try {
-      await eventService.markRsvpSeen(eventId);
-    } catch (error) {
-      if (!this.disposed) this.deps.ui.showError(errorText(error));
-      return;
-    }
+    // Never fails: the service logs a mark that did not reach the server.
+    await eventService.markRsvpSeen(eventId);
     if (!this.disposed) this.deps.badgeRefresh.triggerBadgeRefresh();
   }
 

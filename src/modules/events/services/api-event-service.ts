@@ -1,7 +1,7 @@
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { UploadableFile } from '../../../core/api/api-messenger-service';
 import { ServiceCalls } from '../../../core/api/service-calls';
-import { enc, type HttpApi, within } from '../../../core/api/http-api';
+import { enc, type HttpApi } from '../../../core/api/http-api';
 import type { UserAction } from '../../../core/api/user-action';
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, type JsonValue, putIfSet } from '../../../shared/models/json';
@@ -221,7 +221,7 @@ export class ApiEventService {
         await file.readBytes(),
         fileNameOf(file.path),
         undefined,
-        within(action),
+        { action },
       ),
     );
   }

@@ -1,5 +1,6 @@
 import type { ApiFamilyService } from '../../../core/api/api-family-service';
 import type { FamilyTreeTexts } from '../family-tree-texts';
+import { usableValue } from '../../../core/api/list-read';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorText } from '../../../shared/utils/errors';
 import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
@@ -203,12 +204,12 @@ export class FamilyTreeModel extends ChangeNotifier {
     try {
       const read = await familyService.readFamilyMembers(familyId);
       if (!stillShown()) return;
+      const members = usableValue(read);
       // A members read that failed (with nothing cached) is its error, never "no members yet".
-      if (!read.ok && read.cached === undefined) {
-        this.deps.showError(read.error);
+      if (members === undefined) {
+        if (!read.ok) this.deps.showError(read.error);
         return;
       }
-      const members = read.ok ? read.value : (read.cached ?? []);
       if (members.length === 0) {
         if (stillShown()) this.deps.showWarning(this.deps.texts.familyTreeNoMembers);
         return;

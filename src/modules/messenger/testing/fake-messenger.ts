@@ -1,7 +1,7 @@
 import type { UserAction } from '../../../core/api/user-action';
 import type { SendMessageOptions, UploadableFile } from '../../../core/api/api-messenger-service';
 import { ApiResponse } from '../../../core/api/api-response';
-import { type ListRead, type Read, readItems, readValue } from '../../../core/api/list-read';
+import { type ListRead, type Read, readValue } from '../../../core/api/list-read';
 import type { WebSocketStatus } from '../../../core/websocket/websocket-service';
 import type { JsonObject } from '../../../shared/models/json';
 import { BroadcastStream } from '../../../shared/utils/broadcast-stream';
@@ -135,7 +135,7 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
     this.calls.push(`getConversations ${familyId}`);
     if (this.conversationsFailure !== null)
       return { ok: false, error: this.conversationsFailure, statusCode: null };
-    return readItems(await this.conversations());
+    return readValue(await this.conversations());
   }
 
   // The read forms log under the same names: the log lists the server reads, whichever form asked.
@@ -151,7 +151,7 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
   async readMessages(conversationId: string, beforeMessageId?: string | null): Promise<ListRead<Message>> {
     this.calls.push(`getMessages ${conversationId} ${beforeMessageId ?? '-'}`);
     if (this.pageFailure !== null) return { ok: false, error: this.pageFailure, statusCode: null };
-    return readItems(await this.page(beforeMessageId ?? null));
+    return readValue(await this.page(beforeMessageId ?? null));
   }
 
   async getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {

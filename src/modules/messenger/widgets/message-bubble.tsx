@@ -5,7 +5,7 @@ import { useLongPress } from '../../../shared/utils/use-long-press';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
 import { FullscreenMediaViewer } from '../../../shared/widgets/media-viewer/fullscreen-media-viewer';
 import { MediaItem } from '../../../shared/widgets/media-viewer/media-item';
-import { BUBBLE_TEXT_LIMIT, displayText } from '../../../shared/utils/display-text';
+import { bubbleText } from '../../../shared/utils/display-text';
 import { safeMediaOrOwnFileUrl } from '../../../shared/utils/safe-url';
 import { getSenderColor } from '../chat-helpers';
 import type { Message } from '../models/message';
@@ -84,14 +84,6 @@ export function MessageOutline({
       </div>
     </div>
   );
-}
-
-/**
- * The text a bubble lays out: the whole of any ordinary message, the beginning of a huge one (laid out
- * whole it would hold the page for seconds). Copying and forwarding take the message's own text.
- */
-function bubbleText(text: string): string {
-  return displayText(text, BUBBLE_TEXT_LIMIT);
 }
 
 /** The room kept after the text's last word for the time laid over it. */

@@ -8,13 +8,15 @@ import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 export type SettingsEditorState<T, E> =
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly error: unknown }
-  | {
-      readonly kind: 'ready';
-      readonly draft: T;
-      readonly extra: E;
-      readonly unsaved: boolean;
-      readonly saving: boolean;
-    };
+  | ({ readonly kind: 'ready' } & Editing<T, E>);
+
+/** The record read and the user's work on it. */
+interface Editing<T, E> {
+  readonly draft: T;
+  readonly extra: E;
+  readonly unsaved: boolean;
+  readonly saving: boolean;
+}
 
 export type SaveOutcome = { readonly kind: 'saved' } | { readonly kind: 'failed'; readonly error: unknown };
 
@@ -28,12 +30,12 @@ export interface SettingsEditorSource<T, E> {
  * Results that arrive after `dispose` change nothing.
  */
 export class SettingsEditor<T, E> extends ChangeNotifier {
-  private current: SettingsEditorState<T, E> = { kind: 'loading' };
+  private editing: Editing<T, E> | null = null;
   private disposed = false;
   // Only the latest load applies; every load passes through the loading state.
   private readonly loads = new ScreenLoad({
     stillShown: () => !this.disposed,
-    changed: () => {},
+    changed: () => this.notifyListeners(),
     hasData: () => false,
   });
 
@@ -42,47 +44,54 @@ export class SettingsEditor<T, E> extends ChangeNotifier {
   }
 
   get state(): SettingsEditorState<T, E> {
-    return this.current;
+    const load = this.loads.state;
+    if (load.kind === 'failed') return { kind: 'error', error: load.error };
+    if (load.kind === 'loaded' && this.editing !== null) return { kind: 'ready', ...this.editing };
+    return { kind: 'loading' };
   }
 
-  private set(next: SettingsEditorState<T, E>): void {
+  /** The draft and its flags while the record is on screen; nothing once the editor is gone. */
+  private change(next: Editing<T, E>): void {
     if (this.disposed) return;
-    this.current = next;
+    this.editing = next;
     this.notifyListeners();
   }
 
   async load(): Promise<void> {
-    this.set({ kind: 'loading' });
-    const end = await this.loads.run(
+    await this.loads.run(
       () => attempt(() => this.source.load()),
-      ({ draft, extra }) => this.set({ kind: 'ready', draft, extra, unsaved: false, saving: false }),
+      ({ draft, extra }) => (this.editing = { draft, extra, unsaved: false, saving: false }),
     );
-    if (end === 'failed') this.set({ kind: 'error', error: this.loads.lastError });
+  }
+
+  /** The record under edit, none while a load runs or after a failed one. */
+  private get ready(): Editing<T, E> | null {
+    return this.loads.state.kind === 'loaded' ? this.editing : null;
   }
 
   /** Replaces the draft by an edited copy; every edit counts as a change, even one that undoes another. */
   edit(update: (draft: T) => T): void {
-    const state = this.current;
-    if (state.kind !== 'ready') return;
-    this.set({ ...state, draft: update(state.draft), unsaved: true });
+    const state = this.ready;
+    if (state === null) return;
+    this.change({ ...state, draft: update(state.draft), unsaved: true });
   }
 
   /** Sends the draft; null when there is nothing to save or a save is running. */
   async save(): Promise<SaveOutcome | null> {
-    const state = this.current;
-    if (state.kind !== 'ready' || !state.unsaved || state.saving) return null;
+    const state = this.ready;
+    if (state === null || !state.unsaved || state.saving) return null;
     const sent = state.draft;
-    this.set({ ...state, saving: true });
+    this.change({ ...state, saving: true });
     try {
       await this.source.save(sent);
     } catch (error) {
-      const now = this.current;
-      if (now.kind === 'ready') this.set({ ...now, saving: false });
+      const now = this.ready;
+      if (now !== null) this.change({ ...now, saving: false });
       return { kind: 'failed', error };
     }
-    const now = this.current;
+    const now = this.ready;
     // An edit made while the save ran is still unsaved.
-    if (now.kind === 'ready') this.set({ ...now, saving: false, unsaved: now.draft !== sent });
+    if (now !== null) this.change({ ...now, saving: false, unsaved: now.draft !== sent });
     return { kind: 'saved' };
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFamilyService } from '../../../core/api/api-family-service';
-import { readItems } from '../../../core/api/list-read';
+import { readValue } from '../../../core/api/list-read';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../core/cache/cache-service';
 import { ApiCouchsurfingService } from '../../../modules/couchsurfing/services/api-couchsurfing-service';
@@ -181,7 +181,7 @@ function overHandServices() {
       readSearchFamilies: () => {
         const d = deferred<Family[]>();
         searches.push(d);
-        return d.promise.then(readItems);
+        return d.promise.then(readValue);
       },
     },
     eventService: {

@@ -74,19 +74,20 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
 
   private searchDebounce: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
-  private hostsAsked = false;
   // Each load is a search of its own: its failure is the page's error state, whatever the last one found.
   private readonly loads = {
     events: this.searchLoad(),
     families: this.searchLoad(),
-    hosts: this.searchLoad(),
+    // The hosts are read only once their page is first opened.
+    hosts: this.searchLoad(true),
   };
 
-  private searchLoad(): ScreenLoad {
+  private searchLoad(startIdle = false): ScreenLoad {
     return new ScreenLoad({
       stillShown: () => !this.disposed,
       changed: () => this.changed(),
       hasData: () => false,
+      startIdle,
     });
   }
 
@@ -99,7 +100,7 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
   }
 
   get isLoadingHosts(): boolean {
-    return this.hostsAsked && this.loads.hosts.loading;
+    return this.loads.hosts.loading;
   }
 
   /** Each page's error state: its last load failed (the list shows the error and a retry). */
@@ -188,7 +189,6 @@ export class DiscoverTabModel extends ChangeNotifier implements FamilyFilters, E
   }
 
   async loadHosts(): Promise<void> {
-    this.hostsAsked = true;
     const center = centerOf(this.myFamily, DEFAULT_SEARCH_CENTER);
     const end = await this.loads.hosts.run(
       () =>

@@ -1,4 +1,4 @@
-import { type ListRead, readItems } from '../../../../core/api/list-read';
+import { type ListRead, readValue } from '../../../../core/api/list-read';
 import { describe, expect, test } from 'vitest';
 import { makeFamily, makeMember } from '../../../../test/family-fixtures';
 import type { Family } from '../../models/family';
@@ -19,9 +19,9 @@ class FakeFamilies {
   }
   readFamilyMembers(): Promise<ListRead<FamilyMember>> {
     this.calls.push('getFamilyMembers');
-    if (this.hold) return new Promise((resolve) => this.hold?.push((value) => resolve(readItems(value))));
+    if (this.hold) return new Promise((resolve) => this.hold?.push((value) => resolve(readValue(value))));
     const members = this.members;
-    return members instanceof Error ? Promise.reject(members) : Promise.resolve(readItems(members));
+    return members instanceof Error ? Promise.reject(members) : Promise.resolve(readValue(members));
   }
   async removeMember(_: string, memberId: string): Promise<void> {
     this.calls.push(`removeMember ${memberId}`);

@@ -37,12 +37,12 @@ export interface MemberMediaStripDeps {
 export class MemberMediaStripModel extends ChangeNotifier {
   media: MemberMedia[] = [];
   uploading = false;
-  private started = false;
   // A failed read keeps what the strip showed and says so; it never reads as "no media".
   private readonly loads = new ScreenLoad({
     stillShown: () => this.deps.stillShown(),
     changed: () => this.notifyListeners(),
     hasData: () => false,
+    startIdle: true,
   });
   /** The files being added; one whose answer never came keeps its key for the same file added again. */
   private readonly uploads = new UserActions();
@@ -58,7 +58,7 @@ export class MemberMediaStripModel extends ChangeNotifier {
 
   /** A load is running (none before the first). */
   get loading(): boolean {
-    return this.started && this.loads.loading;
+    return this.loads.loading;
   }
 
   /** The last load failed: its text with a retry beside the add tile, in place of the items. */
@@ -67,7 +67,6 @@ export class MemberMediaStripModel extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    this.started = true;
     const end = await this.loads.run(
       () => this.deps.mediaService.readMemberMedia(this.deps.familyId, this.deps.memberId),
       (result) => (this.media = [...result.items]),
@@ -102,7 +101,7 @@ export class MemberMediaStripModel extends ChangeNotifier {
   private async upload(photos: readonly PickedImage[], doneText: string): Promise<void> {
     const { familyId, memberId, mediaService, texts, runWithOverlay, stillShown } = this.deps;
     this.update(() => (this.uploading = true));
-    let last: UserAction | null = null;
+    let last = null as UserAction | null;
     try {
       await runWithOverlay(async () => {
         for (const photo of photos) {
@@ -116,7 +115,7 @@ export class MemberMediaStripModel extends ChangeNotifier {
       if (stillShown()) this.update(() => (this.uploading = false));
       this.failed(error);
       // No answer came, and the server may have stored the file: the strip shows it if so.
-      if (stillShown() && (last as UserAction | null)?.isPending) await this.load();
+      if (stillShown() && last?.isPending) await this.load();
       return;
     }
     if (!stillShown()) return;

@@ -1,4 +1,4 @@
-import { readItems } from '../../../../core/api/list-read';
+import { readValue } from '../../../../core/api/list-read';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlacemarkIcon } from '../../../../core/maps/map-types';
 import { FakeMapSdk, type FakeMapWindow } from '../../../../core/maps/testing/fake-map';
@@ -39,11 +39,11 @@ async function mapOver(knobs: Knobs = {}) {
         calls.nearby.push(radius);
         return (
           knobs.nearby?.(radius) ?? Promise.resolve([placed('a', 1), makeFamily({ id: 'nowhere' })])
-        ).then(readItems);
+        ).then(readValue);
       },
       readSearchFamilies: async () => {
         calls.search += 1;
-        return readItems([placed('w', 5)]);
+        return readValue([placed('w', 5)]);
       },
     },
     eventService: {

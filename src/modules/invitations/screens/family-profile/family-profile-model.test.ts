@@ -1,4 +1,4 @@
-import { readItems } from '../../../../core/api/list-read';
+import { readValue } from '../../../../core/api/list-read';
 import { describe, expect, it } from 'vitest';
 import { ApiFriendService } from '../../../../core/api/api-friend-service';
 import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
@@ -17,8 +17,8 @@ function profile(options: { currentFamilyId?: string | null; withFriends?: boole
   const notices: ProfileNotice[] = [];
   const deps: FamilyProfileDeps = {
     family: makeFamily({ id: 'f1' }),
-    familyService: { readFamilyMembers: async () => readItems([makeMember()]) },
-    albumService: { readFamilyAlbums: async () => readItems([]) },
+    familyService: { readFamilyMembers: async () => readValue([makeMember()]) },
+    albumService: { readFamilyAlbums: async () => readValue([]) },
     hostService: {
       getHostProfile: async (): Promise<HostProfile> => {
         throw new Error('Ошибка загрузки профиля хоста');

@@ -1,7 +1,7 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import type { ApiFriendService } from '../../../../core/api/api-friend-service';
-import { readError, valueOr } from '../../../../core/api/list-read';
+import { readError, usableValue } from '../../../../core/api/list-read';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage } from '../../../../shared/utils/errors';
@@ -106,8 +106,9 @@ export class FamilyProfileModel extends ChangeNotifier {
       const read = await this.deps.familyService.readFamilyMembers(this.family.id);
       if (this.closed) return;
       // The cached copy stands in for a failed read, as the service keeps it.
-      this.members = valueOr(read, []);
-      this.membersError = read.ok || read.cached !== undefined ? null : readError(read);
+      const members = usableValue(read);
+      this.members = members ?? [];
+      this.membersError = members === undefined ? readError(read) : null;
     } catch (error) {
       debugLog(`Ошибка загрузки членов семьи: ${String(error)}`);
     }
@@ -119,8 +120,9 @@ export class FamilyProfileModel extends ChangeNotifier {
     try {
       const read = await this.deps.albumService.readFamilyAlbums(this.family.id);
       if (this.closed) return;
-      this.albums = valueOr(read, []);
-      this.albumsError = read.ok || read.cached !== undefined ? null : readError(read);
+      const albums = usableValue(read);
+      this.albums = albums ?? [];
+      this.albumsError = albums === undefined ? readError(read) : null;
     } catch (error) {
       debugLog(`Ошибка загрузки альбомов: ${String(error)}`);
     }

@@ -1,4 +1,4 @@
-import { readItems } from '../../../../core/api/list-read';
+import { readValue } from '../../../../core/api/list-read';
 import { describe, expect, test } from 'vitest';
 import { AlbumException } from '../../../../core/api/api-album-service';
 import { PhotoException } from '../../../../core/api/api-photo-service';
@@ -50,7 +50,7 @@ class Harness {
         deleteAlbum: async () => {},
       },
       photoService: {
-        readAlbumPhotos: async () => readItems([...this.serverPhotos]),
+        readAlbumPhotos: async () => readValue([...this.serverPhotos]),
         reorderPhotos: async ({ photoIds }) => {
           this.orders.push([...photoIds]);
           if (this.reorderFailure) throw this.reorderFailure;

@@ -1,6 +1,6 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
-import { UserActions } from '../../../../core/api/user-action';
+import { type UserAction, UserActions } from '../../../../core/api/user-action';
 import type { MediaPicker, PickLimits } from '../../../../platform/media';
 import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
@@ -283,14 +283,15 @@ export class AlbumViewModel extends ChangeNotifier {
   }
 
   /**
-   * Uploads one file. Adding a photo is one action per file: when an upload's answer never came,
-   * the same file added again from this screen is that action's retry and carries its key.
+   * Uploads one file as `action`. Adding a photo is one action per file (`uploads.ofFile`): when an
+   * upload's answer never came, the same file added again from this screen is that action's retry and
+   * carries its key.
    */
   private async upload(
     file: { bytes: Uint8Array; name: string },
+    action: UserAction,
     onProgress?: (sent: number, total: number) => void,
   ) {
-    const action = await this.uploads.ofFile(file.name, file.bytes);
     return this.deps.photoService.uploadPhoto({
       albumId: this.album.id,
       familyId: this.deps.familyId,
@@ -305,19 +306,21 @@ export class AlbumViewModel extends ChangeNotifier {
   /** One photo from the camera, uploaded behind the overlay. */
   async pickSingleImage(): Promise<void> {
     const t = this.texts;
+    let action = null as UserAction | null;
     try {
       const photo = await this.deps.picker.pickImage('camera', ALBUM_PHOTO_LIMITS);
       if (!photo || this.disposed) return;
       await this.deps.ui.behindOverlay(async () => {
         const bytes = new Uint8Array(await photo.blob.arrayBuffer());
-        await this.upload({ bytes, name: photo.name });
+        action = await this.uploads.ofFile(photo.name, bytes);
+        await this.upload({ bytes, name: photo.name }, action);
       }, t.uploadPhotoUploading);
     } catch (error) {
       debugLog(`Error uploading photo: ${errorText(error)}`);
       if (this.disposed) return;
       this.deps.ui.showError(t.uploadPhotoError);
-      // The answer may have been lost after the server stored the photo: the album shows it if so.
-      await this.loadPhotos();
+      // No answer came, and the server may have stored the photo: the album shows it if so.
+      if (action?.isPending) await this.loadPhotos();
       return;
     }
     if (this.disposed) return;
@@ -356,7 +359,7 @@ export class AlbumViewModel extends ChangeNotifier {
     let result = true;
     await this.deps.ui.showUploadDialog(files, async (file, progress) => {
       try {
-        await this.upload(file, progress);
+        await this.upload(file, await this.uploads.ofFile(file.name, file.bytes), progress);
         return true;
       } catch (error) {
         debugLog(`Error uploading ${file.name}: ${errorText(error)}`);

@@ -1,4 +1,4 @@
-import { readItems } from '../../../../core/api/list-read';
+import { readValue } from '../../../../core/api/list-read';
 import { describe, expect, test } from 'vitest';
 import { AlbumException } from '../../../../core/api/api-album-service';
 import { albumsTexts } from '../../albums-texts';
@@ -28,7 +28,7 @@ function harness(lists: (Album[] | Error)[]) {
       readFamilyAlbums: async () => {
         const next = lists.shift() ?? [];
         if (next instanceof Error) throw next;
-        return readItems(next);
+        return readValue(next);
       },
       deleteAlbum: async (id, options) => {
         if (deleteFailure) throw deleteFailure;

@@ -1,6 +1,6 @@
 import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
 import type { Clipboard } from '../../../../platform/clipboard';
-import { BUBBLE_TEXT_LIMIT } from '../../../../shared/utils/display-text';
+import { bubbleShowsWhole } from '../../../../shared/utils/display-text';
 import { errorMessage } from '../../../../shared/utils/errors';
 import type { ChatActionsTexts } from '../../chat-actions-texts';
 import type { Message } from '../../models/message';
@@ -26,7 +26,7 @@ export function messageActionRows(
   rows.push('forward', pinnedMessages.some((p) => p.id === message.id) ? 'unpin' : 'pin');
   // A text longer than its bubble shows is not offered for editing: the bubble shows only its
   // beginning, and the input field would lay out the whole of it (seconds for a huge one).
-  if (message.isMine && hasText && (message.text ?? '').length <= BUBBLE_TEXT_LIMIT) rows.push('edit');
+  if (message.isMine && hasText && bubbleShowsWhole(message.text ?? '')) rows.push('edit');
   rows.push('delete', 'select');
   return rows;
 }

@@ -1,6 +1,7 @@
 import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../../shared/utils/errors';
+import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { Conversation } from '../../models/conversation';
 import type { Message } from '../../models/message';
 import { forwardedText } from '../chat/chat-message-actions';
@@ -24,14 +25,26 @@ export interface ForwardMessageDeps {
  */
 export class ForwardMessageScreenState extends ChangeNotifier {
   conversations: readonly Conversation[] = [];
-  isLoading = true;
-  /** The list could not be read: the error state with a retry in its place. */
-  loadError: string | null = null;
   isSending = false;
   private shown = false;
+  // A failed read with a cached copy shows the copy without a word, as the list it stands for.
+  private readonly loads = new ScreenLoad({
+    stillShown: () => this.shown,
+    changed: () => this.changed(),
+    hasData: () => this.conversations.length > 0,
+  });
 
   constructor(private readonly deps: ForwardMessageDeps) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.loads.loading;
+  }
+
+  /** The list could not be read: the error state with a retry in its place. */
+  get loadError(): string | null {
+    return this.loads.error;
   }
 
   get messageCount(): number {
@@ -54,26 +67,10 @@ export class ForwardMessageScreenState extends ChangeNotifier {
   }
 
   async loadConversations(): Promise<void> {
-    this.isLoading = true;
-    this.loadError = null;
-    this.changed();
-    let conversations: Conversation[];
-    try {
-      const read = await this.deps.messengerService.readConversations(this.deps.currentFamilyId);
-      // The cached copy stands in for a failed read; with none, the error state.
-      if (!read.ok && read.cached === undefined) throw new Error(read.error);
-      conversations = read.ok ? read.value : (read.cached ?? []);
-    } catch (error) {
-      if (!this.shown) return;
-      this.isLoading = false;
-      this.loadError = errorMessage(error);
-      this.changed();
-      return;
-    }
-    if (!this.shown) return;
-    this.conversations = conversations;
-    this.isLoading = false;
-    this.changed();
+    await this.loads.run(
+      () => this.deps.messengerService.readConversations(this.deps.currentFamilyId),
+      (conversations) => (this.conversations = conversations),
+    );
   }
 
   /** Sends every message again from the first; stops at a failure, leaving the sent ones sent. */
