@@ -8,7 +8,7 @@ import { AppRoot } from '../../src/app-root';
 import { LocaleProvider } from '../../src/core/localization/locale-provider';
 import { NavigatorController } from '../../src/core/navigation/navigator';
 import { ThemeProvider } from '../../src/core/theme/theme-provider';
-import { FakePreferences } from '../../src/platform/preferences';
+import { FakePreferences } from '../../src/platform/testing/fake-preferences';
 import { SnackBarMessenger } from '../../src/shared/widgets/snack-bar-helper';
 import { KitCheck } from './kit-check';
 import { isMapView, mapCheck } from './map-check';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BackButtonDispatcher } from '../core/navigation/back-button-dispatcher';
 import { LocationRouter, type RouteDef } from '../core/navigation/location-router';
 import { NavigatorController } from '../core/navigation/navigator';
-import { FakeAppLifecycle } from '../platform/lifecycle';
+import { FakeAppLifecycle } from '../platform/testing/fake-lifecycle';
 import { AppBackStack } from './app-back-stack';
 import { TAB_PATHS } from './tab-paths';
 

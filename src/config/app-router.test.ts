@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from '../core/navigation/navigator';
 import type { RouterHistory } from '../core/navigation/location-router';
-import { FakeAppLinks } from '../platform/app-links';
-import { FakePreferences } from '../platform/preferences';
+import { FakeAppLinks } from '../platform/testing/fake-app-links';
+import { FakePreferences } from '../platform/testing/fake-preferences';
 import { addLogSink } from '../shared/utils/debug-log';
 import { AppRouter, isChatConversationPath } from './app-router';
 import type { AppServices } from './app-services';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppLifecycle } from '../platform/lifecycle';
+import { FakeAppLifecycle } from '../platform/testing/fake-lifecycle';
 import { BroadcastStream } from '../shared/utils/broadcast-stream';
 import type { BadgeCountSources } from './app-services';
 import { BadgeCounter, badgeLabel } from './badge-counter';

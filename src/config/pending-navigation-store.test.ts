@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePreferences } from '../platform/preferences';
+import { FakePreferences } from '../platform/testing/fake-preferences';
 import { DateTime } from '../shared/models/date-time';
 import {
   PENDING_NAVIGATION_KEY,

@@ -24,13 +24,3 @@ export class DeviceAppInfo implements AppInfo {
     };
   }
 }
-
-export class FakeAppInfo implements AppInfo {
-  info: PackageInfo = { version: '1.2.3', buildNumber: '45' };
-  failWith: Error | null = null;
-
-  async getPackageInfo(): Promise<PackageInfo> {
-    if (this.failWith) throw this.failWith;
-    return this.info;
-  }
-}

@@ -12,13 +12,3 @@ export class DeviceCallAudioOutput implements CallAudioOutput {
     if (isNativePlatform()) await callDevice.setSpeakerphone({ on });
   }
 }
-
-export class FakeCallAudioOutput implements CallAudioOutput {
-  readonly routes: boolean[] = [];
-  failWith: Error | null = null;
-
-  async setSpeakerphone(on: boolean): Promise<void> {
-    if (this.failWith) throw this.failWith;
-    this.routes.push(on);
-  }
-}

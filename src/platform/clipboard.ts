@@ -41,13 +41,3 @@ export class DeviceClipboard implements Clipboard {
     copyThroughSelection(text);
   }
 }
-
-export class FakeClipboard implements Clipboard {
-  text: string | null = null;
-  fails = false;
-
-  async writeText(text: string): Promise<void> {
-    if (this.fails) throw new Error('clipboard refused');
-    this.text = text;
-  }
-}

@@ -11,14 +11,3 @@ export class CapacitorDeviceInfo implements DeviceInfo {
     return { brand: info.manufacturer, model: info.model };
   }
 }
-
-export class FakeDeviceInfo implements DeviceInfo {
-  brand = 'Google';
-  model = 'Pixel 8';
-  failWith: Error | null = null;
-
-  async getBrandAndModel(): Promise<{ brand: string; model: string }> {
-    if (this.failWith) throw this.failWith;
-    return { brand: this.brand, model: this.model };
-  }
-}

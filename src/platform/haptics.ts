@@ -24,19 +24,3 @@ export class DeviceHaptics implements Haptics {
     if (this.native) void CapacitorHapticsPlugin.selectionChanged().catch(() => {});
   }
 }
-
-export type HapticKind = 'light' | 'heavy' | 'selection';
-
-export class FakeHaptics implements Haptics {
-  readonly events: HapticKind[] = [];
-
-  lightImpact(): void {
-    this.events.push('light');
-  }
-  heavyImpact(): void {
-    this.events.push('heavy');
-  }
-  selectionClick(): void {
-    this.events.push('selection');
-  }
-}

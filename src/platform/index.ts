@@ -1,26 +1,22 @@
-import { type AnalyticsPlatform, FakeAnalyticsPlatform, UnconfiguredAnalyticsPlatform } from './analytics';
-import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from './audio-playback';
-import { type AppLifecycle, FakeAppLifecycle, WebAppLifecycle } from './lifecycle';
-import { type AppInfo, DeviceAppInfo, FakeAppInfo } from './app-info';
-import { type AppLinks, CapacitorAppLinks, FakeAppLinks } from './app-links';
-import { type BrowserTab, CapacitorBrowserTab, FakeBrowserTab } from './browser-tab';
-import { type Clipboard, DeviceClipboard, FakeClipboard } from './clipboard';
-import { type CloudMessaging, createCloudMessaging, FakeCloudMessaging } from './cloud-messaging';
-import { CapacitorDeviceInfo, type DeviceInfo, FakeDeviceInfo } from './device-info';
-import {
-  createLocalNotifications,
-  FakeLocalNotifications,
-  type LocalNotifications,
-} from './local-notifications';
-import { DeviceMediaPicker, FakeMediaPicker, type MediaPicker } from './media';
-import { DeviceMediaPermissions, FakeMediaPermissions, type MediaPermissions } from './media-permissions';
-import { type CallAudioOutput, DeviceCallAudioOutput, FakeCallAudioOutput } from './call-audio-route';
-import { createSystemUi, FakeSystemUi, type SystemUi } from './system-ui';
-import { DeviceOutsideBrowser, FakeOutsideBrowser, type OutsideBrowser } from './outside-browser';
-import { createPreferences, FakePreferences, type Preferences } from './preferences';
-import { createSecureStorage, FakeSecureStorage, type SecureStorage } from './secure-storage';
-import { DeviceShare, FakeShare, type SharePlatform } from './share';
-import { FakeSystemSettings, type SystemSettings, WebSystemSettings } from './system-settings';
+import { type AnalyticsPlatform, UnconfiguredAnalyticsPlatform } from './analytics';
+import { type AudioPlayback, WebAudioPlayback } from './audio-playback';
+import { type AppLifecycle, WebAppLifecycle } from './lifecycle';
+import { type AppInfo, DeviceAppInfo } from './app-info';
+import { type AppLinks, CapacitorAppLinks } from './app-links';
+import { type BrowserTab, CapacitorBrowserTab } from './browser-tab';
+import { type Clipboard, DeviceClipboard } from './clipboard';
+import { type CloudMessaging, createCloudMessaging } from './cloud-messaging';
+import { CapacitorDeviceInfo, type DeviceInfo } from './device-info';
+import { createLocalNotifications, type LocalNotifications } from './local-notifications';
+import { DeviceMediaPicker, type MediaPicker } from './media';
+import { DeviceMediaPermissions, type MediaPermissions } from './media-permissions';
+import { type CallAudioOutput, DeviceCallAudioOutput } from './call-audio-route';
+import { createSystemUi, type SystemUi } from './system-ui';
+import { DeviceOutsideBrowser, type OutsideBrowser } from './outside-browser';
+import { createPreferences, type Preferences } from './preferences';
+import { createSecureStorage, type SecureStorage } from './secure-storage';
+import { DeviceShare, type SharePlatform } from './share';
+import { type SystemSettings, WebSystemSettings } from './system-settings';
 
 /**
  * Every device feature the app uses, made once by start-up. Later features add their interface here;
@@ -81,54 +77,5 @@ export function createPlatform(settings: PlatformSettings): Platform {
     mediaPermissions: new DeviceMediaPermissions(),
     callAudioOutput: new DeviceCallAudioOutput(),
     systemUi: createSystemUi(),
-  };
-}
-
-export interface FakePlatform extends Platform {
-  preferences: FakePreferences;
-  secureStorage: FakeSecureStorage;
-  lifecycle: FakeAppLifecycle;
-  system: FakeSystemSettings;
-  analytics: FakeAnalyticsPlatform;
-  audio: FakeAudioPlayback;
-  appLinks: FakeAppLinks;
-  browserTab: FakeBrowserTab;
-  cloudMessaging: FakeCloudMessaging;
-  localNotifications: FakeLocalNotifications;
-  deviceInfo: FakeDeviceInfo;
-  media: FakeMediaPicker;
-  clipboard: FakeClipboard;
-  share: FakeShare;
-  appInfo: FakeAppInfo;
-  outsideBrowser: FakeOutsideBrowser;
-  mediaPermissions: FakeMediaPermissions;
-  callAudioOutput: FakeCallAudioOutput;
-  systemUi: FakeSystemUi;
-}
-
-export function createFakePlatform(): FakePlatform {
-  const clipboard = new FakeClipboard();
-  const share = new FakeShare();
-  share.clipboard = clipboard;
-  return {
-    preferences: new FakePreferences(),
-    secureStorage: new FakeSecureStorage(),
-    lifecycle: new FakeAppLifecycle(),
-    system: new FakeSystemSettings(),
-    analytics: new FakeAnalyticsPlatform(),
-    audio: new FakeAudioPlayback(),
-    appLinks: new FakeAppLinks(),
-    browserTab: new FakeBrowserTab(),
-    cloudMessaging: new FakeCloudMessaging(),
-    localNotifications: new FakeLocalNotifications(),
-    deviceInfo: new FakeDeviceInfo(),
-    media: new FakeMediaPicker(),
-    clipboard,
-    share,
-    appInfo: new FakeAppInfo(),
-    outsideBrowser: new FakeOutsideBrowser(),
-    mediaPermissions: new FakeMediaPermissions(),
-    callAudioOutput: new FakeCallAudioOutput(),
-    systemUi: new FakeSystemUi(),
   };
 }

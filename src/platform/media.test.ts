@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { FakeImageCodec } from './image-codec';
+import { FakeImageCodec } from './testing/fake-image-codec';
 import { DeviceMediaPicker, fitScale } from './media';
 
 const limits = { quality: 90, maxWidth: 1920, maxHeight: 1920 };

@@ -24,16 +24,3 @@ export class DeviceOutsideBrowser implements OutsideBrowser {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
 }
-
-export class FakeOutsideBrowser implements OutsideBrowser {
-  available = true;
-  readonly opened: string[] = [];
-
-  async canOpen(url: string): Promise<boolean> {
-    return this.available && isWebUrl(url);
-  }
-
-  async open(url: string): Promise<void> {
-    this.opened.push(url);
-  }
-}

@@ -27,7 +27,7 @@ function decode(raw: string | null): Stored | null {
 }
 
 /** Shared typing over a raw string store, so every backend keeps the same stored form. */
-abstract class TypedPreferences implements Preferences {
+export abstract class TypedPreferences implements Preferences {
   protected abstract read(key: string): Promise<string | null>;
   protected abstract write(key: string, raw: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
@@ -95,32 +95,6 @@ export class NativePreferences extends TypedPreferences {
   }
   async keys(): Promise<string[]> {
     return (await CapacitorPreferences.keys()).keys;
-  }
-}
-
-/** In-memory preferences for tests; `failNext` makes the next operation throw. */
-export class FakePreferences extends TypedPreferences {
-  readonly values = new Map<string, string>();
-  failWith: Error | null = null;
-
-  private check(): void {
-    if (this.failWith) throw this.failWith;
-  }
-  protected async read(key: string): Promise<string | null> {
-    this.check();
-    return this.values.get(key) ?? null;
-  }
-  protected async write(key: string, raw: string): Promise<void> {
-    this.check();
-    this.values.set(key, raw);
-  }
-  async remove(key: string): Promise<void> {
-    this.check();
-    this.values.delete(key);
-  }
-  async keys(): Promise<string[]> {
-    this.check();
-    return [...this.values.keys()];
   }
 }
 

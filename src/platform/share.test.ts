@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { FakeClipboard } from './clipboard';
+import { FakeClipboard } from './testing/fake-clipboard';
 import { DeviceShare } from './share';
 
 afterEach(() => {

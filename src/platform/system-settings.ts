@@ -1,4 +1,4 @@
-import { BroadcastStream, type Unsubscribe } from '../shared/utils/broadcast-stream';
+import type { Unsubscribe } from '../shared/utils/broadcast-stream';
 
 /** The system's light/dark setting and the device language. */
 export interface SystemSettings {
@@ -26,27 +26,5 @@ export class WebSystemSettings implements SystemSettings {
 
   deviceLanguage(): string {
     return navigator.languages?.[0] ?? navigator.language ?? 'en';
-  }
-}
-
-export class FakeSystemSettings implements SystemSettings {
-  private readonly changes = new BroadcastStream<boolean>();
-  constructor(
-    public dark = false,
-    public language = 'ru-RU',
-  ) {}
-
-  prefersDark(): boolean {
-    return this.dark;
-  }
-  onAppearanceChange(listener: (dark: boolean) => void): Unsubscribe {
-    return this.changes.subscribe(listener);
-  }
-  deviceLanguage(): string {
-    return this.language;
-  }
-  setDark(dark: boolean): void {
-    this.dark = dark;
-    this.changes.emit(dark);
   }
 }

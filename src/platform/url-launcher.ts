@@ -13,15 +13,6 @@ export class DeviceUrlLauncher implements UrlLauncher {
   }
 }
 
-/** Keeps every link it was asked to open. */
-export class FakeUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-
-  async launch(url: string): Promise<void> {
-    this.launched.push(url);
-  }
-}
-
 const DIALABLE = /[0-9+*#,;]/g;
 
 /**

@@ -28,8 +28,8 @@ import { ForwardMessageScreenState } from '../modules/messenger/screens/forward/
 import { MessagesTabState } from '../modules/messenger/screens/messages-tab/messages-tab-state';
 import { NewConversationState } from '../modules/messenger/screens/new-conversation/new-conversation-state';
 import { FamilyPostsModel } from '../modules/posts/screens/family-posts/family-posts-model';
-import { FakeMediaPicker } from '../platform/media';
-import { FakePreferences } from '../platform/preferences';
+import { FakeMediaPicker } from '../platform/testing/fake-media';
+import { FakePreferences } from '../platform/testing/fake-preferences';
 import { CalendarModel } from '../screens/calendar/calendar-model';
 import { DiscoverTabModel } from '../screens/tabs/discover-tab/discover-tab-model';
 import type { JsonObject } from '../shared/models/json';

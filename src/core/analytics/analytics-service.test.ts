@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeAnalyticsBackend } from '../../platform/analytics';
+import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
 import { AnalyticsService } from './analytics-service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Album } from '../../modules/media/models/album';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { JsonReadError, type JsonObject } from '../../shared/models/json';
 import { recordDebugLog } from '../../test/record-debug-log';
 import { CacheService } from '../cache/cache-service';

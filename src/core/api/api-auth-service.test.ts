@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Account } from '../../modules/auth/models/account';
-import { FakeAnalyticsBackend } from '../../platform/analytics';
-import { FakeOAuthBrowserFlow } from '../../platform/oauth-browser';
+import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
+import { FakeOAuthBrowserFlow } from '../../platform/testing/fake-oauth-browser';
 import type { JsonObject } from '../../shared/models/json';
 import { recordDebugLog } from '../../test/record-debug-log';
 import { errorText } from '../../shared/utils/errors';

@@ -3,9 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type StandInServer, startStandInServer } from '../../../server/app';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../../../server/seed';
 import type { Account } from '../../modules/auth/models/account';
-import { FakeOAuthBrowserFlow } from '../../platform/oauth-browser';
-import { FakePreferences } from '../../platform/preferences';
-import { FakeSecureStorage } from '../../platform/secure-storage';
+import { FakeOAuthBrowserFlow } from '../../platform/testing/fake-oauth-browser';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
+import { FakeSecureStorage } from '../../platform/testing/fake-secure-storage';
 import { ApiAuthService, AuthException } from './api-auth-service';
 import { ApiClient } from './api-client';
 import { createFetchTransport } from './http-transport';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAnalyticsBackend } from '../../platform/analytics';
-import { FakePreferences } from '../../platform/preferences';
-import { FakeSecureStorage } from '../../platform/secure-storage';
+import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
+import { FakeSecureStorage } from '../../platform/testing/fake-secure-storage';
 import { recordDebugLog } from '../../test/record-debug-log';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { ApiClient } from './api-client';

@@ -1,5 +1,5 @@
 import { FriendshipStatusInfo } from '../../modules/friends/models/friendship-status';
-import { FakeAnalyticsBackend } from '../../platform/analytics';
+import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
 import type { JsonObject } from '../../shared/models/json';
 import { JsonReadError } from '../../shared/models/json';
 import { AnalyticsService } from '../analytics/analytics-service';

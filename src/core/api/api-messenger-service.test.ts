@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAnalyticsBackend } from '../../platform/analytics';
-import { FakePreferences } from '../../platform/preferences';
+import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { AttachmentData } from '../../modules/messenger/models/attachment-data';
 import type { Conversation } from '../../modules/messenger/models/conversation';
 import type { Message } from '../../modules/messenger/models/message';

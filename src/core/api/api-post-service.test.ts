@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAnalyticsBackend } from '../../platform/analytics';
-import { FakePreferences } from '../../platform/preferences';
+import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import type { Post } from '../../modules/posts/models/post';
 import { type JsonObject, JsonReadError } from '../../shared/models/json';
 import { recordDebugLog } from '../../test/record-debug-log';

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../../server/app';
 import { CreateStoryData } from '../../modules/stories/models/create-story-data';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { CacheService } from '../cache/cache-service';
 import { AlbumException, ApiAlbumService } from './api-album-service';
 import { ApiPhotoService, PhotoException } from './api-photo-service';

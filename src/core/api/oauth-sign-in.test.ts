@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBrowserTab } from '../../platform/browser-tab';
-import { FakeAppLifecycle } from '../../platform/lifecycle';
+import { FakeBrowserTab } from '../../platform/testing/fake-browser-tab';
+import { FakeAppLifecycle } from '../../platform/testing/fake-lifecycle';
 import { addLogSink } from '../../shared/utils/debug-log';
 import { OAuthSignIn } from './oauth-sign-in';
 import { generateCodeChallenge } from './oauth-urls';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../shared/models/json';
 import { CacheService } from '../cache/cache-service';
 import { ApiPhotoService } from './api-photo-service';

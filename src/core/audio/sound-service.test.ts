@@ -1,4 +1,4 @@
-import { FakeAudioPlayback } from '../../platform/audio-playback';
+import { FakeAudioPlayback } from '../../platform/testing/fake-audio-playback';
 import { addLogSink } from '../../shared/utils/debug-log';
 import { SoundAssets, SoundService } from './sound-service';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../platform/clock';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { addLogSink } from '../../shared/utils/debug-log';
 import { CacheKeys } from './cache-keys';
 import { CacheService } from './cache-service';

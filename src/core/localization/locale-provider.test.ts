@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsRu, lookupAppLocalizations } from '../../l10n/app-localizations';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { LocaleProvider, languageForDevice } from './locale-provider';
 
 describe('device language rule', () => {

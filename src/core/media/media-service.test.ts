@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { FakeImageCodec, type PixelRect } from '../../platform/image-codec';
-import { FakeMediaPicker, type PickedImage } from '../../platform/media';
+import type { PixelRect } from '../../platform/image-codec';
+import { FakeImageCodec } from '../../platform/testing/fake-image-codec';
+import type { PickedImage } from '../../platform/media';
+import { FakeMediaPicker } from '../../platform/testing/fake-media';
 import { ScriptedApi } from '../api/testing/scripted-api';
 import {
   type AvatarType,

@@ -6,7 +6,7 @@ import { MEMBER_MEDIA_LIMITS } from '../../modules/family/screens/members/member
 import { ALBUM_PHOTO_LIMITS } from '../../modules/media/screens/album-view/album-view-model';
 import { POST_PHOTO_LIMITS } from '../../modules/posts/screens/create-post/create-post-model';
 import { STORY_PHOTO_LIMITS } from '../../modules/stories/screens/create-story/create-story-model';
-import { FakeImageCodec } from '../../platform/image-codec';
+import { FakeImageCodec } from '../../platform/testing/fake-image-codec';
 import { DeviceMediaPicker, type PickedImage, type PickLimits, uploadNameOf } from '../../platform/media';
 import { contentTypeForFileName } from '../api/multipart-upload';
 import { ScriptedApi } from '../api/testing/scripted-api';

@@ -1,7 +1,7 @@
 import Home from '@mui/icons-material/Home';
 import { describe, expect, test } from 'vitest';
 import { tutorialTexts } from '../../l10n/texts/tutorials';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { CoachMarkLayer } from './coach-mark';
 import { OnboardingMixin, type TutorialEnvironment } from './onboarding-mixin';
 import { OnboardingService } from './onboarding-service';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { OnboardingService } from './onboarding-service';
 
 async function serviceWith(values: Record<string, boolean> = {}) {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeCloudMessaging, type RemoteMessage } from '../../platform/cloud-messaging';
-import { FakeDeviceInfo } from '../../platform/device-info';
-import { FakeLocalNotifications } from '../../platform/local-notifications';
+import type { RemoteMessage } from '../../platform/cloud-messaging';
+import { FakeCloudMessaging } from '../../platform/testing/fake-cloud-messaging';
+import { FakeDeviceInfo } from '../../platform/testing/fake-device-info';
+import { FakeLocalNotifications } from '../../platform/testing/fake-local-notifications';
 import { addLogSink } from '../../shared/utils/debug-log';
 import { previewText } from '../../shared/utils/display-text';
 import { ScriptedApi } from '../api/testing/scripted-api';

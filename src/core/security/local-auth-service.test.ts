@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeBiometrics } from '../../platform/biometrics';
+import { FakeBiometrics } from '../../platform/testing/fake-biometrics';
 import { sha256Hex } from '../../platform/crypto';
-import { FakeSecureStorage } from '../../platform/secure-storage';
+import { FakeSecureStorage } from '../../platform/testing/fake-secure-storage';
 import { LocalAuthService } from './local-auth-service';
 
 describe('LocalAuthService', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { AppTheme } from './app-theme';
 import { ThemeProvider } from './theme-provider';
 

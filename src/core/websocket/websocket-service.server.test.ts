@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StandInServer, startStandInServer } from '../../../server/app';
 import type { Conversation } from '../../modules/messenger/models/conversation';
 import type { Message } from '../../modules/messenger/models/message';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../shared/models/json';
 import { Signal } from '../../shared/utils/change-notifier';
 import { ApiMessengerService, MessengerException } from '../api/api-messenger-service';

@@ -3,7 +3,7 @@ import { type StandInServer, startStandInServer } from '../../../server/app';
 import { ApiFamilyService } from '../../core/api/api-family-service';
 import { FetchApi } from '../../core/api/testing/fetch-api';
 import { CacheService } from '../../core/cache/cache-service';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { DateTime } from '../../shared/models/date-time';
 import { ApiEventService } from '../events/services/api-event-service';
 import { readOrThrow } from '../../core/api/testing/read-value';

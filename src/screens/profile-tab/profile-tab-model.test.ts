@@ -10,7 +10,7 @@ import { Friendship } from '../../modules/friends/models/friendship';
 import { FriendshipRequest } from '../../modules/friends/models/friendship-request';
 import { Album } from '../../modules/media/models/album';
 import { FeedResponse } from '../../modules/posts/models/feed-response';
-import { FakeAppInfo } from '../../platform/app-info';
+import { FakeAppInfo } from '../../platform/testing/fake-app-info';
 import { DateTime } from '../../shared/models/date-time';
 import { makeFamily, makeMember } from '../../test/family-fixtures';
 import { DEFAULT_FAMILY_NAME, type ProfileTabDeps, ProfileTabModel } from './profile-tab-model';

@@ -2,7 +2,7 @@ import Face from '@mui/icons-material/Face';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { FakeHaptics } from '../../platform/haptics';
+import { FakeHaptics } from '../../platform/testing/fake-haptics';
 import { renderWithApp } from '../../test/render-with-app';
 import { PinPad, type PinPadHandle, type PinPadProps, shakeOffset } from './pin-pad';
 

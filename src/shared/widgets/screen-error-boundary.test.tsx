@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { NavigatorController } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator-view';
-import { FakeAnalyticsBackend } from '../../platform/analytics';
+import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
 import { renderWithApp } from '../../test/render-with-app';
 import { JsonReadError } from '../models/json';
 import { ScreenErrorHomeContext } from './screen-error-boundary';

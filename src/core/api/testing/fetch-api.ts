@@ -1,6 +1,6 @@
 import type { StandInServer } from '../../../../server/app';
-import { FakePreferences } from '../../../platform/preferences';
-import { FakeSecureStorage } from '../../../platform/secure-storage';
+import { FakePreferences } from '../../../platform/testing/fake-preferences';
+import { FakeSecureStorage } from '../../../platform/testing/fake-secure-storage';
 import type { JsonObject, JsonValue } from '../../../shared/models/json';
 import { ApiClient } from '../api-client';
 import type { ApiResponse } from '../api-response';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import type { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
 import { AppLocalizationsEn, AppLocalizationsRu } from '../../../l10n/app-localizations';
-import type { FakeOAuthBrowserFlow } from '../../../platform/oauth-browser';
+import type { FakeOAuthBrowserFlow } from '../../../platform/testing/fake-oauth-browser';
 import type { AuthFormDeps, OverlayRunner } from './auth-form-model';
 import { type LoginFields, LoginFormModel } from './login-form-model';
 import { type RegisterFields, RegisterFormModel } from './register-form-model';

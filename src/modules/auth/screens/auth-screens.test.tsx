@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import type { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
-import type { FakeOAuthBrowserFlow } from '../../../platform/oauth-browser';
+import type { FakeOAuthBrowserFlow } from '../../../platform/testing/fake-oauth-browser';
 import { renderWithApp } from '../../../test/render-with-app';
 import { LoginScreen } from './login-screen';
 import { RegisterScreen } from './register-screen';

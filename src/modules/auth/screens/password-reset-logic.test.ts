@@ -3,7 +3,7 @@ import { ApiAuthService } from '../../../core/api/api-auth-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations';
-import { FakeOAuthBrowserFlow } from '../../../platform/oauth-browser';
+import { FakeOAuthBrowserFlow } from '../../../platform/testing/fake-oauth-browser';
 import type { OverlayRunner } from './auth-form-model';
 import { type PasswordResetAuth, requestResetCode, ResetPasswordModel } from './password-reset-logic';
 

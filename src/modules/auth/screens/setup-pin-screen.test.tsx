@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LocalAuthService } from '../../../core/security/local-auth-service';
-import { type BiometricKind, FakeBiometrics } from '../../../platform/biometrics';
-import { FakeSecureStorage } from '../../../platform/secure-storage';
+import type { BiometricKind } from '../../../platform/biometrics';
+import { FakeBiometrics } from '../../../platform/testing/fake-biometrics';
+import { FakeSecureStorage } from '../../../platform/testing/fake-secure-storage';
 import { renderWithApp } from '../../../test/render-with-app';
 import { waitReal } from '../../../test/wait-real';
 import { SetupPinScreen } from './setup-pin-screen';

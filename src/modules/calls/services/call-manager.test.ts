@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeSystemUi } from '../../../platform/system-ui';
+import { FakeSystemUi } from '../../../platform/testing/fake-system-ui';
 import type { JsonObject } from '../../../shared/models/json';
 import { CallManager, CONNECT_LIMIT_MS } from './call-manager';
 import { FullscreenHelper } from './fullscreen-helper';

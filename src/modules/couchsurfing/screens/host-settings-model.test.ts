@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
-import { FakeMediaPicker } from '../../../platform/media';
+import { FakeMediaPicker } from '../../../platform/testing/fake-media';
 import { hostJson, photoJson, recordingUi, scriptedService } from '../testing/cs-fixtures';
 import { uploadPictures } from '../widgets/host-photos-upload';
 import { HostSettingsModel } from './host-settings-model';

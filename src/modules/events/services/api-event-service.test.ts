@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, test } from 'vitest';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { ApiResponse } from '../../../core/api/api-response';
 import { type RecordedRequest, ScriptedApi } from '../../../core/api/testing/scripted-api';
-import { FakeAnalyticsBackend } from '../../../platform/analytics';
+import { FakeAnalyticsBackend } from '../../../platform/testing/fake-analytics';
 import { DateTime } from '../../../shared/models/date-time';
 import type { JsonObject } from '../../../shared/models/json';
 import { recordDebugLog } from '../../../test/record-debug-log';

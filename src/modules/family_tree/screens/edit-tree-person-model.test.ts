@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { type ImageCropper, MediaException, MediaService } from '../../../core/media/media-service';
-import { FakeImageCodec, type PixelRect } from '../../../platform/image-codec';
-import { FakeMediaPicker } from '../../../platform/media';
+import type { PixelRect } from '../../../platform/image-codec';
+import { FakeImageCodec } from '../../../platform/testing/fake-image-codec';
+import { FakeMediaPicker } from '../../../platform/testing/fake-media';
 import type { JsonObject } from '../../../shared/models/json';
 import { recordDebugLog } from '../../../test/record-debug-log';
 import { familyTreeTexts } from '../family-tree-texts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
-import { FakeMediaPicker } from '../../../platform/media';
+import { FakeMediaPicker } from '../../../platform/testing/fake-media';
 import type { JsonObject } from '../../../shared/models/json';
 import { renderWithApp } from '../../../test/render-with-app';
 import { familyTreeTexts } from '../family-tree-texts';

@@ -3,7 +3,7 @@ import { ApiFamilyService } from '../../../core/api/api-family-service';
 import { type RecordedRequest, ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../core/cache/cache-service';
 import { familyTreeTexts } from '../family-tree-texts';
-import { FakePreferences } from '../../../platform/preferences';
+import { FakePreferences } from '../../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../../shared/models/json';
 import { makeMember } from '../../../test/family-fixtures';
 import type { TreePerson } from '../models/tree-person';

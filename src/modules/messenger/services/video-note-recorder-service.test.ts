@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeCameraRecorder } from '../../../platform/camera-recorder';
-import { FakeMediaPermissions } from '../../../platform/media-permissions';
+import { FakeCameraRecorder } from '../../../platform/testing/fake-camera-recorder';
+import { FakeMediaPermissions } from '../../../platform/testing/fake-media-permissions';
 import { VideoNoteRecorderService } from './video-note-recorder-service';
 
 function setUp(

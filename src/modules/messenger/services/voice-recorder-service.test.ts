@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioRecorder } from '../../../platform/audio-recorder';
-import { FakeMediaPermissions } from '../../../platform/media-permissions';
+import { FakeAudioRecorder } from '../../../platform/testing/fake-audio-recorder';
+import { FakeMediaPermissions } from '../../../platform/testing/fake-media-permissions';
 import { levelFromDbfs, normalizeWaveform, VoiceRecorderService } from './voice-recorder-service';
 
 function setUp(levels: (number | null)[] = [-30]) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeVideoPlayer } from '../../../platform/video-player';
+import { FakeVideoPlayer } from '../../../platform/testing/fake-video-player';
 import { VideoNotePlayerModel } from './video-note-player-model';
 import { PlaybackSlot } from './voice-player-model';
 

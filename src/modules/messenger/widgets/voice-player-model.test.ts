@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeMediaAudioPlayer } from '../../../platform/media-audio-player';
+import { FakeMediaAudioPlayer } from '../../../platform/testing/fake-media-audio-player';
 import { PlaybackSlot, VoiceMessagePlayerModel } from './voice-player-model';
 
 /** `holdPlay`: each play waits for `finishLoading`, as while a recording still loads. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { RecordingTutorialPresenter } from '../../../core/onboarding/tutorials';
-import { FakeMediaPicker } from '../../../platform/media';
+import { FakeMediaPicker } from '../../../platform/testing/fake-media';
 import { renderWithApp } from '../../../test/render-with-app';
 import { FakePostService, makePost } from '../testing/fake-post-service';
 import { CreatePostScreen } from './create-post/create-post-screen';

@@ -4,9 +4,9 @@ import { ApiAuthService } from '../../../core/api/api-auth-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
 import { LocalAuthService } from '../../../core/security/local-auth-service';
-import { FakeBiometrics } from '../../../platform/biometrics';
-import { FakeOAuthBrowserFlow } from '../../../platform/oauth-browser';
-import { FakeSecureStorage } from '../../../platform/secure-storage';
+import { FakeBiometrics } from '../../../platform/testing/fake-biometrics';
+import { FakeOAuthBrowserFlow } from '../../../platform/testing/fake-oauth-browser';
+import { FakeSecureStorage } from '../../../platform/testing/fake-secure-storage';
 import { SecuritySettingsScreen } from './security-settings-screen';
 import { renderSettings } from './testing/render-settings';
 

@@ -9,7 +9,7 @@ import { ApiEventService } from '../../../modules/events/services/api-event-serv
 import { deferred } from '../../../modules/events/testing/event-fixtures';
 import { eventJson } from '../../../modules/events/testing/event-json';
 import type { Family } from '../../../modules/family/models/family';
-import { FakePreferences } from '../../../platform/preferences';
+import { FakePreferences } from '../../../platform/testing/fake-preferences';
 import { familyJson, makeFamily } from '../../../test/family-fixtures';
 import { type DiscoverTabDeps, DiscoverTabModel, EVENTS_PAGE, FAMILIES_PAGE } from './discover-tab-model';
 

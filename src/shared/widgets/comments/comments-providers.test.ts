@@ -7,7 +7,7 @@ import { CacheService } from '../../../core/cache/cache-service';
 import { Comment } from '../../../modules/media/models/comment';
 import { CommentReaction } from '../../../modules/posts/models/comment-reaction';
 import { PostComment } from '../../../modules/posts/models/post-comment';
-import { FakePreferences } from '../../../platform/preferences';
+import { FakePreferences } from '../../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../models/json';
 import { PhotoCommentsProvider } from './photo-comments-provider';
 import { PostCommentsProvider } from './post-comments-provider';

@@ -4,7 +4,7 @@ import { startStandInServer, type StandInServer } from '../../../../server/app';
 import { ApiPostService } from '../../../core/api/api-post-service';
 import { signInSeed } from '../../../core/api/testing/fetch-api';
 import { CacheService } from '../../../core/cache/cache-service';
-import { FakePreferences } from '../../../platform/preferences';
+import { FakePreferences } from '../../../platform/testing/fake-preferences';
 import { buildThreads } from './comment-threads';
 import { type CommentsReport, CommentsSheetController } from './comments-sheet-controller';
 import { PostCommentsProvider } from './post-comments-provider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from '../../../core/navigation/navigator';
-import { FakeVideoPlayer } from '../../../platform/video-player';
+import { FakeVideoPlayer } from '../../../platform/testing/fake-video-player';
 import { renderKit } from '../../../test/render-kit';
 import { FullscreenMediaViewer } from './fullscreen-media-viewer';
 import { MediaItem } from './media-item';

@@ -2,7 +2,7 @@ import { ApiAuthService } from '../../../../core/api/api-auth-service';
 import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { ScriptedAuthApi } from '../../../../core/api/testing/scripted-auth-api';
 import type { PushTokenProvider } from '../../../../core/push/push-token-provider';
-import { FakeOAuthBrowserFlow } from '../../../../platform/oauth-browser';
+import { FakeOAuthBrowserFlow } from '../../../../platform/testing/fake-oauth-browser';
 import type { JsonObject } from '../../../../shared/models/json';
 
 export const userJson = (patch: JsonObject = {}): JsonObject => ({

@@ -1,5 +1,5 @@
-import { FakeMediaPermissions } from '../../../../platform/media-permissions';
-import { FakeSystemUi } from '../../../../platform/system-ui';
+import { FakeMediaPermissions } from '../../../../platform/testing/fake-media-permissions';
+import { FakeSystemUi } from '../../../../platform/testing/fake-system-ui';
 import type { JsonObject } from '../../../../shared/models/json';
 import { CallManager } from '../call-manager';
 import { FullscreenHelper } from '../fullscreen-helper';

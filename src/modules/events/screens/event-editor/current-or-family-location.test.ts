@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeGeolocation, type LocationPermission } from '../../../../platform/geolocation';
+import type { LocationPermission } from '../../../../platform/geolocation';
+import { FakeGeolocation } from '../../../../platform/testing/fake-geolocation';
 import { Location } from '../../../family/models/family';
 import { getCurrentOrFamilyLocation, POSITION_TIMEOUT_MS } from './current-or-family-location';
 

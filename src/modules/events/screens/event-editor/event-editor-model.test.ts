@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../../../../core/api/testing/scripted-api';
 import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
-import { FakeGeolocation } from '../../../../platform/geolocation';
-import { FakeMediaPicker } from '../../../../platform/media';
+import { FakeGeolocation } from '../../../../platform/testing/fake-geolocation';
+import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import type { JsonObject } from '../../../../shared/models/json';
 import { HostProfile } from '../../../couchsurfing/models/host-profile';
 import { type Family, Location } from '../../../family/models/family';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FakeMediaPicker, type PickedImage } from '../../../../platform/media';
+import type { PickedImage } from '../../../../platform/media';
+import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { editorTextsEn } from '../../editor-texts';
 import type { EventMedia } from '../../models/event';
 import { deferred, makeMedia } from '../../testing/event-fixtures';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeUrlLauncher } from '../../../../platform/url-launcher';
+import { FakeUrlLauncher } from '../../../../platform/testing/fake-url-launcher';
 import type { JsonObject } from '../../../../shared/models/json';
 import { renderWithApp } from '../../../../test/render-with-app';
 import { makeEvent } from '../../testing/event-fixtures';

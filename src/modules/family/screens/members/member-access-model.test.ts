@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { ApiFamilyService } from '../../../../core/api/api-family-service';
 import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../../core/cache/cache-service';
-import { FakePreferences } from '../../../../platform/preferences';
+import { FakePreferences } from '../../../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../../../shared/models/json';
 import { recordDebugLog } from '../../../../test/record-debug-log';
 import { makeMember } from '../../../../test/family-fixtures';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { LikeResult } from '../../../media/models/media-results';
-import { FakeVideoPlayer } from '../../../../platform/video-player';
+import { FakeVideoPlayer } from '../../../../platform/testing/fake-video-player';
 import type { MemberMedia } from '../../models/member-media';
 import { makeMedia } from '../../testing/member-media-fakes';
 import { MemberMediaViewerModel, PAGE_ROUNDS } from './member-media-viewer-model';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { PhotoException } from '../../../../core/api/api-photo-service';
-import { FakeVideoPlayer } from '../../../../platform/video-player';
+import { FakeVideoPlayer } from '../../../../platform/testing/fake-video-player';
 import { albumsTexts } from '../../albums-texts';
 import { LikeResult } from '../../models/media-results';
 import type { Photo } from '../../models/photo';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../../../../platform/preferences';
+import { FakePreferences } from '../../../../platform/testing/fake-preferences';
 import { ChatStandaloneModel, chatWindowLayout, LAST_CHAT_PREFERENCE } from './chat-standalone-model';
 
 function setUp() {

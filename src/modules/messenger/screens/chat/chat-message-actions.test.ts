@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessengerException } from '../../../../core/api/api-messenger-service';
-import { FakeClipboard } from '../../../../platform/clipboard';
+import { FakeClipboard } from '../../../../platform/testing/fake-clipboard';
 import { chatActionsTexts } from '../../chat-actions-texts';
 import type { Conversation } from '../../models/conversation';
 import type { Message } from '../../models/message';

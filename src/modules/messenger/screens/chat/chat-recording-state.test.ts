@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioRecorder } from '../../../../platform/audio-recorder';
-import { FakeMediaPermissions } from '../../../../platform/media-permissions';
+import { FakeAudioRecorder } from '../../../../platform/testing/fake-audio-recorder';
+import { FakeMediaPermissions } from '../../../../platform/testing/fake-media-permissions';
 import { MediaUploadResult } from '../../models/attachment-data';
 import { VideoNoteResult } from '../../services/video-note-recorder-service';
 import { VoiceRecorderService } from '../../services/voice-recorder-service';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeCameraRecorder } from '../../../../platform/camera-recorder';
-import { FakeMediaPermissions } from '../../../../platform/media-permissions';
+import { FakeCameraRecorder } from '../../../../platform/testing/fake-camera-recorder';
+import { FakeMediaPermissions } from '../../../../platform/testing/fake-media-permissions';
 import { VideoNoteRecorderService, type VideoNoteResult } from '../../services/video-note-recorder-service';
 import { PERMISSION_DENIED, VideoNoteRecordModel } from './video-note-record-model';
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { PostException } from '../../../../core/api/api-post-service';
 import { postsTexts } from '../../posts-texts';
-import { FakeMediaPicker } from '../../../../platform/media';
+import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { FakePostService, Pending } from '../../testing/fake-post-service';
 import { CreatePostModel, MAX_VIDEO_BYTES } from './create-post-model';
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../../../../l10n/app-localizations';
-import { FakeClipboard } from '../../../../platform/clipboard';
-import { FakeShare } from '../../../../platform/share';
+import { FakeClipboard } from '../../../../platform/testing/fake-clipboard';
+import { FakeShare } from '../../../../platform/testing/fake-share';
 import type { JsonObject } from '../../../../shared/models/json';
 import { Post } from '../../models/post';
 import { postsTexts } from '../../posts-texts';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { StoryException, type StoryFile } from '../../../../core/api/api-story-service';
 import type { UserAction } from '../../../../core/api/user-action';
-import { FakeMediaPicker } from '../../../../platform/media';
+import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import type { CreateStoryData } from '../../models/create-story-data';
 import { storiesTexts } from '../../stories-texts';
 import { makeStory } from '../../testing/story-fixtures';
