@@ -6,7 +6,7 @@ import { FakePreferences } from '../platform/testing/fake-preferences';
 import { addLogSink } from '../shared/utils/debug-log';
 import { AppRouter, isChatConversationPath } from './app-router';
 import type { AppServices } from './app-services';
-import type { OAuthLinkReceiver } from './deep-links';
+import type { OAuthLinkReceiver } from '../core/api/oauth-sign-in';
 import {
   PendingNavigation,
   PendingNavigationService,

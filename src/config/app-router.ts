@@ -17,8 +17,6 @@ import { buildRoutes } from './routes';
 import { type RootScreens, rootScreens } from './screens/root-screens';
 import { TAB_PATHS, tabIndexOf } from './tab-paths';
 
-export { TAB_PATHS, tabIndexOf } from './tab-paths';
-
 /** A chat-window conversation path: "/chat" and below, but not its sign-in "/chat/login". */
 export function isChatConversationPath(path: string): boolean {
   return path.startsWith('/chat') && !path.startsWith('/chat/login');

@@ -26,7 +26,7 @@ import type { ThemeProvider } from '../core/theme/theme-provider';
 import type { LocalAuthService } from '../core/security/local-auth-service';
 import type { Platform } from '../platform';
 import type { PushNotificationService } from '../core/push/push-notification-service';
-import type { OAuthLinkReceiver } from './deep-links';
+import type { OAuthLinkReceiver } from '../core/api/oauth-sign-in';
 import type { PendingNavigationService } from './pending-navigation-store';
 import type { SessionLoader } from './session-loader';
 import type { BadgeRefreshNotifier, TabChangeNotifier } from './tab-signals';

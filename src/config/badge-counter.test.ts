@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '../platform/testing/fake-lifecycle';
 import { BroadcastStream } from '../shared/utils/broadcast-stream';
 import type { BadgeCountSources } from './app-services';
-import { BadgeCounter, badgeLabel } from './badge-counter';
+import { badgeLabel } from '../shared/widgets/badge-icon';
+import { BadgeCounter } from './badge-counter';
 import { BadgeRefreshNotifier, TabChangeNotifier } from './tab-signals';
 
 function sources(counts: [number, number, number, number]) {

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { AppLifecycle } from '../platform/lifecycle';
 import type { Unsubscribe } from '../shared/utils/broadcast-stream';
 import { ChangeNotifier } from '../shared/utils/change-notifier';
@@ -75,23 +74,4 @@ export class BadgeCounter extends ChangeNotifier {
       for (const stop of stops) stop();
     };
   }
-}
-
-/** The badge text: nothing at 0, the number up to 99, "99+" from 100 on. */
-export function badgeLabel(count: number): string | null {
-  if (count <= 0) return null;
-  return count > 99 ? '99+' : String(count);
-}
-
-/** What the tab shell tells the screens inside it: its badge counts and the tab shown now. */
-export interface ShellState {
-  readonly badges: BadgeCounter;
-  readonly selectedIndex: number;
-}
-
-export const ShellStateContext = createContext<ShellState | null>(null);
-
-/** The tab shell around the caller, none outside it (a pushed root page, a test). */
-export function useShellState(): ShellState | null {
-  return useContext(ShellStateContext);
 }

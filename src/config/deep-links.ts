@@ -90,11 +90,3 @@ export function classifyDeepLink(url: string, siteUrl: string): DeepLinkAction {
   }
   return { kind: 'ignored' };
 }
-
-/** The incoming link's wait in the browser sign-ins: handed a code, or cancelled. */
-export interface OAuthLinkReceiver {
-  completeVkAuthWithCode(code: string, deviceId: string, state?: string | null): void;
-  cancelVkAuth(): void;
-  completeYandexAuthWithCode(code: string, state?: string | null): void;
-  cancelYandexAuth(): void;
-}

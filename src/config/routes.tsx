@@ -3,7 +3,8 @@ import type { RouteDef, RouteState } from '../core/navigation/location-router';
 import { SplashLook, SplashScreen } from '../screens/splash/splash-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import { overlayParts } from '../shared/widgets/overlay-parts-loader';
-import { type AppRouter, type SplashDecision, TAB_PATHS } from './app-router';
+import type { AppRouter, SplashDecision } from './app-router';
+import { TAB_PATHS } from './tab-paths';
 import { OnboardingLoader } from './onboarding-loader';
 
 // Screens past the first ones load their code when first shown; each waits in its own boundary.

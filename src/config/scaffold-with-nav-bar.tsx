@@ -21,8 +21,10 @@ import { useL10n } from '../l10n/l10n-context';
 import { useChangeNotifier } from '../shared/utils/change-notifier';
 import { BadgeIcon } from '../shared/widgets/badge-icon';
 import { useKeepClearOfMessages } from '../shared/widgets/snack-bar-helper';
-import { type AppRouter, TAB_PATHS } from './app-router';
-import { BadgeCounter, type ShellState, ShellStateContext } from './badge-counter';
+import type { AppRouter } from './app-router';
+import { TAB_PATHS } from './tab-paths';
+import { BadgeCounter } from './badge-counter';
+import { type ShellState, ShellStateContext } from './shell-state';
 
 export interface ScaffoldWithNavBarProps {
   router: AppRouter;

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { RouteState } from '../core/navigation/location-router';
-import { type AppRouter, TAB_PATHS, tabIndexOf } from './app-router';
+import type { AppRouter } from './app-router';
+import { TAB_PATHS, tabIndexOf } from './tab-paths';
 import { ScaffoldWithNavBar } from './scaffold-with-nav-bar';
 import { DiscoverTabRoute } from './tabs/discover-tab-route';
 import { EventsTabRoute } from './tabs/events-tab-route';

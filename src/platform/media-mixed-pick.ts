@@ -1,14 +1,6 @@
 import type { ImageCodec } from './image-codec';
-import {
-  bound,
-  cameraPlugin,
-  chooseFiles,
-  fetchBlob,
-  isCancel,
-  objectUrl,
-  type PickedMediaFile,
-  type PickLimits,
-} from './media';
+import type { PickedMediaFile, PickLimits } from './media';
+import { bound, cameraPlugin, chooseFiles, fetchBlob, isCancel, objectUrl } from './media-files';
 import { isNativePlatform } from './native';
 
 /**

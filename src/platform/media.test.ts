@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { FakeImageCodec } from './testing/fake-image-codec';
-import { DeviceMediaPicker, fitScale } from './media';
+import { DeviceMediaPicker } from './media';
+import { fitScale } from './media-files';
 
 const limits = { quality: 90, maxWidth: 1920, maxHeight: 1920 };
 

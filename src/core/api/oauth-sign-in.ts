@@ -1,4 +1,3 @@
-import type { OAuthLinkReceiver } from '../../config/deep-links';
 import type { BrowserTab } from '../../platform/browser-tab';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { OAuthBrowserFlow, VkAuthCode } from '../../platform/oauth-browser';
@@ -12,6 +11,14 @@ import {
   generateCodeVerifier,
   generateState,
 } from './oauth-urls';
+
+/** The incoming link's wait in the browser sign-ins: handed a code, or cancelled. */
+export interface OAuthLinkReceiver {
+  completeVkAuthWithCode(code: string, deviceId: string, state?: string | null): void;
+  cancelVkAuth(): void;
+  completeYandexAuthWithCode(code: string, state?: string | null): void;
+  cancelYandexAuth(): void;
+}
 
 /** The wait for the link back ends this long after the app is in the foreground again without one. */
 export const RESUME_GRACE_MS = 5_000;

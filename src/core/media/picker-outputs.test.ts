@@ -7,7 +7,8 @@ import { ALBUM_PHOTO_LIMITS } from '../../modules/media/screens/album-view/album
 import { POST_PHOTO_LIMITS } from '../../modules/posts/screens/create-post/create-post-model';
 import { STORY_PHOTO_LIMITS } from '../../modules/stories/screens/create-story/create-story-model';
 import { FakeImageCodec } from '../../platform/testing/fake-image-codec';
-import { DeviceMediaPicker, type PickedImage, type PickLimits, uploadNameOf } from '../../platform/media';
+import { DeviceMediaPicker, type PickedImage, type PickLimits } from '../../platform/media';
+import { uploadNameOf } from '../../platform/media-files';
 import { contentTypeForFileName } from '../api/multipart-upload';
 import { ScriptedApi } from '../api/testing/scripted-api';
 import { MediaService, PICK_LIMITS as CHAT_PHOTO_LIMITS } from './media-service';

@@ -1,7 +1,12 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { badgeLabel } from '../../config/badge-counter';
 import { KitColors } from './kit-colors';
+
+/** The badge text: nothing at 0, the number up to 99, "99+" from 100 on. */
+export function badgeLabel(count: number): string | null {
+  if (count <= 0) return null;
+  return count > 99 ? '99+' : String(count);
+}
 
 /** An icon with a small red count badge over its top right corner (none at 0, "99+" from 100 on). */
 export function BadgeIcon({ icon, count }: { icon: ReactNode; count: number }) {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useState } from 'react';
-import { badgeLabel } from '../../config/badge-counter';
+import { badgeLabel } from './badge-icon';
 import { KitColors } from './kit-colors';
 import type { TabController } from './tab-controller';
 

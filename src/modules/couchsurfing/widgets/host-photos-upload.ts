@@ -1,4 +1,5 @@
-import { type PickedImage, type PickLimits, uploadNameOf } from '../../../platform/media';
+import type { PickedImage, PickLimits } from '../../../platform/media';
+import { uploadNameOf } from '../../../platform/media-files';
 import { errorText } from '../../../shared/utils/errors';
 
 /** Home photos are taken at quality 85, scaled into 1920 x 1920. */

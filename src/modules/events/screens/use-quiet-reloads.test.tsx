@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BadgeCounter, type ShellState, ShellStateContext } from '../../../config/badge-counter';
+import { BadgeCounter } from '../../../config/badge-counter';
+import { type ShellState, ShellStateContext } from '../../../config/shell-state';
 import { NavigatorController } from '../../../core/navigation/navigator';
 import { useQuietReloads } from './use-quiet-reloads';
 

@@ -1,11 +1,7 @@
 import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
 import { type UserAction, UserActions } from '../../../../core/api/user-action';
-import {
-  type MediaPicker,
-  type PickedImage,
-  type PickLimits,
-  uploadNameOf,
-} from '../../../../platform/media';
+import type { MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
+import { uploadNameOf } from '../../../../platform/media-files';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';

@@ -1,12 +1,7 @@
 import { PostException, type ApiPostService } from '../../../../core/api/api-post-service';
 import { UserActions } from '../../../../core/api/user-action';
-import {
-  type ImageSourceType,
-  type MediaPicker,
-  type PickedImage,
-  type PickLimits,
-  uploadNameOf,
-} from '../../../../platform/media';
+import type { ImageSourceType, MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
+import { uploadNameOf } from '../../../../platform/media-files';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
