@@ -14,7 +14,7 @@ import {
   pendingNavigationTypeName,
 } from './pending-navigation-store';
 import { buildRoutes } from './routes';
-import { type RootScreens, rootScreens } from './screens/root-screens';
+import { type RootScreens, rootScreens, type ScreenOpeners, screenOpeners } from './screens/root-screens';
 import { TAB_PATHS, tabIndexOf } from './tab-paths';
 
 /** A chat-window conversation path: "/chat" and below, but not its sign-in "/chat/login". */
@@ -56,6 +56,8 @@ export class AppRouter {
   private readonly openChats = new Set<{ conversationId: string; inView: () => boolean }>();
   /** The screens one area opens over another's (tests may put their own in). */
   rootScreens: RootScreens = rootScreens;
+  /** The same screens with this router put in, for the areas. */
+  readonly screens: ScreenOpeners = screenOpeners(this);
 
   constructor(
     readonly services: AppServices,

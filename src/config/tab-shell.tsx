@@ -59,7 +59,7 @@ export function TabShell({ router, state }: { router: AppRouter; state: RouteSta
         currentIndex={index}
         branches={branches}
         onCreatePost={(familyId) => {
-          void router.push(router.rootScreens.createPost(router, { familyId }));
+          void router.push(router.screens.createPost({ familyId }));
         }}
         onFirstVisit={(tab) => {
           if (tab === FEED_TAB)

@@ -10,9 +10,7 @@ export function CalendarRoute({ router, familyId }: { router: AppRouter; familyI
       eventService={router.services.eventService}
       currentFamilyId={familyId}
       tutorials={router.services.tutorials}
-      openEvent={(event, id) =>
-        navigator.push(router.rootScreens.eventView(router, { eventId: event.id, familyId: id }))
-      }
+      openEvent={(event, id) => navigator.push(router.screens.eventView({ eventId: event.id, familyId: id }))}
     />
   );
 }

@@ -49,7 +49,7 @@ export class ProfileTabActions implements MenuActions {
   }
 
   private get screens() {
-    return this.router.rootScreens;
+    return this.router.screens;
   }
 
   /** The family's name as shown, with the family word when it asks for it. */
@@ -67,9 +67,7 @@ export class ProfileTabActions implements MenuActions {
     const family = this.model.family;
     if (!family) return;
     this.reloadAfter(
-      this.navigator.push(
-        this.screens.membersList(this.router, { family, currentFamilyName: this.displayName() }),
-      ),
+      this.navigator.push(this.screens.membersList({ family, currentFamilyName: this.displayName() })),
     );
   };
 
@@ -77,7 +75,7 @@ export class ProfileTabActions implements MenuActions {
     const family = this.model.family;
     if (!family) return;
     void this.navigator.push(
-      this.screens.memberEditor(this.router, {
+      this.screens.memberEditor({
         family,
         member,
         existingMembers: this.model.members,
@@ -115,7 +113,7 @@ export class ProfileTabActions implements MenuActions {
     if (!family) return;
     this.reloadAfter(
       this.navigator.push(
-        this.screens.familyPosts(this.router, {
+        this.screens.familyPosts({
           familyId: family.id,
           familyName: family.name,
           avatarUrl: family.avatarUrl,
@@ -127,14 +125,14 @@ export class ProfileTabActions implements MenuActions {
   openEvents = (): void => {
     const family = this.model.family;
     if (!family) return;
-    this.reloadAfter(this.navigator.push(this.screens.eventsList(this.router, { familyId: family.id })));
+    this.reloadAfter(this.navigator.push(this.screens.eventsList({ familyId: family.id })));
   };
 
   openFriends = (): void => {
     const family = this.model.family;
     if (!family) return;
     const closed = this.navigator.push(
-      this.screens.friendsList(this.router, { familyId: family.id, initialTab: 0, currentFamily: family }),
+      this.screens.friendsList({ familyId: family.id, initialTab: 0, currentFamily: family }),
     );
     void closed.then(() => {
       if (this.ctx.stillShown()) void this.model.loadFriendsStats();
@@ -144,21 +142,21 @@ export class ProfileTabActions implements MenuActions {
   openAlbums = (): void => {
     const { family, userId } = this.model;
     if (!family || !userId) return;
-    void this.navigator.push(this.screens.albums(this.router, { family, userId }));
+    void this.navigator.push(this.screens.albums({ family, userId }));
   };
 
   openCalendar = (): void => {
-    void this.navigator.push(this.screens.calendar(this.router, { familyId: this.model.family?.id ?? null }));
+    void this.navigator.push(this.screens.calendar({ familyId: this.model.family?.id ?? null }));
   };
 
   openCouchsurfing = (): void => {
-    void this.navigator.push(this.screens.couchsurfingHome(this.router));
+    void this.navigator.push(this.screens.couchsurfingHome());
   };
 
   openFamilyTree = (): void => {
     const family = this.model.family;
     if (!family) return;
-    void this.navigator.push(this.screens.familyTree(this.router, { familyId: family.id, readOnly: false }));
+    void this.navigator.push(this.screens.familyTree({ familyId: family.id, readOnly: false }));
   };
 
   shareAppLink = (): void => {

@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { AppRouter } from '../../../config/app-router';
+import type { CouchsurfingHost } from '../couchsurfing-host';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../../l10n/area-texts';
@@ -33,7 +33,7 @@ import { MyRequestsScreen } from './my-requests-screen';
 const TUTORIAL_TARGETS = { hostCard: 'hostCard', requests: 'requests' };
 
 /** The family's own entrance to couch-surfing: its host status, its requests, its figures. */
-export function CouchsurfingHomeScreen({ router }: { router: AppRouter }) {
+export function CouchsurfingHomeScreen({ router }: { router: CouchsurfingHost }) {
   const t = useAreaTexts(couchsurfingTexts);
   const navigator = useNavigator();
   const tutorial = useTutorial(router.services.tutorials, 'couchsurfing', TUTORIAL_TARGETS);

@@ -2,7 +2,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { AppRouter } from '../../../config/app-router';
+import type { CouchsurfingHost } from '../couchsurfing-host';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { BackPage } from '../../../shared/widgets/back-page';
 import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
@@ -143,11 +143,9 @@ export function csScreenUi(root: NavigatorController, messenger: SnackBarMesseng
 /** Opens the conversation on the navigator given, as the account's current family. */
 export function openChatOn(
   navigator: NavigatorController,
-  router: AppRouter,
+  router: CouchsurfingHost,
   conversationId: string,
   familyId: string,
 ): void {
-  void navigator.push(
-    router.rootScreens.chat(router, { conversationId, familyId, userId: router.currentUserId }),
-  );
+  void navigator.push(router.screens.chat({ conversationId, familyId, userId: router.currentUserId }));
 }

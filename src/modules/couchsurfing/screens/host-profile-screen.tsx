@@ -18,7 +18,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect } from 'react';
-import type { AppRouter } from '../../../config/app-router';
+import type { CouchsurfingHost } from '../couchsurfing-host';
 import { useCurrentLayer, useNavigator, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -43,7 +43,7 @@ import { ReviewsListScreen } from './reviews-list-screen';
 import { StayRequestScreen } from './stay-request-screen';
 
 /** Another family's host page: its home, figures, rules, languages and first reviews. */
-export function HostProfileScreen({ router, familyId }: { router: AppRouter; familyId: string }) {
+export function HostProfileScreen({ router, familyId }: { router: CouchsurfingHost; familyId: string }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const root = useRootNavigator();

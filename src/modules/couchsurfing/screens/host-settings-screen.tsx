@@ -9,7 +9,7 @@ import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import type { AppRouter } from '../../../config/app-router';
+import type { CouchsurfingHost } from '../couchsurfing-host';
 import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { useModel } from '../../../shared/utils/use-model';
@@ -27,7 +27,7 @@ import { couchsurfingTexts } from './couchsurfing-texts';
 import { HostSettingsModel } from './host-settings-model';
 
 /** The family's own host profile: status, photos, texts, guests, preferences and languages. */
-export function HostSettingsScreen({ router }: { router: AppRouter }) {
+export function HostSettingsScreen({ router }: { router: CouchsurfingHost }) {
   const t = useAreaTexts(couchsurfingTexts);
   const root = useRootNavigator();
   const layer = useCurrentLayer();

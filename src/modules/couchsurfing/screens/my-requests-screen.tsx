@@ -3,7 +3,7 @@ import LuggageOutlined from '@mui/icons-material/LuggageOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type TouchEvent, useEffect, useRef } from 'react';
-import type { AppRouter } from '../../../config/app-router';
+import type { CouchsurfingHost } from '../couchsurfing-host';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { useModel } from '../../../shared/utils/use-model';
@@ -24,7 +24,7 @@ import { RequestDetailScreen } from './request-detail-screen';
 const SWIPE_DISTANCE = 60;
 
 /** The family's stay requests as a guest and as a host, on two tabs. */
-export function MyRequestsScreen({ router }: { router: AppRouter }) {
+export function MyRequestsScreen({ router }: { router: CouchsurfingHost }) {
   const t = useAreaTexts(couchsurfingTexts);
   const navigator = useNavigator();
   const messenger = useSnackBarMessenger();

@@ -16,7 +16,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect } from 'react';
-import type { AppRouter } from '../../../config/app-router';
+import type { CouchsurfingHost } from '../couchsurfing-host';
 import { useCurrentLayer, useNavigator, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -48,7 +48,7 @@ const STATUS_ICONS: Record<StayRequestStatus, ReactNode> = {
 };
 
 export interface RequestDetailScreenProps {
-  router: AppRouter;
+  router: CouchsurfingHost;
   requestId: string;
   /** The viewing family is the request's host (else its guest). */
   isHost: boolean;
@@ -92,7 +92,7 @@ export function RequestDetailScreen({ router, requestId, isHost }: RequestDetail
           getFamily: (id) => router.services.familyService.getFamily(id),
           openFamilyProfile: (family) =>
             void navigator.push(
-              router.rootScreens.familyProfile(router, {
+              router.screens.familyProfile({
                 family,
                 currentFamilyId: router.currentFamilyId,
                 currentUserId: null,

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { AppRouter } from '../../../config/app-router';
+import type { CouchsurfingHost } from '../couchsurfing-host';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
 import { useModel } from '../../../shared/utils/use-model';
@@ -19,7 +19,7 @@ import { couchsurfingTexts } from './couchsurfing-texts';
 import { ReviewsListModel } from './reviews-models';
 
 /** Every review of one family, page by page. */
-export function ReviewsListScreen({ router, familyId }: { router: AppRouter; familyId: string }) {
+export function ReviewsListScreen({ router, familyId }: { router: CouchsurfingHost; familyId: string }) {
   const t = useAreaTexts(couchsurfingTexts);
   const messenger = useSnackBarMessenger();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);

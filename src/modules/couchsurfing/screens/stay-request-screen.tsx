@@ -10,7 +10,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { AppRouter } from '../../../config/app-router';
+import type { CouchsurfingHost } from '../couchsurfing-host';
 import { useCurrentLayer, useNavigator, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -29,7 +29,7 @@ import { SwitchRow } from './host-settings-screen';
 import { StayRequestModel } from './stay-request-model';
 
 /** The form a guest family asks the host for a stay with; closes with true once the request is sent. */
-export function StayRequestScreen({ router, host }: { router: AppRouter; host: HostProfile }) {
+export function StayRequestScreen({ router, host }: { router: CouchsurfingHost; host: HostProfile }) {
   const t = useAreaTexts(couchsurfingTexts);
   const l10n = useL10n();
   const root = useRootNavigator();

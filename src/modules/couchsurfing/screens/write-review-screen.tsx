@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { AppRouter } from '../../../config/app-router';
+import type { CouchsurfingHost } from '../couchsurfing-host';
 import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import { useModel } from '../../../shared/utils/use-model';
@@ -15,7 +15,7 @@ import { SwitchRow } from './host-settings-screen';
 import { WriteReviewModel } from './reviews-models';
 
 /** The review of one completed stay; closes with true once published. */
-export function WriteReviewScreen({ router, requestId }: { router: AppRouter; requestId: string }) {
+export function WriteReviewScreen({ router, requestId }: { router: CouchsurfingHost; requestId: string }) {
   const t = useAreaTexts(couchsurfingTexts);
   const root = useRootNavigator();
   const layer = useCurrentLayer();

@@ -35,11 +35,11 @@ export function EventViewRoute({
       eventId={eventId}
       currentFamilyId={familyId}
       {...chatServices}
-      openEditor={(event) => navigator.push(router.rootScreens.editEvent(router, { event, familyId }))}
+      openEditor={(event) => navigator.push(router.screens.editEvent({ event, familyId }))}
       openChat={(conversationId) => {
         const userId = router.currentUserId;
         if (userId === null) return Promise.resolve(undefined);
-        return navigator.push(router.rootScreens.chat(router, { conversationId, familyId, userId }));
+        return navigator.push(router.screens.chat({ conversationId, familyId, userId }));
       }}
       badgeRefresh={services.badgeRefresh}
       tutorials={services.tutorials}

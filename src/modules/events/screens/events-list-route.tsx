@@ -20,13 +20,13 @@ export function EventsListRoute({
 }) {
   const navigator = useNavigator();
   const navigation = useMemo<EventsListNavigation>(() => {
-    const screens = router.rootScreens;
+    const screens = router.screens;
     return {
-      viewEvent: (event) => navigator.push(screens.eventView(router, { eventId: event.id, familyId })),
-      createEvent: () => navigator.push(screens.createEvent(router, { familyId })),
-      editEvent: (event) => navigator.push(screens.editEvent(router, { event, familyId })),
+      viewEvent: (event) => navigator.push(screens.eventView({ eventId: event.id, familyId })),
+      createEvent: () => navigator.push(screens.createEvent({ familyId })),
+      editEvent: (event) => navigator.push(screens.editEvent({ event, familyId })),
       openRequestDetail: (request, isHost) =>
-        navigator.push(screens.requestDetail(router, { requestId: request.id, isHost })),
+        navigator.push(screens.requestDetail({ requestId: request.id, isHost })),
     };
   }, [router, navigator, familyId]);
   const refreshKey = useQuietReloads(showBack ? null : navigator);

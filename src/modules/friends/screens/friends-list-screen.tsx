@@ -89,7 +89,7 @@ export function FriendsListScreen({
           showSuccess: (text) => SnackBarHelper.showSuccess(messenger, text),
           showError: (text) => SnackBarHelper.showError(messenger, text),
           openFamilyProfile: async (family) => {
-            await router.push(router.rootScreens.familyProfile(router, { family, currentFamily }));
+            await router.push(router.screens.familyProfile({ family, currentFamily }));
           },
           onLoaded: () => tutorial.ask(),
         },

@@ -140,19 +140,15 @@ export function DiscoverTab(props: DiscoverTabProps) {
     openMap: () => openMap(true),
     openEvent: (event) => {
       if (currentFamilyId === null) return;
-      void navigator.push(
-        router.rootScreens.eventView(router, { eventId: event.id, familyId: currentFamilyId }),
-      );
+      void navigator.push(router.screens.eventView({ eventId: event.id, familyId: currentFamilyId }));
     },
     openFamilyProfile: (family) => {
-      void router.push(router.rootScreens.familyProfile(router, { family, currentFamily: model.myFamily }));
+      void router.push(router.screens.familyProfile({ family, currentFamily: model.myFamily }));
     },
     openHostProfile: (host) => {
       void props.familyService.getFamily(host.familyId).then((family) => {
         if (family && stillShown())
-          void router.push(
-            router.rootScreens.familyProfile(router, { family, currentFamily: model.myFamily }),
-          );
+          void router.push(router.screens.familyProfile({ family, currentFamily: model.myFamily }));
       });
     },
   };

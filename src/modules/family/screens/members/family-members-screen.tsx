@@ -93,7 +93,7 @@ export function FamilyMembersScreen(props: FamilyMembersScreenProps) {
           SnackBarHelper.showPlain(messenger, texts.current.familyMembersUnexpectedError),
         openEditor: (args) =>
           void navigator.push(
-            router.rootScreens.memberEditor(router, {
+            router.screens.memberEditor({
               ...args,
               familyRecord: args.family,
               currentFamilyId: props.currentFamilyId,

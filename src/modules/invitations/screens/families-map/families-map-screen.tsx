@@ -143,7 +143,7 @@ export function FamiliesMapScreen(props: FamiliesMapScreenProps) {
         eventIcon: (event) => createEventIcon(event),
         openFamilyProfile: (family) =>
           void navigator.push(
-            router.rootScreens.familyProfile(router, {
+            router.screens.familyProfile({
               family,
               currentFamily: props.currentFamily ?? model.myFamily,
               withMemberProfiles: false,
@@ -152,7 +152,7 @@ export function FamiliesMapScreen(props: FamiliesMapScreenProps) {
         openEventView: (event) => {
           if (props.currentFamilyId === null) return;
           void navigator.push(
-            router.rootScreens.eventView(router, { eventId: event.id, familyId: props.currentFamilyId }),
+            router.screens.eventView({ eventId: event.id, familyId: props.currentFamilyId }),
           );
         },
         onMyFamilyTap: () => SnackBarHelper.showPlain(messenger, t.familiesMapThisIsYourFamily, 2000),

@@ -209,7 +209,7 @@ export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
                 memberMedia
                   ? (member) =>
                       void navigator.push(
-                        router.rootScreens.memberProfile(router, {
+                        router.screens.memberProfile({
                           member,
                           familyId: family.id,
                           readOnly: true,
@@ -239,7 +239,7 @@ export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
               model={model}
               onOpen={(album) =>
                 void navigator.push(
-                  router.rootScreens.albumView(router, {
+                  router.screens.albumView({
                     album,
                     familyId: family.id,
                     readOnly: true,
@@ -251,14 +251,12 @@ export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
             />
             <CouchsurfingSection
               model={model}
-              onOpen={() => void router.push(router.rootScreens.hostProfile(router, { familyId: family.id }))}
+              onOpen={() => void router.push(router.screens.hostProfile({ familyId: family.id }))}
             />
             <FamilyTreeSection
               model={model}
               onOpen={() =>
-                void navigator.push(
-                  router.rootScreens.familyTree(router, { familyId: family.id, readOnly: true }),
-                )
+                void navigator.push(router.screens.familyTree({ familyId: family.id, readOnly: true }))
               }
             />
           </Box>

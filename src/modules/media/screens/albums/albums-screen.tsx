@@ -63,7 +63,7 @@ export function AlbumsScreen({ family, currentUserId, router }: AlbumsScreenProp
 
   const openAlbum = (album: Album) => {
     void navigator.push(
-      router.rootScreens.albumView(router, {
+      router.screens.albumView({
         album,
         familyId: family.id,
         familyName: family.getDisplayName(t.familyWord),

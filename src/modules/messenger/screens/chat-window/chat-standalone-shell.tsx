@@ -92,7 +92,7 @@ function ChatWindow({ router, conversationId, familyId, userId, email }: WindowP
       socket: router.services.webSocketService,
       tutorials: router.services.tutorials,
       prefetchChat: (conversationId) => router.services.messengerService.prefetchChat(conversationId),
-      chatPage: (id) => router.rootScreens.chat(router, { conversationId: id, familyId, userId }),
+      chatPage: (id) => router.screens.chat({ conversationId: id, familyId, userId }),
       newConversationPage: () => (
         <NewConversationScreen router={router} currentFamilyId={familyId} currentUserId={userId} />
       ),
@@ -116,7 +116,7 @@ function ChatWindow({ router, conversationId, familyId, userId, email }: WindowP
   );
   const chat = (id: string) => (
     <LayerScope key={id} close={backToList}>
-      {router.rootScreens.chat(router, { conversationId: id, familyId, userId })}
+      {router.screens.chat({ conversationId: id, familyId, userId })}
     </LayerScope>
   );
 

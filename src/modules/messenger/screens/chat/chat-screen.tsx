@@ -150,7 +150,7 @@ export function ChatScreen({
     if (!other) return;
     const family = await services.familyService.getFamilyPublic(other.familyId);
     if (family === null || !stillShown()) return;
-    void navigator.push(router.rootScreens.familyProfile(router, { family }));
+    void navigator.push(router.screens.familyProfile({ family }));
   };
   const startCall = (type: CallType) => {
     const conversation = model.conversation;

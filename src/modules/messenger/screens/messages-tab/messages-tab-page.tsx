@@ -36,7 +36,7 @@ export function MessagesTabPage({
             />
           </Suspense>
         ) : (
-          router.rootScreens.chat(router, {
+          router.screens.chat({
             conversationId,
             familyId: currentFamilyId,
             userId: currentUserId,

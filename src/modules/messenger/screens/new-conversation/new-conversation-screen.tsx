@@ -64,7 +64,7 @@ export function NewConversationScreen({
         askGroupName: async () => (await rootNavigator.showDialog<string>(<GroupNameDialog />)) ?? null,
         openChat: (conversation) =>
           layer.replace(
-            router.rootScreens.chat(router, {
+            router.screens.chat({
               conversationId: conversation.id,
               familyId: currentFamilyId,
               userId: currentUserId,

@@ -135,7 +135,7 @@ export function FamilyPostsScreen({
   useNearEnd(scroller, (offset, max) => model.onScroll(offset, max));
 
   const createPost = async () => {
-    await navigator.push(router.rootScreens.createPost(router, { familyId }));
+    await navigator.push(router.screens.createPost({ familyId }));
     void model.loadPosts();
   };
   const openDetail = (post: Post) =>

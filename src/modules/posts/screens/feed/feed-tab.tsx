@@ -97,7 +97,7 @@ export function FeedTab(props: FeedTabProps) {
           showInfo: (text) => SnackBarHelper.showInfo(messenger, text),
           behindOverlay: (task) => LoadingOverlay.show(root, task),
           openFamilyProfile: (family, currentFamily) => {
-            void root.push(router.rootScreens.familyProfile(router, { family, currentFamily }));
+            void root.push(router.screens.familyProfile({ family, currentFamily }));
           },
           openEditor: (post, familyId) => openEditPost(root, { postService, post, familyId }),
           askTutorial: () => tutorial.ask(),
@@ -121,7 +121,7 @@ export function FeedTab(props: FeedTabProps) {
 
   const openCreatePost = () => {
     const familyId = currentFamilyId();
-    if (familyId) void tabNavigator.push(router.rootScreens.createPost(router, { familyId }));
+    if (familyId) void tabNavigator.push(router.screens.createPost({ familyId }));
   };
   const inviteFriends = () => {
     void shareOrCopy(
@@ -153,18 +153,16 @@ export function FeedTab(props: FeedTabProps) {
   const openCreateStory = () => {
     const familyId = currentFamilyId();
     if (!familyId) return;
-    void tabNavigator
-      .push<boolean>(router.rootScreens.createStory(router, { familyId }))
-      .then((published) => {
-        if (published === true) void model.loadStories();
-      });
+    void tabNavigator.push<boolean>(router.screens.createStory({ familyId })).then((published) => {
+      if (published === true) void model.loadStories();
+    });
   };
   const openStoryViewer = (family: FamilyStories, storyIndex: number) => {
     const stories = model.stories;
     const familyId = currentFamilyId();
     if (stories === null || familyId === null) return;
     const closed = root.push(
-      router.rootScreens.storyViewer(router, {
+      router.screens.storyViewer({
         families: stories.families,
         initialFamilyIndex: Math.max(0, stories.families.indexOf(family)),
         initialStoryIndex: storyIndex,
