@@ -1,9 +1,9 @@
-import type { AppRouter } from '../../config/app-router';
+import type { EventsHost } from '../../modules/events/events-host';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { CalendarTab } from './calendar-tab';
 
 /** The calendar as the profile tab pushes it; an event opens in the view on the same navigator. */
-export function CalendarRoute({ router, familyId }: { router: AppRouter; familyId: string | null }) {
+export function CalendarRoute({ router, familyId }: { router: EventsHost; familyId: string | null }) {
   const navigator = useNavigator();
   return (
     <CalendarTab

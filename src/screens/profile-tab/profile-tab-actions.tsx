@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../config/app-router';
+import type { ProfileHost } from '../../modules/profile/profile-host';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import type { AppThemeMode } from '../../core/theme/theme-provider';
 import type { AppLanguage, AppLocalizations } from '../../l10n/app-localizations';
@@ -37,7 +37,7 @@ export class ProfileTabActions implements MenuActions {
   private readonly navigator: NavigatorController;
 
   constructor(
-    private readonly router: AppRouter,
+    private readonly router: ProfileHost,
     private readonly model: ProfileTabModel,
     private readonly ctx: ProfileTabContext,
   ) {

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { AppRouter } from '../../config/app-router';
+import type { ProfileHost } from '../../modules/profile/profile-host';
 import { useTutorial } from '../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../l10n/area-texts';
 import { useL10n } from '../../l10n/l10n-context';
@@ -41,7 +41,7 @@ export const PROFILE_TUTORIAL_TARGETS = {
 } as const;
 
 /** The fifth tab: the signed-in account's family, its statistics, menu and account actions. */
-export function ProfileTab({ router }: { router: AppRouter }) {
+export function ProfileTab({ router }: { router: ProfileHost }) {
   const t = useAreaTexts(profileTexts);
   const texts = useLatest(t);
   const appTexts = useL10n();

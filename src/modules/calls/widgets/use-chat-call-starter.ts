@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { AppRouter } from '../../../config/app-router';
+import type { CallsHost } from '../calls-host';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import type { ConversationParticipant } from '../../messenger/models/conversation-participant';
@@ -10,7 +10,7 @@ import { useCallPermissions } from './call-permission-dialog';
  * The chat's call buttons: the permissions first (a refusal explains itself), then, while the chat
  * is still shown, the call to the other family through the process-wide call manager.
  */
-export function useChatCallStarter(router: AppRouter, familyWord: string) {
+export function useChatCallStarter(router: CallsHost, familyWord: string) {
   const stillShown = useStillShown();
   const askPermissions = useCallPermissions(useRootNavigator(), router.services.platform.mediaPermissions);
   return useCallback(

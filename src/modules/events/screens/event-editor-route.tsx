@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AppRouter } from '../../../config/app-router';
+import type { EventsHost } from '../events-host';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { DeviceGeolocation } from '../../../platform/geolocation';
 import type { Event } from '../models/event';
@@ -7,7 +7,7 @@ import { CreateEventScreen } from './create-event-screen';
 import { EditEventScreen } from './edit-event-screen';
 
 /** The create form as the app opens it, with the process-wide services. */
-export function CreateEventRoute({ router, familyId }: { router: AppRouter; familyId: string }) {
+export function CreateEventRoute({ router, familyId }: { router: EventsHost; familyId: string }) {
   const { services } = router;
   const [geolocation] = useState(() => new DeviceGeolocation());
   return (
@@ -30,7 +30,7 @@ export function EditEventRoute({
   familyId,
   event,
 }: {
-  router: AppRouter;
+  router: EventsHost;
   familyId: string;
   event: Event;
 }) {

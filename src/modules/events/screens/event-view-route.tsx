@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../../config/app-router';
+import type { EventsHost } from '../events-host';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { EventViewScreen } from './event-view-screen';
 
@@ -12,7 +12,7 @@ export function EventViewRoute({
   familyId,
   withOrganizerChat,
 }: {
-  router: AppRouter;
+  router: EventsHost;
   eventId: string;
   familyId: string;
   withOrganizerChat: boolean;

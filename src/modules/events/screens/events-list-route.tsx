@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { AppRouter } from '../../../config/app-router';
+import type { EventsHost } from '../events-host';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import type { EventsListNavigation } from './events-list-model';
 import { EventsListScreen } from './events-list-screen';
@@ -14,7 +14,7 @@ export function EventsListRoute({
   familyId,
   showBack = false,
 }: {
-  router: AppRouter;
+  router: EventsHost;
   familyId: string;
   showBack?: boolean;
 }) {

@@ -13,7 +13,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import type { AppRouter } from '../../../config/app-router';
+import type { FriendsHost } from '../friends-host';
 import { useCurrentLayer, useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../../l10n/area-texts';
@@ -39,7 +39,7 @@ import { FriendsListModel } from './friends-list-model';
 import { friendsTexts } from './friends-texts';
 
 export interface FriendsListScreenProps {
-  router: AppRouter;
+  router: FriendsHost;
   currentFamilyId: string;
   /** Handed on to the public profiles (the profile tab knows it; a notification does not). */
   currentFamily?: Family | null;

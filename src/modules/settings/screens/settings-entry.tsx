@@ -1,8 +1,19 @@
-import type { AppServices } from '../../../config/app-services';
+import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiClient } from '../../../core/api/api-client';
+import type { ApiFriendService } from '../../../core/api/api-friend-service';
 import type { NavigatorController } from '../../../core/navigation/navigator';
+import type { LocalAuthService } from '../../../core/security/local-auth-service';
 import { NotificationSettingsService, PrivacySettingsService } from '../services/settings-services';
 
 export type SettingsScreenKind = 'security' | 'notifications' | 'privacy';
+
+/** The process-wide services the settings screens work with. */
+export interface SettingsServices {
+  readonly localAuthService: LocalAuthService;
+  readonly authService: ApiAuthService;
+  readonly apiClient: ApiClient;
+  readonly friendService: ApiFriendService;
+}
 
 /**
  * Pushes one of the settings screens as a page; their code loads on first use, so the first screen
@@ -11,7 +22,7 @@ export type SettingsScreenKind = 'security' | 'notifications' | 'privacy';
  */
 export async function openSettingsScreen(
   navigator: NavigatorController,
-  services: AppServices,
+  services: SettingsServices,
   kind: SettingsScreenKind,
   familyId: string | null,
 ): Promise<void> {

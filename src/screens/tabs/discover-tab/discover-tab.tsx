@@ -20,7 +20,7 @@ import { useTutorial } from '../../../core/onboarding/tutorials';
 import { useDiscoverTexts } from '../../../modules/invitations/discover-texts';
 import type { ApiCouchsurfingService } from '../../../modules/couchsurfing/services/api-couchsurfing-service';
 import type { ApiEventService } from '../../../modules/events/services/api-event-service';
-import type { AppRouter } from '../../../config/app-router';
+import type { DiscoverHost } from '../../../modules/discover/discover-host';
 import { tabIndexOf } from '../../../config/tab-paths';
 import { useLandingDrawn } from '../../../config/landing-drawn';
 import { useChangeNotifier } from '../../../shared/utils/change-notifier';
@@ -39,7 +39,7 @@ import { showEventFiltersSheet, showFamilyFiltersSheet } from './filter-sheets';
 
 /** The discover tab's inputs, as the router's discover branch fills them. */
 export interface DiscoverTabProps {
-  router: AppRouter;
+  router: DiscoverHost;
   familyService: ApiFamilyService;
   invitationService: ApiInvitationService;
   albumService: ApiAlbumService;

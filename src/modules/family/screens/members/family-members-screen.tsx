@@ -6,7 +6,7 @@ import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { AppRouter } from '../../../../config/app-router';
+import type { FamilyHost } from '../../family-host';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../../core/onboarding/tutorials';
@@ -30,7 +30,7 @@ import { AbsentPartnerCard, MemberCard } from './family-members-parts';
 import { membersTexts } from './members-texts';
 
 export interface FamilyMembersScreenProps {
-  router: AppRouter;
+  router: FamilyHost;
   family: Family;
   familyService: ApiFamilyService;
   /** The acting family, handed on to the member editor. */

@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { AppRouter } from '../../../../config/app-router';
+import type { DiscoverHost } from '../../../discover/discover-host';
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import type { ApiFriendService } from '../../../../core/api/api-friend-service';
@@ -38,7 +38,7 @@ import { type RadiusChoice, RadiusSelectorSheet } from './radius-sheet';
 import { PageBar } from '../page-bar';
 
 export interface FamiliesMapScreenProps {
-  router: AppRouter;
+  router: DiscoverHost;
   familyService: ApiFamilyService;
   invitationService: ApiInvitationService;
   albumService: ApiAlbumService;

@@ -12,7 +12,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
-import type { AppRouter } from '../../../../config/app-router';
+import type { FamilyHost } from '../../../family/family-host';
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import type { ApiFriendService } from '../../../../core/api/api-friend-service';
@@ -50,7 +50,7 @@ const CreateInvitationScreen = lazy(() =>
 
 /** The profile's inputs; the services the openers hand over, and who is looking. */
 export interface FamilyProfileScreenProps {
-  router: AppRouter;
+  router: FamilyHost;
   family: Family;
   familyService: ApiFamilyService;
   invitationService: ApiInvitationService;

@@ -13,7 +13,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
-import type { AppRouter } from '../../../../config/app-router';
+import type { MediaHost } from '../../media-host';
 import { useCurrentLayer, useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../../../l10n/area-texts';
@@ -35,7 +35,7 @@ import { AlbumsModel } from './albums-model';
 export interface AlbumsScreenProps {
   family: Family;
   currentUserId: string;
-  router: AppRouter;
+  router: MediaHost;
 }
 
 const TARGETS = { grid: 'albums-grid', create: 'albums-create' } as const;

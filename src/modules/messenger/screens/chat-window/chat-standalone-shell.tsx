@@ -4,7 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { AppRouter } from '../../../../config/app-router';
+import type { MessengerHost } from '../../messenger-host';
 import { LayerScope, useNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useDisposeWhenGone } from '../../../../shared/utils/use-model';
@@ -36,7 +36,7 @@ function useChatWindowLook(): void {
 }
 
 interface WindowProps {
-  router: AppRouter;
+  router: MessengerHost;
   conversationId: string | null;
   familyId: string;
   userId: string;
@@ -155,7 +155,7 @@ export function ChatStandaloneShell({
   router,
   conversationId,
 }: {
-  router: AppRouter;
+  router: MessengerHost;
   conversationId: string | null;
 }) {
   const account = router.services.authService.currentUser;

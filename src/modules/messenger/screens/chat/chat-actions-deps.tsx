@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AppRouter } from '../../../../config/app-router';
+import type { MessengerHost } from '../../messenger-host';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useLatest } from '../../../../shared/utils/use-latest';
@@ -11,7 +11,7 @@ import type { ChatActionsDeps } from './chat-message-actions';
 import { showDeleteOptionsSheet, showMessageActionsSheet } from './message-actions-sheet';
 
 /** The message actions' services, sheets and pages for a chat shown as `currentFamilyId`. */
-export function useChatActionsDeps(router: AppRouter, currentFamilyId: string): ChatActionsDeps {
+export function useChatActionsDeps(router: MessengerHost, currentFamilyId: string): ChatActionsDeps {
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
   const snackBars = useSnackBarMessenger();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { AppRouter } from '../../../../config/app-router';
+import type { MessengerHost } from '../../messenger-host';
 import { useMediaService } from '../../../../core/media/use-media-service';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../../core/onboarding/tutorials';
@@ -28,7 +28,7 @@ import { SelectionAppBar, SelectionBottomBar } from './selection-bars';
 import { type CallType, ChatTitleBar, ParticipantsSheet } from './chat-title-bar';
 
 export interface ChatScreenProps {
-  router: AppRouter;
+  router: MessengerHost;
   conversationId: string;
   currentFamilyId: string;
   currentUserId: string | null;
@@ -68,7 +68,7 @@ function isLaidOut(element: HTMLElement | null): boolean {
  * Tells the router this screen shows the conversation while it is mounted, so opening the same chat
  * from the call screen comes back to it rather than stacking a copy.
  */
-function useOpenChatRegistration(router: AppRouter, conversationId: string) {
+function useOpenChatRegistration(router: MessengerHost, conversationId: string) {
   const ref = useRef<HTMLDivElement | null>(null);
   useEffect(
     () => router.registerOpenChat(conversationId, () => isLaidOut(ref.current)),

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo } from 'react';
-import type { AppRouter } from '../../../../config/app-router';
+import type { MessengerHost } from '../../messenger-host';
 import { whenIdle } from '../../../../shared/utils/when-idle';
 import { chatScreenCode } from '../chat/chat-screen-preload';
 import { NewConversationScreen } from '../new-conversation/new-conversation-screen';
@@ -11,7 +11,7 @@ export function MessagesTabPage({
   currentFamilyId,
   currentUserId,
 }: {
-  router: AppRouter;
+  router: MessengerHost;
   currentFamilyId: string | null;
   currentUserId: string | null;
 }) {

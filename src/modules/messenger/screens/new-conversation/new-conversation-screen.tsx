@@ -19,7 +19,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { AppRouter } from '../../../../config/app-router';
+import type { MessengerHost } from '../../messenger-host';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
@@ -44,7 +44,7 @@ export function NewConversationScreen({
   currentFamilyId,
   currentUserId,
 }: {
-  router: AppRouter;
+  router: MessengerHost;
   currentFamilyId: string;
   currentUserId: string | null;
 }) {

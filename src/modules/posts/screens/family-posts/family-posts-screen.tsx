@@ -14,7 +14,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { AppRouter } from '../../../../config/app-router';
+import type { PostsHost } from '../../posts-host';
 import type { ApiPostService } from '../../../../core/api/api-post-service';
 import { useCurrentLayer, useNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
@@ -44,7 +44,7 @@ export interface FamilyPostsScreenProps {
   familyName: string;
   avatarUrl?: string | null;
   /** Post creation, the platform and the tutorials. */
-  router: AppRouter;
+  router: PostsHost;
 }
 
 function Counter({ value, label }: { value: string; label: string }) {

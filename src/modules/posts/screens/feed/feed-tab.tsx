@@ -21,7 +21,7 @@ import type { ApiPostService } from '../../../../core/api/api-post-service';
 import type { ApiStoryService } from '../../../../core/api/api-story-service';
 import { useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useTutorial } from '../../../../core/onboarding/tutorials';
-import type { AppRouter } from '../../../../config/app-router';
+import type { PostsHost } from '../../posts-host';
 import { useLandingDrawn } from '../../../../config/landing-drawn';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { postsTexts } from '../../posts-texts';
@@ -63,7 +63,7 @@ export interface FeedTabProps {
   friendService: ApiFriendService;
   memberMediaService: ApiMemberMediaService;
   /** The screens the feed opens over others, the platform, the site address and the tutorials. */
-  router: AppRouter;
+  router: PostsHost;
   /** The first reads, when the tap that opened the tab started them. */
   readsAhead?: FeedReadsAhead;
 }

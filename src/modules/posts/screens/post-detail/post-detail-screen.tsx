@@ -13,7 +13,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
-import type { AppRouter } from '../../../../config/app-router';
+import type { PostsHost } from '../../posts-host';
 import type { ApiPostService } from '../../../../core/api/api-post-service';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
@@ -48,7 +48,7 @@ export interface PostDetailScreenProps {
   onUpdate: () => void;
   onDelete: () => void;
   /** The platform's share sheet and clipboard. */
-  router: AppRouter;
+  router: PostsHost;
 }
 
 /** An icon with an optional label, tappable. */

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { ApiAuthService } from '../../core/api/api-auth-service';
+import type { ApiClient } from '../../core/api/api-client';
+import type { ApiFamilyService } from '../../core/api/api-family-service';
+import type { ApiMessengerService } from '../../core/api/api-messenger-service';
+import type { TutorialPresenter } from '../../core/onboarding/tutorials';
+import type { WebSocketService } from '../../core/websocket/websocket-service';
+import type { CallManager } from '../calls/services/call-manager';
+import type { Family } from '../family/models/family';
+import type { Platform } from '../../platform';
+
+/** What the messenger area calls on the shell; the app's router implements it. */
+export interface MessengerHost {
+  readonly services: {
+    readonly authService: ApiAuthService;
+    readonly messengerService: ApiMessengerService;
+    readonly webSocketService: WebSocketService;
+    readonly apiClient: ApiClient;
+    readonly familyService: ApiFamilyService;
+    readonly tutorials: TutorialPresenter;
+    readonly callManager: CallManager;
+    readonly platform: Pick<Platform, 'preferences' | 'media' | 'mediaPermissions' | 'clipboard'>;
+  };
+  go(location: string, extra?: unknown): void;
+  /** A chat screen tells it shows the conversation while mounted; returns the removal. */
+  registerOpenChat(conversationId: string, inView: () => boolean): () => void;
+  /** Other areas' screens (and this area's own), opened through the shell's table. */
+  readonly screens: {
+    /**
+     * Another family's public profile. The viewer's family and account come from the signed-in account
+     * unless given; `withMemberProfiles: false` (the map) leaves members' profiles closed.
+     */
+    familyProfile(args: {
+      family: Family;
+      currentFamily?: Family | null;
+      currentFamilyId?: string | null;
+      currentUserId?: string | null;
+      withMemberProfiles?: boolean;
+    }): ReactNode;
+    /** One conversation, as the family `familyId` and the user `userId` see it. */
+    chat(args: { conversationId: string; familyId: string; userId: string | null }): ReactNode;
+  };
+}
