@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../shared/models/json';
-import { Family, FamilySettings, FamilyVisibility, Location, SingleParentReason } from './family';
+import { Location } from '../../../shared/models/location';
+import { Family, FamilySettings, FamilyVisibility, SingleParentReason } from './family';
 
 const makeFamilyJson = (patch: Record<string, unknown> = {}) => ({
   id: 'f1',

@@ -1,4 +1,5 @@
 import type { DateTime } from '../../../shared/models/date-time';
+import { Location } from '../../../shared/models/location';
 import { enumFromWire, type JsonObject, JsonReader, keep } from '../../../shared/models/json';
 
 /** Who may see a family. Read by exact name; any other text is public. */
@@ -32,68 +33,6 @@ export const SingleParentReason = {
     return `SingleParentReason.${value}`;
   },
 };
-
-export interface LocationFields {
-  latitude: number;
-  longitude: number;
-  city: string | null;
-  country: string | null;
-  address: string | null;
-}
-
-/** A family's place. */
-export class Location {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly city: string | null;
-  readonly country: string | null;
-  readonly address: string | null;
-
-  constructor(fields: LocationFields) {
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.city = fields.city;
-    this.country = fields.country;
-    this.address = fields.address;
-  }
-
-  static fromJson(json: unknown, record = 'Location'): Location {
-    const r = new JsonReader(json, record);
-    return new Location({
-      latitude: r.number('latitude'),
-      longitude: r.number('longitude'),
-      city: r.optString('city'),
-      country: r.optString('country'),
-      address: r.optString('address'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      latitude: this.latitude,
-      longitude: this.longitude,
-      city: this.city,
-      country: this.country,
-      address: this.address,
-    };
-  }
-
-  copyWith(patch: { [K in keyof LocationFields]?: LocationFields[K] | null }): Location {
-    return new Location({
-      latitude: keep(patch.latitude, this.latitude),
-      longitude: keep(patch.longitude, this.longitude),
-      city: keep(patch.city, this.city),
-      country: keep(patch.country, this.country),
-      address: keep(patch.address, this.address),
-    });
-  }
-
-  /** "City, Country", else the first known of city, country and address; an empty text counts as known. */
-  get displayName(): string {
-    if (this.city !== null && this.country !== null) return `${this.city}, ${this.country}`;
-    return this.city ?? this.country ?? this.address ?? 'Unknown location';
-  }
-}
 
 export interface FamilySettingsFields {
   isPublic: boolean;

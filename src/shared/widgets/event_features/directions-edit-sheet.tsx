@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../l10n/area-texts';
 import type { FeatureDirections } from '../../../modules/events/models/features/travel-features';
-import type { Location } from '../../../modules/family/models/family';
+import type { Location } from '../../models/location';
 import {
   buildDirections,
   type DirectionsForm,

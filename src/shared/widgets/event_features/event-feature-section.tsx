@@ -13,7 +13,7 @@ import {
   type EventFeatureType,
 } from '../../../modules/events/models/event-custom-settings';
 import type { EventType } from '../../../modules/events/models/event-enums';
-import type { Location } from '../../../modules/family/models/family';
+import type { Location } from '../../models/location';
 import { useLatest } from '../../utils/use-latest';
 import { useStillShown } from '../../utils/use-still-shown';
 import { KitColors } from '../kit-colors';

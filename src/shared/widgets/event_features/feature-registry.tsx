@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Location } from '../../../modules/family/models/family';
+import type { Location } from '../../models/location';
 import type {
   EventCustomSettingsFields,
   EventFeatureType,

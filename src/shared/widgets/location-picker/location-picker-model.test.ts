@@ -1,7 +1,7 @@
 import type { HttpReply } from '../../../core/api/http-transport';
 import { FakeTransport } from '../../../core/api/testing/fake-transport';
 import { FakeMapWindow } from '../../../core/maps/testing/fake-map';
-import { Location } from '../../../modules/family/models/family';
+import { Location } from '../../models/location';
 import { GeocoderService } from '../../services/geocoder-service';
 import { LocationPickerModel } from './location-picker-model';
 

@@ -5,7 +5,7 @@ import {
   type Placemark,
   type PlacemarkIcon,
 } from '../../../core/maps/map-types';
-import { Location } from '../../../modules/family/models/family';
+import { Location } from '../../models/location';
 import { type Clock, systemClock } from '../../../platform/clock';
 import type { GeocoderService } from '../../services/geocoder-service';
 import { ChangeNotifier } from '../../utils/change-notifier';

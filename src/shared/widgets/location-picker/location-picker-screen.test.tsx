@@ -7,7 +7,7 @@ import {
   type AppLocalizations,
 } from '../../../l10n/app-localizations';
 import { L10nContext } from '../../../l10n/l10n-context';
-import { Location } from '../../../modules/family/models/family';
+import { Location } from '../../models/location';
 import { GeocoderService } from '../../services/geocoder-service';
 import { LocationPickerScreen } from './location-picker-screen';
 

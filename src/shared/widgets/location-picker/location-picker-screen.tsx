@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { MapSdk } from '../../../core/maps/map-types';
 import { MapView } from '../../../core/maps/map-view';
 import { useL10n } from '../../../l10n/l10n-context';
-import type { Location } from '../../../modules/family/models/family';
+import type { Location } from '../../models/location';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import type { Clock } from '../../../platform/clock';
 import { useGeocoder } from '../../services/geocoder-context';

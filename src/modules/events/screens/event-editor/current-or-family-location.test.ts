@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocationPermission } from '../../../../platform/geolocation';
 import { FakeGeolocation } from '../../../../platform/testing/fake-geolocation';
-import { Location } from '../../../family/models/family';
+import { Location } from '../../../../shared/models/location';
 import { getCurrentOrFamilyLocation, POSITION_TIMEOUT_MS } from './current-or-family-location';
 
 const home = new Location({ latitude: 1, longitude: 2, city: 'Тула', country: 'Россия', address: null });

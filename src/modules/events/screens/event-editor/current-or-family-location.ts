@@ -1,7 +1,7 @@
 import type { Geolocation } from '../../../../platform/geolocation';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
-import { Location } from '../../../family/models/family';
+import { Location } from '../../../../shared/models/location';
 
 /** How long the device may take to find its position. */
 export const POSITION_TIMEOUT_MS = 10_000;

@@ -28,7 +28,7 @@ import { showVelmoraDatePicker } from '../../../../shared/widgets/velmora-date-f
 import { FormController, VelmoraForm } from '../../../../shared/widgets/velmora-form';
 import { VelmoraMultilineField, VelmoraTextField } from '../../../../shared/widgets/velmora-text-field';
 import { showVelmoraTimePicker } from '../../../../shared/widgets/velmora-time-picker';
-import type { Location } from '../../../family/models/family';
+import type { Location } from '../../../../shared/models/location';
 import { useEditorTexts } from '../../editor-texts';
 import { CoverImagePicker } from '../../widgets/editor/cover-image-picker';
 import { EDITOR_EVENT_TYPES } from '../../widgets/editor/editor-event-types';

@@ -9,7 +9,8 @@ import { TextEditingController } from '../../../../shared/widgets/text-editing-c
 import type { TimeOfDay } from '../../../../shared/widgets/velmora-time-picker';
 import type { ApiCouchsurfingService } from '../../../couchsurfing/services/api-couchsurfing-service';
 import type { HostProfile } from '../../../couchsurfing/models/host-profile';
-import { type Family, Location } from '../../../family/models/family';
+import type { Family } from '../../../family/models/family';
+import { Location } from '../../../../shared/models/location';
 import { Friendship } from '../../../friends/models/friendship';
 import type { EditorTexts } from '../../editor-texts';
 import { EventCustomSettings } from '../../models/event-custom-settings';

@@ -1,5 +1,5 @@
 import type { Friendship } from '../../../friends/models/friendship';
-import type { Location } from '../../../family/models/family';
+import type { Location } from '../../../../shared/models/location';
 import { DateTime } from '../../../../shared/models/date-time';
 import type { JsonObject, JsonValue } from '../../../../shared/models/json';
 import type { TimeOfDay } from '../../../../shared/widgets/velmora-time-picker';

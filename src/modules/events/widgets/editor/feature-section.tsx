@@ -2,7 +2,7 @@ import {
   EventFeatureSection as FeatureCards,
   type SettingsUpdate,
 } from '../../../../shared/widgets/event_features/event-feature-section';
-import type { Location } from '../../../family/models/family';
+import type { Location } from '../../../../shared/models/location';
 import type { EventCustomSettings } from '../../models/event-custom-settings';
 import type { EventType } from '../../models/event-enums';
 

@@ -3,14 +3,14 @@ import { ApiFamilyService } from '../../../../core/api/api-family-service';
 import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../../core/cache/cache-service';
 import { MediaService } from '../../../../core/media/media-service';
-import { profileTexts } from '../../../../l10n/texts/profile';
+import { editFamilyProfileTexts } from './edit-family-profile-texts';
 import { FakeImageCodec } from '../../../../platform/testing/fake-image-codec';
 import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { FakePreferences } from '../../../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../../../shared/models/json';
 import { makeFamily } from '../../../../test/family-fixtures';
 import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
-import { Location } from '../../models/family';
+import { Location } from '../../../../shared/models/location';
 import { echoFamily, FakeCropper } from '../../testing/family-photo-fakes';
 import { EditFamilyProfileModel } from './edit-family-profile-model';
 
@@ -46,7 +46,7 @@ function setUp(family: JsonObject = {}) {
       apiClient: api,
       uuid: () => 'u',
     }),
-    texts: () => profileTexts.en,
+    texts: () => editFamilyProfileTexts.en,
     runWithOverlay,
     stillShown: () => shown,
     showSuccess: (text) => snacks.push({ kind: 'success', text }),

@@ -1,12 +1,13 @@
 import { type ApiFamilyService, FamilyException } from '../../../../core/api/api-family-service';
 import type { ImageSourceType, MediaService } from '../../../../core/media/media-service';
-import type { ProfileTexts } from '../../../../l10n/texts/profile';
+import type { EditFamilyProfileTexts } from './edit-family-profile-texts';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import { OneAtATime } from '../../../../shared/utils/one-at-a-time';
 import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
-import { Family, type FamilyVisibility, type Location } from '../../models/family';
+import { Family, type FamilyVisibility } from '../../models/family';
+import type { Location } from '../../../../shared/models/location';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';
 import { trimVisible } from '../../../../shared/utils/visible-text';
 
@@ -14,7 +15,7 @@ export interface EditFamilyProfileDeps {
   family: Family;
   familyService: Pick<ApiFamilyService, 'updateFamily' | 'updateFamilyAvatar'>;
   media: Pick<MediaService, 'pickAndCropImage' | 'compressImage' | 'uploadAvatar'>;
-  texts: () => ProfileTexts;
+  texts: () => EditFamilyProfileTexts;
   runWithOverlay: OverlayRunner;
   stillShown: () => boolean;
   showSuccess: (text: string) => void;
@@ -23,7 +24,7 @@ export interface EditFamilyProfileDeps {
   close: () => void;
 }
 
-function photoTexts(t: ProfileTexts): FamilyPhotoTexts {
+function photoTexts(t: EditFamilyProfileTexts): FamilyPhotoTexts {
   return {
     cropTitle: t.editFamilyProfileCropTitle,
     cropDone: t.editFamilyProfileCropDone,

@@ -11,11 +11,12 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAreaTexts } from '../../../../l10n/area-texts';
-import { profileTexts } from '../../../../l10n/texts/profile';
+import { editFamilyProfileTexts } from './edit-family-profile-texts';
 import { AvatarBusyOverlay } from '../../widgets/avatar-busy-overlay';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
-import type { FamilyVisibility, Location } from '../../models/family';
+import type { FamilyVisibility } from '../../models/family';
+import type { Location } from '../../../../shared/models/location';
 
 /** The family photo with its camera button and "Change photo"; both wait while a change runs. */
 export function EditorAvatar({
@@ -29,7 +30,7 @@ export function EditorAvatar({
   uploading: boolean;
   onChange: () => void;
 }) {
-  const t = useAreaTexts(profileTexts);
+  const t = useAreaTexts(editFamilyProfileTexts);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ position: 'relative' }} data-testid="editor-avatar" aria-busy={uploading}>
@@ -74,7 +75,7 @@ export function EditorAvatar({
 
 /** The place box: the city under its label, or the hint; a tap opens the map. */
 export function PlaceField({ location, onTap }: { location: Location | null; onTap: () => void }) {
-  const t = useAreaTexts(profileTexts);
+  const t = useAreaTexts(editFamilyProfileTexts);
   const city = location?.city ?? null;
   return (
     <ButtonBase
@@ -116,7 +117,7 @@ export function VisibilityOptions({
   value: FamilyVisibility;
   onChange: (value: FamilyVisibility) => void;
 }) {
-  const t = useAreaTexts(profileTexts);
+  const t = useAreaTexts(editFamilyProfileTexts);
   const options: { value: FamilyVisibility; icon: ReactNode; title: string; hint: string }[] = [
     {
       value: 'public',

@@ -9,7 +9,7 @@ import type { HttpApi } from '../../../../core/api/http-api';
 import { useMediaService } from '../../../../core/media/use-media-service';
 import { useCurrentLayer, useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
-import { profileTexts } from '../../../../l10n/texts/profile';
+import { editFamilyProfileTexts } from './edit-family-profile-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { MediaPicker } from '../../../../platform/media';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
@@ -26,7 +26,8 @@ import { FormController, VelmoraForm } from '../../../../shared/widgets/velmora-
 import { VelmoraMultilineField, VelmoraTextField } from '../../../../shared/widgets/velmora-text-field';
 import { useOverlayRunner } from '../../../auth/screens/use-overlay-runner';
 import { SettingsScaffold } from '../../../settings/screens/settings-editor-views';
-import type { Family, Location } from '../../models/family';
+import type { Family } from '../../models/family';
+import type { Location } from '../../../../shared/models/location';
 import { FAMILY_NAME_MAX_LENGTH, validateFamilyName } from '../family-setup/family-setup-model';
 import { EditFamilyProfileModel } from './edit-family-profile-model';
 import { EditorAvatar, PlaceField, VisibilityOptions } from './edit-family-profile-parts';
@@ -50,7 +51,7 @@ export function EditFamilyProfileScreen({
   apiClient,
 }: EditFamilyProfileScreenProps) {
   const l10n = useL10n();
-  const t = useAreaTexts(profileTexts);
+  const t = useAreaTexts(editFamilyProfileTexts);
   const texts = useLatest(t);
   const stillShown = useStillShown();
   const runWithOverlay = useOverlayRunner();
