@@ -1,14 +1,9 @@
-import {
-  type ApiAuthService,
-  AuthException,
-  type OAuthSignInResult,
-} from '../../../core/api/api-auth-service';
+import type { ApiAuthService, OAuthSignInResult } from '../../../core/api/api-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { OneAtATime } from '../../../shared/utils/one-at-a-time';
-
-/** Runs a task behind the modal progress overlay with a short message; hands back its result or failure. */
-export type OverlayRunner = <T>(task: () => Promise<T>, message: string) => Promise<T>;
+import type { OverlayRunner } from './use-overlay-runner';
+import { providerFailureText } from '../../../core/api/auth-failure-text';
 
 /** The outside account providers. */
 export type SignInProvider = 'vk' | 'yandex';
@@ -25,23 +20,6 @@ export interface AuthFormDeps {
 export interface ProviderCallbacks {
   onNewUser: () => void;
   onLoginSuccess: () => void;
-}
-
-/**
- * The error box text of a failed e-mail sign-in, registration, password reset or password change:
- * the account service's own message, else the generic text.
- */
-export function emailActionFailureText(error: unknown, l10n: AppLocalizations): string {
-  return error instanceof AuthException ? error.message : l10n.authUnexpectedError;
-}
-
-/**
- * The error box text of a failed provider sign-in: none when the user abandoned it, the fixed
- * sign-in error for a refusal (the server's own text is not shown), the generic text otherwise.
- */
-export function providerFailureText(error: unknown, l10n: AppLocalizations): string | null {
-  if (error instanceof AuthException) return error.code === 'cancelled' ? null : l10n.authSignInError;
-  return l10n.authUnexpectedError;
 }
 
 /**

@@ -4,7 +4,7 @@ import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { OneAtATime } from '../../../shared/utils/one-at-a-time';
 import { errorText } from '../../../shared/utils/errors';
-import type { OverlayRunner } from './auth-form-model';
+import type { OverlayRunner } from './use-overlay-runner';
 import { CODE_LENGTH, ResendCountdown } from './mailed-code';
 
 export interface CheckEmailDeps {

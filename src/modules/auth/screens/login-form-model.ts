@@ -1,5 +1,6 @@
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { AuthFormModel, emailActionFailureText } from './auth-form-model';
+import { AuthFormModel } from './auth-form-model';
+import { emailActionFailureText } from '../../../core/api/auth-failure-text';
 
 export interface LoginFields {
   email: string;

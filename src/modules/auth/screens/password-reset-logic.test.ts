@@ -4,7 +4,7 @@ import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations';
 import { FakeOAuthBrowserFlow } from '../../../platform/testing/fake-oauth-browser';
-import type { OverlayRunner } from './auth-form-model';
+import type { OverlayRunner } from './use-overlay-runner';
 import { type PasswordResetAuth, requestResetCode, ResetPasswordModel } from './password-reset-logic';
 
 const FORGOT = 'POST /auth/forgot-password?email=';

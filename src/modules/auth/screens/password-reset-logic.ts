@@ -3,7 +3,8 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { OneAtATime } from '../../../shared/utils/one-at-a-time';
-import { emailActionFailureText, type OverlayRunner } from './auth-form-model';
+import type { OverlayRunner } from './use-overlay-runner';
+import { emailActionFailureText } from '../../../core/api/auth-failure-text';
 import { CODE_LENGTH, RESEND_SECONDS, ResendCountdown } from './mailed-code';
 
 /** What the password screens use of the account service. */

@@ -1,6 +1,7 @@
 import type { PushTokenProvider } from '../../../core/push/push-token-provider';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import { type AuthFormDeps, AuthFormModel, emailActionFailureText } from './auth-form-model';
+import { type AuthFormDeps, AuthFormModel } from './auth-form-model';
+import { emailActionFailureText } from '../../../core/api/auth-failure-text';
 
 export interface RegisterFields {
   email: string;

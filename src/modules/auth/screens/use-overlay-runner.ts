@@ -1,6 +1,8 @@
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
-import type { OverlayRunner } from './auth-form-model';
+
+/** Runs a task behind the modal progress overlay with a short message; hands back its result or failure. */
+export type OverlayRunner = <T>(task: () => Promise<T>, message: string) => Promise<T>;
 
 /** The modal progress overlay as a task runner for the account forms. */
 export function useOverlayRunner(): OverlayRunner {

@@ -8,7 +8,7 @@ import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { SubmitWithError } from '../../../shared/widgets/state-widgets';
-import { emailActionFailureText } from '../../auth/screens/auth-form-model';
+import { emailActionFailureText } from '../../../core/api/auth-failure-text';
 import { useOverlayRunner } from '../../auth/screens/use-overlay-runner';
 import { NewPasswordFields, PasswordField } from '../../auth/widgets/auth-fields';
 import { SHEET_SURFACE, SheetFrame } from './security-sheets';

@@ -9,7 +9,7 @@ import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { FakePreferences } from '../../../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../../../shared/models/json';
 import { makeFamily } from '../../../../test/family-fixtures';
-import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
+import type { OverlayRunner } from '../../../auth/screens/use-overlay-runner';
 import { Location } from '../../../../shared/models/location';
 import { echoFamily, FakeCropper } from '../../testing/family-photo-fakes';
 import { EditFamilyProfileModel } from './edit-family-profile-model';

@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import { OneAtATime } from '../../../../shared/utils/one-at-a-time';
-import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
+import type { OverlayRunner } from '../../../auth/screens/use-overlay-runner';
 import { Family, type FamilyVisibility } from '../../models/family';
 import type { Location } from '../../../../shared/models/location';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';

@@ -25,7 +25,7 @@ import { useTextEditingController } from '../../../../shared/widgets/text-editin
 import { FormController, VelmoraForm } from '../../../../shared/widgets/velmora-form';
 import { VelmoraMultilineField, VelmoraTextField } from '../../../../shared/widgets/velmora-text-field';
 import { useOverlayRunner } from '../../../auth/screens/use-overlay-runner';
-import { SettingsScaffold } from '../../../settings/screens/settings-editor-views';
+import { BackPage } from '../../../../shared/widgets/back-page';
 import type { Family } from '../../models/family';
 import type { Location } from '../../../../shared/models/location';
 import { FAMILY_NAME_MAX_LENGTH, validateFamilyName } from '../family-setup/family-setup-model';
@@ -96,9 +96,10 @@ export function EditFamilyProfileScreen({
   };
 
   return (
-    <SettingsScaffold
+    <BackPage
+      scrolls
       title={t.editFamilyProfileTitle}
-      action={
+      actions={
         <Button color="inherit" onClick={save}>
           {t.editFamilyProfileSave}
         </Button>
@@ -158,6 +159,6 @@ export function EditFamilyProfileScreen({
         <SubmitWithError error={model.error} text={t.editFamilyProfileSaveChanges} onPressed={save} />
         <Box sx={{ height: 32 }} />
       </Box>
-    </SettingsScaffold>
+    </BackPage>
   );
 }

@@ -11,7 +11,7 @@ import { FakeClipboard } from '../../../../platform/testing/fake-clipboard';
 import { FakeShare } from '../../../../platform/testing/fake-share';
 import type { JsonObject } from '../../../../shared/models/json';
 import { makeFamily } from '../../../../test/family-fixtures';
-import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
+import type { OverlayRunner } from '../../../auth/screens/use-overlay-runner';
 import { echoFamily, FakeCropper } from '../../testing/family-photo-fakes';
 import { FamilySetupModel, initialFamilyName, validateFamilyName } from './family-setup-model';
 

@@ -8,7 +8,7 @@ import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
 import { OneAtATime } from '../../../../shared/utils/one-at-a-time';
 import { shareOrCopy } from '../../../../shared/utils/share-or-copy';
-import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
+import type { OverlayRunner } from '../../../auth/screens/use-overlay-runner';
 import { Family } from '../../models/family';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';
 import { trimVisible } from '../../../../shared/utils/visible-text';

@@ -26,7 +26,7 @@ import { VelmoraDateField } from '../../../../shared/widgets/velmora-date-field'
 import { FormController, VelmoraForm } from '../../../../shared/widgets/velmora-form';
 import { VelmoraMultilineField, VelmoraTextField } from '../../../../shared/widgets/velmora-text-field';
 import { useOverlayRunner } from '../../../auth/screens/use-overlay-runner';
-import { SettingsScaffold } from '../../../settings/screens/settings-editor-views';
+import { BackPage } from '../../../../shared/widgets/back-page';
 import type { Family, SingleParentReason } from '../../models/family';
 import type { FamilyMember, RelationType } from '../../models/family-member';
 import type { MemberMedia } from '../../models/member-media';
@@ -202,9 +202,10 @@ export function EditFamilyMemberScreen(props: EditFamilyMemberScreenProps) {
       : t.memberEditorTitleAddPerson;
 
   return (
-    <SettingsScaffold
+    <BackPage
+      scrolls
       title={title}
-      action={
+      actions={
         <Button color="inherit" onClick={save}>
           {t.memberEditorSave}
         </Button>
@@ -273,6 +274,6 @@ export function EditFamilyMemberScreen(props: EditFamilyMemberScreenProps) {
         {model.error ? <ErrorMessageWidget message={model.error} /> : null}
         <Box sx={{ height: 16 }} />
       </Box>
-    </SettingsScaffold>
+    </BackPage>
   );
 }
