@@ -37,4 +37,6 @@ export interface CommentsDataProvider<T> {
   getCreatedAt(comment: T): DateTime;
   getReactions(comment: T): readonly CommentReaction[];
   canDelete(comment: T): boolean;
+  /** What the user reads for a failed load or action: the service's own message where it has one. */
+  failureText(error: unknown): string;
 }

@@ -1,7 +1,5 @@
-import { PostException } from '../../../core/api/api-post-service';
 import { UserAction } from '../../../core/api/user-action';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { errorText } from '../../utils/errors';
 import type { CommentsDataProvider } from './comments-data-provider';
 import { trimVisible } from '../../utils/visible-text';
 
@@ -17,11 +15,6 @@ export interface CommentsSheetCallbacks {
   onCommentDeleted?: () => void;
   /** A floating message for the user: a failed action, or a finished deletion. */
   report: (report: CommentsReport) => void;
-}
-
-/** What the user reads for a failure: the post service's message alone, else the error's text form. */
-export function failureText(error: unknown): string {
-  return error instanceof PostException ? error.message : errorText(error);
 }
 
 /**
@@ -84,7 +77,7 @@ export class CommentsSheetController<T> extends ChangeNotifier {
       });
     } catch (error) {
       this.update(() => {
-        this.errorText = failureText(error);
+        this.errorText = this.provider.failureText(error);
         this.loadingFlag = false;
       });
     }
@@ -131,7 +124,7 @@ export class CommentsSheetController<T> extends ChangeNotifier {
       this.update(() => {
         this.sendingFlag = false;
       });
-      this.callbacks.report({ kind: 'error', text: failureText(error) });
+      this.callbacks.report({ kind: 'error', text: this.provider.failureText(error) });
       return false;
     }
   }
@@ -177,7 +170,7 @@ export class CommentsSheetController<T> extends ChangeNotifier {
     try {
       await this.provider.deleteComment(id);
     } catch (error) {
-      if (!this.closed) this.callbacks.report({ kind: 'error', text: failureText(error) });
+      if (!this.closed) this.callbacks.report({ kind: 'error', text: this.provider.failureText(error) });
       return false;
     }
     if (this.closed) return false;
@@ -203,7 +196,7 @@ export class CommentsSheetController<T> extends ChangeNotifier {
         this.list = next;
       });
     } catch (error) {
-      if (!this.closed) this.callbacks.report({ kind: 'error', text: failureText(error) });
+      if (!this.closed) this.callbacks.report({ kind: 'error', text: this.provider.failureText(error) });
     }
   }
 

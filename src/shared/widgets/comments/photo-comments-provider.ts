@@ -5,6 +5,7 @@ import type { Photo } from '../../../modules/media/models/photo';
 import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
 import type { DateTime } from '../../models/date-time';
 import type { CommentsDataProvider } from './comments-data-provider';
+import { errorText } from '../../utils/errors';
 
 export interface PhotoCommentsProviderArgs {
   photoService: ApiPhotoService;
@@ -118,5 +119,10 @@ export class PhotoCommentsProvider implements CommentsDataProvider<Comment> {
 
   canDelete(comment: Comment): boolean {
     return comment.userId === this.userId || (this.ownerId !== null && this.ownerId === this.userId);
+  }
+
+  /** The error's text form. */
+  failureText(error: unknown): string {
+    return errorText(error);
   }
 }

@@ -1,5 +1,6 @@
 import type { UserAction } from '../../../core/api/user-action';
-import type { ApiPostService } from '../../../core/api/api-post-service';
+import { type ApiPostService, PostException } from '../../../core/api/api-post-service';
+import { errorText } from '../../utils/errors';
 import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
 import type { Post } from '../../../modules/posts/models/post';
 import type { PostComment } from '../../../modules/posts/models/post-comment';
@@ -89,5 +90,10 @@ export class PostCommentsProvider implements CommentsDataProvider<PostComment> {
 
   canDelete(comment: PostComment): boolean {
     return comment.isMine;
+  }
+
+  /** The post service's message alone, else the error's text form. */
+  failureText(error: unknown): string {
+    return error instanceof PostException ? error.message : errorText(error);
   }
 }

@@ -1,6 +1,8 @@
 import { CommentReaction } from '../../../../modules/posts/models/comment-reaction';
+import { PostException } from '../../../../core/api/api-post-service';
 import type { UserAction } from '../../../../core/api/user-action';
 import { DateTime } from '../../../models/date-time';
+import { errorText } from '../../../utils/errors';
 import type { CommentsDataProvider } from '../comments-data-provider';
 
 export interface FakeComment {
@@ -178,5 +180,10 @@ export class FakeCommentsProvider implements CommentsDataProvider<FakeComment> {
   }
   canDelete(comment: FakeComment): boolean {
     return comment.mine;
+  }
+
+  /** As the feed posts' provider: the post service's message alone, else the error's text form. */
+  failureText(error: unknown): string {
+    return error instanceof PostException ? error.message : errorText(error);
   }
 }
