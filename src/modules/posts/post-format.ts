@@ -62,8 +62,3 @@ export function formatNumber(value: number): string {
   if (value < 1000) return String(value);
   return `${(value / 1000).toFixed(1)}K`;
 }
-
-/** Keeps a comment count within what the counters show. */
-export function clampCount(value: number): number {
-  return Math.min(999_999, Math.max(0, value));
-}

@@ -7,3 +7,8 @@ export function formatReal(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
 }
+
+/** Keeps a comment count within what the counters show. */
+export function clampCount(value: number): number {
+  return Math.min(999_999, Math.max(0, value));
+}

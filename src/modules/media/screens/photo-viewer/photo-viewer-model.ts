@@ -4,7 +4,7 @@ import type { VideoPlayer, VideoPlayerFactory } from '../../../../platform/video
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
-import { clampCount } from '../../../posts/post-format';
+import { clampCount } from '../../../../shared/utils/number-format';
 import type { AlbumsTexts } from '../../albums-texts';
 import type { Album } from '../../models/album';
 import type { Photo } from '../../models/photo';

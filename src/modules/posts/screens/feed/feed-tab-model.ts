@@ -9,7 +9,7 @@ import type { Family } from '../../../family/models/family';
 import type { StoriesFeedResponse } from '../../../stories/models/family-stories';
 import type { Post } from '../../models/post';
 import type { PostsTexts } from '../../posts-texts';
-import { clampCount } from '../../post-format';
+import { clampCount } from '../../../../shared/utils/number-format';
 import type { FeedFirstReads } from './feed-first-reads';
 import type { ReportResult } from './report-dialog';
 import { attempt, ScreenLoad } from '../../../../shared/utils/screen-load';

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import type { Post } from '../../models/post';
-import { clampCount } from '../../post-format';
+import { clampCount } from '../../../../shared/utils/number-format';
 import type { PostsTexts } from '../../posts-texts';
 
 export interface PostDetailUi {
