@@ -98,7 +98,6 @@ export const familyScreens: FamilyScreens = {
           router={router}
           family={args.family}
           familyService={s.familyService}
-          invitationService={s.invitationService}
           albumService={s.albumService}
           photoService={s.photoService}
           friendService={s.friendService}

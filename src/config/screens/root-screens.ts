@@ -3,6 +3,7 @@ import type { AppRouter } from '../app-router';
 import { type CouchsurfingScreens, couchsurfingScreens } from './couchsurfing-screens';
 import { type EventScreens, eventScreens } from './event-screens';
 import { type FamilyScreens, familyScreens } from './family-screens';
+import { type InvitationScreens, invitationScreens } from './invitation-screens';
 import { type MediaScreens, mediaScreens } from './media-screens';
 import { type MessengerScreens, messengerScreens } from './messenger-screens';
 import { type TreeScreens, treeScreens } from './tree-screens';
@@ -15,6 +16,7 @@ export interface RootScreens
   extends CouchsurfingScreens,
     EventScreens,
     FamilyScreens,
+    InvitationScreens,
     MediaScreens,
     MessengerScreens,
     TreeScreens {}
@@ -23,6 +25,7 @@ export const rootScreens: RootScreens = {
   ...couchsurfingScreens,
   ...eventScreens,
   ...familyScreens,
+  ...invitationScreens,
   ...mediaScreens,
   ...messengerScreens,
   ...treeScreens,
@@ -55,6 +58,7 @@ export function screenOpeners(router: AppRouter): ScreenOpeners {
     memberProfile: (args) => table().memberProfile(router, args),
     friendsList: (args) => table().friendsList(router, args),
     familyProfile: (args) => table().familyProfile(router, args),
+    createInvitation: (args) => table().createInvitation(router, args),
     albums: (args) => table().albums(router, args),
     albumView: (args) => table().albumView(router, args),
     familyPosts: (args) => table().familyPosts(router, args),

@@ -38,6 +38,8 @@ export interface FamilyHost {
     }): ReactNode;
     /** A member's profile page within the family `familyId`; `readOnly` for another family's member. */
     memberProfile(args: { member: FamilyMember; familyId: string; readOnly?: boolean }): ReactNode;
+    /** A new invitation from the family `fromFamilyId` to `toFamily` (another family's profile). */
+    createInvitation(args: { toFamily: Family; fromFamilyId: string }): ReactNode;
     /**
      * One album's photos; `readOnly` (another family's album) offers no adding and no action bar. Every
      * change is reported through `onAlbumUpdated`. `familyName` and `familyAvatarUrl` are the viewer's

@@ -11,12 +11,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { FamilyHost } from '../../../family/family-host';
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import type { ApiFriendService } from '../../../../core/api/api-friend-service';
-import type { ApiInvitationService } from '../../../../core/api/api-invitation-service';
 import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
 import { useCurrentLayer, useNavigator } from '../../../../core/navigation/navigator-view';
@@ -42,18 +41,11 @@ import {
   PlaceLine,
 } from './profile-sections';
 
-const CreateInvitationScreen = lazy(() =>
-  import('../create-invitation/create-invitation-screen').then((m) => ({
-    default: m.CreateInvitationScreen,
-  })),
-);
-
 /** The profile's inputs; the services the openers hand over, and who is looking. */
 export interface FamilyProfileScreenProps {
   router: FamilyHost;
   family: Family;
   familyService: ApiFamilyService;
-  invitationService: ApiInvitationService;
   albumService: ApiAlbumService;
   photoService: ApiPhotoService;
   friendService?: ApiFriendService | null;
@@ -178,15 +170,7 @@ export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
       SnackBarHelper.showPlain(messenger, t.familyProfileCreateFamilyFirst);
       return;
     }
-    void navigator.push(
-      <Suspense fallback={null}>
-        <CreateInvitationScreen
-          toFamily={family}
-          fromFamilyId={from}
-          invitationService={props.invitationService}
-        />
-      </Suspense>,
-    );
+    void navigator.push(router.screens.createInvitation({ toFamily: family, fromFamilyId: from }));
   };
   const confirmRemoval = async () => {
     const remove = await navigator.showDialog<boolean>(<RemoveFriendDialog name={name} />);
