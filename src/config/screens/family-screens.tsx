@@ -4,6 +4,11 @@ import type { FamilyMember, RelationType } from '../../modules/family/models/fam
 import type { MembersOpen } from '../../modules/family/screens/members/members-entry';
 import type { AppRouter } from '../app-router';
 
+const EditFamilyProfileScreen = lazy(() =>
+  import('../../modules/family/screens/edit-family-profile/edit-family-profile-screen').then((m) => ({
+    default: m.EditFamilyProfileScreen,
+  })),
+);
 const FamilyProfileScreen = lazy(() =>
   import('../../modules/invitations/screens/family-profile/family-profile-screen').then((m) => ({
     default: m.FamilyProfileScreen,
@@ -60,6 +65,8 @@ export interface FamilyScreens {
       withMemberProfiles?: boolean;
     },
   ): ReactNode;
+  /** The family's own profile editor (the profile tab's header); `onSaved` runs after each save. */
+  editFamilyProfile(router: AppRouter, args: { family: Family; onSaved: () => void }): ReactNode;
 }
 
 // The three members screens share one chunk, which also maps the entries' arguments onto them.
@@ -77,6 +84,17 @@ const FriendsListScreen = lazy(() =>
 );
 
 export const familyScreens: FamilyScreens = {
+  editFamilyProfile: (router, { family, onSaved }) => (
+    <Suspense fallback={null}>
+      <EditFamilyProfileScreen
+        family={family}
+        familyService={router.services.familyService}
+        onSaved={onSaved}
+        mediaPicker={router.services.platform.media}
+        apiClient={router.services.apiClient}
+      />
+    </Suspense>
+  ),
   membersList: (router, args) => members(router, { kind: 'list', args }),
   memberEditor: (router, args) => members(router, { kind: 'editor', args }),
   memberProfile: (router, args) => members(router, { kind: 'profile', args }),

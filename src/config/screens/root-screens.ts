@@ -6,6 +6,7 @@ import { type FamilyScreens, familyScreens } from './family-screens';
 import { type InvitationScreens, invitationScreens } from './invitation-screens';
 import { type MediaScreens, mediaScreens } from './media-screens';
 import { type MessengerScreens, messengerScreens } from './messenger-screens';
+import { type SettingsScreens, settingsScreens } from './settings-screens';
 import { type TreeScreens, treeScreens } from './tree-screens';
 
 /**
@@ -19,6 +20,7 @@ export interface RootScreens
     InvitationScreens,
     MediaScreens,
     MessengerScreens,
+    SettingsScreens,
     TreeScreens {}
 
 export const rootScreens: RootScreens = {
@@ -28,6 +30,7 @@ export const rootScreens: RootScreens = {
   ...invitationScreens,
   ...mediaScreens,
   ...messengerScreens,
+  ...settingsScreens,
   ...treeScreens,
 };
 
@@ -58,6 +61,8 @@ export function screenOpeners(router: AppRouter): ScreenOpeners {
     memberProfile: (args) => table().memberProfile(router, args),
     friendsList: (args) => table().friendsList(router, args),
     familyProfile: (args) => table().familyProfile(router, args),
+    editFamilyProfile: (args) => table().editFamilyProfile(router, args),
+    settings: (args) => table().settings(router, args),
     createInvitation: (args) => table().createInvitation(router, args),
     albums: (args) => table().albums(router, args),
     albumView: (args) => table().albumView(router, args),

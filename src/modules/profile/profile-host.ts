@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import type { TabChangeNotifier } from '../../config/tab-signals';
 import type { ApiAlbumService } from '../../core/api/api-album-service';
 import type { ApiAuthService } from '../../core/api/api-auth-service';
-import type { ApiClient } from '../../core/api/api-client';
 import type { ApiFamilyService } from '../../core/api/api-family-service';
 import type { ApiFriendService } from '../../core/api/api-friend-service';
 import type { ApiPostService } from '../../core/api/api-post-service';
 import type { LocaleProvider } from '../../core/localization/locale-provider';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import type { TutorialPresenter } from '../../core/onboarding/tutorials';
-import type { LocalAuthService } from '../../core/security/local-auth-service';
 import type { ThemeProvider } from '../../core/theme/theme-provider';
 import type { ApiEventService } from '../events/services/api-event-service';
 import type { Family } from '../family/models/family';
@@ -30,10 +28,8 @@ export interface ProfileHost {
     readonly themeProvider: ThemeProvider;
     readonly localeProvider: LocaleProvider;
     readonly tabChange: TabChangeNotifier;
-    readonly apiClient: ApiClient;
     readonly siteUrl: string;
-    readonly localAuthService: LocalAuthService;
-    readonly platform: Pick<Platform, 'appInfo' | 'media' | 'outsideBrowser' | 'share'>;
+    readonly platform: Pick<Platform, 'appInfo' | 'outsideBrowser' | 'share'>;
   };
   go(location: string, extra?: unknown): void;
   readonly rootNavigator: NavigatorController;
@@ -70,10 +66,16 @@ export interface ProfileHost {
     }): ReactNode;
     /** Friend families and requests (tab 0: friends, 1: requests). */
     friendsList(args: { familyId: string; initialTab: number; currentFamily?: Family | null }): ReactNode;
+    /** The family's own profile editor (the profile tab's header); `onSaved` runs after each save. */
+    editFamilyProfile(args: { family: Family; onSaved: () => void }): ReactNode;
     /** One family's posts (the profile tab's posts statistic, a public profile). */
     familyPosts(args: { familyId: string; familyName: string; avatarUrl?: string | null }): ReactNode;
     /** The family's albums (the profile tab's albums tile). */
     albums(args: { family: Family; userId: string }): ReactNode;
+    /** The security, notification or privacy settings. */
+    settings(
+      args: { kind: 'security' } | { kind: 'notifications' } | { kind: 'privacy'; familyId: string },
+    ): ReactNode;
     /** A family's tree; `readOnly` for another family's. */
     familyTree(args: { familyId: string; readOnly: boolean }): ReactNode;
   };

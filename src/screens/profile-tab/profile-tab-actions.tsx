@@ -5,7 +5,6 @@ import type { AppLanguage, AppLocalizations } from '../../l10n/app-localizations
 import { shareMessagesOn, shareOrCopy } from '../../shared/utils/share-or-copy';
 import type { ProfileTexts } from '../../l10n/texts/profile';
 import type { FamilyMember } from '../../modules/family/models/family-member';
-import { openSettingsScreen, type SettingsScreenKind } from '../../modules/settings/screens/settings-entry';
 import { debugLog } from '../../shared/utils/debug-log';
 import { errorText } from '../../shared/utils/errors';
 import { delay } from '../../shared/utils/with-timeout';
@@ -92,19 +91,8 @@ export class ProfileTabActions implements MenuActions {
   openEditProfile = (): void => {
     const family = this.model.family;
     if (!family) return;
-    void import('../../modules/family/screens/edit-family-profile/edit-family-profile-screen').then(
-      ({ EditFamilyProfileScreen }) => {
-        if (!this.ctx.stillShown()) return;
-        void this.navigator.push(
-          <EditFamilyProfileScreen
-            family={family}
-            familyService={this.services.familyService}
-            onSaved={() => void this.model.loadFamily()}
-            mediaPicker={this.services.platform.media}
-            apiClient={this.services.apiClient}
-          />,
-        );
-      },
+    void this.navigator.push(
+      this.screens.editFamilyProfile({ family, onSaved: () => void this.model.loadFamily() }),
     );
   };
 
@@ -169,17 +157,18 @@ export class ProfileTabActions implements MenuActions {
     );
   };
 
-  private openSettings(kind: SettingsScreenKind): void {
-    void openSettingsScreen(this.navigator, this.services, kind, this.model.family?.id ?? null);
-  }
-
-  openNotificationSettings = (): void => this.openSettings('notifications');
-
-  openPrivacySettings = (): void => {
-    if (this.model.family) this.openSettings('privacy');
+  openNotificationSettings = (): void => {
+    void this.navigator.push(this.screens.settings({ kind: 'notifications' }));
   };
 
-  openSecuritySettings = (): void => this.openSettings('security');
+  openPrivacySettings = (): void => {
+    const family = this.model.family;
+    if (family) void this.navigator.push(this.screens.settings({ kind: 'privacy', familyId: family.id }));
+  };
+
+  openSecuritySettings = (): void => {
+    void this.navigator.push(this.screens.settings({ kind: 'security' }));
+  };
 
   showLanguageDialog = (): void => {
     const current = this.services.localeProvider.locale;

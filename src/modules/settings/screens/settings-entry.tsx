@@ -1,11 +1,24 @@
+import { lazy, Suspense, useState } from 'react';
 import type { ApiAuthService } from '../../../core/api/api-auth-service';
 import type { ApiClient } from '../../../core/api/api-client';
 import type { ApiFriendService } from '../../../core/api/api-friend-service';
-import type { NavigatorController } from '../../../core/navigation/navigator';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
 import { NotificationSettingsService, PrivacySettingsService } from '../services/settings-services';
 
-export type SettingsScreenKind = 'security' | 'notifications' | 'privacy';
+// Each settings screen loads on first use, so the first screen stays small.
+const SecuritySettingsScreen = lazy(() =>
+  import('./security-settings-screen').then((m) => ({ default: m.SecuritySettingsScreen })),
+);
+const NotificationSettingsScreen = lazy(() =>
+  import('./notification-settings-screen').then((m) => ({ default: m.NotificationSettingsScreen })),
+);
+const PrivacySettingsScreen = lazy(() =>
+  import('./privacy-settings-screen').then((m) => ({ default: m.PrivacySettingsScreen })),
+);
+
+/** Which settings screen to open; privacy is the current family's. */
+export type SettingsScreenOpen =
+  { kind: 'security' } | { kind: 'notifications' } | { kind: 'privacy'; familyId: string };
 
 /** The process-wide services the settings screens work with. */
 export interface SettingsServices {
@@ -16,37 +29,38 @@ export interface SettingsServices {
 }
 
 /**
- * Pushes one of the settings screens as a page; their code loads on first use, so the first screen
- * stays small. The two settings services are made fresh on the process-wide HTTP client each time;
- * privacy needs the current family.
+ * One of the settings screens as a page. The two settings services are made fresh on the process-wide
+ * HTTP client each time a screen opens.
  */
-export async function openSettingsScreen(
-  navigator: NavigatorController,
-  services: SettingsServices,
-  kind: SettingsScreenKind,
-  familyId: string | null,
-): Promise<void> {
-  if (kind === 'security') {
-    const { SecuritySettingsScreen } = await import('./security-settings-screen');
-    void navigator.push(
-      <SecuritySettingsScreen
-        localAuthService={services.localAuthService}
-        authService={services.authService}
-      />,
-    );
-  } else if (kind === 'notifications') {
-    const { NotificationSettingsScreen } = await import('./notification-settings-screen');
-    void navigator.push(
-      <NotificationSettingsScreen service={new NotificationSettingsService(services.apiClient)} />,
-    );
-  } else if (familyId !== null) {
-    const { PrivacySettingsScreen } = await import('./privacy-settings-screen');
-    void navigator.push(
-      <PrivacySettingsScreen
-        privacyService={new PrivacySettingsService(services.apiClient)}
-        friendService={services.friendService}
-        familyId={familyId}
-      />,
-    );
-  }
+export function SettingsEntry({ open, services }: { open: SettingsScreenOpen; services: SettingsServices }) {
+  return (
+    <Suspense fallback={null}>
+      {open.kind === 'security' ? (
+        <SecuritySettingsScreen
+          localAuthService={services.localAuthService}
+          authService={services.authService}
+        />
+      ) : open.kind === 'notifications' ? (
+        <NotificationsEntry apiClient={services.apiClient} />
+      ) : (
+        <PrivacyEntry services={services} familyId={open.familyId} />
+      )}
+    </Suspense>
+  );
+}
+
+function NotificationsEntry({ apiClient }: { apiClient: ApiClient }) {
+  const [service] = useState(() => new NotificationSettingsService(apiClient));
+  return <NotificationSettingsScreen service={service} />;
+}
+
+function PrivacyEntry({ services, familyId }: { services: SettingsServices; familyId: string }) {
+  const [service] = useState(() => new PrivacySettingsService(services.apiClient));
+  return (
+    <PrivacySettingsScreen
+      privacyService={service}
+      friendService={services.friendService}
+      familyId={familyId}
+    />
+  );
 }
