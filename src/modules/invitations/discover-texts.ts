@@ -1,8 +1,8 @@
 import { type AreaTextSets, useAreaTexts } from '../../l10n/area-texts';
 
 /**
- * Texts of the discover tab, the families map, the public family profile and the invitation form;
- * they load with those screens, which read the active set with `useDiscoverTexts`.
+ * Texts of the discover tab and the families map; they load with those screens, which read the active
+ * set with `useDiscoverTexts`.
  */
 export interface DiscoverTexts {
   discoverTitle: string;
@@ -76,36 +76,6 @@ export interface DiscoverTexts {
   familiesMapThisIsYourFamily: string;
   familiesMapZoomIn: string;
   familiesMapZoomOut: string;
-  familyProfileFamilyWord: string;
-  familyProfileInviteOver: string;
-  familyProfileLoading: string;
-  familyProfileInterests: string;
-  familyProfilePhotoAlbums: string;
-  familyProfileCouchsurfing: string;
-  familyProfileHost: string;
-  familyProfileFamilyTree: string;
-  familyProfileViewFamilyTree: string;
-  familyProfileCreateFamilyFirst: string;
-  familyProfileAddFriend: string;
-  familyProfileFriends: string;
-  familyProfileRequestSent: string;
-  familyProfileAccept: string;
-  familyProfileDecline: string;
-  familyProfileRequestCancelled: string;
-  familyProfileNowFriends: string;
-  familyProfileRequestDeclined: string;
-  familyProfileRemoveFriend: string;
-  familyProfileRemoveFriendQuestion: (name: string) => string;
-  familyProfileCancel: string;
-  inviteCreateInvitation: string;
-  inviteEventDate: string;
-  inviteStartTime: string;
-  inviteEndTime: string;
-  inviteOccasion: string;
-  inviteWhatToExpect: string;
-  inviteDescriptionHint: string;
-  inviteSending: string;
-  inviteSent: string;
 }
 
 const discoverEn: DiscoverTexts = {
@@ -181,36 +151,6 @@ const discoverEn: DiscoverTexts = {
   familiesMapThisIsYourFamily: 'This is your family',
   familiesMapZoomIn: 'Zoom in',
   familiesMapZoomOut: 'Zoom out',
-  familyProfileFamilyWord: 'Family',
-  familyProfileInviteOver: 'Invite Over',
-  familyProfileLoading: 'Loading...',
-  familyProfileInterests: 'Interests',
-  familyProfilePhotoAlbums: 'Photo Albums',
-  familyProfileCouchsurfing: 'Couchsurfing',
-  familyProfileHost: 'Host',
-  familyProfileFamilyTree: 'Family Tree',
-  familyProfileViewFamilyTree: 'View family tree',
-  familyProfileCreateFamilyFirst: 'Create a family first',
-  familyProfileAddFriend: 'Add Friend',
-  familyProfileFriends: 'Friends',
-  familyProfileRequestSent: 'Request Sent',
-  familyProfileAccept: 'Accept',
-  familyProfileDecline: 'Decline',
-  familyProfileRequestCancelled: 'Request cancelled',
-  familyProfileNowFriends: 'You are now friends!',
-  familyProfileRequestDeclined: 'Request declined',
-  familyProfileRemoveFriend: 'Remove Friend',
-  familyProfileRemoveFriendQuestion: (name) => `Remove ${name} from friends?`,
-  familyProfileCancel: 'Cancel',
-  inviteCreateInvitation: 'Create Invitation',
-  inviteEventDate: 'Event Date',
-  inviteStartTime: 'Start Time',
-  inviteEndTime: 'End Time',
-  inviteOccasion: 'Occasion',
-  inviteWhatToExpect: 'What to expect',
-  inviteDescriptionHint: 'Tell us about your family...',
-  inviteSending: 'Sending invitation...',
-  inviteSent: 'Invitation sent',
 };
 
 const discoverRu: DiscoverTexts = {
@@ -286,36 +226,6 @@ const discoverRu: DiscoverTexts = {
   familiesMapThisIsYourFamily: 'Это ваша семья',
   familiesMapZoomIn: 'Приблизить',
   familiesMapZoomOut: 'Отдалить',
-  familyProfileFamilyWord: 'Семья',
-  familyProfileInviteOver: 'Пригласить в гости',
-  familyProfileLoading: 'Загрузка...',
-  familyProfileInterests: 'Интересы',
-  familyProfilePhotoAlbums: 'Фотоальбомы',
-  familyProfileCouchsurfing: 'Каучсёрфинг',
-  familyProfileHost: 'Хост',
-  familyProfileFamilyTree: 'Семейное дерево',
-  familyProfileViewFamilyTree: 'Посмотреть семейное дерево',
-  familyProfileCreateFamilyFirst: 'Сначала создайте семью',
-  familyProfileAddFriend: 'Добавить в друзья',
-  familyProfileFriends: 'В друзьях',
-  familyProfileRequestSent: 'Запрос отправлен',
-  familyProfileAccept: 'Принять',
-  familyProfileDecline: 'Отклонить',
-  familyProfileRequestCancelled: 'Запрос отменён',
-  familyProfileNowFriends: 'Теперь вы друзья!',
-  familyProfileRequestDeclined: 'Запрос отклонён',
-  familyProfileRemoveFriend: 'Удалить из друзей',
-  familyProfileRemoveFriendQuestion: (name) => `Удалить ${name} из друзей?`,
-  familyProfileCancel: 'Отмена',
-  inviteCreateInvitation: 'Создать приглашение',
-  inviteEventDate: 'Дата и время',
-  inviteStartTime: 'Время начала',
-  inviteEndTime: 'Время окончания',
-  inviteOccasion: 'Повод',
-  inviteWhatToExpect: 'Что будет',
-  inviteDescriptionHint: 'Расскажите о вашей семье...',
-  inviteSending: 'Отправляем приглашение...',
-  inviteSent: 'Приглашение отправлено',
 };
 
 export const discoverTexts: AreaTextSets<DiscoverTexts> = { en: discoverEn, ru: discoverRu };

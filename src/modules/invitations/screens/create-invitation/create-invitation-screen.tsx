@@ -17,7 +17,7 @@ import { type ComponentType, type ReactNode, useEffect } from 'react';
 import type { ApiInvitationService } from '../../../../core/api/api-invitation-service';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useL10n } from '../../../../l10n/l10n-context';
-import { useDiscoverTexts } from '../../discover-texts';
+import { useInvitationTexts } from '../../invitation-texts';
 import { useModel } from '../../../../shared/utils/use-model';
 import { useStillShown } from '../../../../shared/utils/use-still-shown';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
@@ -104,7 +104,7 @@ export function CreateInvitationScreen({
   fromFamilyId,
   invitationService,
 }: CreateInvitationScreenProps) {
-  const t = useDiscoverTexts();
+  const t = useInvitationTexts();
   const l10n = useL10n();
   const layer = useCurrentLayer();
   const rootNavigator = useRootNavigator();
@@ -155,7 +155,7 @@ export function CreateInvitationScreen({
             <FamilyAvatar imageUrl={toFamily.avatarUrl} name={toFamily.name} size="medium" style="bordered" />
             <Box sx={{ minWidth: 0 }}>
               <Typography variant="titleMedium" component="p" sx={{ fontWeight: 700 }}>
-                {toFamily.getDisplayName(t.familyProfileFamilyWord)}
+                {toFamily.getDisplayName(t.inviteFamilyWord)}
               </Typography>
               {toFamily.location ? (
                 <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>

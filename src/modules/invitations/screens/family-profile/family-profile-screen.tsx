@@ -20,7 +20,7 @@ import type { ApiMemberMediaService } from '../../../../core/api/api-member-medi
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
 import { useCurrentLayer, useNavigator } from '../../../../core/navigation/navigator-view';
 import { useL10n } from '../../../../l10n/l10n-context';
-import { type DiscoverTexts, useDiscoverTexts } from '../../discover-texts';
+import { type FamilyProfileTexts, useFamilyProfileTexts } from './family-profile-texts';
 import { useModel } from '../../../../shared/utils/use-model';
 import { FamilyDescription } from '../../../../shared/widgets/family-description';
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
@@ -55,7 +55,7 @@ export interface FamilyProfileScreenProps {
   currentFamily?: Family | null;
 }
 
-function noticeText(notice: ProfileNotice, t: DiscoverTexts): string {
+function noticeText(notice: ProfileNotice, t: FamilyProfileTexts): string {
   switch (notice.kind) {
     case 'requestSent':
       return t.familyProfileRequestSent;
@@ -73,7 +73,7 @@ function noticeText(notice: ProfileNotice, t: DiscoverTexts): string {
 }
 
 function RemoveFriendDialog({ name }: { name: string }) {
-  const t = useDiscoverTexts();
+  const t = useFamilyProfileTexts();
   const layer = useCurrentLayer();
   return (
     <>
@@ -92,7 +92,7 @@ function RemoveFriendDialog({ name }: { name: string }) {
 }
 
 function FriendshipButton({ model, onRemove }: { model: FamilyProfileModel; onRemove: () => void }) {
-  const t = useDiscoverTexts();
+  const t = useFamilyProfileTexts();
   const busy = model.isProcessingFriendship;
   const button = (
     text: string,
@@ -145,7 +145,7 @@ function FriendshipButton({ model, onRemove }: { model: FamilyProfileModel; onRe
  */
 export function FamilyProfileScreen(props: FamilyProfileScreenProps) {
   const { router, family } = props;
-  const t = useDiscoverTexts();
+  const t = useFamilyProfileTexts();
   const l10n = useL10n();
   const navigator = useNavigator();
   const messenger = useSnackBarMessenger();

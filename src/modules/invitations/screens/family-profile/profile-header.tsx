@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useDiscoverTexts } from '../../discover-texts';
+import { useFamilyProfileTexts } from './family-profile-texts';
 import { AvatarWithCurvedName, FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import type { Family } from '../../../family/models/family';
 import type { FamilyMember } from '../../../family/models/family-member';
@@ -51,7 +51,7 @@ export function MemberCell({
 
 /** The family's own avatar with its name (and the family word when it asks for one). */
 export function FamilyNameAvatar({ family }: { family: Family }) {
-  const t = useDiscoverTexts();
+  const t = useFamilyProfileTexts();
   return (
     <AvatarWithCurvedName
       name={family.name}

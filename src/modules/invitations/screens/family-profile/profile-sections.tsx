@@ -10,7 +10,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useL10n } from '../../../../l10n/l10n-context';
-import { useDiscoverTexts } from '../../discover-texts';
+import { useFamilyProfileTexts } from './family-profile-texts';
 import { InterestLocalizer } from '../../../../shared/utils/interest-localizer';
 import { safeMediaUrl } from '../../../../shared/utils/safe-url';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
@@ -57,7 +57,7 @@ export function PlaceLine({ family }: { family: Family }) {
 }
 
 export function InterestsSection({ family }: { family: Family }) {
-  const t = useDiscoverTexts();
+  const t = useFamilyProfileTexts();
   const l10n = useL10n();
   if (family.interests.length === 0) return null;
   return (
@@ -135,7 +135,7 @@ export function AlbumsSection({
   model: FamilyProfileModel;
   onOpen: (album: Album) => void;
 }) {
-  const t = useDiscoverTexts();
+  const t = useFamilyProfileTexts();
   if (model.isLoadingAlbums)
     return (
       <Box sx={{ height: 80, display: 'flex' }}>
@@ -179,7 +179,7 @@ function LinkCard({ icon, children, onTap }: { icon: ReactNode; children: ReactN
 }
 
 export function CouchsurfingSection({ model, onOpen }: { model: FamilyProfileModel; onOpen: () => void }) {
-  const t = useDiscoverTexts();
+  const t = useFamilyProfileTexts();
   if (model.isLoadingHost)
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '16px' }}>
@@ -209,7 +209,7 @@ export function CouchsurfingSection({ model, onOpen }: { model: FamilyProfileMod
 }
 
 export function FamilyTreeSection({ model, onOpen }: { model: FamilyProfileModel; onOpen: () => void }) {
-  const t = useDiscoverTexts();
+  const t = useFamilyProfileTexts();
   if (model.status !== 'friends') return null;
   return (
     <Section>
