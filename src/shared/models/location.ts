@@ -1,4 +1,5 @@
 import { type JsonObject, JsonReader, keep } from './json';
+import { recordOf } from './record';
 
 export interface LocationFields {
   latitude: number;
@@ -9,21 +10,7 @@ export interface LocationFields {
 }
 
 /** A place on the map: a family's, an event's, a picked point. */
-export class Location {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly city: string | null;
-  readonly country: string | null;
-  readonly address: string | null;
-
-  constructor(fields: LocationFields) {
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.city = fields.city;
-    this.country = fields.country;
-    this.address = fields.address;
-  }
-
+export class Location extends recordOf<LocationFields>() {
   static fromJson(json: unknown, record = 'Location'): Location {
     const r = new JsonReader(json, record);
     return new Location({

@@ -1,5 +1,6 @@
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, JsonReader, keep } from '../../../shared/models/json';
+import { recordOf } from '../../../shared/models/record';
 
 export interface AccountFields {
   id: string;
@@ -15,29 +16,12 @@ export interface AccountFields {
 }
 
 /** The signed-in user. Two accounts are equal when their ids are. */
-export class Account {
-  readonly id: string;
-  readonly email: string;
-  readonly displayName: string | null;
-  readonly avatarUrl: string | null;
-  readonly phoneNumber: string | null;
-  readonly createdAt: DateTime;
-  readonly lastLoginAt: DateTime | null;
-  readonly isEmailVerified: boolean;
-  readonly currentFamilyId: string | null;
-  readonly familyIds: readonly string[];
-
+export class Account extends recordOf<AccountFields>() {
   constructor(fields: AccountFields) {
-    this.id = fields.id;
-    this.email = fields.email;
-    this.displayName = fields.displayName;
-    this.avatarUrl = fields.avatarUrl;
-    this.phoneNumber = fields.phoneNumber;
-    this.createdAt = fields.createdAt;
-    this.lastLoginAt = fields.lastLoginAt;
-    this.isEmailVerified = fields.isEmailVerified;
-    this.currentFamilyId = fields.currentFamilyId;
-    this.familyIds = [...fields.familyIds];
+    super({
+      ...fields,
+      familyIds: [...fields.familyIds],
+    });
   }
 
   static fromJson(json: unknown): Account {
@@ -91,7 +75,7 @@ export class Account {
     return other instanceof Account && other.id === this.id;
   }
 
-  toString(): string {
+  override toString(): string {
     return `Account(id: ${this.id}, email: ${this.email}, displayName: ${this.displayName})`;
   }
 }

@@ -2,6 +2,7 @@ import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, JsonReader } from '../../../shared/models/json';
 import { ReviewType } from './cs-enums';
 import { csFamilyDisplayName, type Patch, patched } from './record-helpers';
+import { recordOf } from '../../../shared/models/record';
 
 export interface CsReviewFields {
   readonly id: string;
@@ -19,33 +20,9 @@ export interface CsReviewFields {
 }
 
 /** A review one family wrote about the other after a stay. */
-export class CsReview implements CsReviewFields {
-  readonly id: string;
-  readonly stayRequestId: string;
-  readonly authorFamilyId: string;
-  readonly targetFamilyId: string;
-  readonly reviewType: ReviewType;
-  readonly rating: number;
-  readonly text: string | null;
-  readonly isRecommendation: boolean;
-  readonly createdAt: DateTime;
-  readonly authorFamilyName: string | null;
-  readonly authorFamilyAvatar: string | null;
-  readonly authorShowFamilyPrefix: boolean;
-
+export class CsReview extends recordOf<CsReviewFields>() {
   constructor(f: CsReviewFields) {
-    this.id = f.id;
-    this.stayRequestId = f.stayRequestId;
-    this.authorFamilyId = f.authorFamilyId;
-    this.targetFamilyId = f.targetFamilyId;
-    this.reviewType = f.reviewType;
-    this.rating = f.rating;
-    this.text = f.text;
-    this.isRecommendation = f.isRecommendation;
-    this.createdAt = f.createdAt;
-    this.authorFamilyName = f.authorFamilyName;
-    this.authorFamilyAvatar = f.authorFamilyAvatar;
-    this.authorShowFamilyPrefix = f.authorShowFamilyPrefix;
+    super(f);
     Object.freeze(this);
   }
 

@@ -1,5 +1,6 @@
 import { type JsonObject, JsonReader } from '../../../shared/models/json';
 import { type Patch, patched } from './record-helpers';
+import { recordOf } from '../../../shared/models/record';
 
 export interface CsStatsFields {
   readonly guestsHostedCount: number;
@@ -12,23 +13,9 @@ export interface CsStatsFields {
 }
 
 /** The signed-in family's couch-surfing figures. */
-export class CsStats implements CsStatsFields {
-  readonly guestsHostedCount: number;
-  readonly timesGuestCount: number;
-  readonly averageRating: number | null;
-  readonly reviewsCount: number;
-  readonly pendingRequestsAsHost: number;
-  readonly pendingRequestsAsGuest: number;
-  readonly activeTrips: number;
-
+export class CsStats extends recordOf<CsStatsFields>() {
   constructor(f: CsStatsFields) {
-    this.guestsHostedCount = f.guestsHostedCount;
-    this.timesGuestCount = f.timesGuestCount;
-    this.averageRating = f.averageRating;
-    this.reviewsCount = f.reviewsCount;
-    this.pendingRequestsAsHost = f.pendingRequestsAsHost;
-    this.pendingRequestsAsGuest = f.pendingRequestsAsGuest;
-    this.activeTrips = f.activeTrips;
+    super(f);
     Object.freeze(this);
   }
 

@@ -1,6 +1,7 @@
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, JsonReader } from '../../../shared/models/json';
 import { type Patch, patched } from './record-helpers';
+import { recordOf } from '../../../shared/models/record';
 
 export interface HostPhotoFields {
   readonly id: string;
@@ -13,23 +14,9 @@ export interface HostPhotoFields {
 }
 
 /** A picture of a host family's home. */
-export class HostPhoto implements HostPhotoFields {
-  readonly id: string;
-  readonly hostProfileId: string;
-  readonly url: string;
-  readonly thumbnailUrl: string | null;
-  readonly caption: string | null;
-  readonly orderIndex: number;
-  readonly createdAt: DateTime;
-
+export class HostPhoto extends recordOf<HostPhotoFields>() {
   constructor(fields: HostPhotoFields) {
-    this.id = fields.id;
-    this.hostProfileId = fields.hostProfileId;
-    this.url = fields.url;
-    this.thumbnailUrl = fields.thumbnailUrl;
-    this.caption = fields.caption;
-    this.orderIndex = fields.orderIndex;
-    this.createdAt = fields.createdAt;
+    super(fields);
     Object.freeze(this);
   }
 

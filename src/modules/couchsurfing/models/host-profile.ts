@@ -3,6 +3,7 @@ import { type JsonObject, JsonReader } from '../../../shared/models/json';
 import { HostStatus, PreferredGender } from './cs-enums';
 import { HostPhoto } from './host-photo';
 import { csFamilyDisplayName, frozenJsonCopy, jsonCopy, type Patch, patched } from './record-helpers';
+import { recordOf } from '../../../shared/models/record';
 
 export interface HostProfileFields {
   readonly id: string;
@@ -43,69 +44,15 @@ export interface HostProfileFields {
 }
 
 /** A family's offer to host guests. */
-export class HostProfile implements HostProfileFields {
-  readonly id: string;
-  readonly familyId: string;
-  readonly status: HostStatus;
-  readonly homeDescription: string | null;
-  readonly sleepingArrangements: string | null;
-  readonly maxGuests: number;
-  readonly preferredGender: PreferredGender;
-  readonly kidsAllowed: boolean;
-  readonly petsAllowed: boolean;
-  readonly smokingAllowed: boolean;
-  readonly languages: readonly string[];
-  readonly amenities: JsonObject | null;
-  readonly houseRules: JsonObject | null;
-  readonly guestsHostedCount: number;
-  readonly timesGuestCount: number;
-  readonly averageRating: number | null;
-  readonly reviewsCount: number;
-  readonly locationLat: number | null;
-  readonly locationLon: number | null;
-  readonly locationCity: string | null;
-  readonly locationCountry: string | null;
-  readonly createdAt: DateTime;
-  readonly updatedAt: DateTime | null;
-  readonly familyName: string | null;
-  readonly familyAvatar: string | null;
-  readonly showFamilyPrefix: boolean;
-  readonly photos: readonly HostPhoto[];
-  readonly existingRequestId: string | null;
-  readonly existingRequestStatus: string | null;
-  readonly existingRequestConversationId: string | null;
-
+export class HostProfile extends recordOf<HostProfileFields>() {
   constructor(f: HostProfileFields) {
-    this.id = f.id;
-    this.familyId = f.familyId;
-    this.status = f.status;
-    this.homeDescription = f.homeDescription;
-    this.sleepingArrangements = f.sleepingArrangements;
-    this.maxGuests = f.maxGuests;
-    this.preferredGender = f.preferredGender;
-    this.kidsAllowed = f.kidsAllowed;
-    this.petsAllowed = f.petsAllowed;
-    this.smokingAllowed = f.smokingAllowed;
-    this.languages = Object.freeze([...f.languages]);
-    this.amenities = f.amenities === null ? null : frozenJsonCopy(f.amenities);
-    this.houseRules = f.houseRules === null ? null : frozenJsonCopy(f.houseRules);
-    this.guestsHostedCount = f.guestsHostedCount;
-    this.timesGuestCount = f.timesGuestCount;
-    this.averageRating = f.averageRating;
-    this.reviewsCount = f.reviewsCount;
-    this.locationLat = f.locationLat;
-    this.locationLon = f.locationLon;
-    this.locationCity = f.locationCity;
-    this.locationCountry = f.locationCountry;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
-    this.familyName = f.familyName;
-    this.familyAvatar = f.familyAvatar;
-    this.showFamilyPrefix = f.showFamilyPrefix;
-    this.photos = Object.freeze([...f.photos]);
-    this.existingRequestId = f.existingRequestId;
-    this.existingRequestStatus = f.existingRequestStatus;
-    this.existingRequestConversationId = f.existingRequestConversationId;
+    super({
+      ...f,
+      languages: Object.freeze([...f.languages]),
+      amenities: f.amenities === null ? null : frozenJsonCopy(f.amenities),
+      houseRules: f.houseRules === null ? null : frozenJsonCopy(f.houseRules),
+      photos: Object.freeze([...f.photos]),
+    });
     Object.freeze(this);
   }
 

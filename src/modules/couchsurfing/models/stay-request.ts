@@ -2,6 +2,7 @@ import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, JsonReader } from '../../../shared/models/json';
 import { StayRequestStatus } from './cs-enums';
 import { csFamilyDisplayName, type Patch, patched, shortDate } from './record-helpers';
+import { recordOf } from '../../../shared/models/record';
 
 export interface StayRequestFields {
   readonly id: string;
@@ -37,51 +38,9 @@ function dayNumber(date: DateTime): number {
 }
 
 /** A guest family's request to stay with a host family. */
-export class StayRequest implements StayRequestFields {
-  readonly id: string;
-  readonly guestFamilyId: string;
-  readonly hostFamilyId: string;
-  readonly arrivalDate: DateTime;
-  readonly departureDate: DateTime;
-  readonly guestsCount: number;
-  readonly hasKids: boolean;
-  readonly hasPets: boolean;
-  readonly message: string | null;
-  readonly status: StayRequestStatus;
-  readonly hostResponse: string | null;
-  readonly respondedAt: DateTime | null;
-  readonly conversationId: string | null;
-  readonly createdAt: DateTime;
-  readonly updatedAt: DateTime | null;
-  readonly guestFamilyName: string | null;
-  readonly guestFamilyAvatar: string | null;
-  readonly guestShowFamilyPrefix: boolean;
-  readonly hostFamilyName: string | null;
-  readonly hostFamilyAvatar: string | null;
-  readonly hostShowFamilyPrefix: boolean;
-
+export class StayRequest extends recordOf<StayRequestFields>() {
   constructor(f: StayRequestFields) {
-    this.id = f.id;
-    this.guestFamilyId = f.guestFamilyId;
-    this.hostFamilyId = f.hostFamilyId;
-    this.arrivalDate = f.arrivalDate;
-    this.departureDate = f.departureDate;
-    this.guestsCount = f.guestsCount;
-    this.hasKids = f.hasKids;
-    this.hasPets = f.hasPets;
-    this.message = f.message;
-    this.status = f.status;
-    this.hostResponse = f.hostResponse;
-    this.respondedAt = f.respondedAt;
-    this.conversationId = f.conversationId;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
-    this.guestFamilyName = f.guestFamilyName;
-    this.guestFamilyAvatar = f.guestFamilyAvatar;
-    this.guestShowFamilyPrefix = f.guestShowFamilyPrefix;
-    this.hostFamilyName = f.hostFamilyName;
-    this.hostFamilyAvatar = f.hostFamilyAvatar;
-    this.hostShowFamilyPrefix = f.hostShowFamilyPrefix;
+    super(f);
     Object.freeze(this);
   }
 

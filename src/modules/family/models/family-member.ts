@@ -1,5 +1,6 @@
 import type { DateTime } from '../../../shared/models/date-time';
 import { enumFromWire, type JsonObject, JsonReader, keep } from '../../../shared/models/json';
+import { recordOf } from '../../../shared/models/record';
 
 /** Read lower-cased: "male" is male, every other text female. */
 export type Gender = 'male' | 'female';
@@ -69,41 +70,12 @@ export type FamilyMemberPatch = {
 };
 
 /** One member of a family (a member need not have an account). Equal when the ids are. */
-export class FamilyMember implements FamilyMemberFields {
-  readonly id: string;
-  readonly userId: string | null;
-  readonly familyId: string;
-  readonly displayName: string;
-  readonly gender: Gender;
-  readonly role: FamilyRole;
-  readonly relationType: RelationType | null;
-  readonly birthDate: DateTime | null;
-  readonly avatarUrl: string | null;
-  readonly bio: string | null;
-  readonly interests: readonly string[];
-  readonly joinedAt: DateTime;
-  readonly isLinkedToUser: boolean;
-  readonly email: string | null;
-  readonly emailVerified: boolean;
-  readonly hasLogin: boolean;
-
+export class FamilyMember extends recordOf<FamilyMemberFields>() {
   constructor(fields: FamilyMemberFields) {
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.familyId = fields.familyId;
-    this.displayName = fields.displayName;
-    this.gender = fields.gender;
-    this.role = fields.role;
-    this.relationType = fields.relationType;
-    this.birthDate = fields.birthDate;
-    this.avatarUrl = fields.avatarUrl;
-    this.bio = fields.bio;
-    this.interests = [...fields.interests];
-    this.joinedAt = fields.joinedAt;
-    this.isLinkedToUser = fields.isLinkedToUser;
-    this.email = fields.email;
-    this.emailVerified = fields.emailVerified;
-    this.hasLogin = fields.hasLogin;
+    super({
+      ...fields,
+      interests: [...fields.interests],
+    });
   }
 
   static fromJson(json: unknown): FamilyMember {
@@ -183,7 +155,7 @@ export class FamilyMember implements FamilyMemberFields {
     return other instanceof FamilyMember && other.id === this.id;
   }
 
-  toString(): string {
+  override toString(): string {
     return `FamilyMember(id: ${this.id}, name: ${this.displayName}, gender: ${this.gender})`;
   }
 }

@@ -1,6 +1,7 @@
 import type { DateTime } from '../../../shared/models/date-time';
 import { Location } from '../../../shared/models/location';
 import { enumFromWire, type JsonObject, JsonReader, keep } from '../../../shared/models/json';
+import { recordOf } from '../../../shared/models/record';
 
 /** Who may see a family. Read by exact name; any other text is public. */
 export type FamilyVisibility = 'public' | 'friends' | 'private';
@@ -126,43 +127,14 @@ export type FamilyPatch = {
 };
 
 /** One family. Two families are equal when their ids are. */
-export class Family implements FamilyFields {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string | null;
-  readonly avatarUrl: string | null;
-  readonly coverPhotoUrl: string | null;
-  readonly creatorId: string;
-  readonly memberIds: readonly string[];
-  readonly adminIds: readonly string[];
-  readonly interests: readonly string[];
-  readonly location: Location | null;
-  readonly settings: FamilySettings;
-  readonly createdAt: DateTime;
-  readonly updatedAt: DateTime | null;
-  readonly showFamilyPrefix: boolean;
-  readonly isSingleParent: boolean;
-  readonly singleParentReason: SingleParentReason | null;
-  readonly visibility: FamilyVisibility;
-
+export class Family extends recordOf<FamilyFields>() {
   constructor(fields: FamilyFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.avatarUrl = fields.avatarUrl;
-    this.coverPhotoUrl = fields.coverPhotoUrl;
-    this.creatorId = fields.creatorId;
-    this.memberIds = [...fields.memberIds];
-    this.adminIds = [...fields.adminIds];
-    this.interests = [...fields.interests];
-    this.location = fields.location;
-    this.settings = fields.settings;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.showFamilyPrefix = fields.showFamilyPrefix;
-    this.isSingleParent = fields.isSingleParent;
-    this.singleParentReason = fields.singleParentReason;
-    this.visibility = fields.visibility;
+    super({
+      ...fields,
+      memberIds: [...fields.memberIds],
+      adminIds: [...fields.adminIds],
+      interests: [...fields.interests],
+    });
   }
 
   static fromJson(json: unknown): Family {
@@ -236,7 +208,7 @@ export class Family implements FamilyFields {
     return other instanceof Family && other.id === this.id;
   }
 
-  toString(): string {
+  override toString(): string {
     return `Family(id: ${this.id}, name: ${this.name}, members: ${this.memberIds.length})`;
   }
 }

@@ -1,6 +1,7 @@
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, JsonReader, keep } from '../../../shared/models/json';
 import { Gender } from '../../family/models/family-member';
+import { recordOf } from '../../../shared/models/record';
 
 /** The side of the family a tree person belongs to. */
 export type Lineage = 'paternal' | 'maternal' | 'self';
@@ -36,41 +37,23 @@ export interface TreePersonFields {
 type Patch = { [K in Exclude<keyof TreePersonFields, 'id'>]?: TreePersonFields[K] | null };
 
 /** One person of a family's tree, linked to a father, a mother and a spouse by their ids. */
-export class TreePerson {
-  readonly id: string;
-  readonly familyId: string;
-  readonly firstName: string;
-  readonly lastName: string | null;
-  readonly gender: Gender;
-  readonly birthDate: DateTime | null;
-  readonly deathDate: DateTime | null;
-  readonly avatarUrl: string | null;
-  readonly bio: string | null;
-  readonly fatherId: string | null;
-  readonly motherId: string | null;
-  readonly spouseId: string | null;
-  readonly lineage: Lineage;
-  readonly sortOrder: number;
-  readonly createdAt: DateTime;
-  readonly updatedAt: DateTime | null;
-
+export class TreePerson extends recordOf<Required<TreePersonFields>>() {
   constructor(fields: TreePersonFields) {
-    this.id = fields.id;
-    this.familyId = fields.familyId;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName ?? null;
-    this.gender = fields.gender ?? 'male';
-    this.birthDate = fields.birthDate ?? null;
-    this.deathDate = fields.deathDate ?? null;
-    this.avatarUrl = fields.avatarUrl ?? null;
-    this.bio = fields.bio ?? null;
-    this.fatherId = fields.fatherId ?? null;
-    this.motherId = fields.motherId ?? null;
-    this.spouseId = fields.spouseId ?? null;
-    this.lineage = fields.lineage ?? 'self';
-    this.sortOrder = fields.sortOrder ?? 0;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt ?? null;
+    super({
+      ...fields,
+      lastName: fields.lastName ?? null,
+      gender: fields.gender ?? 'male',
+      birthDate: fields.birthDate ?? null,
+      deathDate: fields.deathDate ?? null,
+      avatarUrl: fields.avatarUrl ?? null,
+      bio: fields.bio ?? null,
+      fatherId: fields.fatherId ?? null,
+      motherId: fields.motherId ?? null,
+      spouseId: fields.spouseId ?? null,
+      lineage: fields.lineage ?? 'self',
+      sortOrder: fields.sortOrder ?? 0,
+      updatedAt: fields.updatedAt ?? null,
+    });
   }
 
   static fromJson(json: unknown): TreePerson {
@@ -160,7 +143,7 @@ export class TreePerson {
     return other instanceof TreePerson && other.id === this.id;
   }
 
-  toString(): string {
+  override toString(): string {
     return `TreePerson(id: ${this.id}, name: ${this.displayName}, lineage: ${this.lineage})`;
   }
 }

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../shared/models/json';
 import { JsonReader, keep, putIfSet } from '../../../shared/models/json';
 import type { AttachmentType } from './messenger-enums';
+import { recordOf } from '../../../shared/models/record';
 
 export interface AttachmentDataFields {
   /** The URL the upload returned. */
@@ -15,19 +16,14 @@ export interface AttachmentDataFields {
 type Patch = { [K in keyof AttachmentDataFields]?: AttachmentDataFields[K] | null };
 
 /** An attachment to send with a new message, built after its file was uploaded. */
-export class AttachmentData {
-  readonly url: string;
-  readonly type: AttachmentType;
-  readonly duration: number | null;
-  readonly waveform: readonly number[] | null;
-  readonly thumbnailUrl: string | null;
-
+export class AttachmentData extends recordOf<Required<AttachmentDataFields>>() {
   constructor(fields: AttachmentDataFields) {
-    this.url = fields.url;
-    this.type = fields.type;
-    this.duration = fields.duration ?? null;
-    this.waveform = fields.waveform ?? null;
-    this.thumbnailUrl = fields.thumbnailUrl ?? null;
+    super({
+      ...fields,
+      duration: fields.duration ?? null,
+      waveform: fields.waveform ?? null,
+      thumbnailUrl: fields.thumbnailUrl ?? null,
+    });
   }
 
   /** Keys in the order url, type, then duration, waveform and thumbnail_url only when set. */

@@ -1,6 +1,7 @@
 import { DateTime } from '../../../shared/models/date-time';
 import type { JsonObject } from '../../../shared/models/json';
 import { JsonReader, keep } from '../../../shared/models/json';
+import { recordOf } from '../../../shared/models/record';
 
 export interface ConversationParticipantFields {
   readonly familyId: string;
@@ -17,21 +18,7 @@ type Patch = { [K in keyof ConversationParticipantFields]?: ConversationParticip
 export const UNKNOWN_PARTICIPANT_NAME = 'Неизвестно';
 
 /** One family in a conversation. */
-export class ConversationParticipant implements ConversationParticipantFields {
-  readonly familyId: string;
-  readonly familyName: string;
-  readonly familyAvatarUrl: string | null;
-  readonly showFamilyPrefix: boolean;
-  readonly joinedAt: DateTime;
-
-  constructor(fields: ConversationParticipantFields) {
-    this.familyId = fields.familyId;
-    this.familyName = fields.familyName;
-    this.familyAvatarUrl = fields.familyAvatarUrl;
-    this.showFamilyPrefix = fields.showFamilyPrefix;
-    this.joinedAt = fields.joinedAt;
-  }
-
+export class ConversationParticipant extends recordOf<ConversationParticipantFields>() {
   /** The stand-in for a direct chat that lists no participant at all. */
   static unknown(): ConversationParticipant {
     return new ConversationParticipant({

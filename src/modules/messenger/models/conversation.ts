@@ -4,6 +4,7 @@ import { JsonReader, keep } from '../../../shared/models/json';
 import { ConversationParticipant } from './conversation-participant';
 import { MessagePreview } from './message-preview';
 import { ConversationType } from './messenger-enums';
+import { recordOf } from '../../../shared/models/record';
 
 export interface ConversationFields {
   readonly id: string;
@@ -29,33 +30,7 @@ type Patch = { [K in keyof ConversationFields]?: ConversationFields[K] | null };
 export const UNNAMED_GROUP_TITLE = 'Групповой чат';
 
 /** One chat between families, direct (two families) or group. */
-export class Conversation implements ConversationFields {
-  readonly id: string;
-  readonly type: ConversationType;
-  readonly name: string | null;
-  readonly avatarUrl: string | null;
-  readonly participants: readonly ConversationParticipant[];
-  readonly lastMessage: MessagePreview | null;
-  readonly pinnedMessages: readonly MessagePreview[];
-  readonly lastMessageAt: DateTime | null;
-  readonly unreadCount: number;
-  readonly createdAt: DateTime;
-  readonly updatedAt: DateTime | null;
-
-  constructor(fields: ConversationFields) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.name = fields.name;
-    this.avatarUrl = fields.avatarUrl;
-    this.participants = fields.participants;
-    this.lastMessage = fields.lastMessage;
-    this.pinnedMessages = fields.pinnedMessages;
-    this.lastMessageAt = fields.lastMessageAt;
-    this.unreadCount = fields.unreadCount;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-  }
-
+export class Conversation extends recordOf<ConversationFields>() {
   static fromJson(json: unknown, record = 'Conversation'): Conversation {
     const r = new JsonReader(json, record);
     const last = r.optRawObject('last_message');

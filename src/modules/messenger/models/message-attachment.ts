@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../shared/models/json';
 import { JsonReadError, JsonReader, keep } from '../../../shared/models/json';
 import { AttachmentType } from './messenger-enums';
+import { recordOf } from '../../../shared/models/record';
 
 export interface MessageAttachmentFields {
   readonly id: string;
@@ -18,27 +19,7 @@ export interface MessageAttachmentFields {
 type Patch = { [K in keyof MessageAttachmentFields]?: MessageAttachmentFields[K] | null };
 
 /** One file of a received message. */
-export class MessageAttachment implements MessageAttachmentFields {
-  readonly id: string;
-  readonly type: AttachmentType;
-  readonly url: string;
-  readonly thumbnailUrl: string | null;
-  readonly width: number | null;
-  readonly height: number | null;
-  readonly duration: number | null;
-  readonly waveform: readonly number[] | null;
-
-  constructor(fields: MessageAttachmentFields) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.url = fields.url;
-    this.thumbnailUrl = fields.thumbnailUrl;
-    this.width = fields.width;
-    this.height = fields.height;
-    this.duration = fields.duration;
-    this.waveform = fields.waveform;
-  }
-
+export class MessageAttachment extends recordOf<MessageAttachmentFields>() {
   static fromJson(json: unknown, record = 'MessageAttachment'): MessageAttachment {
     const r = new JsonReader(json, record);
     return new MessageAttachment({

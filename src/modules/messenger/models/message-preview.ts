@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../shared/models/json';
 import { JsonReader, keep } from '../../../shared/models/json';
+import { recordOf } from '../../../shared/models/record';
 
 export interface MessagePreviewFields {
   readonly id: string;
@@ -16,25 +17,7 @@ export interface MessagePreviewFields {
 type Patch = { [K in keyof MessagePreviewFields]?: MessagePreviewFields[K] | null };
 
 /** A short copy of a message: a conversation's last message, a pinned message, the message a reply answers. */
-export class MessagePreview implements MessagePreviewFields {
-  readonly id: string;
-  readonly text: string | null;
-  readonly senderFamilyId: string;
-  readonly senderFamilyName: string;
-  readonly hasAttachments: boolean;
-  readonly attachmentType: string | null;
-  readonly status: string | null;
-
-  constructor(fields: MessagePreviewFields) {
-    this.id = fields.id;
-    this.text = fields.text;
-    this.senderFamilyId = fields.senderFamilyId;
-    this.senderFamilyName = fields.senderFamilyName;
-    this.hasAttachments = fields.hasAttachments;
-    this.attachmentType = fields.attachmentType;
-    this.status = fields.status;
-  }
-
+export class MessagePreview extends recordOf<MessagePreviewFields>() {
   static fromJson(json: unknown, record = 'MessagePreview'): MessagePreview {
     const r = new JsonReader(json, record);
     return new MessagePreview({

@@ -4,6 +4,7 @@ import { JsonReader, keep } from '../../../shared/models/json';
 import { MessageAttachment } from './message-attachment';
 import { MessagePreview } from './message-preview';
 import { MessageStatus } from './messenger-enums';
+import { recordOf } from '../../../shared/models/record';
 
 export interface MessageFields {
   readonly id: string;
@@ -26,39 +27,7 @@ export interface MessageFields {
 type Patch = { [K in keyof MessageFields]?: MessageFields[K] | null };
 
 /** One chat message. The sender is a family; the member who wrote it may be named as well. */
-export class Message implements MessageFields {
-  readonly id: string;
-  readonly conversationId: string;
-  readonly senderFamilyId: string;
-  readonly senderFamilyName: string;
-  readonly senderFamilyAvatar: string | null;
-  readonly senderMemberId: string | null;
-  readonly senderMemberName: string | null;
-  readonly text: string | null;
-  readonly replyTo: MessagePreview | null;
-  readonly attachments: readonly MessageAttachment[];
-  readonly createdAt: DateTime;
-  readonly editedAt: DateTime | null;
-  readonly isMine: boolean;
-  readonly status: MessageStatus;
-
-  constructor(fields: MessageFields) {
-    this.id = fields.id;
-    this.conversationId = fields.conversationId;
-    this.senderFamilyId = fields.senderFamilyId;
-    this.senderFamilyName = fields.senderFamilyName;
-    this.senderFamilyAvatar = fields.senderFamilyAvatar;
-    this.senderMemberId = fields.senderMemberId;
-    this.senderMemberName = fields.senderMemberName;
-    this.text = fields.text;
-    this.replyTo = fields.replyTo;
-    this.attachments = fields.attachments;
-    this.createdAt = fields.createdAt;
-    this.editedAt = fields.editedAt;
-    this.isMine = fields.isMine;
-    this.status = fields.status;
-  }
-
+export class Message extends recordOf<MessageFields>() {
   static fromJson(json: unknown, record = 'Message'): Message {
     const r = new JsonReader(json, record);
     const replyTo = r.optRawObject('reply_to');
