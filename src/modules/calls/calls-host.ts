@@ -4,7 +4,7 @@ import type { Platform } from '../../platform';
 /** What the calls area calls on the shell; the app's router implements it. */
 export interface CallsHost {
   readonly services: {
-    readonly callManager: CallManager;
+    readonly callManager: Pick<CallManager, 'startCall'>;
     readonly platform: Pick<Platform, 'mediaPermissions'>;
   };
 }

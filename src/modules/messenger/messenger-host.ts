@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import type { CallType } from '../calls/models/call-type';
 import type { ApiAuthService } from '../../core/api/api-auth-service';
 import type { ApiClient } from '../../core/api/api-client';
 import type { ApiFamilyService } from '../../core/api/api-family-service';
 import type { ApiMessengerService } from '../../core/api/api-messenger-service';
 import type { TutorialPresenter } from '../../core/onboarding/tutorials';
 import type { WebSocketService } from '../../core/websocket/websocket-service';
-import type { CallManager } from '../calls/services/call-manager';
 import type { Family } from '../family/models/family';
 import type { Platform } from '../../platform';
 
@@ -18,7 +18,16 @@ export interface MessengerHost {
     readonly apiClient: ApiClient;
     readonly familyService: ApiFamilyService;
     readonly tutorials: TutorialPresenter;
-    readonly callManager: CallManager;
+    /** The chat's call buttons start a call through it. */
+    readonly callManager: {
+      startCall(
+        callType: CallType,
+        calleeFamilyId: string,
+        conversationId: string,
+        avatarUrl: string | null,
+        displayName: string | null,
+      ): void;
+    };
     readonly platform: Pick<Platform, 'preferences' | 'media' | 'mediaPermissions' | 'clipboard'>;
   };
   go(location: string, extra?: unknown): void;
