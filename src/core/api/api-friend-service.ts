@@ -6,7 +6,7 @@ import { JsonReader } from '../../shared/models/json';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi } from './http-api';
-import { type ListRead, readFailure, readValue, valueOr } from './list-read';
+import { type ListRead, type Read, readFailure, readValue, valueOr } from './list-read';
 
 /** The friend service's error: the message only, no status code. */
 export class FriendException extends AppException {
@@ -50,12 +50,21 @@ export class ApiFriendService {
     return readList(response, 'requests', 'OutgoingRequestsReply', FriendshipRequest.fromJson);
   }
 
+  /** The relation with another family; "no relation" after a failure as well, for the callers that take it so. */
   async getFriendshipStatus(familyId: string, otherFamilyId: string): Promise<FriendshipStatusInfo> {
+    return valueOr(await this.readFriendshipStatus(familyId, otherFamilyId), FriendshipStatusInfo.none);
+  }
+
+  /**
+   * The relation with another family, telling a failed request from "no relation": a reply without
+   * the status object is a failure too, since it says nothing about the relation.
+   */
+  async readFriendshipStatus(familyId: string, otherFamilyId: string): Promise<Read<FriendshipStatusInfo>> {
     const response = await this.api.get(
       `/friends/status?family_id=${enc(familyId)}&other_family_id=${enc(otherFamilyId)}`,
     );
-    if (!response.isSuccess || response.data === null) return FriendshipStatusInfo.none;
-    return FriendshipStatusInfo.fromJson(response.data);
+    if (!response.isSuccess || response.data === null) return readFailure(response);
+    return readValue(FriendshipStatusInfo.fromJson(response.data));
   }
 
   async sendFriendRequest(fromFamilyId: string, toFamilyId: string): Promise<void> {

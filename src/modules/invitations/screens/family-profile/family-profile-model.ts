@@ -1,7 +1,7 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import type { ApiFriendService } from '../../../../core/api/api-friend-service';
-import { readError, usableValue } from '../../../../core/api/list-read';
+import { type Read, readError, usableValue } from '../../../../core/api/list-read';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage } from '../../../../shared/utils/errors';
@@ -9,7 +9,7 @@ import type { HostProfile } from '../../../couchsurfing/models/host-profile';
 import type { ApiCouchsurfingService } from '../../../couchsurfing/services/api-couchsurfing-service';
 import type { Family } from '../../../family/models/family';
 import type { FamilyMember } from '../../../family/models/family-member';
-import { type FriendshipStatus, FriendshipStatusInfo } from '../../../friends/models/friendship-status';
+import type { FriendshipStatus, FriendshipStatusInfo } from '../../../friends/models/friendship-status';
 import type { Album } from '../../../media/models/album';
 
 /** A short message the screen shows in the plain message bar. */
@@ -28,14 +28,17 @@ export interface FamilyProfileDeps {
   hostService: Pick<ApiCouchsurfingService, 'getHostProfile'>;
   friendService?: Pick<
     ApiFriendService,
-    'getFriendshipStatus' | 'sendFriendRequest' | 'cancelRequest' | 'respondToRequest' | 'removeFriend'
+    'readFriendshipStatus' | 'sendFriendRequest' | 'cancelRequest' | 'respondToRequest' | 'removeFriend'
   > | null;
   currentFamilyId?: string | null;
   notify: (notice: ProfileNotice) => void;
 }
 
-/** What the friendship button offers. */
-export type FriendshipAction = 'loading' | 'createFamilyFirst' | FriendshipStatus;
+/**
+ * What the friendship button offers. `unknown`: the relation could not be read, so nothing that acts
+ * on it is offered, only the failure and a retry.
+ */
+export type FriendshipAction = 'loading' | 'createFamilyFirst' | 'unknown' | FriendshipStatus;
 
 /**
  * Another family's public profile: its members, albums, host profile and the friendship between the
@@ -52,7 +55,10 @@ export class FamilyProfileModel extends ChangeNotifier {
   private membersError: string | null = null;
   private albumsError: string | null = null;
   isLoadingFriendship = false;
+  /** Why the last friendship read failed; the relation is unknown meanwhile. */
+  friendshipError: string | null = null;
   isProcessingFriendship = false;
+  private friendshipTag = 0;
   isLoadingHost = true;
   private closed = false;
 
@@ -80,6 +86,7 @@ export class FamilyProfileModel extends ChangeNotifier {
   get friendshipAction(): FriendshipAction {
     if (this.isLoadingFriendship) return 'loading';
     if (!this.currentFamilyId) return 'createFamilyFirst';
+    if (this.friendshipError !== null) return 'unknown';
     return this.status;
   }
 
@@ -146,16 +153,21 @@ export class FamilyProfileModel extends ChangeNotifier {
     const service = this.deps.friendService;
     const own = this.currentFamilyId;
     if (!service || !own) return;
+    const mine = ++this.friendshipTag;
     this.isLoadingFriendship = true;
     this.changed();
-    let info = FriendshipStatusInfo.none;
+    let read: Read<FriendshipStatusInfo>;
     try {
-      info = await service.getFriendshipStatus(own, this.family.id);
+      read = await service.readFriendshipStatus(own, this.family.id);
     } catch (error) {
       debugLog(`Ошибка загрузки статуса дружбы: ${String(error)}`);
+      read = { ok: false, error: errorMessage(error), statusCode: null };
     }
-    if (this.closed) return;
-    this.friendshipStatus = info;
+    // Only the latest read says what the relation is.
+    if (this.closed || mine !== this.friendshipTag) return;
+    // A failed read leaves the relation unknown: an older answer may no longer hold after an action.
+    this.friendshipStatus = read.ok ? read.value : null;
+    this.friendshipError = readError(read);
     this.isLoadingFriendship = false;
     this.changed();
   }
@@ -167,6 +179,8 @@ export class FamilyProfileModel extends ChangeNotifier {
       this.deps.notify({ kind: 'createFamilyFirst' });
       return Promise.resolve();
     }
+    // A request is sent only to a family known to have no relation yet, never while the state is unknown.
+    if (this.friendshipAction !== 'none') return Promise.resolve();
     return this.act({ kind: 'requestSent' }, (s) => s.sendFriendRequest(own, this.family.id));
   }
 
