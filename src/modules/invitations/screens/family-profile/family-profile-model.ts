@@ -64,6 +64,8 @@ export class FamilyProfileModel extends ChangeNotifier {
 
   constructor(private readonly deps: FamilyProfileDeps) {
     super();
+    // The relation is unknown until its first read: no "Add Friend" before the screen has asked.
+    this.isLoadingFriendship = !!deps.friendService && !!deps.currentFamilyId;
   }
 
   get family(): Family {

@@ -99,7 +99,8 @@ function RemoveFriendDialog({ name }: { name: string }) {
   );
 }
 
-function FriendshipButton({ model, onRemove }: { model: FamilyProfileModel; onRemove: () => void }) {
+/** The friendship action under "Invite Over", as the relation with the shown family stands. */
+export function FriendshipButton({ model, onRemove }: { model: FamilyProfileModel; onRemove: () => void }) {
   const t = useDiscoverTexts();
   const l10n = useL10n();
   const busy = model.isProcessingFriendship;
