@@ -46,7 +46,7 @@ describe('the friendship button when the relation cannot be read', () => {
       const api = new ScriptedApi();
       api.on(STATUS, ScriptedApi.fail('Ошибка сети: нет связи с сервером', null));
       renderWithApp(<Button api={api} />, { language });
-    expect(screen.queryByRole('button', { name: add })).toBeNull();
+      expect(screen.queryByRole('button', { name: add })).toBeNull();
       expect(await screen.findByText('Ошибка сети: нет связи с сервером')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: add })).toBeNull();
 
