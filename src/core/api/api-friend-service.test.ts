@@ -95,6 +95,32 @@ describe('ApiFriendService reads', () => {
   });
 });
 
+describe('ApiFriendService telling reads', () => {
+  it.each([
+    [
+      'a refusal',
+      ScriptedApi.fail('Ошибка сервера', 500),
+      { ok: false, error: 'Ошибка сервера', statusCode: 500 },
+    ],
+    ['no reply', ScriptedApi.fail('Ошибка сети: offline', null), { ok: false, statusCode: null }],
+    ['a reply without the status', ScriptedApi.ok(null), { ok: false, error: 'Ошибка загрузки данных' }],
+    ['no relation', ScriptedApi.ok({ status: 'none' }), { ok: true, value: { status: 'none' } }],
+  ])('the friendship status read tells %s apart', async (_name, answer, expected) => {
+    const { api, service } = setUp();
+    api.next(answer);
+    expect(await service.readFriendshipStatus('f1', 'f2')).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a refusal', ScriptedApi.fail('Ошибка сервера', 500), { ok: false, error: 'Ошибка сервера' }],
+    ['an empty list', ScriptedApi.ok({ friends: [] }), { ok: true, value: [] }],
+  ])('the friends read tells %s apart', async (_name, answer, expected) => {
+    const { api, service } = setUp();
+    api.next(answer);
+    expect(await service.readFriends('f1')).toMatchObject(expected);
+  });
+});
+
 describe('ApiFriendService writes', () => {
   type Write = (service: ApiFriendService) => Promise<void>;
   const writes: [string, Write, string, JsonObject | undefined, string][] = [
