@@ -3,7 +3,7 @@ import type { ApiAuthService } from '../../core/api/api-auth-service';
 import type { ApiFamilyService } from '../../core/api/api-family-service';
 import type { ApiFriendService } from '../../core/api/api-friend-service';
 import type { ApiPostService } from '../../core/api/api-post-service';
-import { usableValue } from '../../core/api/list-read';
+import { usableValue, valueOr } from '../../core/api/list-read';
 import type { ProfileTexts } from '../../l10n/texts/profile';
 import type { ApiEventService } from '../../modules/events/services/api-event-service';
 import type { Family } from '../../modules/family/models/family';
@@ -33,7 +33,15 @@ export interface ProfileTabDeps {
   authService: Pick<ApiAuthService, 'getCurrentUser'>;
   familyService: Pick<ApiFamilyService, 'readUserFamilies' | 'getFamilyMembers' | 'createFamily'>;
   albumService: Pick<ApiAlbumService, 'getFamilyAlbums'>;
-  friendService: Pick<ApiFriendService, 'getFriends' | 'getIncomingRequests' | 'getOutgoingRequests'>;
+  friendService: Pick<
+    ApiFriendService,
+    | 'getFriends'
+    | 'getIncomingRequests'
+    | 'getOutgoingRequests'
+    | 'readFriends'
+    | 'readIncomingRequests'
+    | 'readOutgoingRequests'
+  >;
   postService: Pick<ApiPostService, 'getFamilyPosts'>;
   eventService: Pick<ApiEventService, 'getEvents'>;
   appInfo: AppInfo;
@@ -167,11 +175,18 @@ export class ProfileTabModel extends ChangeNotifier {
     if (!family) return;
     const { friendService } = this.deps;
     const mine = ++this.countReads;
-    const read = await attempt(async () => ({
-      friends: await friendService.getFriends(family.id),
-      incoming: await friendService.getIncomingRequests(family.id),
-      outgoing: await friendService.getOutgoingRequests(family.id),
-    }));
+    // The telling reads: a failed list must not count as none and turn the shown counts to zero.
+    const read = await attempt(async () => {
+      const friends = await friendService.readFriends(family.id);
+      const incoming = await friendService.readIncomingRequests(family.id);
+      const outgoing = await friendService.readOutgoingRequests(family.id);
+      for (const list of [friends, incoming, outgoing]) if (!list.ok) throw new Error(list.error);
+      return {
+        friends: valueOr(friends, []),
+        incoming: valueOr(incoming, []),
+        outgoing: valueOr(outgoing, []),
+      };
+    });
     if (mine !== this.countReads || !this.deps.stillShown()) return;
     if (!read.ok) {
       debugLog(`ProfileTab: friend counts failed: ${read.error}`);
