@@ -1,7 +1,7 @@
 import type { UserAction } from '../../../core/api/user-action';
 import type { SendMessageOptions, UploadableFile } from '../../../core/api/api-messenger-service';
 import { ApiResponse } from '../../../core/api/api-response';
-import { type ListRead, type Read, readValue } from '../../../core/api/list-read';
+import { type ListRead, type Read, readValue, valueOr } from '../../../core/api/list-read';
 import type { WebSocketStatus } from '../../../core/websocket/websocket-service';
 import type { JsonObject } from '../../../shared/models/json';
 import { BroadcastStream } from '../../../shared/utils/broadcast-stream';
@@ -154,9 +154,9 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
     return readValue(await this.page(beforeMessageId ?? null));
   }
 
+  /** As the real one: the page read, none when it failed. */
   async getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {
-    this.calls.push(`getMessages ${conversationId} ${beforeMessageId ?? '-'}`);
-    return this.page(beforeMessageId ?? null);
+    return valueOr(await this.readMessages(conversationId, beforeMessageId), []);
   }
 
   async markAsRead(conversationId: string, familyId: string): Promise<void> {
