@@ -289,6 +289,16 @@ describe('ApiMessengerService', () => {
       api.on('GET /conversations/unread-count?family_id=f1', ScriptedApi.ok(data));
       expect(await service.getTotalUnreadCount('f1')).toBe(count);
     });
+
+    it.each([
+      ['a count', ScriptedApi.ok({ unread_count: 7 }), { ok: true, value: 7 }],
+      ['no count', ScriptedApi.ok({}), { ok: true, value: 0 }],
+      ['a failed request', ScriptedApi.fail('Ошибка сети', null), { ok: false, error: 'Ошибка сети' }],
+      ['a success without an object', ScriptedApi.ok(null), { ok: false }],
+    ])('the unread count read tells %s apart', async (_label, reply, read) => {
+      api.next(reply);
+      expect(await service.readTotalUnreadCount('f1')).toMatchObject(read);
+    });
   });
 
   describe('sendMessage', () => {

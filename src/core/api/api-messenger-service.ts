@@ -252,10 +252,15 @@ export class ApiMessengerService {
   }
 
   async getTotalUnreadCount(familyId: string): Promise<number> {
+    return valueOr(await this.readTotalUnreadCount(familyId), 0);
+  }
+
+  /** The unread count, telling a failed read from none. */
+  async readTotalUnreadCount(familyId: string): Promise<Read<number>> {
     const response = await this.api.get(`/conversations/unread-count?family_id=${enc(familyId)}`);
-    if (!response.isSuccess || response.data === null) return 0;
+    if (!response.isSuccess || response.data === null) return readFailure(response);
     const count = response.data.unread_count;
-    return typeof count === 'number' && Number.isInteger(count) ? count : 0;
+    return readValue(typeof count === 'number' && Number.isInteger(count) ? count : 0);
   }
 
   // ---- writes ----

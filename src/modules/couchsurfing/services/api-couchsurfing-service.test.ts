@@ -324,6 +324,21 @@ describe('ApiCouchsurfingService.getPendingHostCount', () => {
     for (const line of log) expect(line).toMatch(/^ApiCouchsurfingService\.getPendingHostCount error: /);
   });
 
+  it.each<[string, ApiResponse, object]>([
+    ['a count', ScriptedApi.ok({ count: 3 }), { ok: true, value: 3 }],
+    ['no count', ScriptedApi.ok({}), { ok: true, value: 0 }],
+    [
+      'a failed reply',
+      ScriptedApi.fail('Ошибка сервера', 500),
+      { ok: false, error: 'Ошибка сервера', statusCode: 500 },
+    ],
+    ['a success without an object', ScriptedApi.ok(null), { ok: false }],
+    ['a count as text', ScriptedApi.ok({ count: '3' }), { ok: false }],
+  ])('the telling count read tells %s apart, never throwing', async (_label, reply, read) => {
+    api.on('GET /couchsurfing/pending-host-count?family_id=f1', reply);
+    expect(await service.readPendingHostCount('f1')).toMatchObject(read);
+  });
+
   it('survives an HTTP layer that throws', async () => {
     api.next(() => {
       throw new Error('boom');

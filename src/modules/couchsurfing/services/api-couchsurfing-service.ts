@@ -1,3 +1,4 @@
+import type { Read } from '../../../core/api/list-read';
 import { ServiceCalls } from '../../../core/api/service-calls';
 import { enc, type HttpApi } from '../../../core/api/http-api';
 import type { DateTime } from '../../../shared/models/date-time';
@@ -194,6 +195,14 @@ export class ApiCouchsurfingService {
   /** Requests waiting for the family as host, for the badge: never fails, 0 when unknown. */
   getPendingHostCount(familyId: string): Promise<number> {
     return this.calls.count(
+      'getPendingHostCount',
+      `/couchsurfing/pending-host-count?family_id=${enc(familyId)}`,
+    );
+  }
+
+  /** The same count, telling a failed read from none. */
+  readPendingHostCount(familyId: string): Promise<Read<number>> {
+    return this.calls.readCount(
       'getPendingHostCount',
       `/couchsurfing/pending-host-count?family_id=${enc(familyId)}`,
     );

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BadgeCounter, type ShellState, ShellStateContext } from '../../../config/badge-counter';
+import { readValue } from '../../../core/api/list-read';
 import { NavigatorController } from '../../../core/navigation/navigator';
 import { useQuietReloads } from './use-quiet-reloads';
 
@@ -12,10 +13,10 @@ function setUp(selectedIndex: number, options: { pushed?: boolean } = {}) {
   const counts = { invitations: 0 };
   const badges = new BadgeCounter(
     {
-      getTotalUnreadCount: async () => 0,
-      getPendingInvitationsCount: async () => counts.invitations,
-      getNewRsvpCount: async () => 0,
-      getPendingHostCount: async () => 0,
+      readTotalUnreadCount: async () => readValue(0),
+      readPendingInvitationsCount: async () => readValue(counts.invitations),
+      readNewRsvpCount: async () => readValue(0),
+      readPendingHostCount: async () => readValue(0),
     },
     () => 'f1',
   );

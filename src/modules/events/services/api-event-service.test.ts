@@ -372,6 +372,19 @@ describe('ApiEventService counters and the seen mark', () => {
     expect(log[0]).toMatch(new RegExp(`^ApiEventService\\.${name} error: `));
   });
 
+  test.each([
+    ['readPendingInvitationsCount', (s: ApiEventService) => s.readPendingInvitationsCount('f1')],
+    ['readNewRsvpCount', (s: ApiEventService) => s.readNewRsvpCount('f1')],
+  ])('%s tells a failed read from a count of 0', async (_name, read) => {
+    api
+      .next(ScriptedApi.ok({ count: 0 }))
+      .next(ScriptedApi.fail('down', 500))
+      .next(ScriptedApi.ok());
+    expect(await read(service)).toEqual({ ok: true, value: 0 });
+    expect(await read(service)).toEqual({ ok: false, error: 'down', statusCode: 500 });
+    expect(await read(service)).toMatchObject({ ok: false });
+  });
+
   it('marks answers seen without examining the reply, also when the server is away', async () => {
     api.next(ScriptedApi.fail('Ошибка сети', null));
     await expect(service.markRsvpSeen('e1')).resolves.toBeUndefined();

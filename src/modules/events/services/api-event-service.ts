@@ -1,5 +1,6 @@
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { UploadableFile } from '../../../core/api/api-messenger-service';
+import type { Read } from '../../../core/api/list-read';
 import { ServiceCalls } from '../../../core/api/service-calls';
 import { enc, type HttpApi } from '../../../core/api/http-api';
 import type { UserAction } from '../../../core/api/user-action';
@@ -271,5 +272,17 @@ export class ApiEventService {
   /** New answers to the family's events, for the badge: never fails, 0 when unknown. */
   getNewRsvpCount(familyId: string): Promise<number> {
     return this.calls.count('getNewRsvpCount', `/events/new-rsvp-count?family_id=${enc(familyId)}`);
+  }
+
+  /** The badge's counts, telling a failed read from none. */
+  readPendingInvitationsCount(familyId: string): Promise<Read<number>> {
+    return this.calls.readCount(
+      'getPendingInvitationsCount',
+      `/events/pending-invitations-count?family_id=${enc(familyId)}`,
+    );
+  }
+
+  readNewRsvpCount(familyId: string): Promise<Read<number>> {
+    return this.calls.readCount('getNewRsvpCount', `/events/new-rsvp-count?family_id=${enc(familyId)}`);
   }
 }
