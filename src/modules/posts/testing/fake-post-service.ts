@@ -1,5 +1,5 @@
 import type { UserAction } from '../../../core/api/user-action';
-import { PostException } from '../../../core/api/api-post-service';
+import { type ApiPostService, PostException } from '../../../core/api/api-post-service';
 import { DateTime } from '../../../shared/models/date-time';
 import { BroadcastStream } from '../../../shared/utils/broadcast-stream';
 import { FeedResponse, type PostLikeResult } from '../models/feed-response';
@@ -45,7 +45,20 @@ export class Pending<T> {
  * The post service as the screens use it, answering each call from a queue the test fills (an
  * answer, an error, or a pending call it settles later). Every call is recorded.
  */
-export class FakePostService {
+export class FakePostService
+  implements
+    Pick<
+      ApiPostService,
+      | 'getFeed'
+      | 'getFamilyPosts'
+      | 'toggleLike'
+      | 'deletePost'
+      | 'reportPost'
+      | 'uploadMedia'
+      | 'createPost'
+      | 'updatePost'
+    >
+{
   readonly calls: { op: string; args: unknown }[] = [];
   /** The key of the user action each upload and creation carried, in order ("uploadMedia k1"). */
   readonly keys: string[] = [];
