@@ -3,7 +3,7 @@ import { useSettingsL10n } from '../../../l10n/texts/settings';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import { type ApiFriendService, FriendException } from '../../../core/api/api-friend-service';
 import type { Friendship } from '../../friends/models/friendship';
 import type { PrivacySettings } from '../models/privacy-settings';
 import type { PrivacySettingsService } from '../services/settings-services';
@@ -75,7 +75,7 @@ function PrivacyList({
 
 export interface PrivacySettingsScreenProps {
   privacyService: PrivacySettingsService;
-  friendService: ApiFriendService;
+  friendService: Pick<ApiFriendService, 'readFriends'>;
   familyId: string;
 }
 
@@ -90,11 +90,13 @@ export function PrivacySettingsScreen({
     <SettingsEditorPage<PrivacySettings, readonly Friendship[]>
       source={{
         load: async () => {
-          const [draft, extra] = await Promise.all([
+          const [draft, friends] = await Promise.all([
             privacyService.getTreePrivacy(),
-            friendService.getFriends(familyId),
+            friendService.readFriends(familyId),
           ]);
-          return { draft, extra };
+          // Friends that could not be read are a failed load with its retry, never "no friends yet".
+          if (!friends.ok) throw new FriendException(friends.error);
+          return { draft, extra: friends.value };
         },
         save: (draft) => privacyService.saveTreePrivacy(draft),
       }}
