@@ -280,7 +280,9 @@ export const albumsArea: Area = (ctx) => {
     const account = signedIn(req);
     const photo = findPhoto(req.params.id ?? '');
     requireOwner(account, photo.familyId);
-    photo.caption = readFields(req.body, CAPTION_FIELDS).caption ?? null;
+    const { caption } = readFields(req.body, CAPTION_FIELDS);
+    // A caption not sent keeps its value; null clears it.
+    if (caption !== undefined) photo.caption = caption;
     return photoJson(photo, account.id);
   });
 
@@ -346,9 +348,12 @@ export const albumsArea: Area = (ctx) => {
   });
 
   router.post('/photos/comments/:id/reactions', (req) => {
-    const userId = actorId(req, signedIn(req));
+    const account = signedIn(req);
+    const userId = actorId(req, account);
     const emoji = emojiOf(req);
     const comment = commentOf(comments, req.params.id ?? '');
+    // As for the comments themselves: a photo the account may not see has no comments to it.
+    viewLikeable(account, comment.photoId);
     const action = toggleReaction(comment.reactions, emoji, userId);
     return { action, reactions: reactionsJson(comment.reactions) };
   });

@@ -1,58 +1,77 @@
-import { randomInt } from 'node:crypto';
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { text, obj, optStr, str } from '../core/fields.js';
 import { HttpError } from '../core/http.js';
 import { TEXT_LIMITS } from '../core/limits.js';
 import { newToken, nowIso } from '../core/ids.js';
+import { OneTimeCodes } from '../core/one-time-codes.js';
 
 type Purpose = 'register' | 'reset' | 'delete';
 
-/** The codes the stand-in server accepts from the VK ID and Yandex ID sign-ins, and whom they sign in. */
+/**
+ * The codes the stand-in server accepts from the VK ID and Yandex ID sign-ins, and whom they sign
+ * in. Only a server started with its test endpoints takes them; otherwise every code is refused.
+ */
 export const OUTSIDE_TEST_CODES = { vk: 'vk-test-code', yandex: 'yandex-test-code' } as const;
 export const OUTSIDE_TEST_ACCOUNTS = {
   vk: 'vk-user@velmora.test',
   yandex: 'yandex-user@velmora.test',
 } as const;
 
-const CODE_TTL_MS = 15 * 60 * 1000;
-const MAX_CODE_TRIES = 5;
 const MIN_PASSWORD = 6;
 const DEFAULT_FAMILY_NAME = 'Моя семья';
+/** Wrong passwords in a row after which an address's sign-in is refused for `LOGIN_LOCK_MS`. */
+export const MAX_LOGIN_FAILURES = 5;
+export const LOGIN_LOCK_MS = 15 * 60 * 1000;
 
-interface PendingCode {
-  code: string;
-  expiresAt: number;
-  tries: number;
+interface LoginFailures {
+  count: number;
+  /** Until when sign-in is refused (ms since the epoch); 0 when it is not. */
+  lockedUntil: number;
 }
 
 /**
  * Accounts: registration confirmed by an e-mail code, sign-in, token refresh with rotation, the
  * session check, sign-out, password reset and change, and account deletion confirmed by a code.
  */
-export const authArea: Area = ({ router, db, mail, auth, signedIn, endSessions }) => {
-  const codes = db.store.collection<PendingCode>('auth_codes');
+export const authArea: Area = ({ router, db, mail, auth, signedIn, endSessions, removeFamily, testMode }) => {
+  const codes = new OneTimeCodes(db.store, 'auth_codes');
   const codeKey = (email: string, purpose: Purpose) => `${purpose}:${email.trim().toLowerCase()}`;
+  const failures = db.store.collection<LoginFailures>('login_failures');
 
   const sendCode = (email: string, purpose: Purpose): void => {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    codes.set(codeKey(email, purpose), { code, expiresAt: Date.now() + CODE_TTL_MS, tries: 0 });
+    const code = codes.issue(codeKey(email, purpose));
     mail.send(email.trim().toLowerCase(), purpose, code);
   };
 
   /** Checks and uses up a code; a wrong code counts against a small number of tries. */
   const takeCode = (email: string, purpose: Purpose, code: string): void => {
-    const key = codeKey(email, purpose);
-    const pending = codes.get(key);
-    if (!pending || pending.expiresAt <= Date.now() || pending.tries >= MAX_CODE_TRIES) {
-      codes.delete(key);
-      throw new HttpError(400, 'Код устарел, запросите новый');
+    const found = codes.check(codeKey(email, purpose), code);
+    if (found === 'spent') throw new HttpError(400, 'Код устарел, запросите новый');
+    if (found === 'wrong') throw new HttpError(400, 'Неверный код');
+  };
+
+  /**
+   * Sign-in by password for an address (known or not, so the answer tells nothing): refused for a
+   * while after a few wrong passwords in a row, the right one included.
+   */
+  const checkSignIn = (email: string, password: string): AccountRow => {
+    const key = email.trim().toLowerCase();
+    const now = Date.now();
+    const record = failures.get(key) ?? { count: 0, lockedUntil: 0 };
+    if (record.lockedUntil > now) throw new HttpError(429, 'Слишком много попыток входа, попробуйте позже');
+    const account = db.findAccountByEmail(key);
+    if (account && db.checkPassword(account, password)) {
+      failures.delete(key);
+      return account;
     }
-    if (pending.code !== code.trim()) {
-      pending.tries++;
-      throw new HttpError(400, 'Неверный код');
-    }
-    codes.delete(key);
+    const count = record.lockedUntil !== 0 ? 1 : record.count + 1;
+    failures.set(key, {
+      count: count >= MAX_LOGIN_FAILURES ? 0 : count,
+      lockedUntil: count >= MAX_LOGIN_FAILURES ? now + LOGIN_LOCK_MS : 0,
+    });
+    // 400 rather than 401: a wrong password is not an expired session.
+    throw new HttpError(400, 'Неверный email или пароль');
   };
 
   const checkPassword = (password: string, key: string): void => {
@@ -104,10 +123,7 @@ export const authArea: Area = ({ router, db, mail, auth, signedIn, endSessions }
   });
 
   router.post('/auth/login', ({ body }) => {
-    const account = db.findAccountByEmail(str(body, 'email'));
-    // 400 rather than 401: a wrong password is not an expired session.
-    if (!account || !db.checkPassword(account, str(body, 'password')))
-      throw new HttpError(400, 'Неверный email или пароль');
+    const account = checkSignIn(str(body, 'email'), str(body, 'password'));
     if (!account.isEmailVerified) throw new HttpError(400, 'Email не подтверждён');
     account.lastLoginAt = nowIso();
     return tokenReply(account);
@@ -124,10 +140,12 @@ export const authArea: Area = ({ router, db, mail, auth, signedIn, endSessions }
   router.get('/auth/me', (req) => db.accountJson(auth(req)));
 
   /**
-   * The VK ID and Yandex ID code exchanges. There is no provider here: the one test code of each
-   * signs in its test account (made on first use, which answers "is_new_user" true); any other code
-   * is refused as the provider would refuse it.
+   * The VK ID and Yandex ID code exchanges. There is no provider here: with the test endpoints on,
+   * the one test code of each signs in its test account (made on first use, which answers
+   * "is_new_user" true); any other code, and every code on a normal start, is refused as the
+   * provider would refuse it.
    */
+  const isTestCode = (given: string, testCode: string) => testMode && given === testCode;
   const outsideSignIn = (email: string) => {
     const existing = db.findAccountByEmail(email);
     const account = existing ?? db.createAccount(email, newToken(), null, true);
@@ -139,13 +157,13 @@ export const authArea: Area = ({ router, db, mail, auth, signedIn, endSessions }
     const code = str(body, 'code');
     const verifier = str(body, 'code_verifier');
     optStr(body, 'device_id');
-    if (code !== OUTSIDE_TEST_CODES.vk || !/^[A-Za-z0-9_-]{43,128}$/.test(verifier))
+    if (!isTestCode(code, OUTSIDE_TEST_CODES.vk) || !/^[A-Za-z0-9_-]{43,128}$/.test(verifier))
       throw new HttpError(400, 'Неверный код авторизации VK');
     return outsideSignIn(OUTSIDE_TEST_ACCOUNTS.vk);
   });
 
   router.post('/auth/yandex', ({ body }) => {
-    if (str(body, 'code') !== OUTSIDE_TEST_CODES.yandex)
+    if (!isTestCode(str(body, 'code'), OUTSIDE_TEST_CODES.yandex))
       throw new HttpError(400, 'Неверный код авторизации Яндекс');
     return outsideSignIn(OUTSIDE_TEST_ACCOUNTS.yandex);
   });
@@ -201,7 +219,8 @@ export const authArea: Area = ({ router, db, mail, auth, signedIn, endSessions }
     takeCode(account.email, 'delete', str(obj(req.body), 'code'));
     endSessions(account.id);
     db.accounts.delete(account.id);
-    for (const [id, family] of db.families) if (family.creator_id === account.id) db.families.delete(id);
+    // The families the account made go with it, and so do the logins of their members.
+    for (const [id, family] of db.families) if (family.creator_id === account.id) removeFamily(id);
     // A member's own login that is deleted leaves the member without one.
     const member = account.memberId ? db.members.get(account.memberId) : undefined;
     if (member?.user_id === account.id)

@@ -1,4 +1,5 @@
 import type { Db } from '../core/db.js';
+import { showsLocationTo } from '../core/family-access.js';
 import { newId, nowIso } from '../core/ids.js';
 import type { Collection } from '../core/store.js';
 import {
@@ -76,6 +77,15 @@ export class CouchsurfingStore {
       .at(-1);
   }
 
+  /** The host's place as the viewer is shown it (none of it when the family hides its place). */
+  placeOf(row: HostRow, viewerFamilyId: string | null): Record<string, unknown> {
+    const family = this.db.families.get(row.familyId);
+    const shown =
+      !family || showsLocationTo(viewerFamilyId === null ? [row.familyId] : [viewerFamilyId], family);
+    return locationOf(shown ? family : undefined);
+  }
+
+  /** A host profile as the viewer sees it; `viewerFamilyId` null is the family's own. */
   hostJson(row: HostRow, viewerFamilyId: string | null): Record<string, unknown> {
     const family = this.db.families.get(row.familyId);
     const existing = viewerFamilyId ? this.openStay(viewerFamilyId, row.familyId) : undefined;
@@ -94,7 +104,7 @@ export class CouchsurfingStore {
       amenities: row.amenities,
       house_rules: row.houseRules,
       ...this.figures(row.familyId),
-      ...locationOf(family),
+      ...this.placeOf(row, viewerFamilyId),
       created_at: row.createdAt,
       updated_at: row.updatedAt,
       family_name: family?.name ?? null,

@@ -1,9 +1,10 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
 import { HttpError, type RequestContext, reply } from '../core/http.js';
-import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
+import { JSON_OBJECT_LIMITS, TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import { invalid, jsonObject, list, nullable, obj, readFields, str, text } from '../core/fields.js';
+import { familySettings, mayReachFamily } from '../core/family-access.js';
 import { CouchsurfingStore } from './couchsurfing-store.js';
 import { messengerStoreOf } from './messenger/store.js';
 import {
@@ -12,7 +13,6 @@ import {
   GENDERS,
   HOST_STATUSES,
   type HostRow,
-  locationOf,
   OPEN_STATUSES,
   OPEN_TO_GUESTS,
   optBool,
@@ -36,8 +36,8 @@ import {
 /** A host's language codes and the free-form amenities and house rules the app keeps whole. */
 const HOST_EXTRAS = {
   languages: nullable(list(text(20), 40)),
-  amenities: nullable(jsonObject()),
-  house_rules: nullable(jsonObject()),
+  amenities: nullable(jsonObject({ maxLength: JSON_OBJECT_LIMITS.hostDetails })),
+  house_rules: nullable(jsonObject({ maxLength: JSON_OBJECT_LIMITS.hostDetails })),
 };
 
 export const couchsurfingArea: Area = (ctx) => {
@@ -59,6 +59,19 @@ export const couchsurfingArea: Area = (ctx) => {
     return created.id;
   };
   const { hosts, stays, reviews } = store;
+  // A removed family's host profile leaves the hosts list with it.
+  ctx.onFamilyRemoved((familyId) => hosts.delete(familyId));
+
+  /** Whether the family takes stay requests: its host status and its own setting both say so. */
+  const takesGuests = (host: HostRow | undefined): host is HostRow => {
+    const family = host ? db.families.get(host.familyId) : undefined;
+    return (
+      host !== undefined &&
+      family !== undefined &&
+      OPEN_TO_GUESTS.includes(host.status) &&
+      familySettings(family).allow_guest_requests
+    );
+  };
 
   /** The family the signed-in account acts for. */
   const myFamilyId = (req: RequestContext): { account: AccountRow; familyId: string } => {
@@ -171,11 +184,13 @@ export const couchsurfingArea: Area = (ctx) => {
     const radius = queryNumber(q, 'radius_km') ?? 50;
     const found: { row: HostRow; km: number }[] = [];
     for (const row of hosts.values()) {
-      if (row.familyId === familyId || !OPEN_TO_GUESTS.includes(row.status)) continue;
+      const family = db.families.get(row.familyId);
+      if (row.familyId === familyId || !takesGuests(row) || !family) continue;
+      if (!mayReachFamily(db, [familyId], family)) continue;
       if (row.maxGuests < guests || (kids && !row.kidsAllowed) || (pets && !row.petsAllowed)) continue;
       let km = 0;
       if (lat !== null && lon !== null) {
-        const at = locationOf(db.families.get(row.familyId));
+        const at = store.placeOf(row, familyId);
         if (typeof at.location_lat !== 'number' || typeof at.location_lon !== 'number') continue;
         km = distanceKm(lat, lon, at.location_lat, at.location_lon);
         if (km > radius) continue;
@@ -188,8 +203,12 @@ export const couchsurfingArea: Area = (ctx) => {
 
   router.get('/couchsurfing/hosts/:familyId', (req) => {
     const { familyId } = myFamilyId(req);
-    const row = hosts.get(req.params.familyId ?? '');
-    if (!row) throw new HttpError(404, 'Host profile not found');
+    const hostFamilyId = req.params.familyId ?? '';
+    // A family the caller may not reach has no host profile to it.
+    const row = hosts.get(hostFamilyId);
+    const family = db.families.get(hostFamilyId);
+    if (!row || !family || !mayReachFamily(db, [familyId], family))
+      throw new HttpError(404, 'Host profile not found');
     return store.hostJson(row, familyId);
   });
 
@@ -210,11 +229,10 @@ export const couchsurfingArea: Area = (ctx) => {
     const { familyId } = myFamilyId(req);
     const body = obj(req.body);
     const hostFamilyId = str(body, 'host_family_id');
-    ctx.family(hostFamilyId);
+    ctx.reachFamily([familyId], hostFamilyId);
     if (hostFamilyId === familyId) throw new HttpError(400, 'You cannot stay with your own family');
     const host = hosts.get(hostFamilyId);
-    if (!host || !OPEN_TO_GUESTS.includes(host.status))
-      throw new HttpError(400, 'This family is not accepting guests');
+    if (!takesGuests(host)) throw new HttpError(400, 'This family is not accepting guests');
     const arrival = dateOf(body, 'arrival_date');
     const departure = dateOf(body, 'departure_date');
     if (arrival < new Date().toISOString().slice(0, 10))
@@ -301,9 +319,9 @@ export const couchsurfingArea: Area = (ctx) => {
   });
 
   router.get('/couchsurfing/reviews/:familyId', (req) => {
-    ctx.auth(req);
+    const account = ctx.auth(req);
     const familyId = req.params.familyId ?? '';
-    ctx.family(familyId);
+    ctx.reachFamily(account.familyIds, familyId);
     const about = reviews.where(familyId).reverse();
     return page(about, req.query).map((r) => store.reviewJson(r));
   });

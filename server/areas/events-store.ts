@@ -225,7 +225,7 @@ export class EventsStore {
         family_name: family?.name ?? '',
         family_avatar_url: family?.avatar_url ?? null,
         member_id: row.authorId,
-        member_name: author?.displayName ?? author?.email ?? '',
+        member_name: this.db.shownName(author, row.familyId),
       },
       media: this.sortedMedia(row).map((m) => this.mediaJson(row, m)),
       guests: row.guests.map((g) => this.guestJson(row, g)),

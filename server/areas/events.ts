@@ -1,7 +1,8 @@
 import type { Area } from '../core/context.js';
 import type { AccountRow } from '../core/db.js';
+import { mayReachFamily } from '../core/family-access.js';
 import { HttpError, type RequestContext, reply } from '../core/http.js';
-import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
+import { JSON_OBJECT_LIMITS, TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, newToken, nowIso } from '../core/ids.js';
 import { invalid, jsonObject, num, optField, obj } from '../core/fields.js';
 import { distanceKm, optOneOf, optText, queryNumber } from './couchsurfing-rows.js';
@@ -32,7 +33,7 @@ const coordinateOf = (body: unknown, key: string, limit: number): number | null 
 
 /** The event's feature settings, kept whole for the app to read. */
 const settingsOf = (body: unknown): Record<string, unknown> | null =>
-  optField(body, 'custom_settings', jsonObject());
+  optField(body, 'custom_settings', jsonObject({ maxLength: JSON_OBJECT_LIMITS.eventSettings }));
 
 /**
  * Events: a family's drafts and published events with their invited families, the invited
@@ -78,7 +79,11 @@ export const eventsArea: Area = (ctx) => {
     for (const item of list) {
       const familyId =
         typeof item === 'object' && item !== null ? (item as Record<string, unknown>).family_id : null;
-      if (typeof familyId !== 'string' || !db.families.has(familyId))
+      // A family kept from an earlier invitation stays; a new one must be one the organiser may reach.
+      const known =
+        typeof familyId === 'string' &&
+        (previous.some((p) => p.familyId === familyId) || reachable(ownFamilyId, familyId));
+      if (typeof familyId !== 'string' || !known)
         throw invalid('invited_families', 'every invited family must exist');
       if (familyId === ownFamilyId) throw invalid('invited_families', 'a family cannot invite itself');
       if (rows.some((r) => r.familyId === familyId)) continue;
@@ -91,6 +96,12 @@ export const eventsArea: Area = (ctx) => {
       );
     }
     return rows;
+  };
+
+  /** Whether the organiser may reach the family (an unknown or hidden one answers as unknown). */
+  const reachable = (ownFamilyId: string, familyId: string): boolean => {
+    const family = db.families.get(familyId);
+    return family !== undefined && mayReachFamily(db, [ownFamilyId], family);
   };
 
   const notifyOwner = (row: EventRow) =>

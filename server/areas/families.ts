@@ -1,5 +1,5 @@
 import type { Area } from '../core/context.js';
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { type FamilyRow, hashPassword, type MemberRow } from '../core/db.js';
 import {
   bool,
@@ -19,7 +19,8 @@ import {
 import { HttpError, reply } from '../core/http.js';
 import { TEXT_LIMITS } from '../core/limits.js';
 import { nowIso } from '../core/ids.js';
-import { mayViewFamily } from '../core/family-access.js';
+import { familySettings, mayViewFamily, showsLocationTo } from '../core/family-access.js';
+import { OneTimeCodes } from '../core/one-time-codes.js';
 
 const DEFAULT_NAMES = new Set(['My Family', 'Моя семья']);
 
@@ -38,10 +39,12 @@ function locationOf(f: FamilyRow): { latitude: number; longitude: number } | nul
     : null;
 }
 
-/** What others may see of a family: everything but its blocked list. */
+/** What others may see of a family: everything but its block list, and its place only when it shows it. */
 function publicView(f: FamilyRow): FamilyRow {
-  const settings = (f.settings ?? {}) as Record<string, unknown>;
-  return { ...f, settings: { ...settings, blocked_family_ids: [] } };
+  const settings = familySettings(f);
+  const view: FamilyRow = { ...f, settings: { ...settings, blocked_family_ids: [] } };
+  if (!showsLocationTo([], f)) view.location = null;
+  return view;
 }
 
 const INTERESTS = list(text(TEXT_LIMITS.interest, { required: true }), 100);
@@ -180,7 +183,8 @@ export const familiesArea: Area = ({
       .filter(visible(account.familyIds))
       .filter((f) => f.id !== exclude)
       .filter((f) => {
-        const loc = locationOf(f);
+        // A family that hides its place is not placed on anyone's map.
+        const loc = showsLocationTo(account.familyIds, f) ? locationOf(f) : null;
         return loc !== null && distanceKm(lat, lng, loc.latitude, loc.longitude) <= radius;
       })
       .map(publicView);
@@ -200,7 +204,10 @@ export const familiesArea: Area = ({
     const id = req.params.id ?? '';
     authFamily(req, id);
     const f = family(id);
-    Object.assign(f, readFields(req.body, FAMILY_FIELDS));
+    const { settings, ...sent } = readFields(req.body, FAMILY_FIELDS);
+    Object.assign(f, sent);
+    // Settings sent in part change those keys only; the others keep their stored values.
+    if (settings) f.settings = { ...familySettings(f), ...settings };
     f.updated_at = nowIso();
     return f;
   });
@@ -258,10 +265,11 @@ export const familiesArea: Area = ({
     email: string;
     passwordSalt: string;
     passwordHash: string;
-    code: string;
   }
   const pendingLogins = db.store.collection<PendingLogin>('member_logins');
-  const newCode = () => String(randomInt(100_000, 1_000_000));
+  /** The mailed codes of members' logins, used up as the account codes are. */
+  const codes = new OneTimeCodes(db.store, 'member_login_codes');
+  const codeKey = (m: MemberRow) => `member:${m.id}`;
 
   /** Takes the member's own sign-in away: its account and every session of it. */
   const dropLogin = (m: MemberRow): void => {
@@ -273,6 +281,7 @@ export const familiesArea: Area = ({
       m.is_linked_to_user = false;
     }
     pendingLogins.delete(m.id);
+    codes.drop(codeKey(m));
   };
 
   router.delete('/families/:id/members/:memberId', (req) => {
@@ -303,13 +312,8 @@ export const familiesArea: Area = ({
     m.has_login = true;
     // Only the password's hash is kept until the address is confirmed.
     const passwordSalt = randomBytes(16).toString('hex');
-    const code = newCode();
-    pendingLogins.set(m.id, {
-      email,
-      passwordSalt,
-      passwordHash: hashPassword(password, passwordSalt),
-      code,
-    });
+    const code = codes.issue(codeKey(m));
+    pendingLogins.set(m.id, { email, passwordSalt, passwordHash: hashPassword(password, passwordSalt) });
     mail.send(email, 'member', code);
     return { message: 'Verification code sent', email };
   });
@@ -320,8 +324,7 @@ export const familiesArea: Area = ({
     const m = member(id, req.params.memberId ?? '');
     const pending = pendingLogins.get(m.id);
     if (!m.email || !pending) throw new HttpError(400, 'Member has no login');
-    pending.code = newCode();
-    mail.send(pending.email, 'member', pending.code);
+    mail.send(pending.email, 'member', codes.issue(codeKey(m)));
     return { message: 'sent' };
   });
 
@@ -331,9 +334,8 @@ export const familiesArea: Area = ({
     authFamily(req, id);
     const m = member(id, req.params.memberId ?? '');
     const pending = pendingLogins.get(m.id);
-    if (!pending || pending.code !== req.query.get('code')) {
+    if (!pending || codes.check(codeKey(m), req.query.get('code') ?? '') !== 'right')
       throw new HttpError(400, 'Invalid or expired verification code');
-    }
     const taken = db.findAccountByEmail(pending.email);
     if (taken && taken.id !== m.user_id) throw new HttpError(409, 'User with this email already exists');
     const linked = typeof m.user_id === 'string' ? db.accounts.get(m.user_id) : undefined;
@@ -345,6 +347,8 @@ export const familiesArea: Area = ({
     account.memberId = m.id;
     account.familyIds = [id];
     account.currentFamilyId = id;
+    // A login given a new address and password keeps none of its earlier sign-ins.
+    if (linked) endSessions(linked.id);
     pendingLogins.delete(m.id);
     m.user_id = account.id;
     m.is_linked_to_user = true;

@@ -45,8 +45,9 @@ export const familyTreeArea: Area = (ctx) => {
   };
 
   router.get('/family-tree/:familyId/persons', (req) => {
-    const familyId = familyOf(req.params.familyId ?? '');
     const account = ctx.auth(req);
+    // A family the reader may not reach answers as an unknown one; a known one as its tree privacy says.
+    const familyId = ctx.reachFamily(account.familyIds, req.params.familyId ?? '').id;
     if (!mayReadTree(db, account.familyIds, familyId))
       throw new HttpError(403, 'Not allowed to see this tree');
     return persons.where(familyId);

@@ -43,6 +43,11 @@ export function areFriends(db: Db, familyA: string, familyB: string): boolean {
 export const friendsArea: Area = (ctx) => {
   const { router, db } = ctx;
   const requests = requestsOf(db);
+  // A removed family's requests go with it, sent or received.
+  ctx.onFamilyRemoved((familyId) => {
+    for (const [id, r] of requests)
+      if (r.fromFamilyId === familyId || r.toFamilyId === familyId) requests.delete(id);
+  });
 
   const requestJson = (r: RequestRow) => {
     const from = db.families.get(r.fromFamilyId);
@@ -125,7 +130,7 @@ export const friendsArea: Area = (ctx) => {
     const fromId = queryValue(req, 'family_id');
     ctx.authFamily(req, fromId);
     const toId = str(req.body, 'to_family_id');
-    ctx.family(toId);
+    ctx.reachFamily([fromId], toId);
     if (toId === fromId) throw new HttpError(400, 'A family cannot befriend itself');
     if (friendshipBetween(db, fromId, toId)) throw new HttpError(400, 'The families are already friends');
     if (pendingBetween(fromId, toId) || pendingBetween(toId, fromId))

@@ -25,7 +25,7 @@ export const invitationsArea: Area = (ctx) => {
     const fromId = need(sent.from_family_id, 'from_family_id');
     ctx.authFamily(req, fromId);
     const toId = need(sent.to_family_id, 'to_family_id');
-    const to = ctx.family(toId);
+    const to = ctx.reachFamily([fromId], toId);
     if (toId === fromId) throw new HttpError(400, 'A family cannot invite itself');
     const eventDate = need(sent.event_date, 'event_date');
     if (Number.isNaN(Date.parse(eventDate))) throw invalid('event_date', 'event_date must be a date');

@@ -295,9 +295,15 @@ describe('messenger area', () => {
       const ask = async (token: string) =>
         (await call({ token }, 'GET', `/families/${hidden.familyId}/online-status`)).status;
       expect([await ask(hidden.token), await ask(petrov.token)]).toEqual([200, 404]);
-      const chat = await call(petrov, 'POST', '/conversations', {
+      // A stranger cannot open a chat with it; the family itself may open one with the stranger.
+      const refused = await call(petrov, 'POST', '/conversations', {
         type: 'direct',
         family_ids: [hidden.familyId],
+      });
+      expect(refused.status).toBe(404);
+      const chat = await call({ token: hidden.token }, 'POST', '/conversations', {
+        type: 'direct',
+        family_ids: [petrov.familyId],
       });
       expect(chat.status).toBe(201);
       expect([await ask(petrov.token), await ask(ivanov.token)]).toEqual([200, 404]);

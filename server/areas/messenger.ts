@@ -18,7 +18,7 @@ import { TEXT_LIMITS, uploadOf } from '../core/limits.js';
 import { newId, nowIso } from '../core/ids.js';
 import type { SocketSession, WsHub } from '../core/ws-hub.js';
 import type { Area } from '../core/context.js';
-import { mayViewFamily } from '../core/family-access.js';
+import { blocksViewer, mayViewFamily } from '../core/family-access.js';
 import type { UploadKind } from '../core/media-types.js';
 import { callRelay } from './messenger/calls.js';
 import {
@@ -187,7 +187,8 @@ export const messengerArea: Area = (ctx) => {
     const sent = readFields(req.body, CONVERSATION_FIELDS);
     const type = sent.type ?? 'direct';
     const others = [...new Set((sent.family_ids ?? []).filter((id) => id !== own))];
-    for (const id of others) ctx.family(id);
+    // A family the caller's family may not reach (hidden, or blocking it) answers as unknown.
+    for (const id of others) ctx.reachFamily([own], id);
     if (type === 'direct') {
       const other = others[0];
       if (others.length !== 1 || !other) throw new HttpError(422, 'A direct chat needs one other family');
@@ -207,13 +208,13 @@ export const messengerArea: Area = (ctx) => {
     const account = ctx.auth(req);
     const familyId = req.params.id ?? '';
     // Presence is the family's own: those who may see its profile see it, and so do the families
-    // it chats with (a chat's header shows it); to anyone else the family is unknown.
+    // it chats with (a chat's header shows it) unless it blocked them; to anyone else the family is
+    // unknown.
     const family = ctx.family(familyId);
-    if (
-      !mayViewFamily(db, account.familyIds, family) &&
-      !store.sharesConversation(account.familyIds, familyId)
-    )
-      throw new HttpError(404, 'Family not found');
+    const seen =
+      mayViewFamily(db, account.familyIds, family) ||
+      (!blocksViewer(family, account.familyIds) && store.sharesConversation(account.familyIds, familyId));
+    if (!seen) throw new HttpError(404, 'Family not found');
     return {
       family_id: familyId,
       is_online: hub.isFamilyOnline(familyId),
@@ -252,6 +253,12 @@ export const messengerArea: Area = (ctx) => {
     ctx.authFamily(req, senderFamilyId);
     const c = store.conversation(req.params.id ?? '');
     if (!c.members.has(senderFamilyId)) throw new HttpError(403, 'Not a participant of this conversation');
+    // A family that blocked the sender takes no messages from it, in no chat.
+    for (const familyId of c.members.keys()) {
+      const member = db.families.get(familyId);
+      if (member && blocksViewer(member, [senderFamilyId]))
+        throw new HttpError(403, 'A family in this conversation does not take your messages');
+    }
     const text = sent.text ?? null;
     const attachments = attachmentRows(sent.attachments ?? []);
     if ((text === null || text.trim() === '') && attachments.length === 0)

@@ -64,7 +64,7 @@ interface ReportRow {
 const REPORTS_PER_HOUR = 5;
 const HOUR_MS = 60 * 60 * 1000;
 
-/** What a family writes of its post; a post without a visibility is for friends. */
+/** What a family writes of its post; a new post without a visibility is for friends. */
 const POST_FIELDS = {
   text: nullable(text(TEXT_LIMITS.post)),
   media_urls: nullable(list(webUrl(), 100)),
@@ -212,11 +212,12 @@ export const postsArea: Area = (ctx) => {
     const familyId = actingFamily(req);
     const post = ownPost(req.params.id ?? '', familyId);
     const sent = readFields(req.body, POST_FIELDS);
-    const text = sent.text ?? null;
+    // A field not sent keeps its value; a text sent as null clears it.
+    const text = sent.text === undefined ? post.text : sent.text;
     if ((text === null || text.trim() === '') && post.media.length === 0)
       throw new HttpError(422, 'A post needs a text or media');
     post.text = text;
-    post.visibility = sent.visibility ?? 'friends';
+    post.visibility = sent.visibility ?? post.visibility;
     post.updatedAt = nowIso();
     return postJson(post, familyId);
   });

@@ -89,7 +89,10 @@ export const settingsArea: Area = (ctx) => {
     const account = ctx.auth(req);
     const sent = readFields(req.body, PRIVACY_FIELDS);
     const level = need(sent.tree_privacy, 'tree_privacy');
-    const row = { tree_privacy: level, selected_family_ids: [...new Set(sent.selected_family_ids ?? [])] };
+    // A list not sent keeps the stored one.
+    const stored = privacy.get(treePrivacyKey(account)) ?? DEFAULT_TREE_PRIVACY;
+    const selected = sent.selected_family_ids ?? stored.selected_family_ids;
+    const row = { tree_privacy: level, selected_family_ids: [...new Set(selected)] };
     privacy.set(treePrivacyKey(account), row);
     return row;
   });
