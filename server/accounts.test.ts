@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StandInServer, startStandInServer } from './app.js';
-import { MAX_LOGIN_FAILURES, OUTSIDE_TEST_CODES } from './areas/auth.js';
+import { OUTSIDE_TEST_CODES } from './areas/auth/outside-sign-in.js';
+import { MAX_LOGIN_FAILURES } from './areas/auth/sessions.js';
 import { MAX_CODE_TRIES, MAX_CODES_SENT } from './core/one-time-codes.js';
 import { httpClient, type TestFamily } from './test-client.js';
 

@@ -1,0 +1,7 @@
+import type { Area } from '../../core/context.js';
+import { albumRoutes } from './routes.js';
+
+/** Albums, their photos and the photos' likes and comments. */
+export const albumsArea: Area = (ctx) => {
+  albumRoutes(ctx);
+};
