@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, type Route, test } from '@playwright/test';
+import { type Browser, expect, type Page, type Route, test } from './fixtures';
 import { loseAnswers, makeFamily, openAsFamily, type TestFamily, uniqueTag } from './support';
 
 /** Two fresh families with a direct conversation; the first one's page has the chat open. */

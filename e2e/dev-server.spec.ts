@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { befriend, makeFamily, openAsFamily } from './support';
 
 // Runs against the Vite dev server, as `npm start` serves the app: React's StrictMode mounts, unmounts

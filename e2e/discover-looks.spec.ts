@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { familyAt, publicEvent } from './discover-support';
 import { makeFamily, openAsFamily } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { familyAt, publicEvent, scan } from './discover-support';
 import { makeFamily, openAsFamily } from './support';
 

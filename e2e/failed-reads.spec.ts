@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible, makeFamily, openAsFamily, refuse, signInAtChatWindow } from './support';
 
 test('the friends list and the invitations tab show a failed read as an error with a retry, not as empty (en)', async ({

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { API_URL, befriend, expectAccessible, mailedCode, makeFamily, openAsFamily, refuse } from './support';
 
 /** The dialog layers once their fade-in is over, so a scan reads their final colours. */

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 const shots = process.env.VELMORA_FRIENDS_SHOTS ?? '';

@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { familyAt, publicEvent } from './discover-support';
 import { expectAccessible, LOOKS, makeFamily, openAsFamily, type TestFamily } from './support';
 

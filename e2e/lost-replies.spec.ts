@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { makeAlbum } from './media-support';
 import { card, picture, publishPost } from './posts-support';
 import {

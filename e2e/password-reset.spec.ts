@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { confirmedAccount, expectAccessible, mailedCode, openAppIn, postJson } from './support';
 
 const OLD_PASSWORD = 'oldpass1';

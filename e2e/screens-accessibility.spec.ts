@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { familyAt, publicEvent } from './discover-support';
 import { makeAlbum, publishStory } from './media-support';
 import { befriend, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
