@@ -35,8 +35,10 @@ test('the friends list and the invitations tab show a failed read as an error wi
 });
 
 test('a chat reached by its address shows the refusal, with no composer, for another family chat and a missing one (ru)', async ({
+  allowConsole,
   page,
 }) => {
+  allowConsole(/status of 40[34] .*\/conversations\//);
   const tag = Date.now().toString(36);
   const outsider = await makeFamily({ name: `Outsider ${tag}` });
   const a = await makeFamily({ name: `Alder ${tag}` });
