@@ -1,9 +1,19 @@
 import { expect, test } from './fixtures';
-import { expectAccessible, makeFamily, openAsFamily, refuse, signInAtChatWindow } from './support';
+import {
+  expectAccessible,
+  makeFamily,
+  NOT_A_HOST,
+  openAsFamily,
+  refuse,
+  signInAtChatWindow,
+} from './support';
 
 test('the friends list and the invitations tab show a failed read as an error with a retry, not as empty (en)', async ({
   page,
+  allowConsole,
 }) => {
+  // The reads refused on purpose, and the friend's profile of a family that does not host.
+  allowConsole('net::ERR_CONNECTION_REFUSED', NOT_A_HOST);
   const me = await makeFamily({ name: `Hart ${Date.now().toString(36)}` });
   await openAsFamily(page, me, { language: 'en' });
 
