@@ -71,7 +71,8 @@ for (const look of LOOKS) {
   test(`the e-mail code boxes take the look's surface (${look.name})`, async ({ browser }) => {
     const page = await contextPage(browser, look);
     await openAppIn(page, 'en');
-    await page.goto('/check-email');
+    // With the address the code went to: a bare "/check-email" asks for the address first.
+    await page.goto('/check-email?email=anna%40velmora.test');
     const box = page.getByRole('textbox').first();
     await expect(box).toBeVisible();
     const colour = await box.evaluate((el) => getComputedStyle(el).backgroundColor);
