@@ -81,7 +81,12 @@ for (const look of LOOKS) {
     await page.context().close();
   });
 
-  test(`profile strip, no-wife row and a failed save's message (${look.name})`, async ({ browser }) => {
+  test(`profile strip, no-wife row and a failed save's message (${look.name})`, async ({
+    browser,
+    allowConsole,
+  }) => {
+    // The save that fails on purpose.
+    allowConsole('net::ERR_FAILED');
     test.setTimeout(120_000);
     const family = await makeFamily({
       name: 'Полосатовы',
