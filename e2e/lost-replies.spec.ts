@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { makeAlbum } from './media-support';
 import { card, picture, publishPost } from './posts-support';
 import {
@@ -42,7 +42,9 @@ async function feedPosts(family: TestFamily): Promise<FeedPost[]> {
   return ((await reply.json()) as { posts: FeedPost[] }).posts;
 }
 
-test('a like whose answer was lost, tapped again, is one like', async ({ browser }) => {
+test('a like whose answer was lost, tapped again, is one like', async ({ allowConsole, browser }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole('net::ERR_CONNECTION_RESET');
   const a = await makeFamily({ name: `Лайковы ${tag()}` });
   const text = `Лайк ${tag()}`;
   await publishPost(a, text);
@@ -62,7 +64,12 @@ test('a like whose answer was lost, tapped again, is one like', async ({ browser
   await page.context().close();
 });
 
-test('a comment reaction whose answer was lost, picked again, is one reaction', async ({ browser }) => {
+test('a comment reaction whose answer was lost, picked again, is one reaction', async ({
+  allowConsole,
+  browser,
+}) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole('net::ERR_CONNECTION_RESET');
   const a = await makeFamily({ name: `Реакции ${tag()}` });
   const text = `Реакция ${tag()}`;
   const postId = await publishPost(a, text);
@@ -88,7 +95,12 @@ test('a comment reaction whose answer was lost, picked again, is one reaction', 
   await page.context().close();
 });
 
-test('a comment whose answer was lost is read back and shown, with its count', async ({ browser }) => {
+test('a comment whose answer was lost is read back and shown, with its count', async ({
+  allowConsole,
+  browser,
+}) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole('net::ERR_CONNECTION_RESET');
   const a = await makeFamily({ name: `Комментовы ${tag()}` });
   const text = `Комментарий ${tag()}`;
   const postId = await publishPost(a, text);
@@ -113,8 +125,11 @@ test('a comment whose answer was lost is read back and shown, with its count', a
 });
 
 test('an album photo whose answer was lost is shown once, and added again it stays one photo', async ({
+  allowConsole,
   browser,
 }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole('net::ERR_CONNECTION_RESET');
   const a = await makeFamily({ name: `Альбомовы ${tag()}` });
   await makeAlbum(a, 'Лето', []);
   const page = await pageOf(browser, a, '/profile');
@@ -151,8 +166,11 @@ test('an album photo whose answer was lost is shown once, and added again it sta
 });
 
 test('a post with a photo whose answer was lost, published again, is one post and one upload', async ({
+  allowConsole,
   browser,
 }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole('net::ERR_CONNECTION_RESET');
   const a = await makeFamily({ name: `Постовы ${tag()}` });
   const text = `С фото ${tag()}`;
   const page = await pageOf(browser, a, '/feed');
@@ -177,8 +195,11 @@ test('a post with a photo whose answer was lost, published again, is one post an
 });
 
 test('a story with a photo whose answer was lost, published again, is one story and one upload', async ({
+  allowConsole,
   browser,
 }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole('net::ERR_CONNECTION_RESET');
   const a = await makeFamily({ name: `Историевы ${tag()}` });
   const b = await makeFamily({ name: `Зрители ${tag()}` });
   await befriend(a, b);

@@ -245,9 +245,11 @@ function isLoopbackOrigin(origin: string): boolean {
 
 function setCors(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
+  // Every answer depends on the Origin, also one asked without it (an <img> load): a cached copy of that
+  // one must not be handed to a cross-origin fetch of the same address, which needs the header below.
+  res.setHeader('Vary', 'Origin');
   if (origin && isLoopbackOrigin(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     res.setHeader(
       'Access-Control-Allow-Headers',

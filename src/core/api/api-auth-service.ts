@@ -55,6 +55,11 @@ function readReply<T>(data: JsonObject | null, read: (json: JsonObject) => T): T
   }
 }
 
+/** The code of the sign-in refusal for an address whose e-mail code was never entered. */
+export const EMAIL_NOT_CONFIRMED = 'email_not_confirmed';
+/** The server's own words for that refusal (a 400 like a wrong password, told apart by its text). */
+const EMAIL_NOT_CONFIRMED_REPLY = 'Email не подтверждён';
+
 function failure(response: ApiResponse, fallback: string): AuthException {
   return new AuthException(response.error ?? fallback, statusText(response.statusCode));
 }
@@ -130,6 +135,8 @@ export class ApiAuthService {
   async signInWithEmail(email: string, password: string): Promise<Account> {
     // Signing in twice changes nothing the first did not: the client may try it again by itself.
     const response = await this.apiClient.post('/auth/login', { email, password }, { repeatable: true });
+    if (!response.isSuccess && response.statusCode === 400 && response.error === EMAIL_NOT_CONFIRMED_REPLY)
+      throw new AuthException(response.error, EMAIL_NOT_CONFIRMED);
     if (!response.isSuccess) throw failure(response, 'Ошибка входа');
     return this.signIn(readTokenReply(response.data), 'email');
   }
