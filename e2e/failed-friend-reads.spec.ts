@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { befriend, expectAccessible, makeFamily, openAsFamily, type TestFamily, uniqueTag } from './support';
 
 const shots = process.env.VELMORA_FAILED_READS_SHOTS;
