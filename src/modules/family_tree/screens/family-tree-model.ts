@@ -8,6 +8,7 @@ import type { FamilyMember } from '../../family/models/family-member';
 import type { Lineage, TreePerson } from '../models/tree-person';
 import { indexById } from '../models/tree-walk';
 import type { ApiFamilyTreeService } from '../services/api-family-tree-service';
+import { UserAction, UserActions } from '../../../core/api/user-action';
 
 export interface FamilyTreeDeps {
   familyId: string;
@@ -95,6 +96,8 @@ export function personFromMember(member: FamilyMember) {
 export class FamilyTreeModel extends ChangeNotifier {
   persons: readonly TreePerson[] = [];
   creating = false;
+  /** The removals and the persons made from members, kept by person or member for their retries. */
+  private readonly writes = new UserActions();
   listMode = false;
   selectedPersonId: string | null = null;
   // A tree already shown stays over a failed reload, with its message; before any, the error state.
@@ -181,7 +184,7 @@ export class FamilyTreeModel extends ChangeNotifier {
     const { treeService, familyId, stillShown, texts } = this.deps;
     if (this.deps.readOnly || !(await this.deps.confirmDelete(person)) || !stillShown()) return;
     try {
-      await treeService.deletePerson(familyId, person.id);
+      await treeService.deletePerson(familyId, person.id, this.writes.of('delete', person.id));
     } catch (error) {
       if (stillShown()) this.deps.showError(errorText(error));
       return;
@@ -220,18 +223,27 @@ export class FamilyTreeModel extends ChangeNotifier {
         let wife: TreePerson | null = null;
         const children: TreePerson[] = [];
         for (const member of members) {
-          const person = await treeService.createPerson(familyId, personFromMember(member));
+          const person = await treeService.createPerson(
+            familyId,
+            personFromMember(member),
+            this.writes.of('from member', member.id),
+          );
           created += 1;
           if (member.relationType === 'husband') husband = person;
           else if (member.relationType === 'wife') wife = person;
           else if (member.relationType === 'child') children.push(person);
         }
         if (husband && wife) {
-          await treeService.updatePerson(familyId, husband.id, { spouseId: wife.id });
-          await treeService.updatePerson(familyId, wife.id, { spouseId: husband.id });
+          await treeService.updatePerson(familyId, husband.id, { spouseId: wife.id }, new UserAction());
+          await treeService.updatePerson(familyId, wife.id, { spouseId: husband.id }, new UserAction());
         }
         for (const child of children) {
-          await treeService.updatePerson(familyId, child.id, { fatherId: husband?.id, motherId: wife?.id });
+          await treeService.updatePerson(
+            familyId,
+            child.id,
+            { fatherId: husband?.id, motherId: wife?.id },
+            new UserAction(),
+          );
         }
       } catch (error) {
         if (!stillShown()) return;
