@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../core/api/api-response';
-import { enc, type HttpApi } from '../../../core/api/http-api';
+import { enc, type HttpApi, type WriteOptions } from '../../../core/api/http-api';
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, putIfSet } from '../../../shared/models/json';
 import { debugLog } from '../../../shared/utils/debug-log';
@@ -52,7 +52,7 @@ export class ApiFamilyTreeService {
     });
   }
 
-  createPerson(familyId: string, person: NewTreePerson): Promise<TreePerson> {
+  createPerson(familyId: string, person: NewTreePerson, options?: WriteOptions): Promise<TreePerson> {
     return guarded('createPerson', async () => {
       const body: JsonObject = { first_name: person.firstName };
       putIfSet(body, 'last_name', person.lastName);
@@ -66,12 +66,17 @@ export class ApiFamilyTreeService {
       putIfSet(body, 'spouse_id', person.spouseId);
       body.lineage = person.lineage;
       body.sort_order = 0;
-      const response = await this.api.post(personsPath(familyId), body);
+      const response = await this.api.post(personsPath(familyId), body, options);
       return readPerson(response, 'Ошибка создания персоны');
     });
   }
 
-  updatePerson(familyId: string, personId: string, update: TreePersonUpdate): Promise<TreePerson> {
+  updatePerson(
+    familyId: string,
+    personId: string,
+    update: TreePersonUpdate,
+    options?: WriteOptions,
+  ): Promise<TreePerson> {
     return guarded('updatePerson', async () => {
       const body: JsonObject = {};
       putIfSet(body, 'first_name', update.firstName);
@@ -84,7 +89,7 @@ export class ApiFamilyTreeService {
       putIfSet(body, 'mother_id', update.motherId);
       putIfSet(body, 'spouse_id', update.spouseId);
       putIfSet(body, 'lineage', update.lineage);
-      const response = await this.api.put(personPath(familyId, personId), body);
+      const response = await this.api.put(personPath(familyId, personId), body, options);
       return readPerson(response, 'Ошибка обновления персоны');
     });
   }
