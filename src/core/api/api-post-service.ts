@@ -173,12 +173,14 @@ export class ApiPostService {
     postId: string;
     text?: string | null;
     visibility: PostVisibility;
+    action?: UserAction;
   }): Promise<Post> {
     return this.guard('Ошибка обновления: ', async () => {
-      const res = await this.api.put(`/posts/${enc(args.postId)}?family_id=${enc(args.familyId)}`, {
-        text: args.text ?? null,
-        visibility: args.visibility,
-      });
+      const res = await this.api.put(
+        `/posts/${enc(args.postId)}?family_id=${enc(args.familyId)}`,
+        { text: args.text ?? null, visibility: args.visibility },
+        { action: args.action },
+      );
       const data = this.object(res, 'Ошибка обновления поста');
       await this.cache.remove(CacheKeys.feedPosts(args.familyId));
       return Post.fromJson(data);
