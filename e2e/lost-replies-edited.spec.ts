@@ -49,6 +49,7 @@ test('the tree built from the profile after a lost answer ends with every member
   await noTechnicalText(page);
   // The person the server stored shows, and the build is still offered for the others.
   await expect(page.getByTestId('tree-person-card')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('tree-build-resume.png') });
   await page
     .getByTestId('tree-build-resume')
     .getByRole('button', { name: 'Создать из профиля семьи' })
