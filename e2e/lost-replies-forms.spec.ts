@@ -8,12 +8,19 @@ import { befriend, countPosts, loseAnswers, makeFamily, type TestFamily, uniqueT
  * server holds one record, and the screen tells the outcome without a technical text.
  */
 
+/** The failure told: a floating message, or the form's own network error. */
+const failureShown = (page: Page) =>
+  page
+    .locator('.MuiSnackbarContent-root')
+    .or(page.getByText('Ошибка сети', { exact: false }))
+    .first();
+
 /** Taps `send`, waits for the lost answer and the network message, and taps it again. */
 async function sendTwice(page: Page, lost: string[], send: () => Promise<void>): Promise<void> {
   await send();
   await expect.poll(() => lost.length).toBe(1);
-  // The failure's floating message: the attempt is over for the app.
-  await expect(page.locator('.MuiSnackbarContent-root').first()).toBeVisible();
+  // The attempt is over for the app once it tells the failure.
+  await expect(failureShown(page)).toBeVisible();
   await send();
 }
 
@@ -58,26 +65,35 @@ test('an album created again after a lost answer is one album', async ({ browser
 });
 
 test.describe('a member added again after a lost answer is one member', () => {
-  for (const [label, secondName] of [
-    ['as typed', 'Пётр'],
-    ['with the name edited in between', 'Павел'],
+  for (const [label, secondName, withPhoto] of [
+    ['as typed, with a photo uploaded once', 'Пётр', true],
+    ['with the name edited in between', 'Павел', false],
   ] as const) {
     test(label, async ({ browser }) => {
       const a = await makeFamily({ name: `Членовы ${tag()}` });
       const page = await pageOf(browser, a, '/profile');
+      const uploads = countPosts(page, /\/upload\/avatar\/member\//);
       await page.getByTestId('member-count').click();
       await page.getByTestId('members-empty').getByRole('button', { name: 'Добавить человека' }).click();
       const name = page.getByLabel('Имя', { exact: true });
       await name.fill('Пётр');
+      if (withPhoto) {
+        await page.getByRole('button', { name: 'Изменить фото' }).first().click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Из галереи' }).click();
+        await (await chooser).setFiles(await pictureFile(page, '#5A9F68', 'face.png'));
+        await page.getByRole('button', { name: 'Готово' }).click();
+      }
       const lost = await loseAnswers(page, /\/families\/[^/]+\/members(\?|$)/);
       await page.getByRole('button', { name: 'Сохранить' }).click();
       await expect.poll(() => lost.length).toBe(1);
-      await expect(page.locator('.MuiSnackbarContent-root').first()).toBeVisible();
+      await expect(failureShown(page)).toBeVisible();
       await name.fill(secondName);
       await page.getByRole('button', { name: 'Сохранить' }).click();
       await expect(page.getByText('Данные сохранены')).toBeVisible();
       await noTechnicalText(page);
       expect(await countAt(a, `/families/${a.familyId}/members`, 'members')).toBe(1);
+      expect(uploads()).toBe(withPhoto ? 1 : 0);
       await page.context().close();
     });
   }
