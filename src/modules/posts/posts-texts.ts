@@ -27,8 +27,8 @@ export interface PostsTexts {
   visibilityOnlyMe: string;
   videoTooLarge: string;
   postPublished: string;
-  /** The post was kept as first sent: its picked files changed after an attempt whose answer was lost. */
-  postPublishedAsFirstSent: string;
+  /** The post keeps the files first sent: they changed after an attempt whose answer was lost. */
+  postPublishedWithFirstMedia: string;
   postMenuEdit: string;
   commonDelete: string;
   postMenuReport: string;
@@ -97,7 +97,7 @@ const postsEn: PostsTexts = {
   visibilityOnlyMe: 'Only me',
   videoTooLarge: 'Video is too large (max 100 MB)',
   postPublished: 'Post published',
-  postPublishedAsFirstSent: 'The post was published as first sent, without the later change of photos',
+  postPublishedWithFirstMedia: 'Post published with the photos first sent: their later change was not saved',
   postMenuEdit: 'Edit',
   commonDelete: 'Delete',
   postMenuReport: 'Report',
@@ -165,7 +165,7 @@ const postsRu: PostsTexts = {
   visibilityOnlyMe: 'Только я',
   videoTooLarge: 'Видео слишком большое (макс. 100 МБ)',
   postPublished: 'Пост опубликован',
-  postPublishedAsFirstSent: 'Пост опубликован в первом варианте, без последней замены фото',
+  postPublishedWithFirstMedia: 'Пост опубликован с фото, выбранными сначала: их замена не сохранена',
   postMenuEdit: 'Редактировать',
   commonDelete: 'Удалить',
   postMenuReport: 'Пожаловаться',

@@ -253,6 +253,43 @@ describe('publishing again after a lost answer', () => {
     expect(t.shown.slice(1)).toEqual(['success: Пост опубликован', 'closed']);
   });
 
+  test('photos changed after the loss: the post keeps those first sent, takes the new text, and says so', async () => {
+    const t = overServer();
+    const picker = new FakeMediaPicker();
+    const model = new CreatePostModel(
+      new ApiPostService(t.api, new CacheService(async () => new FakePreferences())),
+      'me',
+      picker,
+      {
+        texts: () => postsTexts.ru,
+        showSuccess: (text) => t.shown.push(`success: ${text}`),
+        showError: (text) => t.shown.push(`error: ${text}`),
+        close: () => t.shown.push('closed'),
+      },
+    );
+    picker.nextMultiPicks.push([photo('1.jpg'), photo('2.jpg')]);
+    await model.pickFromGallery();
+    model.setText('Море');
+    const upload = 'POST /posts/upload/media?type=image';
+    t.api.on(upload, ScriptedApi.ok({ url: 'https://cdn.example/1.jpg' }));
+    t.api.on(upload, ScriptedApi.ok({ url: 'https://cdn.example/2.jpg' }));
+    await model.publish();
+    model.removeMedia(1);
+    model.setText('Только море');
+    t.api.on('POST /posts', postReply);
+    t.api.on('PUT /posts/p1?family_id=me', postReply);
+    await model.publish();
+    const creates = t.api.requests.filter((r) => r.path === '/posts');
+    expect(creates.map((r) => (r.body as JsonObject).media_urls)).toEqual([
+      ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg'],
+      ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg'],
+    ]);
+    expect(t.api.requests.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
+      { text: 'Только море', visibility: 'friends' },
+    ]);
+    expect(t.shown.slice(1)).toEqual([`success: ${postsTexts.ru.postPublishedWithFirstMedia}`, 'closed']);
+  });
+
   test('an update that fails is retried alone: the post is not created again', async () => {
     const t = overServer();
     t.model.setText('Первый');

@@ -208,7 +208,7 @@ export class CreatePostModel extends ChangeNotifier {
       this.stored = null;
       if (this.disposed) return;
       const texts = this.ui.texts();
-      this.ui.showSuccess(firstSent ? texts.postPublishedAsFirstSent : texts.postPublished);
+      this.ui.showSuccess(firstSent ? texts.postPublishedWithFirstMedia : texts.postPublished);
       this.ui.close();
     } catch (error) {
       this.isPublishing = false;
@@ -220,11 +220,10 @@ export class CreatePostModel extends ChangeNotifier {
   }
 
   /**
-   * Stores the post as `wanted`; true when the server keeps the post as first sent instead. While
+   * Stores the post as `wanted`; true when it keeps the photos and videos first sent instead. While
    * the first attempt's answer is unknown, its body goes out again with its key (the server answers
    * with the post it stored, or stores it now); the post is then brought up to the form's text and
-   * visibility under an action of its own. Its media cannot change after the fact: a post whose
-   * picked files changed in between stays as first sent.
+   * visibility under an action of its own. Its media cannot change after the fact.
    */
   private async store(wanted: PostDraft): Promise<boolean> {
     const create = this.publishing.of('post');
@@ -239,7 +238,6 @@ export class CreatePostModel extends ChangeNotifier {
       this.stored = { post, body };
     }
     const { post, body } = this.stored;
-    if (!sameMedia(body.mediaUrls, wanted.mediaUrls)) return true;
     if (body.text !== wanted.text || body.visibility !== wanted.visibility) {
       await this.postService.updatePost({
         familyId: this.currentFamilyId,
@@ -249,7 +247,7 @@ export class CreatePostModel extends ChangeNotifier {
         action: this.publishing.of('update', post.id, wanted.text ?? '', wanted.visibility),
       });
     }
-    return false;
+    return !sameMedia(body.mediaUrls, wanted.mediaUrls);
   }
 
   private failureText(error: unknown): string {
