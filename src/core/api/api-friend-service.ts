@@ -6,6 +6,7 @@ import { JsonReader } from '../../shared/models/json';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi } from './http-api';
+import type { UserAction } from './user-action';
 import { type ListRead, readFailure, readValue, valueOr } from './list-read';
 
 /** The friend service's error: the message only, no status code. */
@@ -58,36 +59,40 @@ export class ApiFriendService {
     return FriendshipStatusInfo.fromJson(response.data);
   }
 
-  async sendFriendRequest(fromFamilyId: string, toFamilyId: string): Promise<void> {
-    const response = await this.api.post(`/friends/requests?family_id=${enc(fromFamilyId)}`, {
-      to_family_id: toFamilyId,
-    });
+  async sendFriendRequest(fromFamilyId: string, toFamilyId: string, action: UserAction): Promise<void> {
+    const response = await this.api.post(
+      `/friends/requests?family_id=${enc(fromFamilyId)}`,
+      { to_family_id: toFamilyId },
+      { action },
+    );
     check(response, 'Ошибка отправки запроса дружбы');
   }
 
   /** The receiver accepts or declines; an accepted request is counted as a new friend. */
-  async respondToRequest(requestId: string, accept: boolean): Promise<void> {
+  async respondToRequest(requestId: string, accept: boolean, action: UserAction): Promise<void> {
     const response = await this.api.put(
       `/friends/requests/${enc(requestId)}/respond?accept=${accept ? 'true' : 'false'}`,
+      undefined,
+      { action },
     );
     check(response, 'Ошибка ответа на запрос');
     if (accept) await AnalyticsService.logAddFriend();
   }
 
   /** The sender withdraws its request. */
-  async cancelRequest(requestId: string): Promise<void> {
-    const response = await this.api.delete(`/friends/requests/${enc(requestId)}`);
+  async cancelRequest(requestId: string, action: UserAction): Promise<void> {
+    const response = await this.api.delete(`/friends/requests/${enc(requestId)}`, { action });
     check(response, 'Ошибка отмены запроса');
   }
 
   /** The receiver hides a request without answering it. */
-  async hideRequest(requestId: string): Promise<void> {
-    const response = await this.api.post(`/friends/requests/${enc(requestId)}/hide`);
+  async hideRequest(requestId: string, action: UserAction): Promise<void> {
+    const response = await this.api.post(`/friends/requests/${enc(requestId)}/hide`, undefined, { action });
     check(response, 'Ошибка скрытия запроса');
   }
 
-  async removeFriend(friendshipId: string): Promise<void> {
-    const response = await this.api.delete(`/friends/${enc(friendshipId)}`);
+  async removeFriend(friendshipId: string, action: UserAction): Promise<void> {
+    const response = await this.api.delete(`/friends/${enc(friendshipId)}`, { action });
     check(response, 'Ошибка удаления из друзей');
   }
 }

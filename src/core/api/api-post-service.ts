@@ -125,7 +125,7 @@ export class ApiPostService {
     mediaUrls?: readonly string[] | null;
     text?: string | null;
     visibility: PostVisibility;
-    action?: UserAction;
+    action: UserAction;
   }): Promise<Post> {
     return this.guard('Ошибка создания: ', async () => {
       const text = args.text ?? null;
@@ -159,15 +159,14 @@ export class ApiPostService {
     fileName: string;
     kind: 'image' | 'video';
     onProgress?: UploadProgress;
-    action?: UserAction;
+    action: UserAction;
   }): Promise<string> {
     return this.guard('Ошибка загрузки: ', async () => {
       const res = await this.api.uploadFile(
         `/posts/upload/media?type=${enc(args.kind)}`,
         args.bytes,
         args.fileName,
-        args.onProgress,
-        { action: args.action },
+        { action: args.action, ...(args.onProgress === undefined ? {} : { onProgress: args.onProgress }) },
       );
       const data = this.object(res, 'Ошибка загрузки медиа');
       return checkedMediaUrl(new JsonReader(data, 'upload').string('url'));
@@ -179,7 +178,7 @@ export class ApiPostService {
     postId: string;
     text?: string | null;
     visibility: PostVisibility;
-    action?: UserAction;
+    action: UserAction;
   }): Promise<Post> {
     return this.guard('Ошибка обновления: ', async () => {
       const res = await this.api.put(
@@ -195,9 +194,11 @@ export class ApiPostService {
     });
   }
 
-  deletePost(args: { postId: string; familyId: string }): Promise<void> {
+  deletePost(args: { postId: string; familyId: string; action: UserAction }): Promise<void> {
     return this.guard('Ошибка удаления: ', async () => {
-      const res = await this.api.delete(`/posts/${enc(args.postId)}?family_id=${enc(args.familyId)}`);
+      const res = await this.api.delete(`/posts/${enc(args.postId)}?family_id=${enc(args.familyId)}`, {
+        action: args.action,
+      });
       this.done(res, 'Ошибка удаления поста');
       await this.cache.remove(CacheKeys.feedPosts(args.familyId));
     });
@@ -253,7 +254,7 @@ export class ApiPostService {
     text: string;
     parentId?: string | null;
     parentFamilyName?: string | null;
-    action?: UserAction;
+    action: UserAction;
   }): Promise<PostComment> {
     return this.guard('Ошибка комментария: ', async () => {
       const body: JsonObject = { family_id: args.familyId, text: args.text };
@@ -266,9 +267,9 @@ export class ApiPostService {
     });
   }
 
-  deleteComment(commentId: string): Promise<void> {
+  deleteComment(commentId: string, action: UserAction): Promise<void> {
     return this.guard('Ошибка удаления: ', async () => {
-      const res = await this.api.delete(`/posts/comments/${enc(commentId)}`);
+      const res = await this.api.delete(`/posts/comments/${enc(commentId)}`, { action });
       this.done(res, 'Ошибка удаления комментария');
     });
   }

@@ -13,6 +13,7 @@ import { ChangeNotifier } from '../../shared/utils/change-notifier';
 import { debugLog } from '../../shared/utils/debug-log';
 import { errorText } from '../../shared/utils/errors';
 import { attempt, ScreenLoad } from '../../shared/utils/screen-load';
+import { UserAction } from '../../core/api/user-action';
 
 /** The name of a family the tab creates for an account without a display name (data, not a text). */
 export const DEFAULT_FAMILY_NAME = 'My Family';
@@ -74,6 +75,9 @@ export class ProfileTabModel extends ChangeNotifier {
   /** The friend counts' reads so far: only the latest one applies. */
   private countReads = 0;
 
+  /** The family the app makes for an account without one, kept until its answer comes. */
+  private readonly familyCreation = new UserAction();
+
   constructor(private readonly deps: ProfileTabDeps) {
     super();
   }
@@ -131,7 +135,10 @@ export class ProfileTabModel extends ChangeNotifier {
     const family = list[0];
     if (family) return { kind: 'family', userId, family, ...(await this.readFamilyData(family)) };
     const name = account.displayName || DEFAULT_FAMILY_NAME;
-    return { kind: 'created', userId, family: await familyService.createFamily(userId, name, []) };
+    // The app makes the family on its own; one action for it, so a reload after a lost reply
+    // gets the family the server stored instead of a second one.
+    const created = await familyService.createFamily(userId, name, [], this.familyCreation);
+    return { kind: 'created', userId, family: created };
   }
 
   private async readFamilyData(family: Family): Promise<{ members: FamilyMember[]; counts: ProfileCounts }> {

@@ -98,6 +98,8 @@ export class FamilyTreeModel extends ChangeNotifier {
   creating = false;
   /** A build from the profile failed part-way: it stays offered until it is done. */
   buildUnfinished = false;
+  /** The removals, kept by person for their retries. */
+  private readonly writes = new UserActions();
   listMode = false;
   selectedPersonId: string | null = null;
   // A tree already shown stays over a failed reload, with its message; before any, the error state.
@@ -186,7 +188,7 @@ export class FamilyTreeModel extends ChangeNotifier {
     const { treeService, familyId, stillShown, texts } = this.deps;
     if (this.deps.readOnly || !(await this.deps.confirmDelete(person)) || !stillShown()) return;
     try {
-      await treeService.deletePerson(familyId, person.id);
+      await treeService.deletePerson(familyId, person.id, this.writes.of('delete', person.id));
     } catch (error) {
       if (stillShown()) this.deps.showError(errorText(error));
       return;
@@ -248,15 +250,20 @@ export class FamilyTreeModel extends ChangeNotifier {
     const placed = placeMembers(members, held);
     const missing = members.filter((m) => !placed.has(m.id));
     for (const member of missing) {
-      const person = await treeService.createPerson(familyId, personFromMember(member), {
-        action: this.building.of('person', member.id),
-      });
+      const person = await treeService.createPerson(
+        familyId,
+        personFromMember(member),
+        this.building.of('person', member.id),
+      );
       placed.set(member.id, person);
     }
     for (const link of familyLinks(members, placed)) {
-      await treeService.updatePerson(familyId, link.personId, link.update, {
-        action: this.building.of('link', link.personId, JSON.stringify(link.update)),
-      });
+      await treeService.updatePerson(
+        familyId,
+        link.personId,
+        link.update,
+        this.building.of('link', link.personId, JSON.stringify(link.update)),
+      );
     }
     return missing.length;
   }

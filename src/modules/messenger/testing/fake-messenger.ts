@@ -163,7 +163,7 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
     this.calls.push(`markAsRead ${conversationId} ${familyId}`);
   }
 
-  async sendMessage(conversationId: string, familyId: string, options: SendMessageOptions = {}) {
+  async sendMessage(conversationId: string, familyId: string, options: SendMessageOptions) {
     this.calls.push(`sendMessage ${conversationId}`);
     this.sent.push({ conversationId, familyId, options });
     return this.send(options);
@@ -172,7 +172,7 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
   async uploadMedia(
     file: UploadableFile,
     type: AttachmentType,
-    _action?: UserAction,
+    _action: UserAction,
   ): Promise<MediaUploadResult> {
     this.calls.push(`uploadMedia ${file.path}`);
     this.uploads.push({ name: file.path, type });

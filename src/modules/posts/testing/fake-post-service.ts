@@ -92,8 +92,9 @@ export class FakePostService {
     return this.take(this.likeAnswers, 'toggleLike');
   }
 
-  async deletePost(args: { postId: string; familyId: string }): Promise<void> {
-    this.calls.push({ op: 'deletePost', args });
+  async deletePost(args: { postId: string; familyId: string; action?: UserAction }): Promise<void> {
+    const { action: _action, ...recorded } = args;
+    this.calls.push({ op: 'deletePost', args: recorded });
     if (this.deleteError) throw this.deleteError;
   }
 
@@ -129,8 +130,15 @@ export class FakePostService {
     return post;
   }
 
-  updatePost(args: { familyId: string; postId: string; text?: string | null; visibility: PostVisibility }) {
-    this.calls.push({ op: 'updatePost', args });
+  updatePost(args: {
+    familyId: string;
+    postId: string;
+    text?: string | null;
+    visibility: PostVisibility;
+    action?: UserAction;
+  }) {
+    const { action: _action, ...recorded } = args;
+    this.calls.push({ op: 'updatePost', args: recorded });
     const answer = this.updateAnswer;
     if (answer instanceof Error) return Promise.reject(answer);
     if (answer instanceof Pending) return answer.promise;

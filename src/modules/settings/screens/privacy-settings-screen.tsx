@@ -11,6 +11,7 @@ import { FamilySelector, LevelOption, OPTIONS, toggleSelected } from './privacy-
 import type { SettingsEditor } from './settings-editor';
 import { SectionHeader } from './settings-editor-views';
 import { SettingsEditorPage } from './settings-editor-page';
+import { UserAction } from '../../../core/api/user-action';
 
 /** The grey text under a section title. */
 function SectionHint({ children }: { children: ReactNode }) {
@@ -96,7 +97,8 @@ export function PrivacySettingsScreen({
           ]);
           return { draft, extra };
         },
-        save: (draft) => privacyService.saveTreePrivacy(draft),
+        // The whole record goes out on each save: a save sent again leaves the same settings.
+        save: (draft) => privacyService.saveTreePrivacy(draft, new UserAction()),
       }}
       title={l10n.privacySettingsTitle}
       saveLabel={l10n.privacySettingsSave}

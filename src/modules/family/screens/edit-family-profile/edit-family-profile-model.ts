@@ -9,6 +9,7 @@ import type { OverlayRunner } from '../../../auth/screens/auth-form-model';
 import { Family, type FamilyVisibility, type Location } from '../../models/family';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';
 import { trimVisible } from '../../../../shared/utils/visible-text';
+import { UserAction } from '../../../../core/api/user-action';
 
 export interface EditFamilyProfileDeps {
   family: Family;
@@ -131,7 +132,9 @@ export class EditFamilyProfileModel extends ChangeNotifier {
       this.update(() => (this.error = null));
       try {
         await runWithOverlay(
-          async () => familyService.updateFamily(await this.recordToSave(nameText, descriptionText)),
+          // The whole family goes out on each Save: a save sent again leaves the same family.
+          async () =>
+            familyService.updateFamily(await this.recordToSave(nameText, descriptionText), new UserAction()),
           texts().editFamilyProfileSaving,
         );
       } catch (error) {

@@ -11,6 +11,7 @@ import type { Family } from '../../../family/models/family';
 import type { FamilyMember } from '../../../family/models/family-member';
 import { type FriendshipStatus, FriendshipStatusInfo } from '../../../friends/models/friendship-status';
 import type { Album } from '../../../media/models/album';
+import { UserActions } from '../../../../core/api/user-action';
 
 /** A short message the screen shows in the plain message bar. */
 export type ProfileNotice =
@@ -55,6 +56,8 @@ export class FamilyProfileModel extends ChangeNotifier {
   isProcessingFriendship = false;
   isLoadingHost = true;
   private closed = false;
+  /** The friendship writes, kept by target while the user retries the same one. */
+  private readonly requests = new UserActions();
 
   constructor(private readonly deps: FamilyProfileDeps) {
     super();
@@ -167,21 +170,24 @@ export class FamilyProfileModel extends ChangeNotifier {
       this.deps.notify({ kind: 'createFamilyFirst' });
       return Promise.resolve();
     }
-    return this.act({ kind: 'requestSent' }, (s) => s.sendFriendRequest(own, this.family.id));
+    // A retry after a lost reply carries the first request's key: the server answers that request.
+    return this.act({ kind: 'requestSent' }, (s) =>
+      s.sendFriendRequest(own, this.family.id, this.requests.of('send', own, this.family.id)),
+    );
   }
 
   /** "Request Sent": withdraws at once, without asking. */
   withdrawRequest(): Promise<void> {
     const id = this.friendshipStatus?.requestId;
     if (!id) return Promise.resolve();
-    return this.act({ kind: 'requestCancelled' }, (s) => s.cancelRequest(id));
+    return this.act({ kind: 'requestCancelled' }, (s) => s.cancelRequest(id, this.requests.of('cancel', id)));
   }
 
   answerRequest(accept: boolean): Promise<void> {
     const id = this.friendshipStatus?.requestId;
     if (!id) return Promise.resolve();
     return this.act({ kind: accept ? 'nowFriends' : 'requestDeclined' }, (s) =>
-      s.respondToRequest(id, accept),
+      s.respondToRequest(id, accept, this.requests.of('respond', id, String(accept))),
     );
   }
 
@@ -189,7 +195,7 @@ export class FamilyProfileModel extends ChangeNotifier {
   removeFriend(): Promise<void> {
     const id = this.friendshipStatus?.friendshipId;
     if (!id) return Promise.resolve();
-    return this.act(null, (s) => s.removeFriend(id));
+    return this.act(null, (s) => s.removeFriend(id, this.requests.of('remove', id)));
   }
 
   private async act(

@@ -13,6 +13,7 @@ import { clampCount } from '../../post-format';
 import type { FeedFirstReads } from './feed-first-reads';
 import type { ReportResult } from './report-dialog';
 import { attempt, ScreenLoad } from '../../../../shared/utils/screen-load';
+import { UserActions } from '../../../../core/api/user-action';
 
 export const FEED_PAGE = 20;
 
@@ -77,6 +78,9 @@ export class FeedTabModel extends ChangeNotifier {
     hasData: () => this.posts.length > 0,
     reportKept: (text) => this.deps.ui.showError(text),
   });
+
+  /** The post removals, kept by post while the user retries them. */
+  private readonly removals = new UserActions();
 
   constructor(private readonly deps: FeedDeps) {
     super();
@@ -277,7 +281,11 @@ export class FeedTabModel extends ChangeNotifier {
     const familyId = this.deps.currentFamilyId();
     if (familyId === null) return;
     try {
-      await this.deps.postService.deletePost({ postId: post.id, familyId });
+      await this.deps.postService.deletePost({
+        postId: post.id,
+        familyId,
+        action: this.removals.of(post.id),
+      });
     } catch (error) {
       debugLog(`Ошибка удаления поста: ${errorText(error)}`);
       return;
