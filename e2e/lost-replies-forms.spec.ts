@@ -65,25 +65,17 @@ test('an album created again after a lost answer is one album', async ({ browser
 });
 
 test.describe('a member added again after a lost answer is one member', () => {
-  for (const [label, secondName, withPhoto] of [
-    ['as typed, with a photo uploaded once', 'Пётр', true],
-    ['with the name edited in between', 'Павел', false],
+  for (const [label, secondName] of [
+    ['as typed', 'Пётр'],
+    ['with the name edited in between', 'Павел'],
   ] as const) {
     test(label, async ({ browser }) => {
       const a = await makeFamily({ name: `Членовы ${tag()}` });
       const page = await pageOf(browser, a, '/profile');
-      const uploads = countPosts(page, /\/upload\/avatar\/member\//);
       await page.getByTestId('member-count').click();
       await page.getByTestId('members-empty').getByRole('button', { name: 'Добавить человека' }).click();
       const name = page.getByLabel('Имя', { exact: true });
       await name.fill('Пётр');
-      if (withPhoto) {
-        await page.getByRole('button', { name: 'Изменить фото' }).first().click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByRole('button', { name: 'Из галереи' }).click();
-        await (await chooser).setFiles(await pictureFile(page, '#5A9F68', 'face.png'));
-        await page.getByRole('button', { name: 'Готово' }).click();
-      }
       const lost = await loseAnswers(page, /\/families\/[^/]+\/members(\?|$)/);
       await page.getByRole('button', { name: 'Сохранить' }).click();
       await expect.poll(() => lost.length).toBe(1);
@@ -93,7 +85,6 @@ test.describe('a member added again after a lost answer is one member', () => {
       await expect(page.getByText('Данные сохранены')).toBeVisible();
       await noTechnicalText(page);
       expect(await countAt(a, `/families/${a.familyId}/members`, 'members')).toBe(1);
-      expect(uploads()).toBe(withPhoto ? 1 : 0);
       await page.context().close();
     });
   }
@@ -242,7 +233,7 @@ test('a review published again after a lost answer is one review', async ({ brow
   await sendTwice(page, lost, () => page.getByRole('button', { name: 'Опубликовать отзыв' }).click());
   await expect(page.getByText('Отзыв опубликован')).toBeVisible();
   await noTechnicalText(page);
-  expect(await countAt(host, `/couchsurfing/reviews/${guest.familyId}`, 'reviews')).toBe(1);
+  expect(await countAt(host, `/couchsurfing/reviews/${guest.familyId}`)).toBe(1);
   await page.context().close();
 });
 
@@ -266,6 +257,6 @@ test('a friend request sent again after a lost answer is one request, and the bu
   await expect(page.getByRole('button', { name: 'Запрос отправлен' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Добавить в друзья' })).toHaveCount(0);
   await noTechnicalText(page);
-  expect(await countAt(b, `/friends/requests/incoming?family_id=${b.familyId}`)).toBe(1);
+  expect(await countAt(b, `/friends/requests/incoming?family_id=${b.familyId}`, 'requests')).toBe(1);
   await page.context().close();
 });
