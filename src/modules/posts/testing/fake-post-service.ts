@@ -93,8 +93,7 @@ export class FakePostService {
   }
 
   async deletePost(args: { postId: string; familyId: string; action?: UserAction }): Promise<void> {
-    const { action: _action, ...recorded } = args;
-    this.calls.push({ op: 'deletePost', args: recorded });
+    this.calls.push({ op: 'deletePost', args });
     if (this.deleteError) throw this.deleteError;
   }
 
@@ -137,8 +136,7 @@ export class FakePostService {
     visibility: PostVisibility;
     action?: UserAction;
   }) {
-    const { action: _action, ...recorded } = args;
-    this.calls.push({ op: 'updatePost', args: recorded });
+    this.calls.push({ op: 'updatePost', args });
     const answer = this.updateAnswer;
     if (answer instanceof Error) return Promise.reject(answer);
     if (answer instanceof Pending) return answer.promise;
