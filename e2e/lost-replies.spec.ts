@@ -1,50 +1,18 @@
-import { type Browser, expect, type Page, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { feedPosts, pageOf, pictureFile } from './lost-replies-support';
 import { makeAlbum } from './media-support';
-import { card, picture, publishPost } from './posts-support';
-import {
-  befriend,
-  countPosts,
-  loseAnswers,
-  makeFamily,
-  openAsFamily,
-  type TestFamily,
-  uniqueTag as tag,
-} from './support';
+import { card, publishPost } from './posts-support';
+import { befriend, countPosts, loseAnswers, makeFamily, uniqueTag as tag } from './support';
+
+// Every journey here loses answers on purpose: the browser reports each as a reset connection.
+test.beforeEach(({ allowConsole }) => allowConsole('net::ERR_CONNECTION_RESET'));
 
 /**
  * One tap changes the server once, even when the answer is lost on its way back: the server has
  * done the change, the app sees a network failure, and the user taps again.
  */
 
-async function pageOf(browser: Browser, family: TestFamily, path: string): Promise<Page> {
-  const context = await browser.newContext({ locale: 'ru-RU', reducedMotion: 'reduce' });
-  const page = await context.newPage();
-  await openAsFamily(page, family, { language: 'ru', path });
-  return page;
-}
-
-async function pictureFile(page: Page, colour: string, name: string) {
-  const scratch = await page.context().newPage();
-  const buffer = await picture(scratch, colour);
-  await scratch.close();
-  return { name, mimeType: 'image/png', buffer };
-}
-
-interface FeedPost {
-  id: string;
-  text: string | null;
-  likes_count: number;
-  is_liked: boolean;
-}
-
-async function feedPosts(family: TestFamily): Promise<FeedPost[]> {
-  const reply = await family.api('GET', `/posts/feed?family_id=${family.familyId}&limit=50&offset=0`);
-  return ((await reply.json()) as { posts: FeedPost[] }).posts;
-}
-
-test('a like whose answer was lost, tapped again, is one like', async ({ allowConsole, browser }) => {
-  // What the journey meets on purpose: refused, failed or lost requests.
-  allowConsole('net::ERR_CONNECTION_RESET');
+test('a like whose answer was lost, tapped again, is one like', async ({ browser }) => {
   const a = await makeFamily({ name: `Лайковы ${tag()}` });
   const text = `Лайк ${tag()}`;
   await publishPost(a, text);
@@ -64,12 +32,7 @@ test('a like whose answer was lost, tapped again, is one like', async ({ allowCo
   await page.context().close();
 });
 
-test('a comment reaction whose answer was lost, picked again, is one reaction', async ({
-  allowConsole,
-  browser,
-}) => {
-  // What the journey meets on purpose: refused, failed or lost requests.
-  allowConsole('net::ERR_CONNECTION_RESET');
+test('a comment reaction whose answer was lost, picked again, is one reaction', async ({ browser }) => {
   const a = await makeFamily({ name: `Реакции ${tag()}` });
   const text = `Реакция ${tag()}`;
   const postId = await publishPost(a, text);
@@ -95,12 +58,7 @@ test('a comment reaction whose answer was lost, picked again, is one reaction', 
   await page.context().close();
 });
 
-test('a comment whose answer was lost is read back and shown, with its count', async ({
-  allowConsole,
-  browser,
-}) => {
-  // What the journey meets on purpose: refused, failed or lost requests.
-  allowConsole('net::ERR_CONNECTION_RESET');
+test('a comment whose answer was lost is read back and shown, with its count', async ({ browser }) => {
   const a = await makeFamily({ name: `Комментовы ${tag()}` });
   const text = `Комментарий ${tag()}`;
   const postId = await publishPost(a, text);
@@ -125,11 +83,8 @@ test('a comment whose answer was lost is read back and shown, with its count', a
 });
 
 test('an album photo whose answer was lost is shown once, and added again it stays one photo', async ({
-  allowConsole,
   browser,
 }) => {
-  // What the journey meets on purpose: refused, failed or lost requests.
-  allowConsole('net::ERR_CONNECTION_RESET');
   const a = await makeFamily({ name: `Альбомовы ${tag()}` });
   await makeAlbum(a, 'Лето', []);
   const page = await pageOf(browser, a, '/profile');
@@ -166,11 +121,8 @@ test('an album photo whose answer was lost is shown once, and added again it sta
 });
 
 test('a post with a photo whose answer was lost, published again, is one post and one upload', async ({
-  allowConsole,
   browser,
 }) => {
-  // What the journey meets on purpose: refused, failed or lost requests.
-  allowConsole('net::ERR_CONNECTION_RESET');
   const a = await makeFamily({ name: `Постовы ${tag()}` });
   const text = `С фото ${tag()}`;
   const page = await pageOf(browser, a, '/feed');
@@ -195,11 +147,8 @@ test('a post with a photo whose answer was lost, published again, is one post an
 });
 
 test('a story with a photo whose answer was lost, published again, is one story and one upload', async ({
-  allowConsole,
   browser,
 }) => {
-  // What the journey meets on purpose: refused, failed or lost requests.
-  allowConsole('net::ERR_CONNECTION_RESET');
   const a = await makeFamily({ name: `Историевы ${tag()}` });
   const b = await makeFamily({ name: `Зрители ${tag()}` });
   await befriend(a, b);

@@ -270,7 +270,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     postService: lazyService<ApiPostService>(async () => {
       const { ApiPostService } = await import('./core/api/api-post-service');
       return new ApiPostService(apiClient, cacheService);
-    }, ['feedStream']),
+    }, ['feedStream', 'changedStream']),
     storyService: lazyService(async () => {
       const { ApiStoryService } = await import('./core/api/api-story-service');
       return new ApiStoryService(apiClient);

@@ -31,10 +31,11 @@ const COMMENTS_PAGE_SIZE = 50;
  * The feed: pages of a family's feed and of a family's own posts, post writes, likes, reports,
  * media uploads and comments, all under "/posts". The first feed page of each family is kept in
  * the response cache so the feed opens without a network; posts created here are announced on
- * `feedStream`.
+ * `feedStream`, posts changed here on `changedStream`.
  */
 export class ApiPostService {
   private readonly feedController = new BroadcastStream<Post>();
+  private readonly changeController = new BroadcastStream<Post>();
   /**
    * The toggles and reports by their target: a tap whose answer never came is the same action as
    * the next tap on the same target, so the server toggles once for both.
@@ -45,6 +46,11 @@ export class ApiPostService {
     private readonly api: HttpApi,
     private readonly cache: CacheService,
   ) {}
+
+  /** Every post changed through this service (its text, its audience), as the server now holds it. */
+  readonly changedStream = {
+    subscribe: (listener: Listener<Post>): Unsubscribe => this.changeController.subscribe(listener),
+  };
 
   /** Every post created through this service, once the server accepted it. */
   readonly feedStream = {
@@ -182,7 +188,9 @@ export class ApiPostService {
       );
       const data = this.object(res, 'Ошибка обновления поста');
       await this.cache.remove(CacheKeys.feedPosts(args.familyId));
-      return Post.fromJson(data);
+      const post = Post.fromJson(data);
+      this.changeController.emit(post);
+      return post;
     });
   }
 

@@ -19,7 +19,7 @@ export const FEED_PAGE = 20;
 
 export type FeedPostService = Pick<
   ApiPostService,
-  'getFeed' | 'toggleLike' | 'deletePost' | 'reportPost' | 'feedStream'
+  'getFeed' | 'toggleLike' | 'deletePost' | 'reportPost' | 'feedStream' | 'changedStream'
 >;
 
 /** What the tab's view does for the model: messages, the overlay, the screens it opens, the tutorial. */
@@ -68,6 +68,7 @@ export class FeedTabModel extends ChangeNotifier {
 
   private disposed = false;
   private feedSubscription: Unsubscribe | null = null;
+  private changeSubscription: Unsubscribe | null = null;
   private noFamily = false;
   // Posts already shown stay over a failed reload, with its message; before any, the error state. A
   // first page or next page of an older list is dropped.
@@ -111,6 +112,10 @@ export class FeedTabModel extends ChangeNotifier {
     void this.loadPosts(first);
     void this.loadStories(first);
     this.feedSubscription = this.deps.postService.feedStream.subscribe((post) => this.insertLive(post));
+    // A post shown here and changed elsewhere (its editor, a Publish brought up to date) shows the change.
+    this.changeSubscription = this.deps.postService.changedStream.subscribe((post) =>
+      this.replacePost(post.id, () => post),
+    );
   }
 
   /**
@@ -312,6 +317,8 @@ export class FeedTabModel extends ChangeNotifier {
     this.disposed = true;
     this.feedSubscription?.();
     this.feedSubscription = null;
+    this.changeSubscription?.();
+    this.changeSubscription = null;
     this.paging.dispose();
     super.dispose();
   }
