@@ -1,10 +1,19 @@
 import { expect, type Page, test } from './fixtures';
 import { openToGuests, pickDay } from './couchsurfing-support';
 import { countAt, noTechnicalText, pageOf, pictureFile } from './lost-replies-support';
-import { befriend, countPosts, loseAnswers, makeFamily, type TestFamily, uniqueTag as tag } from './support';
+import {
+  befriend,
+  countPosts,
+  loseAnswers,
+  makeFamily,
+  NOT_A_HOST,
+  type TestFamily,
+  uniqueTag as tag,
+} from './support';
 
-// Every journey here loses answers on purpose: the browser reports each as a reset connection.
-test.beforeEach(({ allowConsole }) => allowConsole('net::ERR_CONNECTION_RESET'));
+// Every journey here loses answers on purpose: the browser reports each as a reset connection. A family's
+// profile asks whether the family hosts, and those that do not answer 404.
+test.beforeEach(({ allowConsole }) => allowConsole('net::ERR_CONNECTION_RESET', NOT_A_HOST));
 
 /**
  * A form sent once, its answer lost after the server stored it, and sent again by the user: the
