@@ -58,7 +58,8 @@ function firstScreenPart(): (id: string, graph: ModuleGraph) => string | null {
 
 export default defineConfig({
   plugins: [react()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // `APP_PORT` moves the dev server (`npm start` passes it on); the app's server is `VITE_API_BASE_URL`.
+  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT || 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',

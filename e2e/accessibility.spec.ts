@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { expectAccessible, makeFamily, openAppIn, openAsFamily } from './support';
 
 /** The accessible name and focus ring of the element the keyboard is on. */

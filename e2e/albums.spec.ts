@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { picture } from './posts-support';
 import { endDrag, expectAccessible, makeFamily, openAsFamily } from './support';
 

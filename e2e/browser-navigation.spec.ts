@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible, makeFamily, openAppIn, openAsFamily } from './support';
 
 const SIGNED_IN_ONLY = [

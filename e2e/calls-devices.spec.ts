@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { makeFamily, openAsFamily, type TestFamily } from './support';
 
 const RUNNING = /^\d\d:\d\d$/;

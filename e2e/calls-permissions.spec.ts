@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible, makeFamily, openAsFamily } from './support';
 
 // A browser that answers camera and microphone requests from the context's permissions instead of

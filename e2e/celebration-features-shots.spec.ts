@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { makeFamily, openAsFamily } from './support';
 
 // Pictures of the celebration features for a person to look at: VELMORA_SHOTS=1 writes them to test-results/shots.

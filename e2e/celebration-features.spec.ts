@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 // One family edits six features over three event types, each sheet scanned.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { makeFamily, openAsFamily, postJson, seedSecureValues, type TestFamily } from './support';
 
 // Pictures of the message actions and the chat-only window for a person to look at: VELMORA_SHOTS=1

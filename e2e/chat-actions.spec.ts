@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 async function conversationWith(a: TestFamily, b: TestFamily): Promise<string> {

@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, type Route, test } from '@playwright/test';
+import { type Browser, expect, type Page, type Route, test } from './fixtures';
 import { loseAnswers, makeFamily, openAsFamily, type TestFamily, uniqueTag } from './support';
 
 /** Two fresh families with a direct conversation; the first one's page has the chat open. */
@@ -63,8 +63,10 @@ test('a send whose answer comes after the time limit is stored once and shown as
 });
 
 test('a reply lost after the server stored the message is one sent message; a send that never arrived gives the text back', async ({
+  allowConsole,
   browser,
 }) => {
+  allowConsole('net::ERR_CONNECTION_RESET');
   const { a, page, id } = await openChat(browser);
   let posts = 0;
   let store = true;
@@ -100,8 +102,10 @@ test('a reply lost after the server stored the message is one sent message; a se
 });
 
 test('"Ок" found in the conversation after its answer was lost, and "Ок" again, are two messages', async ({
+  allowConsole,
   browser,
 }) => {
+  allowConsole('net::ERR_CONNECTION_RESET');
   const { a, page, id } = await openChat(browser);
   const lost = await loseAnswers(page, `**/conversations/${id}/messages`);
   const composer = page.getByRole('textbox', { name: 'Сообщение...' });

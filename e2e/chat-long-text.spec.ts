@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { longTasks, resetLongTasks, watchLongTasks } from '../scripts/bench/measure';
 import { directChat, openAsFamily, plantMessages, type TestFamily } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API_URL, directChat, openAsFamily, postJson } from './support';
 
 // The timeline jumps to its end by the heights it measured; a row whose spacing it does not measure (a

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible, makeFamily, signInAtChatWindow } from './support';
 
 test('the chat-only window: list beside the chat, the last chat reopened, one at a time when narrow, sign-out', async ({

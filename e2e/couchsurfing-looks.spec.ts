@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { picture } from './posts-support';
 import { API_URL, befriend, expectAccessible, makeFamily, openAsFamily } from './support';
 

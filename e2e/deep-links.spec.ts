@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { enterCorrectPin, expectAccessible, openIncomingLink, seedSignedIn, signInAtServer } from './support';
 
 const PIN = '1234';

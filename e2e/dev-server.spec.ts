@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { befriend, makeFamily, openAsFamily } from './support';
+import { expect, type Page, test } from './fixtures';
+import { befriend, makeFamily, NOT_A_HOST, openAsFamily } from './support';
 
 // Runs against the Vite dev server, as `npm start` serves the app: React's StrictMode mounts, unmounts
 // and mounts every component once, so a screen that keeps a disposed model hangs on its spinner here
@@ -18,7 +18,11 @@ async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Назад', exact: true }).last().click();
 }
 
-test('under StrictMode every tab and a screen under each load their content', async ({ page }) => {
+test('under StrictMode every tab and a screen under each load their content', async ({
+  page,
+  allowConsole,
+}) => {
+  allowConsole(NOT_A_HOST);
   const tag = Date.now().toString(36);
   const friend = await makeFamily({ name: `Ветровы ${tag}` });
   const family = await makeFamily({

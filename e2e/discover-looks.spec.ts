@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { familyAt, publicEvent } from './discover-support';
-import { makeFamily, openAsFamily } from './support';
+import { makeFamily, NOT_A_HOST, openAsFamily } from './support';
 
 // One place per look, more than the search radius apart, so the looks running side by side never meet.
 const placeOf = (index: number) => ({
@@ -21,7 +21,8 @@ test.describe.configure({ mode: 'parallel' });
 
 for (const [index, look] of LOOKS.entries()) {
   const NAIROBI = placeOf(index);
-  test(`the discover screens look right (${look.name})`, async ({ page }) => {
+  test(`the discover screens look right (${look.name})`, async ({ page, allowConsole }) => {
+    allowConsole(NOT_A_HOST);
     await page.setViewportSize({ width: look.width, height: look.height });
     const tag = `${look.name}-${Date.now().toString(36)}`;
     const me = await makeFamily({ name: `Looks ${tag}`, family: familyAt(NAIROBI) });

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { familyAt, publicEvent, scan } from './discover-support';
-import { makeFamily, openAsFamily } from './support';
+import { makeFamily, NOT_A_HOST, openAsFamily } from './support';
 
 // Far from the seed families and from the other discover journeys.
 const HOME = { latitude: -41.29, longitude: 174.78, city: 'Wellington', country: 'NZ' };
@@ -24,8 +24,10 @@ async function drawnMarks(page: Page) {
 }
 
 test('the map from a preview: drawn marks, the radius and a family mark opening its profile', async ({
+  allowConsole,
   page,
 }) => {
+  allowConsole(NOT_A_HOST);
   const tag = Date.now().toString(36);
   const me = await makeFamily({ name: `Map Me ${tag}`, family: familyAt(HOME) });
   const other = await makeFamily({

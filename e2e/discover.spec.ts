@@ -1,6 +1,6 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { familyAt, publicEvent, scan } from './discover-support';
-import { makeFamily, openAsFamily, type TestFamily } from './support';
+import { makeFamily, NOT_A_HOST, openAsFamily, type TestFamily } from './support';
 
 // Each journey lives far from the seed families and from the other journeys.
 const OSLO = { latitude: 59.91, longitude: 10.75, city: 'Oslo', country: 'NO' };
@@ -26,8 +26,10 @@ async function openProfileBySearch(page: Page, name: string, texts: { families: 
 }
 
 test('two families find each other, become friends, see the tree and invite each other over', async ({
+  allowConsole,
   browser,
 }) => {
+  allowConsole(NOT_A_HOST);
   const tag = Date.now().toString(36);
   const first = await makeFamily({ name: `Первые ${tag}`, family: familyAt(OSLO) });
   const second = await makeFamily({

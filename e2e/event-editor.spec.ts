@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { befriend, endDrag, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 const PICTURE = 'public/assets/icons/velmora_logo.png';
@@ -133,8 +133,10 @@ test('a new invitation with a type, a cover, a day and time, a place and two fri
 });
 
 test('an edit clears the description, the place and a family; the gallery takes photos, a new order and a deletion', async ({
+  allowConsole,
   browser,
 }) => {
+  allowConsole(/status of 500 .*\/events\/[^/]+\/media/);
   const host = await makeFamily({ name: 'Orlov' });
   const first = await makeFamily({ name: 'Lebedev' });
   const second = await makeFamily({ name: 'Sokolov' });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { befriend, makeFamily, openAsFamily } from './support';
 
 // Pictures of the event features for a person to look at: VELMORA_SHOTS=1 writes them to test-results/shots.

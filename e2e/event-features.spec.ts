@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { befriend, endDrag, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 

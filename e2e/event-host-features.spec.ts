@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { expectAccessible, makeFamily, openAsFamily } from './support';
 
 // One long journey through six feature sheets, each scanned.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { befriend, makeFamily, openAsFamily } from './support';
 
 // Pictures of the invitations screens for a person to look at; runs only when asked for.

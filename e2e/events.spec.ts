@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { API_URL, befriend, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 /** A local wall-clock time some days from now (or back), as the editor sends it. */

@@ -1,9 +1,19 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible, makeFamily, openAsFamily, refuse, signInAtChatWindow } from './support';
+import { expect, test } from './fixtures';
+import {
+  expectAccessible,
+  makeFamily,
+  NOT_A_HOST,
+  openAsFamily,
+  refuse,
+  signInAtChatWindow,
+} from './support';
 
 test('the friends list and the invitations tab show a failed read as an error with a retry, not as empty (en)', async ({
   page,
+  allowConsole,
 }) => {
+  // The reads refused on purpose, and the friend's profile of a family that does not host.
+  allowConsole('net::ERR_CONNECTION_REFUSED', NOT_A_HOST);
   const me = await makeFamily({ name: `Hart ${Date.now().toString(36)}` });
   await openAsFamily(page, me, { language: 'en' });
 
@@ -35,8 +45,10 @@ test('the friends list and the invitations tab show a failed read as an error wi
 });
 
 test('a chat reached by its address shows the refusal, with no composer, for another family chat and a missing one (ru)', async ({
+  allowConsole,
   page,
 }) => {
+  allowConsole(/status of 40[34] .*\/conversations\//);
   const tag = Date.now().toString(36);
   const outsider = await makeFamily({ name: `Outsider ${tag}` });
   const a = await makeFamily({ name: `Alder ${tag}` });

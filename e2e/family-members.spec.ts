@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
-import { API_URL, befriend, expectAccessible, mailedCode, makeFamily, openAsFamily, refuse } from './support';
+import { expect, type Page, test } from './fixtures';
+import {
+  API_URL,
+  befriend,
+  expectAccessible,
+  mailedCode,
+  makeFamily,
+  openAsFamily,
+  refuse,
+  NOT_A_HOST,
+} from './support';
 
 /** The dialog layers once their fade-in is over, so a scan reads their final colours. */
 async function dialogsSettled(page: Page): Promise<void> {
@@ -119,9 +128,12 @@ test('a new family gets a couple from the tab and two children from the list, an
 });
 
 test('a member gets a new avatar, photos with a like and a comment, and a login of her own', async ({
+  allowConsole,
   page,
   browser,
 }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole(/status of 400 .*\/auth\/login/);
   test.setTimeout(120_000);
   const family = await makeFamily({
     name: 'Smiths',
@@ -253,8 +265,11 @@ test('a member gets a new avatar, photos with a like and a comment, and a login 
 });
 
 test('a single-parent mark shows the missing wife, who is added after a refused first try', async ({
+  allowConsole,
   page,
 }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole(/status of 400 .*\/families\/[^/]+\/members/);
   const family = await makeFamily({
     name: 'Лебедевы',
     members: [{ display_name: 'Олег', relation_type: 'husband', gender: 'male' }],
@@ -309,8 +324,11 @@ test('a single-parent mark shows the missing wife, who is added after a refused 
 });
 
 test('a friend family member profile shows about, interests and the media in a read-only viewer', async ({
+  allowConsole,
   page,
 }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole(NOT_A_HOST, 'net::ERR_CONNECTION_REFUSED');
   const me = await makeFamily({ name: 'Орловы' });
   const them = await makeFamily({
     name: 'Соколовы',

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { API_URL, confirmedAccount, expectAccessible, seedSecureValues } from './support';
 
 const PASSWORD = 'secret12';

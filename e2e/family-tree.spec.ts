@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 const TEXTS = {

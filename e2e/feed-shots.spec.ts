@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { picture, publishPost as post, uploadPicture as upload } from './posts-support';
 import { befriend, makeFamily, openAsFamily } from './support';
 

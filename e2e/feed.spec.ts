@@ -1,4 +1,4 @@
-import { type Browser, expect, test } from '@playwright/test';
+import { type Browser, expect, test } from './fixtures';
 import { card, picture, publishPost, uploadPicture } from './posts-support';
 import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './support';
 
 // Preferences are kept in local storage as {"s": text} / {"i": integer} under "velmora.prefs.<key>".

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
+import { expect, type Page, test } from './fixtures';
+import { expectAccessible, makeFamily, openAsFamily, type TestFamily, NOT_A_HOST } from './support';
 
 const shots = process.env.VELMORA_FRIENDS_SHOTS ?? '';
 
@@ -20,8 +20,11 @@ async function openFriends(page: Page, family: TestFamily, language: 'ru' | 'en'
 }
 
 test('a received request is accepted, the friend opened and removed, then the empty page leads to discovery (ru)', async ({
+  allowConsole,
   page,
 }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole(NOT_A_HOST);
   const me = await makeFamily({ name: 'Орловы' });
   const them = await makeFamily({
     name: 'Соколовы',
@@ -68,8 +71,11 @@ test('a received request is accepted, the friend opened and removed, then the em
 });
 
 test('decline, hide and withdraw requests; a refused action shows its message and keeps the lists (en)', async ({
+  allowConsole,
   page,
 }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole(/status of 400 .*\/friends\/requests\/[^/]+\/respond/);
   const me = await makeFamily({ name: 'Hills' });
   const [b, c, d] = await Promise.all([
     makeFamily({ name: 'Brooks' }),

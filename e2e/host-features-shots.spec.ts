@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { makeFamily, openAsFamily, type TestFamily } from './support';
 
 // Pictures of the hosting features for a person to look at: VELMORA_SHOTS=1 writes them to test-results/shots.

@@ -1,6 +1,6 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { familyAt, publicEvent } from './discover-support';
-import { expectAccessible, LOOKS, makeFamily, openAsFamily, type TestFamily } from './support';
+import { expectAccessible, LOOKS, makeFamily, NOT_A_HOST, openAsFamily, type TestFamily } from './support';
 
 // Far from the seed families, from the other journeys and from each other: one place per look.
 const PLACES = [
@@ -58,7 +58,11 @@ async function nothingPastTheEdges(page: Page): Promise<string[]> {
 
 test.describe('layout of the changed screens', () => {
   for (const look of LOOKS) {
-    test(`public profile, both ways in, with long texts (${look.name})`, async ({ browser }) => {
+    test(`public profile, both ways in, with long texts (${look.name})`, async ({
+      browser,
+      allowConsole,
+    }) => {
+      allowConsole(NOT_A_HOST);
       test.setTimeout(120_000);
       const tag = `${look.name}-${Date.now().toString(36)}`;
       const place = PLACES[LOOKS.indexOf(look)] as (typeof PLACES)[number];

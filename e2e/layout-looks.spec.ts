@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import {
   expectAccessible,
   LOOKS,
@@ -71,7 +71,8 @@ for (const look of LOOKS) {
   test(`the e-mail code boxes take the look's surface (${look.name})`, async ({ browser }) => {
     const page = await contextPage(browser, look);
     await openAppIn(page, 'en');
-    await page.goto('/check-email');
+    // With the address the code went to: a bare "/check-email" asks for the address first.
+    await page.goto('/check-email?email=anna%40velmora.test');
     const box = page.getByRole('textbox').first();
     await expect(box).toBeVisible();
     const colour = await box.evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -80,7 +81,12 @@ for (const look of LOOKS) {
     await page.context().close();
   });
 
-  test(`profile strip, no-wife row and a failed save's message (${look.name})`, async ({ browser }) => {
+  test(`profile strip, no-wife row and a failed save's message (${look.name})`, async ({
+    browser,
+    allowConsole,
+  }) => {
+    // The save that fails on purpose.
+    allowConsole('net::ERR_FAILED');
     test.setTimeout(120_000);
     const family = await makeFamily({
       name: 'Полосатовы',

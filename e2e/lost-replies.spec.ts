@@ -1,46 +1,16 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { feedPosts, pageOf, pictureFile } from './lost-replies-support';
 import { makeAlbum } from './media-support';
-import { card, picture, publishPost } from './posts-support';
-import {
-  befriend,
-  countPosts,
-  loseAnswers,
-  makeFamily,
-  openAsFamily,
-  type TestFamily,
-  uniqueTag as tag,
-} from './support';
+import { card, publishPost } from './posts-support';
+import { befriend, countPosts, loseAnswers, makeFamily, uniqueTag as tag } from './support';
+
+// Every journey here loses answers on purpose: the browser reports each as a reset connection.
+test.beforeEach(({ allowConsole }) => allowConsole('net::ERR_CONNECTION_RESET'));
 
 /**
  * One tap changes the server once, even when the answer is lost on its way back: the server has
  * done the change, the app sees a network failure, and the user taps again.
  */
-
-async function pageOf(browser: Browser, family: TestFamily, path: string): Promise<Page> {
-  const context = await browser.newContext({ locale: 'ru-RU', reducedMotion: 'reduce' });
-  const page = await context.newPage();
-  await openAsFamily(page, family, { language: 'ru', path });
-  return page;
-}
-
-async function pictureFile(page: Page, colour: string, name: string) {
-  const scratch = await page.context().newPage();
-  const buffer = await picture(scratch, colour);
-  await scratch.close();
-  return { name, mimeType: 'image/png', buffer };
-}
-
-interface FeedPost {
-  id: string;
-  text: string | null;
-  likes_count: number;
-  is_liked: boolean;
-}
-
-async function feedPosts(family: TestFamily): Promise<FeedPost[]> {
-  const reply = await family.api('GET', `/posts/feed?family_id=${family.familyId}&limit=50&offset=0`);
-  return ((await reply.json()) as { posts: FeedPost[] }).posts;
-}
 
 test('a like whose answer was lost, tapped again, is one like', async ({ browser }) => {
   const a = await makeFamily({ name: `Лайковы ${tag()}` });

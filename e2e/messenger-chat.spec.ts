@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 
 /** A signed-in page of its own browser context for the family, on the messages tab. */

@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { API_URL, expectAccessible, makeFamily, openAsFamily, postJson, type TestFamily } from './support';
 
 async function messagesPage(browser: Browser, family: TestFamily, language: 'ru' | 'en'): Promise<Page> {

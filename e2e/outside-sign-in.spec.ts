@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from './fixtures';
 import { expectAccessible, openAppIn } from './support';
 
 const VK = 'Continue with VK';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { confirmedAccount, expectAccessible, mailedCode, openAppIn, postJson } from './support';
 
 const OLD_PASSWORD = 'oldpass1';
@@ -46,7 +46,10 @@ const TEXTS = {
 for (const [language, t] of Object.entries(TEXTS)) {
   test(`a forgotten password is reset with the mailed code and the new one signs in (${language})`, async ({
     page,
+    allowConsole,
   }, info) => {
+    // The wrong code the journey tries first.
+    allowConsole(/status of 400 .*\/auth\/reset-password/);
     const email = `reset-${language}-${Date.now()}@velmora.test`;
     await newAccount(email);
     await openAppIn(page, language);

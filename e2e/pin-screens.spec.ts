@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API_URL, enterCorrectPin, expectAccessible, seedSignedIn } from './support';
 
 for (const [width, height] of [

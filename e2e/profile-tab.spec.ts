@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { API_URL, enterCorrectPin, expectAccessible, mailedCode, makeFamily, openAsFamily } from './support';
 
 const MEMBERS = [
@@ -175,7 +175,9 @@ test('theme, language, tutorials, the settings menu and a sign-out that keeps th
   expect(new URL(page.url()).pathname).not.toMatch(/pin/);
 });
 
-test('an account is deleted with the mailed code and no longer signs in', async ({ page }) => {
+test('an account is deleted with the mailed code and no longer signs in', async ({ allowConsole, page }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole(/status of 400 .*\/auth\/confirm-deletion/, /status of 400 .*\/auth\/login/);
   const family = await makeFamily({ name: 'Удаляевы' });
   await openAsFamily(page, family);
   await page.getByRole('button', { name: 'Удалить аккаунт' }).click();
@@ -211,8 +213,11 @@ test('an account is deleted with the mailed code and no longer signs in', async 
 });
 
 test('a failed families read shows the error state and creates nothing; a retry loads the family', async ({
+  allowConsole,
   page,
 }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole(/status of 503 .*\/families/);
   const family = await makeFamily({ name: 'Сбоевы' });
   let failing = true;
   let created = 0;

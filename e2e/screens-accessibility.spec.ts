@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { familyAt, publicEvent } from './discover-support';
 import { makeAlbum, publishStory } from './media-support';
-import { befriend, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
+import { befriend, expectAccessible, makeFamily, openAsFamily, type TestFamily, NOT_A_HOST } from './support';
 
 // Each journey walks a whole area of the app in one look and scans every screen it reaches, so a
 // screen that loses a name, a landmark or its contrast fails here.
@@ -212,7 +212,12 @@ for (const look of LOOKS) {
 
 // The wide look as well: the discover lists lay their cards out differently there.
 for (const look of [...LOOKS, { name: 'wide dark', dark: true, width: 1280, height: 800 }]) {
-  test(`the messages, feed and discover screens pass the scan (${look.name})`, async ({ browser }) => {
+  test(`the messages, feed and discover screens pass the scan (${look.name})`, async ({
+    allowConsole,
+    browser,
+  }) => {
+    // What the journey meets on purpose: refused, failed or lost requests.
+    allowConsole(NOT_A_HOST);
     const tag = `${look.name}-${Date.now().toString(36)}`;
     // A place of its own, so journeys side by side never meet in the discover lists.
     const place = {

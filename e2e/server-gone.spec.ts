@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { API_URL, expectAccessible, makeFamily, openAsFamily } from './support';
 
 /**
@@ -37,8 +37,11 @@ async function serverSwitch(page: Page) {
 }
 
 test('with the server gone, the loaded Messages list and Profile tab keep what they showed and say why; an empty Invitations tab shows the error (en)', async ({
+  allowConsole,
   page,
 }) => {
+  // What the journey meets on purpose: refused, failed or lost requests.
+  allowConsole('net::ERR_CONNECTION_REFUSED');
   const tag = Date.now().toString(36);
   const me = await makeFamily({ name: `Keeper ${tag}`, members: [{ display_name: 'Ada Keeper' }] });
   const friend = await makeFamily({ name: `Friend ${tag}` });

@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { API_URL, enterCorrectPin, expectAccessible, seedSignedIn, signInAtServer } from './support';
 
 /** Opens the profile tab signed in as a seed family, past the PIN step. */

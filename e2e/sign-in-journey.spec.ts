@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, mailedCode, openAppIn } from './support';
+import { expect, type Page, test } from './fixtures';
+import { expectAccessible, mailedCode, openAppIn, postJson } from './support';
 
 const PASSWORD = 'secret12';
 const PIN = '2580';
@@ -27,6 +27,9 @@ const TEXTS = {
     lockout: 'Вы превысили количество попыток. Пожалуйста, войдите заново.',
     welcome: 'Добро пожаловать в Velmora',
     signIn: 'Войти',
+    notConfirmed:
+      'Этот адрес ещё не подтверждён. Введите код из письма или получите новый на следующем экране.',
+    enterCode: 'Ввести код',
   },
   en: {
     signUp: 'Sign Up',
@@ -50,6 +53,9 @@ const TEXTS = {
     lockout: 'You exceeded the number of attempts. Please sign in again.',
     welcome: 'Welcome to Velmora',
     signIn: 'Sign In',
+    notConfirmed:
+      'This address is not confirmed yet. Enter the code from our email, or get a new one on the next screen.',
+    enterCode: 'Enter the code',
   },
 } as const;
 
@@ -106,6 +112,9 @@ for (const [language, t] of Object.entries(TEXTS)) {
     await expect(page.getByRole('heading', { name: t.checkEmail })).toBeVisible();
     await expect(page.getByText(email, { exact: true })).toBeVisible();
     await expectAccessible(page, 'e-mail confirmation');
+    // The address the code went to outlives a reload of the screen.
+    await page.reload();
+    await expect(page.getByText(email, { exact: true })).toBeVisible();
     const code = await mailedCode(email, 'register');
     await page.getByRole('textbox').first().click();
     await page.keyboard.type(code);
@@ -162,3 +171,50 @@ test('a sign-in in the chat-only window goes straight to the conversations', asy
   // The address follows the route once the overlay's history entry is gone.
   await expect.poll(() => new URL(page.url()).pathname).toBe('/chat');
 });
+
+for (const [language, t] of Object.entries(TEXTS)) {
+  test(`an account whose code was never entered is led from the sign-in to its code (${language})`, async ({
+    page,
+    allowConsole,
+  }) => {
+    // The sign-in's refusal, which the journey is about.
+    allowConsole(/status of 400 .*\/auth\/login/);
+    const email = `unconfirmed-${language}-${Date.now()}@velmora.test`;
+    expect((await postJson('/auth/register', { email, password: PASSWORD })).ok).toBe(true);
+    await openAppIn(page, language);
+    await page.getByLabel(t.email, { exact: true }).fill(email);
+    await page.getByLabel(t.password, { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: t.signIn, exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(t.notConfirmed);
+    await page.getByRole('button', { name: t.enterCode }).click();
+    await expect(page.getByRole('heading', { name: t.checkEmail })).toBeVisible();
+    await expect(page.getByText(email, { exact: true })).toBeVisible();
+    const code = await mailedCode(email, 'register');
+    await page.getByRole('textbox').first().click();
+    await page.keyboard.type(code);
+    await expect(page.getByText(t.setupStep1)).toBeVisible();
+  });
+
+  test(`the code screen opened without an address asks for it and sends none empty (${language})`, async ({
+    page,
+  }) => {
+    const email = `new-tab-${language}-${Date.now()}@velmora.test`;
+    expect((await postJson('/auth/register', { email, password: PASSWORD })).ok).toBe(true);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/auth/verify-code')) asked.push(request.postData() ?? '');
+    });
+    await openAppIn(page, language);
+    await page.goto('/check-email');
+    await expect(page.getByRole('heading', { name: t.checkEmail })).toBeVisible();
+    const code = await mailedCode(email, 'register');
+    await page.getByRole('textbox').nth(1).click();
+    await page.keyboard.type(code);
+    await expect(page.getByLabel(t.email, { exact: true })).toHaveAccessibleDescription(/.+/);
+    expect(asked).toEqual([]);
+    await page.getByLabel(t.email, { exact: true }).fill(email);
+    await page.getByRole('button', { name: language === 'ru' ? 'Подтвердить' : 'Confirm' }).click();
+    await expect(page.getByText(t.setupStep1)).toBeVisible();
+    expect(asked.map((body) => JSON.parse(body).email)).toEqual([email]);
+  });
+}

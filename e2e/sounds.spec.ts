@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The bundled sounds are served with the app and the browser can decode each of them.
 test('every sound asset is served and decodes to audio', async ({ page }) => {

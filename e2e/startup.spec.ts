@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { enterCorrectPin, expectAccessible, seedSignedIn } from './support';
 
 test('a cold start without a token reaches the sign-in', async ({ page }) => {

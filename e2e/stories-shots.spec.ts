@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { makeAlbum, publishStory } from './media-support';
 import { picture } from './posts-support';
 import { befriend, makeFamily, openAsFamily } from './support';

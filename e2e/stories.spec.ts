@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './fixtures';
 import { picture } from './posts-support';
 import { befriend, expectAccessible, makeFamily, openAsFamily, type TestFamily } from './support';
 

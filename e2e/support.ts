@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { ExpectedFault } from './fixtures';
 
 /** The stand-in server the browser tests talk to (its port moves with VELMORA_E2E_API_PORT). */
 export const API_URL = `http://127.0.0.1:${process.env.VELMORA_E2E_API_PORT ?? '8787'}`;
@@ -701,3 +702,9 @@ export async function refuse(page: Page, prefixes: string[]): Promise<() => Prom
   await page.route(matches, handler);
   return () => page.unroute(matches, handler);
 }
+
+/**
+ * The browser's line for a family profile that asks whether the family hosts stays: a family that does
+ * not is answered 404. Journeys that open such a profile name it.
+ */
+export const NOT_A_HOST: ExpectedFault = /status of 404 .*\/couchsurfing\/hosts\//;

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { befriend, expectAccessible, makeFamily, openAsFamily } from './support';
 
 test('a fresh test family signs in past its PIN, and two fresh families can be made friends', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { conversationBetween, expectAccessible, makeFamily } from './support';
 import { chatPage, mediaLaunchOptions, micCentre, toneFile } from './voice-support';
 

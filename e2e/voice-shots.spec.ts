@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API_URL, conversationBetween, makeFamily, openAsFamily } from './support';
 import { mediaLaunchOptions, micCentre, toneFile } from './voice-support';
 

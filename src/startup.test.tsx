@@ -147,7 +147,7 @@ describe('startApp session services', () => {
     expect(services.session.current).toBeNull();
     expect(() => services.webSocketService).toThrow();
     // The badge counter may be the first to ask; it waits for the load.
-    await expect(services.badgeCounts.getTotalUnreadCount('f1')).resolves.toBe(3);
+    await expect(services.badgeCounts.readTotalUnreadCount('f1')).resolves.toEqual({ ok: true, value: 3 });
     const loaded = await services.session.load();
     expect(services.session.current).toBe(loaded);
     expect(services.messengerService).toBe(loaded.messengerService);
@@ -255,9 +255,12 @@ describe('startApp push and links', () => {
     });
     await vi.advanceTimersByTimeAsync(100);
     const { services } = await app;
-    await expect(services.badgeCounts.getPendingInvitationsCount('f1')).resolves.toBe(2);
-    const rsvp = services.badgeCounts.getNewRsvpCount('f1');
+    await expect(services.badgeCounts.readPendingInvitationsCount('f1')).resolves.toEqual({
+      ok: true,
+      value: 2,
+    });
+    const rsvp = services.badgeCounts.readNewRsvpCount('f1');
     await vi.advanceTimersByTimeAsync(5_000);
-    await expect(rsvp).resolves.toBe(0);
+    await expect(rsvp).resolves.toMatchObject({ ok: false });
   });
 });

@@ -270,7 +270,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     postService: lazyService<ApiPostService>(async () => {
       const { ApiPostService } = await import('./core/api/api-post-service');
       return new ApiPostService(apiClient, cacheService);
-    }, ['feedStream']),
+    }, ['feedStream', 'changedStream']),
     storyService: lazyService(async () => {
       const { ApiStoryService } = await import('./core/api/api-story-service');
       return new ApiStoryService(apiClient);
@@ -285,10 +285,10 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
     mapSdk,
     geocoder: new GeocoderService(deps.transport, settings.geocoderUrl),
     badgeCounts: deps.badgeCounts ?? {
-      getTotalUnreadCount: async (id) => (await session.load()).messengerService.getTotalUnreadCount(id),
-      getPendingInvitationsCount: (id) => eventService.getPendingInvitationsCount(id),
-      getNewRsvpCount: (id) => eventService.getNewRsvpCount(id),
-      getPendingHostCount: (id) => couchsurfingService.getPendingHostCount(id),
+      readTotalUnreadCount: async (id) => (await session.load()).messengerService.readTotalUnreadCount(id),
+      readPendingInvitationsCount: (id) => eventService.readPendingInvitationsCount(id),
+      readNewRsvpCount: (id) => eventService.readNewRsvpCount(id),
+      readPendingHostCount: (id) => couchsurfingService.readPendingHostCount(id),
     },
     badgeRefresh,
     tabChange: new TabChangeNotifier(),

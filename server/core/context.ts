@@ -1,7 +1,7 @@
 import type { AccountRow, Db, FamilyRow, SignedIn, UploadRow } from './db.js';
 import { HttpError, type RequestContext, type Router } from './http.js';
 import { NOT_SIGNED_IN } from './http-error.js';
-import { mayViewFamily } from './family-access.js';
+import { mayReachFamily, mayViewFamily } from './family-access.js';
 import { checkUploadSize } from './limits.js';
 import { decideUploadType, type UploadKind } from './media-types.js';
 import { readForm } from './request-body.js';
@@ -51,8 +51,21 @@ export interface ServerContext {
    * as for an unknown family). Every read of a family's profile, members and albums asks this.
    */
   viewFamily(req: RequestContext, familyId: string): { account: AccountRow; family: FamilyRow };
+  /**
+   * The family with this id when the viewer's families may reach it (see `mayReachFamily`), else a
+   * 404 as for an unknown family. Every request, invitation, chat or read that names another family
+   * by its id asks this.
+   */
+  reachFamily(viewerFamilyIds: readonly string[], familyId: string): FamilyRow;
   /** The signed-in account that acts for the family, or 401/403. */
   authFamily(req: RequestContext, familyId: string): AccountRow;
+  /**
+   * Removes a family and what acts for it: the logins of its members end and their accounts (and
+   * e-mail addresses) are freed, its friendships go, and every area forgets its own rows of it.
+   */
+  removeFamily(familyId: string): void;
+  /** Registers what an area forgets of a family when the family is removed. */
+  onFamilyRemoved(forget: (familyId: string) => void): void;
   /**
    * Reads the one file of a multipart upload (form field "file") and keeps it when its bytes are of
    * a type the kind takes (else a 415); it is served with the type decided from its bytes.
@@ -77,6 +90,11 @@ export function createContext(
     return found;
   };
   const auth = (req: RequestContext): AccountRow => signedIn(req).account;
+  const endSessions = (accountId: string, ends: (sessionId: string) => boolean = () => true) => {
+    db.revokeTokens(accountId, ends);
+    db.store.afterCommit(() => hub.closeSessions(accountId, ends));
+  };
+  const forgetters: ((familyId: string) => void)[] = [];
   const family = (familyId: string): FamilyRow => {
     const row = db.families.get(familyId);
     if (!row) throw new HttpError(404, 'Family not found');
@@ -92,15 +110,40 @@ export function createContext(
     family,
     auth,
     signedIn,
-    endSessions(accountId, ends = () => true) {
-      db.revokeTokens(accountId, ends);
-      db.store.afterCommit(() => hub.closeSessions(accountId, ends));
-    },
+    endSessions,
     viewFamily(req, familyId) {
       const account = auth(req);
       const found = family(familyId);
       if (!mayViewFamily(db, account.familyIds, found)) throw new HttpError(404, 'Family not found');
       return { account, family: found };
+    },
+    reachFamily(viewerFamilyIds, familyId) {
+      const found = db.families.get(familyId);
+      if (!found || !mayReachFamily(db, viewerFamilyIds, found)) throw new HttpError(404, 'Family not found');
+      return found;
+    },
+    removeFamily(familyId) {
+      db.families.delete(familyId);
+      for (const account of [...db.accounts.values()]) {
+        if (!account.familyIds.includes(familyId)) continue;
+        const member = account.memberId ? db.members.get(account.memberId) : undefined;
+        if (member?.family_id === familyId) {
+          // A member's own login acts for this family only: it ends with it.
+          endSessions(account.id);
+          db.accounts.delete(account.id);
+          continue;
+        }
+        account.familyIds = account.familyIds.filter((id) => id !== familyId);
+        if (account.currentFamilyId === familyId) account.currentFamilyId = account.familyIds[0] ?? null;
+        db.accounts.set(account.id, account);
+      }
+      for (const member of db.members.where(familyId)) db.members.delete(member.id);
+      for (const [id, friendship] of db.friendships)
+        if (friendship.familyIds.includes(familyId)) db.friendships.delete(id);
+      for (const forget of forgetters) forget(familyId);
+    },
+    onFamilyRemoved(forget) {
+      forgetters.push(forget);
     },
     authFamily(req, familyId) {
       const account = auth(req);

@@ -231,6 +231,18 @@ export class Db {
     };
   }
 
+  /**
+   * The name other families are shown for an account acting for `familyId`: its display name, a
+   * member login's member name, else the family's name; never its e-mail address.
+   */
+  shownName(account: AccountRow | undefined, familyId: string): string {
+    const own = account?.displayName?.trim();
+    if (own) return own;
+    const member = account?.memberId ? this.members.get(account.memberId) : undefined;
+    if (member?.display_name.trim()) return member.display_name;
+    return this.families.get(familyId)?.name ?? '';
+  }
+
   createFamily(creator: AccountRow, name: string, extra: Record<string, unknown> = {}): FamilyRow {
     const family: FamilyRow = {
       id: newId(),

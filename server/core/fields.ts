@@ -149,11 +149,18 @@ export function record<F extends Fields>(fields: F): Rule<FieldValues<F>> {
   };
 }
 
-/** Any JSON object the app keeps whole and reads itself (an event's feature settings). */
-export function jsonObject(): Rule<Record<string, unknown>> {
+/**
+ * Any JSON object the app keeps whole and reads itself (an event's feature settings); with
+ * `maxLength`, its JSON text may have at most that many characters, so what lands in other
+ * families' lists stays small.
+ */
+export function jsonObject(options: { maxLength?: number } = {}): Rule<Record<string, unknown>> {
   return (value, key) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value))
       throw invalid(key, `${key} must be an object`);
+    const max = options.maxLength;
+    if (max !== undefined && JSON.stringify(value).length > max)
+      throw invalid(key, `${key} may be at most ${max} characters of JSON`);
     return value as Record<string, unknown>;
   };
 }

@@ -21,8 +21,7 @@ export interface RequestContext {
   readonly bearer: string | null;
 }
 
-export type HandlerResult =
-  { status?: number; body?: unknown; raw?: { contentType: string; data: Buffer } } | unknown;
+export type HandlerResult = { status?: number; body?: unknown; raw?: RawFile } | unknown;
 export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>;
 
 /** How a route takes its body: JSON up to the JSON limit unless it says otherwise (uploads). */
@@ -49,12 +48,20 @@ export function reply(status: number, body?: unknown): { __reply: true; status: 
 }
 
 /** What a handler's result sends: a file, or a status with its JSON body (none for a 204). */
-export type Answer =
-  { raw: { contentType: string; data: Buffer } } | { raw?: undefined; status: number; body: unknown };
+/**
+ * A served file. A "private" one (a private family's upload) may be kept by the browser that asked,
+ * never by a shared cache on the way.
+ */
+export interface RawFile {
+  contentType: string;
+  data: Buffer;
+  cache: 'shared' | 'private';
+}
+
+export type Answer = { raw: RawFile } | { raw?: undefined; status: number; body: unknown };
 
 export function answerOf(result: HandlerResult): Answer {
-  if (result && typeof result === 'object' && '__raw' in result)
-    return { raw: result as unknown as { contentType: string; data: Buffer } };
+  if (result && typeof result === 'object' && '__raw' in result) return { raw: result as unknown as RawFile };
   if (result && typeof result === 'object' && '__reply' in result) {
     const r = result as unknown as { status: number; body?: unknown };
     return { status: r.status, body: r.status === 204 ? undefined : r.body };
@@ -66,8 +73,9 @@ export function answerOf(result: HandlerResult): Answer {
 export function rawReply(
   contentType: string,
   data: Buffer,
-): { __raw: true; contentType: string; data: Buffer } {
-  return { __raw: true, contentType, data };
+  cache: RawFile['cache'] = 'shared',
+): { __raw: true } & RawFile {
+  return { __raw: true, contentType, data, cache };
 }
 
 /**
@@ -99,10 +107,11 @@ export function byteRange(
  * A served file, whole or the byte range asked for, so players can seek and learn lengths. Browsers
  * take it as the type given and never run it as a page.
  */
-function sendRaw(res: ServerResponse, contentType: string, data: Buffer, range: string | undefined): void {
+function sendRaw(res: ServerResponse, file: RawFile, range: string | undefined): void {
+  const { contentType, data } = file;
   const headers = {
     'Content-Type': contentType,
-    'Cache-Control': 'max-age=3600',
+    'Cache-Control': file.cache === 'private' ? 'private, max-age=3600' : 'max-age=3600',
     'Accept-Ranges': 'bytes',
     'X-Content-Type-Options': 'nosniff',
     'Content-Security-Policy': "default-src 'none'; sandbox",
@@ -236,9 +245,11 @@ function isLoopbackOrigin(origin: string): boolean {
 
 function setCors(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
+  // Every answer depends on the Origin, also one asked without it (an <img> load): a cached copy of that
+  // one must not be handed to a cross-origin fetch of the same address, which needs the header below.
+  res.setHeader('Vary', 'Origin');
   if (origin && isLoopbackOrigin(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     res.setHeader(
       'Access-Control-Allow-Headers',
@@ -318,7 +329,7 @@ async function serve(
   };
   const result = await dispatch(ctx, async () => found.handler(ctx));
   const answer = answerOf(result);
-  if (answer.raw) return sendRaw(res, answer.raw.contentType, answer.raw.data, req.headers.range);
+  if (answer.raw) return sendRaw(res, answer.raw, req.headers.range);
   return send(res, answer.status, answer.body);
 }
 

@@ -113,3 +113,11 @@ export const TEXT_LIMITS = {
   /** A password (only its hash is kept). */
   password: 1000,
 } as const;
+
+/** The JSON text, in characters, of the objects the app keeps whole and others' lists carry. */
+export const JSON_OBJECT_LIMITS = {
+  /** An event's feature settings (menus, lists, schedules). */
+  eventSettings: 64 * 1024,
+  /** A host's amenities, and its house rules, each. */
+  hostDetails: 8 * 1024,
+} as const;

@@ -41,6 +41,12 @@ export const testArea: Area = ({ router, mail, db, hub, testMode }) => {
     hub.dropFamily(input.family_id, refuseMs);
     return reply(204);
   });
+  // The direct invitations a family received: the API itself lists none, and a journey counts them.
+  router.get('/__test__/invitations', ({ query }) => {
+    const to = query.get('to_family_id') ?? '';
+    const rows = db.store.collection<{ to_family_id?: unknown }>('invitations').values();
+    return rows.filter((row) => row.to_family_id === to);
+  });
   // Body: { name?, email?, display_name?, family?: object of family fields, members?: [...] }.
   router.post('/__test__/families', ({ body }) => {
     const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;

@@ -201,4 +201,20 @@ describe('uploads take only the media their place allows, decided from the bytes
     ]);
     expect([page.nosniff, page.policy]).toEqual(['nosniff', "default-src 'none'; sandbox"]);
   });
+
+  // A browser keeps one copy of a file for an <img> (no Origin) and a cross-origin fetch of the same
+  // address (the map's markers): without Vary the first copy would answer the second, without the header.
+  it.each([
+    ['without an Origin', undefined, null],
+    ['from the app on loopback', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    ['from a foreign site', 'https://example.com', null],
+  ])('a file asked for %s varies by Origin', async (_, origin, allowed) => {
+    const address = addressIn((await upload('family avatar', 'jpeg')).body);
+    const res = await fetch(address, { headers: origin ? { Origin: origin } : {} });
+    expect({
+      status: res.status,
+      vary: res.headers.get('vary'),
+      allowed: res.headers.get('access-control-allow-origin'),
+    }).toEqual({ status: 200, vary: 'Origin', allowed });
+  });
 });

@@ -30,13 +30,14 @@ import type { OAuthLinkReceiver } from '../core/api/oauth-sign-in';
 import type { PendingNavigationService } from './pending-navigation-store';
 import type { SessionLoader } from './session-loader';
 import type { BadgeRefreshNotifier, TabChangeNotifier } from './tab-signals';
+import type { Read } from '../core/api/list-read';
 
-/** The four counters behind the tab badges (each answers 0 when its read fails). */
+/** The four counters behind the tab badges, each telling a failed read from a count of 0. */
 export interface BadgeCountSources {
-  getTotalUnreadCount(familyId: string): Promise<number>;
-  getPendingInvitationsCount(familyId: string): Promise<number>;
-  getNewRsvpCount(familyId: string): Promise<number>;
-  getPendingHostCount(familyId: string): Promise<number>;
+  readTotalUnreadCount(familyId: string): Promise<Read<number>>;
+  readPendingInvitationsCount(familyId: string): Promise<Read<number>>;
+  readNewRsvpCount(familyId: string): Promise<Read<number>>;
+  readPendingHostCount(familyId: string): Promise<Read<number>>;
 }
 
 /** The services only a signed-in session uses; their code loads apart from the first screen's. */

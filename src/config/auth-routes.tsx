@@ -2,6 +2,14 @@ import { LoginScreen } from '../modules/auth/screens/login-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import type { AppRouter } from './app-router';
 
+/**
+ * The e-mail code screen for `email`: the address rides in the location too, so a reload or a new tab
+ * still knows where the code went.
+ */
+export function goToCheckEmail(router: AppRouter, email: string): void {
+  router.go(`/check-email?email=${encodeURIComponent(email)}`, email);
+}
+
 /** Both sign-in routes lead new accounts into the family setup. */
 export function startNewUser(router: AppRouter): void {
   router.markNewUser();
@@ -28,6 +36,7 @@ export function LoginRoute({ router, chatWindow = false }: { router: AppRouter; 
       onRegister={() => router.go('/register')}
       onForgotPassword={() => router.go('/forgot-password')}
       onNewUser={() => startNewUser(router)}
+      onConfirmEmail={(email) => goToCheckEmail(router, email)}
     />
   );
 }

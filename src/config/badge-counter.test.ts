@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '../platform/testing/fake-lifecycle';
 import { BroadcastStream } from '../shared/utils/broadcast-stream';
+import { ApiResponse } from '../core/api/api-response';
+import { readFailure, readValue } from '../core/api/list-read';
 import type { BadgeCountSources } from './app-services';
 import { badgeLabel } from '../shared/widgets/badge-icon';
 import { BadgeCounter } from './badge-counter';
@@ -9,16 +11,17 @@ import { BadgeRefreshNotifier, TabChangeNotifier } from './tab-signals';
 function sources(counts: [number, number, number, number]) {
   const calls: string[] = [];
   let fail = false;
+  // As the real counters: a failed read says so and never throws.
   const answer = (i: number, name: string) => async (familyId: string) => {
     calls.push(`${name}:${familyId}`);
-    if (fail && i === 2) throw new Error('malformed');
-    return counts[i] ?? 0;
+    if (fail && i === 2) return readFailure(ApiResponse.error('Ошибка сети: нет связи с сервером'));
+    return readValue(counts[i] ?? 0);
   };
   const s: BadgeCountSources = {
-    getTotalUnreadCount: answer(0, 'unread'),
-    getPendingInvitationsCount: answer(1, 'invitations'),
-    getNewRsvpCount: answer(2, 'rsvp'),
-    getPendingHostCount: answer(3, 'host'),
+    readTotalUnreadCount: answer(0, 'unread'),
+    readPendingInvitationsCount: answer(1, 'invitations'),
+    readNewRsvpCount: answer(2, 'rsvp'),
+    readPendingHostCount: answer(3, 'host'),
   };
   return { s, calls, failNext: (v: boolean) => (fail = v) };
 }

@@ -1,6 +1,7 @@
 import type { AppLifecycle } from '../platform/lifecycle';
 import type { Unsubscribe } from '../shared/utils/broadcast-stream';
 import { ChangeNotifier } from '../shared/utils/change-notifier';
+import type { Read } from '../core/api/list-read';
 import type { BadgeCountSources } from './app-services';
 
 export const BADGE_REFRESH_MS = 30_000;
@@ -31,20 +32,27 @@ export class BadgeCounter extends ChangeNotifier {
   async reload(): Promise<void> {
     const familyId = this.currentFamilyId();
     if (!familyId) return;
+    let counts: Read<number>[];
     try {
-      const [unread, invitations, answers, hostRequests] = await Promise.all([
-        this.sources.getTotalUnreadCount(familyId),
-        this.sources.getPendingInvitationsCount(familyId),
-        this.sources.getNewRsvpCount(familyId),
-        this.sources.getPendingHostCount(familyId),
+      counts = await Promise.all([
+        this.sources.readTotalUnreadCount(familyId),
+        this.sources.readPendingInvitationsCount(familyId),
+        this.sources.readNewRsvpCount(familyId),
+        this.sources.readPendingHostCount(familyId),
       ]);
-      if (this.stopped) return;
-      this.messages = unread;
-      this.invitations = invitations + answers + hostRequests;
-      this.notifyListeners();
     } catch {
-      // One count failed: both badges keep what they showed.
+      // The session's services could not be loaded: both badges keep what they showed.
+      return;
     }
+    const [unread, invitations, answers, hostRequests] = counts.map((count) =>
+      count.ok ? count.value : null,
+    );
+    // One count failed: both badges keep what they showed, never a 0 that only means "unknown".
+    if (this.stopped || unread == null || invitations == null || answers == null || hostRequests == null)
+      return;
+    this.messages = unread;
+    this.invitations = invitations + answers + hostRequests;
+    this.notifyListeners();
   }
 
   /** Starts every reload trigger; returns the function that stops them all. */

@@ -224,7 +224,7 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
       backTo: '/login',
       build: (state) => (
         <Suspense fallback={null}>
-          <CheckEmailRoute router={router} extra={state.extra} />
+          <CheckEmailRoute router={router} extra={state.extra} query={state.query} />
         </Suspense>
       ),
     },

@@ -3,7 +3,7 @@ import { RegisterScreen } from '../modules/auth/screens/register-screen';
 import { SetupPinScreen } from '../modules/auth/screens/setup-pin-screen';
 import { useStillShown } from '../shared/utils/use-still-shown';
 import type { AppRouter } from './app-router';
-import { startNewUser } from './auth-routes';
+import { goToCheckEmail, startNewUser } from './auth-routes';
 
 // The registration, its e-mail code and the PIN setup: screens a returning user never sees, loaded
 // when first shown.
@@ -21,7 +21,7 @@ export function RegisterRoute({ router }: { router: AppRouter }) {
             () => null,
           ),
       }}
-      onRegistered={(email) => router.go('/check-email', email)}
+      onRegistered={(email) => goToCheckEmail(router, email)}
       onLogin={() => router.go('/login')}
       onNewUser={() => startNewUser(router)}
       onLoginSuccess={() => void router.handleLoginSuccess(stillShown)}
@@ -29,11 +29,22 @@ export function RegisterRoute({ router }: { router: AppRouter }) {
   );
 }
 
-/** "/check-email": the address comes as the route's extra value ("" without one, e.g. after a reload). */
-export function CheckEmailRoute({ router, extra }: { router: AppRouter; extra: unknown }) {
+/**
+ * "/check-email": the address comes as the route's extra value, or after a reload from the location's
+ * "email"; "" without either (the screen then asks for it).
+ */
+export function CheckEmailRoute({
+  router,
+  extra,
+  query,
+}: {
+  router: AppRouter;
+  extra: unknown;
+  query: URLSearchParams;
+}) {
   return (
     <CheckEmailScreen
-      email={typeof extra === 'string' ? extra : ''}
+      email={typeof extra === 'string' && extra !== '' ? extra : (query.get('email')?.trim() ?? '')}
       authService={router.services.authService}
       onBack={() => router.go('/login')}
       onVerified={() => startNewUser(router)}

@@ -14,6 +14,7 @@ import { MyRequestsModel } from '../modules/couchsurfing/screens/my-requests-mod
 import { ApiCouchsurfingService } from '../modules/couchsurfing/services/api-couchsurfing-service';
 import { EventMediaGalleryModel } from '../modules/events/screens/event-media-gallery/event-media-gallery-model';
 import { EventsListModel } from '../modules/events/screens/events-list-model';
+import { SelectFriendFamiliesModel } from '../modules/events/widgets/select-friend-families-model';
 import { ApiEventService } from '../modules/events/services/api-event-service';
 import { FamilyMembersModel } from '../modules/family/screens/members/family-members-model';
 import { MemberProfileModel } from '../modules/family/screens/members/member-profile-screen';
@@ -177,6 +178,22 @@ const SCREENS: [string, (s: Services) => Screen][] = [
         listed: () => model.friends.length + model.requestCount,
         loadError: () => model.loadError,
         messages,
+      };
+    },
+  ],
+  [
+    'friend family picker',
+    (s) => {
+      const model = new SelectFriendFamiliesModel({
+        friendService: s.friend,
+        currentFamilyId: 'f1',
+        selectedFamilyIds: ['kept'],
+      });
+      return {
+        load: () => model.loadFriends(),
+        listed: () => model.friends?.length ?? 0,
+        loadError: () => model.loadError,
+        messages: [],
       };
     },
   ],

@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Album } from '../../modules/media/models/album';
 import { FakePreferences } from '../../platform/testing/fake-preferences';
@@ -97,7 +98,13 @@ describe('ApiAlbumService', () => {
       ['На даче', { name: 'Лето', description: 'На даче' }],
     ])('createAlbum with description %s sends %o and drops the cached list', async (description, body) => {
       api.on('POST /albums/family/f1?user_id=u1', ScriptedApi.ok(albumJson('a9')));
-      const album = await service.createAlbum({ familyId: 'f1', name: 'Лето', description, userId: 'u1' });
+      const album = await service.createAlbum({
+        familyId: 'f1',
+        name: 'Лето',
+        description,
+        userId: 'u1',
+        action: new UserAction(),
+      });
       expect(album.id).toBe('a9');
       expect(api.last?.body).toEqual(body);
       expect(await cache.getAnyAge(KEY, 'list')).toBeNull();
@@ -105,7 +112,9 @@ describe('ApiAlbumService', () => {
 
     it('createAlbum refused with 403 raises and keeps the cache', async () => {
       api.next(ScriptedApi.fail('Доступ запрещён', 403));
-      const error = await failureOf(service.createAlbum({ familyId: 'f1', name: 'x', userId: 'u1' }));
+      const error = await failureOf(
+        service.createAlbum({ familyId: 'f1', name: 'x', userId: 'u1', action: new UserAction() }),
+      );
       expect(error).toBeInstanceOf(AlbumException);
       expect(String(error)).toBe('AlbumException: Доступ запрещён (code: 403)');
       expect(await cache.getAnyAge(KEY, 'list')).not.toBeNull();
@@ -114,7 +123,7 @@ describe('ApiAlbumService', () => {
     it('updateAlbum sends absent values as null and drops the family list even when the reply is unreadable', async () => {
       api.on('PUT /albums/a1', ScriptedApi.ok({ id: 'a1' }));
       const album = Album.fromJson(albumJson('a1'));
-      expect(await failureOf(service.updateAlbum(album))).toBeInstanceOf(JsonReadError);
+      expect(await failureOf(service.updateAlbum(album, new UserAction()))).toBeInstanceOf(JsonReadError);
       expect(api.last?.body).toEqual({ name: 'Альбом a1', description: null, cover_url: null });
       expect(await cache.getAnyAge(KEY, 'list')).toBeNull();
     });
@@ -125,7 +134,11 @@ describe('ApiAlbumService', () => {
         'PUT /albums/b1',
         ScriptedApi.ok(albumJson('b1', { family_id: 'f2', cover_url: 'https://x.test/c.jpg' })),
       );
-      const album = await service.setCover({ albumId: 'b1', coverUrl: 'https://x.test/c.jpg' });
+      const album = await service.setCover({
+        albumId: 'b1',
+        coverUrl: 'https://x.test/c.jpg',
+        action: new UserAction(),
+      });
       expect(album.coverUrl).toBe('https://x.test/c.jpg');
       expect(api.last?.body).toEqual({ cover_url: 'https://x.test/c.jpg' });
       expect(await cache.getAnyAge('albums_family_f2', 'list')).toBeNull();
@@ -137,24 +150,24 @@ describe('ApiAlbumService', () => {
       [{ familyId: 'f1' }, true],
     ])('deleteAlbum with %o drops the cache: %s', async (options, dropped) => {
       api.on('DELETE /albums/a1', ScriptedApi.ok());
-      await service.deleteAlbum('a1', options);
+      await service.deleteAlbum('a1', { ...options, action: new UserAction() });
       expect((await cache.getAnyAge(KEY, 'list')) === null).toBe(dropped);
     });
 
     it.each([
       [
         'setCover',
-        (s: ApiAlbumService) => s.setCover({ albumId: 'a1', coverUrl: '' }),
+        (s: ApiAlbumService) => s.setCover({ albumId: 'a1', coverUrl: '', action: new UserAction() }),
         'Ошибка установки обложки',
       ],
       [
         'deleteAlbum',
-        (s: ApiAlbumService) => s.deleteAlbum('a1', { familyId: 'f1' }),
+        (s: ApiAlbumService) => s.deleteAlbum('a1', { familyId: 'f1', action: new UserAction() }),
         'Ошибка удаления альбома',
       ],
       [
         'updateAlbum',
-        (s: ApiAlbumService) => s.updateAlbum(Album.fromJson(albumJson('a1'))),
+        (s: ApiAlbumService) => s.updateAlbum(Album.fromJson(albumJson('a1')), new UserAction()),
         'Ошибка обновления альбома',
       ],
     ])('%s refused without a text raises its default and keeps the cache', async (_name, call, message) => {
@@ -167,7 +180,9 @@ describe('ApiAlbumService', () => {
 
     it('a success without an object is a broken reply, not an AlbumException', async () => {
       api.next(ScriptedApi.ok(null));
-      const error = await failureOf(service.createAlbum({ familyId: 'f1', name: 'x', userId: 'u1' }));
+      const error = await failureOf(
+        service.createAlbum({ familyId: 'f1', name: 'x', userId: 'u1', action: new UserAction() }),
+      );
       expect(error).toBeInstanceOf(Error);
       expect(error).not.toBeInstanceOf(AlbumException);
     });

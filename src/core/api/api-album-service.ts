@@ -7,6 +7,7 @@ import type { ApiResponse } from './api-response';
 import { failureWithCachedList, type ListRead, readFailure, readValue, valueOr } from './list-read';
 import { refusal } from './service-calls';
 import { enc, type HttpApi } from './http-api';
+import type { UserAction } from './user-action';
 import { AlbumException, replyObject } from './media-exceptions';
 
 export { AlbumException } from './media-exceptions';
@@ -63,29 +64,40 @@ export class ApiAlbumService {
     name: string;
     description?: string | null;
     userId: string;
+    action: UserAction;
   }): Promise<Album> {
     const body: JsonObject = { name: args.name };
     if (args.description !== undefined && args.description !== null) body.description = args.description;
-    const res = await this.api.post(`/albums/family/${enc(args.familyId)}?user_id=${enc(args.userId)}`, body);
+    const res = await this.api.post(
+      `/albums/family/${enc(args.familyId)}?user_id=${enc(args.userId)}`,
+      body,
+      {
+        action: args.action,
+      },
+    );
     this.refused(res, 'Ошибка создания альбома');
     await this.cache.remove(CacheKeys.familyAlbums(args.familyId));
     return Album.fromJson(replyObject(res));
   }
 
   /** Saves the album's name, description and cover as given (absent ones as null). */
-  async updateAlbum(album: Album): Promise<Album> {
-    const res = await this.api.put(`/albums/${enc(album.id)}`, {
-      name: album.name,
-      description: album.description,
-      cover_url: album.coverUrl,
-    });
+  async updateAlbum(album: Album, action: UserAction): Promise<Album> {
+    const res = await this.api.put(
+      `/albums/${enc(album.id)}`,
+      { name: album.name, description: album.description, cover_url: album.coverUrl },
+      { action },
+    );
     this.refused(res, 'Ошибка обновления альбома');
     await this.cache.remove(CacheKeys.familyAlbums(album.familyId));
     return Album.fromJson(replyObject(res));
   }
 
-  async setCover(args: { albumId: string; coverUrl: string }): Promise<Album> {
-    const res = await this.api.put(`/albums/${enc(args.albumId)}`, { cover_url: args.coverUrl });
+  async setCover(args: { albumId: string; coverUrl: string; action: UserAction }): Promise<Album> {
+    const res = await this.api.put(
+      `/albums/${enc(args.albumId)}`,
+      { cover_url: args.coverUrl },
+      { action: args.action },
+    );
     this.refused(res, 'Ошибка установки обложки');
     // The family is known only from the stored album.
     const album = Album.fromJson(replyObject(res));
@@ -94,8 +106,11 @@ export class ApiAlbumService {
   }
 
   /** Deletes the album; the family's cached list is dropped when the family is named. */
-  async deleteAlbum(albumId: string, options: { familyId?: string | null } = {}): Promise<void> {
-    const res = await this.api.delete(`/albums/${enc(albumId)}`);
+  async deleteAlbum(
+    albumId: string,
+    options: { familyId?: string | null; action: UserAction },
+  ): Promise<void> {
+    const res = await this.api.delete(`/albums/${enc(albumId)}`, { action: options.action });
     this.refused(res, 'Ошибка удаления альбома');
     if (options.familyId) await this.cache.remove(CacheKeys.familyAlbums(options.familyId));
   }

@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Account } from '../../modules/auth/models/account';
 import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
@@ -145,8 +146,9 @@ describe('ApiAuthService requests', () => {
         method: 'POST',
         path,
         ...(body === undefined ? {} : { body }),
-        // Signing in is the one change the client may send again by itself.
-        ...(path === '/auth/login' ? { repeatable: true } : {}),
+        // Signing in is the one change the client may send again by itself; every other one is
+        // an action of its own, with its own key.
+        ...(path === '/auth/login' ? { repeatable: true } : { idempotencyKey: expect.any(String) }),
       },
     ]);
   });
@@ -368,7 +370,7 @@ describe('ApiAuthService sign-out', () => {
     let seen: { token: string | null; quiet: boolean } | null = null;
     service.setPreLogoutHook(async () => {
       seen = { token: api.accessToken, quiet: api.signingOut };
-      await api.delete('/devices/fcm-token');
+      await api.delete('/devices/fcm-token', { action: new UserAction() });
     });
     api.on('DELETE /devices/fcm-token', ScriptedApi.ok()).on('POST /auth/logout', ScriptedApi.ok());
     await service.signOut();

@@ -8,6 +8,7 @@ import { withTimeout } from '../../shared/utils/with-timeout';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi } from './http-api';
+import { UserAction } from './user-action';
 
 /** A failure of the account service: the text to show and the HTTP status as text, or "cancelled". */
 export class AuthException extends AppException {
@@ -55,6 +56,11 @@ function readReply<T>(data: JsonObject | null, read: (json: JsonObject) => T): T
   }
 }
 
+/** The code of the sign-in refusal for an address whose e-mail code was never entered. */
+export const EMAIL_NOT_CONFIRMED = 'email_not_confirmed';
+/** The server's own words for that refusal (a 400 like a wrong password, told apart by its text). */
+const EMAIL_NOT_CONFIRMED_REPLY = 'Email не подтверждён';
+
 function failure(response: ApiResponse, fallback: string): AuthException {
   return new AuthException(response.error ?? fallback, statusText(response.statusCode));
 }
@@ -85,7 +91,9 @@ function readTokenReply(data: JsonObject | null): TokenReply {
 
 /**
  * The account service: sign-ins, registration, passwords, account deletion, the session check and
- * sign-out, with the signed-in account published on `authStateChanges`.
+ * sign-out, with the signed-in account published on `authStateChanges`. Each account request is an
+ * action of its own (made at its call): most go out before there is an account the server could tie
+ * a key to, and a repeated code or mail request is the user's new request.
  */
 export class ApiAuthService {
   private currentAccount: Account | null = null;
@@ -130,6 +138,8 @@ export class ApiAuthService {
   async signInWithEmail(email: string, password: string): Promise<Account> {
     // Signing in twice changes nothing the first did not: the client may try it again by itself.
     const response = await this.apiClient.post('/auth/login', { email, password }, { repeatable: true });
+    if (!response.isSuccess && response.statusCode === 400 && response.error === EMAIL_NOT_CONFIRMED_REPLY)
+      throw new AuthException(response.error, EMAIL_NOT_CONFIRMED);
     if (!response.isSuccess) throw failure(response, 'Ошибка входа');
     return this.signIn(readTokenReply(response.data), 'email');
   }
@@ -145,7 +155,7 @@ export class ApiAuthService {
     );
     const body: JsonObject = { email, password };
     if (deviceToken !== null) body.device_token = deviceToken;
-    const response = await this.apiClient.post('/auth/register', body);
+    const response = await this.apiClient.post('/auth/register', body, { action: new UserAction() });
     debugLog(
       `ApiAuthService.register: isSuccess=${response.isSuccess}, data=${response.data ? '{…}' : 'null'}, error=${response.error}`,
     );
@@ -157,47 +167,71 @@ export class ApiAuthService {
   }
 
   async verifyCode(code: string, email: string): Promise<Account> {
-    const response = await this.apiClient.post('/auth/verify-code', { email, code });
+    const response = await this.apiClient.post(
+      '/auth/verify-code',
+      { email, code },
+      { action: new UserAction() },
+    );
     if (!response.isSuccess) throw failure(response, 'Неверный код');
     return this.signIn(readTokenReply(response.data), 'sign_up');
   }
 
   async resendVerificationEmail(email: string): Promise<void> {
-    const response = await this.apiClient.post('/auth/resend-verification', { email });
+    const response = await this.apiClient.post(
+      '/auth/resend-verification',
+      { email },
+      { action: new UserAction() },
+    );
     if (!response.isSuccess) throw failure(response, 'Ошибка отправки письма');
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
-    const response = await this.apiClient.post(`/auth/forgot-password?email=${enc(email)}`);
+    const response = await this.apiClient.post(`/auth/forgot-password?email=${enc(email)}`, undefined, {
+      action: new UserAction(),
+    });
     if (!response.isSuccess) throw failure(response, 'Ошибка отправки письма');
   }
 
   async resetPassword(code: string, email: string, newPassword: string): Promise<void> {
-    const response = await this.apiClient.post('/auth/reset-password', {
-      email,
-      code,
-      new_password: newPassword,
-    });
+    const response = await this.apiClient.post(
+      '/auth/reset-password',
+      {
+        email,
+        code,
+        new_password: newPassword,
+      },
+      { action: new UserAction() },
+    );
     if (!response.isSuccess) throw failure(response, 'Ошибка сброса пароля');
   }
 
   async changePassword(currentPassword: string, newPassword: string): Promise<void> {
-    const response = await this.apiClient.post('/auth/change-password', {
-      current_password: currentPassword,
-      new_password: newPassword,
-    });
+    const response = await this.apiClient.post(
+      '/auth/change-password',
+      {
+        current_password: currentPassword,
+        new_password: newPassword,
+      },
+      { action: new UserAction() },
+    );
     if (!response.isSuccess) throw failure(response, 'Ошибка смены пароля');
   }
 
   /** Asks for a deletion code; returns the address it was sent to. */
   async requestAccountDeletion(): Promise<string> {
-    const response = await this.apiClient.post('/auth/request-deletion');
+    const response = await this.apiClient.post('/auth/request-deletion', undefined, {
+      action: new UserAction(),
+    });
     if (!response.isSuccess) throw failure(response, 'Ошибка отправки кода');
     return readReply(response.data, (json) => new JsonReader(json, 'deletion reply').string('email'));
   }
 
   async confirmAccountDeletion(code: string): Promise<void> {
-    const response = await this.apiClient.post('/auth/confirm-deletion', { code });
+    const response = await this.apiClient.post(
+      '/auth/confirm-deletion',
+      { code },
+      { action: new UserAction() },
+    );
     if (!response.isSuccess) throw failure(response, 'Ошибка удаления аккаунта');
     await this.apiClient.clearTokens();
     this.currentAccount = null;
@@ -221,11 +255,15 @@ export class ApiAuthService {
     }
     debugLog('VK Auth: получили code, отправляем на сервер...');
     try {
-      const response = await this.apiClient.post('/auth/vk', {
-        code: result.code,
-        code_verifier: result.codeVerifier,
-        device_id: result.deviceId,
-      });
+      const response = await this.apiClient.post(
+        '/auth/vk',
+        {
+          code: result.code,
+          code_verifier: result.codeVerifier,
+          device_id: result.deviceId,
+        },
+        { action: new UserAction() },
+      );
       debugLog(`VK Auth: ответ сервера: status=${response.statusCode}, success=${response.isSuccess}`);
       if (!response.isSuccess) {
         debugLog(`VK Auth: ошибка сервера: ${response.error}`);
@@ -249,7 +287,7 @@ export class ApiAuthService {
       if (ApiAuthService.cancelled(error)) throw new AuthException('Авторизация отменена', 'cancelled');
       throw error;
     }
-    const response = await this.apiClient.post('/auth/yandex', { code });
+    const response = await this.apiClient.post('/auth/yandex', { code }, { action: new UserAction() });
     if (!response.isSuccess) throw failure(response, 'Ошибка входа через Яндекс');
     const reply = readTokenReply(response.data);
     const account = await this.signIn(reply, 'yandex');
@@ -293,7 +331,8 @@ export class ApiAuthService {
       } catch (error) {
         debugLog(`ApiAuthService: signOut: ${String(error)}`);
       }
-      await this.apiClient.post('/auth/logout');
+      // Signing out twice changes nothing the first did not.
+      await this.apiClient.post('/auth/logout', undefined, { repeatable: true });
     });
     try {
       await this.apiClient.clearTokens();

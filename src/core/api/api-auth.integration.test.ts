@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type StandInServer, startStandInServer } from '../../../server/app';
@@ -138,7 +139,11 @@ describe('account endpoints of the stand-in server', () => {
   it('maps the server failures: a fixed text for 404, the joined detail list for 422', async () => {
     const reply = await session.client.get('/media/none/x.png');
     expect(reply).toMatchObject({ isSuccess: false, error: 'Не найдено', statusCode: 404 });
-    const missing = await session.client.post('/auth/login', { email: seed.email });
+    const missing = await session.client.post(
+      '/auth/login',
+      { email: seed.email },
+      { action: new UserAction() },
+    );
     expect(missing).toMatchObject({ error: 'password is required', statusCode: 422 });
   });
 });

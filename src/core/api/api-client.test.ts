@@ -141,9 +141,9 @@ describe('ApiClient requests', () => {
       const { client, transport } = makeClient();
       transport.on(`${method} /families/1?x=2`, json(200, {}));
       const path = '/families/1?x=2';
-      if (op === 'post' || op === 'put') await client[op](path, { a: 1 });
-      else if (op === 'putList') await client.putList(path, ['2', '1']);
-      else await client[op](path);
+      if (op === 'post' || op === 'put') await client[op](path, { a: 1 }, { action: new UserAction() });
+      else if (op === 'putList') await client.putList(path, ['2', '1'], { action: new UserAction() });
+      else await client[op](path, { action: new UserAction() });
       const [sent] = transport.sent;
       expect(sent?.url).toBe(`${BASE}/families/1?x=2`);
       expect(sent?.method).toBe(method);
@@ -163,7 +163,7 @@ describe('ApiClient requests', () => {
   it('a POST without a body sends none, and no token means no Authorization header', async () => {
     const { client, transport } = makeClient({});
     transport.on('POST /auth/logout', json(200, {}));
-    await client.post('/auth/logout');
+    await client.post('/auth/logout', undefined, { action: new UserAction() });
     expect(transport.sent[0]?.bodyText).toBeUndefined();
     expect(bearer(transport.sent[0]!)).toBeUndefined();
   });
@@ -218,7 +218,12 @@ describe('ApiClient requests', () => {
   it.each<[string, () => Promise<{ error: string | null }>, string]>([
     [
       'fetch finds no server',
-      () => failing('POST /x', new TypeError('Failed to fetch')).client.post('/x', {}),
+      () =>
+        failing('POST /x', new TypeError('Failed to fetch')).client.post(
+          '/x',
+          {},
+          { action: new UserAction() },
+        ),
       'Ошибка сети: нет связи с сервером',
     ],
     [
@@ -236,7 +241,7 @@ describe('ApiClient requests', () => {
       () => {
         const cyclic: Record<string, unknown> = {};
         cyclic.self = cyclic;
-        return makeClient().client.post('/x', cyclic as never);
+        return makeClient().client.post('/x', cyclic as never, { action: new UserAction() });
       },
       'Ошибка сети: не удалось составить запрос',
     ],
@@ -252,6 +257,7 @@ describe('ApiClient requests', () => {
           '/up',
           new Uint8Array(1),
           'a.jpg',
+          { action: new UserAction() },
         ),
       'Ошибка загрузки: нет связи с сервером',
     ],
@@ -262,12 +268,13 @@ describe('ApiClient requests', () => {
           '/up',
           new Uint8Array(1),
           'a.jpg',
+          { action: new UserAction() },
         ),
       'Ошибка загрузки: сервер не ответил вовремя',
     ],
     [
       'an upload address is not one',
-      () => clientAt('').uploadFile('/up', new Uint8Array(1), 'a.jpg'),
+      () => clientAt('').uploadFile('/up', new Uint8Array(1), 'a.jpg', { action: new UserAction() }),
       'Ошибка загрузки: неверный адрес сервера',
     ],
   ])('when %s the failure reads plainly, never naming the error', async (_case, run, text) => {
@@ -317,14 +324,27 @@ describe('ApiClient repeats by request kind', () => {
       'POST /auth/login',
       (c) => c.post('/auth/login', { email: 'a@b.c', password: 'p' }, { repeatable: true }),
     ],
-    create: ['POST /posts', (c) => c.post('/posts', { text: 'Привет' })],
-    toggle: ['POST /posts/p1/like?family_id=f1', (c) => c.post('/posts/p1/like?family_id=f1')],
-    report: ['POST /posts/p1/report', (c) => c.post('/posts/p1/report', { reason: 'spam' })],
-    'family create': ['POST /families', (c) => c.post('/families', { name: 'Ивановы' })],
-    'whole-record PUT': ['PUT /x', (c) => c.put('/x', { a: 1 })],
-    'list PUT': ['PUT /x', (c) => c.putList('/x', ['b', 'a'])],
-    DELETE: ['DELETE /x', (c) => c.delete('/x')],
-    upload: ['POST /up', (c) => c.uploadFile('/up', new Uint8Array(1), 'a.jpg', () => {})],
+    create: ['POST /posts', (c) => c.post('/posts', { text: 'Привет' }, { action: new UserAction() })],
+    toggle: [
+      'POST /posts/p1/like?family_id=f1',
+      (c) => c.post('/posts/p1/like?family_id=f1', undefined, { action: new UserAction() }),
+    ],
+    report: [
+      'POST /posts/p1/report',
+      (c) => c.post('/posts/p1/report', { reason: 'spam' }, { action: new UserAction() }),
+    ],
+    'family create': [
+      'POST /families',
+      (c) => c.post('/families', { name: 'Ивановы' }, { action: new UserAction() }),
+    ],
+    'whole-record PUT': ['PUT /x', (c) => c.put('/x', { a: 1 }, { action: new UserAction() })],
+    'list PUT': ['PUT /x', (c) => c.putList('/x', ['b', 'a'], { action: new UserAction() })],
+    DELETE: ['DELETE /x', (c) => c.delete('/x', { action: new UserAction() })],
+    upload: [
+      'POST /up',
+      (c) =>
+        c.uploadFile('/up', new Uint8Array(1), 'a.jpg', { action: new UserAction(), onProgress: () => {} }),
+    ],
   };
   type Failure = 'no connection' | 'no answer within the limit' | 'a lost reply';
   const failures: Failure[] = ['no connection', 'no answer within the limit', 'a lost reply'];
@@ -367,8 +387,8 @@ describe('ApiClient repeats by request kind', () => {
   it('every change is an action of its own unless its caller holds one', async () => {
     const { client, transport } = makeClient();
     transport.on('POST /posts', json(201, {}), json(201, {}));
-    await client.post('/posts', { text: 'Ок' });
-    await client.post('/posts', { text: 'Ок' });
+    await client.post('/posts', { text: 'Ок' }, { action: new UserAction() });
+    await client.post('/posts', { text: 'Ок' }, { action: new UserAction() });
     const [first, second] = transport.sentTo('POST /posts').map((r) => r.headers['Idempotency-Key']);
     expect(first).not.toBe(second);
   });
@@ -547,7 +567,9 @@ describe('ApiClient token refresh', () => {
   it('stays quiet about an expired session while signing out', async () => {
     const { client, transport, onSessionExpired } = makeClient();
     transport.on('DELETE /devices/fcm-token', json(401, {})).on('POST /auth/refresh', json(401, {}));
-    const reply = await client.whileSigningOut(() => client.delete('/devices/fcm-token'));
+    const reply = await client.whileSigningOut(() =>
+      client.delete('/devices/fcm-token', { action: new UserAction() }),
+    );
     expect(reply.statusCode).toBe(401);
     expect(onSessionExpired).not.toHaveBeenCalled();
     transport.on('GET /a', json(401, {}));
@@ -626,7 +648,7 @@ describe('ApiClient uploads', () => {
   ])('%s is sent as %s', async (name, type) => {
     const { client, transport } = makeClient();
     transport.on('POST /upload', json(200, {}));
-    await client.uploadFile('/upload', bytes, name);
+    await client.uploadFile('/upload', bytes, name, { action: new UserAction() });
     expect(transport.sent[0]?.bodyText).toContain(`\r\nContent-Type: ${type}\r\n`);
   });
 
@@ -634,9 +656,10 @@ describe('ApiClient uploads', () => {
     const { client, transport } = makeClient();
     transport.on('POST /upload/avatar/user', json(200, { url: 'u' }));
     const progress: [number, number][] = [];
-    const reply = await client.uploadFile('/upload/avatar/user', bytes, 'me "1".png', (s, t) =>
-      progress.push([s, t]),
-    );
+    const reply = await client.uploadFile('/upload/avatar/user', bytes, 'me "1".png', {
+      action: new UserAction(),
+      onProgress: (s, t) => progress.push([s, t]),
+    });
     expect(reply.data).toEqual({ url: 'u' });
     const [sent] = transport.sent;
     const boundary = /boundary=(.+)$/.exec(sent?.headers['Content-Type'] ?? '')?.[1];
@@ -660,7 +683,9 @@ describe('ApiClient uploads', () => {
     transport
       .on('POST /upload', json(401, {}), json(200, {}))
       .on('POST /auth/refresh', json(200, { access_token: 'A2' }));
-    expect((await client.uploadFile('/upload', bytes, 'a.png')).isSuccess).toBe(true);
+    expect((await client.uploadFile('/upload', bytes, 'a.png', { action: new UserAction() })).isSuccess).toBe(
+      true,
+    );
     expect(transport.sentTo('POST /upload').map(bearer)).toEqual(['Bearer A1', 'Bearer A2']);
   });
 
@@ -670,11 +695,11 @@ describe('ApiClient uploads', () => {
       .on('POST /upload', new TypeError('fetch failed'), json(401, {}), json(200, { url: 'u' }))
       .on('POST /auth/refresh', json(200, { access_token: 'A2' }));
     const action = new UserAction();
-    const lost = client.uploadFile('/upload', bytes, 'a.png', undefined, { action });
+    const lost = client.uploadFile('/upload', bytes, 'a.png', { action });
     await vi.runAllTimersAsync();
     expect(await lost).toMatchObject({ error: 'Ошибка загрузки: нет связи с сервером', statusCode: null });
     expect(transport.sentTo('POST /upload')).toHaveLength(1);
-    expect((await client.uploadFile('/upload', bytes, 'a.png', undefined, { action })).data).toEqual({
+    expect((await client.uploadFile('/upload', bytes, 'a.png', { action })).data).toEqual({
       url: 'u',
     });
     const keys = transport.sentTo('POST /upload').map((r) => r.headers['Idempotency-Key']);
@@ -687,7 +712,7 @@ describe('ApiClient uploads', () => {
     const { client, transport } = makeClient();
     const slow = deferredReply();
     transport.on('POST /upload', slow.answer);
-    const result = client.uploadFile('/upload', bytes, 'a.png');
+    const result = client.uploadFile('/upload', bytes, 'a.png', { action: new UserAction() });
     await vi.advanceTimersByTimeAsync(120_000);
     slow.resolve(json(200, { done: true }));
     expect((await result).data).toEqual({ done: true });

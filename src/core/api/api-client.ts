@@ -6,7 +6,7 @@ import { debugLog, redactUrl } from '../../shared/utils/debug-log';
 import { delay } from '../../shared/utils/with-timeout';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { ApiResponse } from './api-response';
-import type { HttpApi, UploadProgress, WriteOptions } from './http-api';
+import type { HttpApi, UploadOptions, WriteOptions } from './http-api';
 import type { HttpMethod, HttpReply, HttpTransport } from './http-transport';
 import { type AttemptStage, isTimeout, noReplyReason } from './failure-reasons';
 import { type FailureKind, REPEATS, type RequestKind, requestKind } from './request-repeats';
@@ -163,22 +163,22 @@ export class ApiClient implements HttpApi {
   }
 
   get(path: string): Promise<ApiResponse> {
-    return this.sendJson('GET', 'GET', path, undefined);
+    return this.sendJson('GET', 'GET', path, undefined, null);
   }
 
-  post(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse> {
+  post(path: string, body: JsonObject | undefined, options: WriteOptions): Promise<ApiResponse> {
     return this.sendJson('POST', 'POST', path, body, options);
   }
 
-  put(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse> {
+  put(path: string, body: JsonObject | undefined, options: WriteOptions): Promise<ApiResponse> {
     return this.sendJson('PUT', 'PUT', path, body, options);
   }
 
-  putList(path: string, list: JsonValue[], options?: WriteOptions): Promise<ApiResponse> {
+  putList(path: string, list: JsonValue[], options: WriteOptions): Promise<ApiResponse> {
     return this.sendJson('PUT', 'PUT (list)', path, list, options);
   }
 
-  delete(path: string, options?: WriteOptions): Promise<ApiResponse> {
+  delete(path: string, options: WriteOptions): Promise<ApiResponse> {
     return this.sendJson('DELETE', 'DELETE', path, undefined, options);
   }
 
@@ -187,11 +187,10 @@ export class ApiClient implements HttpApi {
     path: string,
     bytes: Uint8Array,
     fileName: string,
-    onProgress?: UploadProgress,
-    options?: WriteOptions,
+    options: UploadOptions,
   ): Promise<ApiResponse> {
     return this.send('POST', 'UPLOAD', path, false, options, (url, headers) =>
-      uploadFileWithProgress(this.transport, url, headers, fileName, bytes, onProgress),
+      uploadFileWithProgress(this.transport, url, headers, fileName, bytes, options.onProgress),
     );
   }
 
@@ -200,7 +199,7 @@ export class ApiClient implements HttpApi {
     verb: Verb,
     path: string,
     body: JsonObject | JsonValue[] | undefined,
-    options?: WriteOptions,
+    options: WriteOptions | null,
   ): Promise<ApiResponse> {
     let text: string | undefined;
     try {
@@ -219,10 +218,11 @@ export class ApiClient implements HttpApi {
     verb: Verb,
     path: string,
     json: boolean,
-    options: WriteOptions | undefined,
+    options: WriteOptions | null,
     attempt: Outgoing['attempt'],
   ): Promise<ApiResponse> {
     const kind = requestKind(method, options);
+    // (a repeatable change holds no user action: its own key serves its attempts)
     const key = kind === 'read' ? null : (options?.action?.key ?? crypto.randomUUID());
     const response = await this.pass({ verb, path, kind, key, json, attempt });
     if (key !== null && response.answered) options?.action?.answered(key);

@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakePreferences } from '../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../shared/models/json';
@@ -66,23 +67,23 @@ describe('ApiFamilyService', () => {
     api.on('GET /families/f1', ScriptedApi.ok(family()));
     await service.getFamily('f1');
     api.on('PUT /families/f1/avatar', ScriptedApi.ok(family({ avatar_url: 'https://x/a.jpg' })));
-    await service.updateFamilyAvatar('f1', 'https://x/a.jpg');
+    await service.updateFamilyAvatar('f1', 'https://x/a.jpg', new UserAction());
     expect(await cache.getAnyAge('family_f1', 'object')).toBeNull();
     api.on('GET /families?user_id=u1', ScriptedApi.ok({ families: [family()] }));
     await service.readUserFamilies('u1');
     api.on('POST /families', ScriptedApi.ok(family({ id: 'f9' })));
-    await service.createFamily('u1', 'New', ['music']);
+    await service.createFamily('u1', 'New', ['music'], new UserAction());
     expect(api.last?.body).toEqual({ name: 'New', creator_id: 'u1', interests: ['music'] });
     expect(await cache.getAnyAge('user_families_u1', 'list')).toBeNull();
   });
 
   it('raises FamilyException with the server text and status, or the default text', async () => {
     api.on('POST /families/f1/members', ScriptedApi.fail('Member exists', 409));
-    await expect(service.addMember('f1', 'Anna', 'female')).rejects.toEqual(
+    await expect(service.addMember('f1', 'Anna', 'female', null, null, new UserAction())).rejects.toEqual(
       new FamilyException('Member exists', '409'),
     );
     api.on('DELETE /families/f1/members/m1', ScriptedApi.fail('Ошибка сети: offline', null));
-    const error = await service.removeMember('f1', 'm1').catch((e: unknown) => e);
+    const error = await service.removeMember('f1', 'm1', new UserAction()).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(FamilyException);
     expect(String(error)).toBe('FamilyException: Ошибка сети: offline');
     expect((error as FamilyException).code).toBeNull();
@@ -90,7 +91,7 @@ describe('ApiFamilyService', () => {
 
   it('sends the member body with only the keys given', async () => {
     api.next(ScriptedApi.ok(member()));
-    await service.addMember('f1', 'Anna', 'female');
+    await service.addMember('f1', 'Anna', 'female', null, null, new UserAction());
     expect(api.last?.body).toEqual({ display_name: 'Anna', gender: 'female', role: 'member' });
   });
 

@@ -9,6 +9,7 @@ import { CacheKeys } from '../cache/cache-keys';
 import type { CacheService } from '../cache/cache-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi } from './http-api';
+import type { UserAction } from './user-action';
 import { failureWithCachedList, type ListRead, readFailure, readValue, valueOr } from './list-read';
 
 export class FamilyException extends AppException {
@@ -171,23 +172,32 @@ export class ApiFamilyService {
     return readValue(families);
   }
 
-  async createFamily(creatorId: string, name: string, interests: string[]): Promise<Family> {
-    const response = await this.api.post('/families', { name, creator_id: creatorId, interests });
+  async createFamily(
+    creatorId: string,
+    name: string,
+    interests: string[],
+    action: UserAction,
+  ): Promise<Family> {
+    const response = await this.api.post('/families', { name, creator_id: creatorId, interests }, { action });
     if (!response.isSuccess) this.fail(response, 'Ошибка создания семьи');
     await this.cache.remove(CacheKeys.userFamilies(creatorId));
     return Family.fromJson(this.dataOf(response));
   }
 
-  async updateFamily(family: Family): Promise<Family> {
-    const response = await this.api.put(`/families/${enc(family.id)}`, family.toJson());
+  async updateFamily(family: Family, action: UserAction): Promise<Family> {
+    const response = await this.api.put(`/families/${enc(family.id)}`, family.toJson(), { action });
     if (!response.isSuccess) this.fail(response, 'Ошибка обновления семьи');
     const updated = Family.fromJson(this.dataOf(response));
     await this.cache.remove(CacheKeys.family(family.id));
     return updated;
   }
 
-  async updateFamilyAvatar(familyId: string, avatarUrl: string): Promise<Family> {
-    const response = await this.api.put(`/families/${enc(familyId)}/avatar`, { avatar_url: avatarUrl });
+  async updateFamilyAvatar(familyId: string, avatarUrl: string, action: UserAction): Promise<Family> {
+    const response = await this.api.put(
+      `/families/${enc(familyId)}/avatar`,
+      { avatar_url: avatarUrl },
+      { action },
+    );
     if (!response.isSuccess) this.fail(response, 'Ошибка обновления аватара');
     const updated = Family.fromJson(this.dataOf(response));
     await this.cache.remove(CacheKeys.family(familyId));
@@ -198,14 +208,15 @@ export class ApiFamilyService {
     familyId: string,
     displayName: string,
     gender: Gender,
-    relationType: RelationType | null = null,
-    birthDate: DateTime | null = null,
+    relationType: RelationType | null,
+    birthDate: DateTime | null,
+    action: UserAction,
   ): Promise<FamilyMember> {
     debugLog(`ApiFamilyService.addMember: familyId=${familyId}, name=${displayName}`);
     const body: JsonObject = { display_name: displayName, gender, role: 'member' };
     if (relationType) body.relation_type = relationType;
     if (birthDate) body.birth_date = birthDate.toIsoString();
-    const response = await this.api.post(`/families/${enc(familyId)}/members`, body);
+    const response = await this.api.post(`/families/${enc(familyId)}/members`, body, { action });
     debugLog(`ApiFamilyService.addMember: response isSuccess=${response.isSuccess}`);
     if (!response.isSuccess) {
       debugLog(`ApiFamilyService.addMember: error ${response.error}`);
@@ -218,27 +229,35 @@ export class ApiFamilyService {
     return member;
   }
 
-  async updateMember(member: FamilyMember): Promise<FamilyMember> {
+  async updateMember(member: FamilyMember, action: UserAction): Promise<FamilyMember> {
     const response = await this.api.put(
       `/families/${enc(member.familyId)}/members/${enc(member.id)}`,
       member.toJson(),
+      { action },
     );
     if (!response.isSuccess) this.fail(response, 'Ошибка обновления члена семьи');
     await this.cache.remove(CacheKeys.familyMembers(member.familyId));
     return FamilyMember.fromJson(this.dataOf(response));
   }
 
-  async updateMemberAvatar(familyId: string, memberId: string, avatarUrl: string): Promise<FamilyMember> {
-    const response = await this.api.put(`/families/${enc(familyId)}/members/${enc(memberId)}/avatar`, {
-      avatar_url: avatarUrl,
-    });
+  async updateMemberAvatar(
+    familyId: string,
+    memberId: string,
+    avatarUrl: string,
+    action: UserAction,
+  ): Promise<FamilyMember> {
+    const response = await this.api.put(
+      `/families/${enc(familyId)}/members/${enc(memberId)}/avatar`,
+      { avatar_url: avatarUrl },
+      { action },
+    );
     if (!response.isSuccess) this.fail(response, 'Ошибка обновления аватара');
     await this.cache.remove(CacheKeys.familyMembers(familyId));
     return FamilyMember.fromJson(this.dataOf(response));
   }
 
-  async removeMember(familyId: string, memberId: string): Promise<void> {
-    const response = await this.api.delete(`/families/${enc(familyId)}/members/${enc(memberId)}`);
+  async removeMember(familyId: string, memberId: string, action: UserAction): Promise<void> {
+    const response = await this.api.delete(`/families/${enc(familyId)}/members/${enc(memberId)}`, { action });
     if (!response.isSuccess) this.fail(response, 'Ошибка удаления члена семьи');
     await this.cache.remove(CacheKeys.familyMembers(familyId));
   }
@@ -248,36 +267,49 @@ export class ApiFamilyService {
     memberId: string,
     email: string,
     password: string,
+    action: UserAction,
   ): Promise<JsonObject> {
     const response = await this.api.post(
       `/families/${enc(familyId)}/members/${enc(memberId)}/set-credentials`,
-      {
-        email,
-        password,
-      },
+      { email, password },
+      { action },
     );
     if (!response.isSuccess) this.fail(response, 'Ошибка установки данных для входа');
     await this.cache.remove(CacheKeys.familyMembers(familyId));
     return this.dataOf(response);
   }
 
-  async resendMemberVerification(familyId: string, memberId: string): Promise<void> {
+  async resendMemberVerification(familyId: string, memberId: string, action: UserAction): Promise<void> {
     const response = await this.api.post(
       `/families/${enc(familyId)}/members/${enc(memberId)}/resend-verification`,
+      undefined,
+      { action },
     );
     if (!response.isSuccess) this.fail(response, 'Ошибка отправки кода');
   }
 
-  async verifyMemberEmail(familyId: string, memberId: string, code: string): Promise<void> {
+  async verifyMemberEmail(
+    familyId: string,
+    memberId: string,
+    code: string,
+    action: UserAction,
+  ): Promise<void> {
     const response = await this.api.post(
       `/families/${enc(familyId)}/members/${enc(memberId)}/verify-email?code=${enc(code)}`,
+      undefined,
+      { action },
     );
     if (!response.isSuccess) this.fail(response, 'Ошибка подтверждения email');
     await this.cache.remove(CacheKeys.familyMembers(familyId));
   }
 
-  async removeMemberCredentials(familyId: string, memberId: string): Promise<void> {
-    const response = await this.api.delete(`/families/${enc(familyId)}/members/${enc(memberId)}/credentials`);
+  async removeMemberCredentials(familyId: string, memberId: string, action: UserAction): Promise<void> {
+    const response = await this.api.delete(
+      `/families/${enc(familyId)}/members/${enc(memberId)}/credentials`,
+      {
+        action,
+      },
+    );
     if (!response.isSuccess) this.fail(response, 'Ошибка удаления данных для входа');
     await this.cache.remove(CacheKeys.familyMembers(familyId));
   }

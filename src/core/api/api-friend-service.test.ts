@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 import { FriendshipStatusInfo } from '../../modules/friends/models/friendship-status';
 import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
 import type { JsonObject } from '../../shared/models/json';
@@ -95,40 +96,66 @@ describe('ApiFriendService reads', () => {
   });
 });
 
+describe('ApiFriendService telling reads', () => {
+  it.each([
+    [
+      'a refusal',
+      ScriptedApi.fail('Ошибка сервера', 500),
+      { ok: false, error: 'Ошибка сервера', statusCode: 500 },
+    ],
+    ['no reply', ScriptedApi.fail('Ошибка сети: offline', null), { ok: false, statusCode: null }],
+    ['a reply without the status', ScriptedApi.ok(null), { ok: false, error: 'Ошибка загрузки данных' }],
+    ['no relation', ScriptedApi.ok({ status: 'none' }), { ok: true, value: { status: 'none' } }],
+  ])('the friendship status read tells %s apart', async (_name, answer, expected) => {
+    const { api, service } = setUp();
+    api.next(answer);
+    expect(await service.readFriendshipStatus('f1', 'f2')).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a refusal', ScriptedApi.fail('Ошибка сервера', 500), { ok: false, error: 'Ошибка сервера' }],
+    ['an empty list', ScriptedApi.ok({ friends: [] }), { ok: true, value: [] }],
+  ])('the friends read tells %s apart', async (_name, answer, expected) => {
+    const { api, service } = setUp();
+    api.next(answer);
+    expect(await service.readFriends('f1')).toMatchObject(expected);
+  });
+});
+
 describe('ApiFriendService writes', () => {
   type Write = (service: ApiFriendService) => Promise<void>;
   const writes: [string, Write, string, JsonObject | undefined, string][] = [
     [
       'sendFriendRequest',
-      (s) => s.sendFriendRequest('f/1', 'f2'),
+      (s) => s.sendFriendRequest('f/1', 'f2', new UserAction()),
       'POST /friends/requests?family_id=f%2F1',
       { to_family_id: 'f2' },
       'Ошибка отправки запроса дружбы',
     ],
     [
       'respondToRequest',
-      (s) => s.respondToRequest('r/1', false),
+      (s) => s.respondToRequest('r/1', false, new UserAction()),
       'PUT /friends/requests/r%2F1/respond?accept=false',
       undefined,
       'Ошибка ответа на запрос',
     ],
     [
       'cancelRequest',
-      (s) => s.cancelRequest('r/1'),
+      (s) => s.cancelRequest('r/1', new UserAction()),
       'DELETE /friends/requests/r%2F1',
       undefined,
       'Ошибка отмены запроса',
     ],
     [
       'hideRequest',
-      (s) => s.hideRequest('r/1'),
+      (s) => s.hideRequest('r/1', new UserAction()),
       'POST /friends/requests/r%2F1/hide',
       undefined,
       'Ошибка скрытия запроса',
     ],
     [
       'removeFriend',
-      (s) => s.removeFriend('fr?1'),
+      (s) => s.removeFriend('fr?1', new UserAction()),
       'DELETE /friends/fr%3F1',
       undefined,
       'Ошибка удаления из друзей',
@@ -171,17 +198,17 @@ describe('ApiFriendService.respondToRequest analytics', () => {
   ])('accept %s sends accept=%s and records %j', async (accept, wire, events) => {
     const { api, service } = setUp();
     api.on(`PUT /friends/requests/r1/respond?accept=${wire}`, ScriptedApi.ok());
-    await service.respondToRequest('r1', accept);
+    await service.respondToRequest('r1', accept, new UserAction());
     expect(backend.events.map((e) => e.name)).toEqual(events);
   });
 
   it('records nothing when the answer fails, and a failing analytics call never reaches the caller', async () => {
     const { api, service } = setUp();
     api.next(ScriptedApi.fail('Не найдено', 404));
-    await expect(service.respondToRequest('r1', true)).rejects.toThrow(FriendException);
+    await expect(service.respondToRequest('r1', true, new UserAction())).rejects.toThrow(FriendException);
     expect(backend.events).toEqual([]);
     backend.failWith = new Error('analytics down');
     api.next(ScriptedApi.ok());
-    await expect(service.respondToRequest('r1', true)).resolves.toBeUndefined();
+    await expect(service.respondToRequest('r1', true, new UserAction())).resolves.toBeUndefined();
   });
 });

@@ -6,7 +6,8 @@ import { JsonReader } from '../../shared/models/json';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { ApiResponse } from './api-response';
 import { enc, type HttpApi } from './http-api';
-import { type ListRead, readFailure, readValue, valueOr } from './list-read';
+import { type ListRead, type Read, readFailure, readValue, valueOr } from './list-read';
+import type { UserAction } from './user-action';
 
 /** The friend service's error: the message only, no status code. */
 export class FriendException extends AppException {
@@ -50,44 +51,57 @@ export class ApiFriendService {
     return readList(response, 'requests', 'OutgoingRequestsReply', FriendshipRequest.fromJson);
   }
 
+  /** The relation with another family; "no relation" after a failure as well, for the callers that take it so. */
   async getFriendshipStatus(familyId: string, otherFamilyId: string): Promise<FriendshipStatusInfo> {
+    return valueOr(await this.readFriendshipStatus(familyId, otherFamilyId), FriendshipStatusInfo.none);
+  }
+
+  /**
+   * The relation with another family, telling a failed request from "no relation": a reply without
+   * the status object is a failure too, since it says nothing about the relation.
+   */
+  async readFriendshipStatus(familyId: string, otherFamilyId: string): Promise<Read<FriendshipStatusInfo>> {
     const response = await this.api.get(
       `/friends/status?family_id=${enc(familyId)}&other_family_id=${enc(otherFamilyId)}`,
     );
-    if (!response.isSuccess || response.data === null) return FriendshipStatusInfo.none;
-    return FriendshipStatusInfo.fromJson(response.data);
+    if (!response.isSuccess || response.data === null) return readFailure(response);
+    return readValue(FriendshipStatusInfo.fromJson(response.data));
   }
 
-  async sendFriendRequest(fromFamilyId: string, toFamilyId: string): Promise<void> {
-    const response = await this.api.post(`/friends/requests?family_id=${enc(fromFamilyId)}`, {
-      to_family_id: toFamilyId,
-    });
+  async sendFriendRequest(fromFamilyId: string, toFamilyId: string, action: UserAction): Promise<void> {
+    const response = await this.api.post(
+      `/friends/requests?family_id=${enc(fromFamilyId)}`,
+      { to_family_id: toFamilyId },
+      { action },
+    );
     check(response, 'Ошибка отправки запроса дружбы');
   }
 
   /** The receiver accepts or declines; an accepted request is counted as a new friend. */
-  async respondToRequest(requestId: string, accept: boolean): Promise<void> {
+  async respondToRequest(requestId: string, accept: boolean, action: UserAction): Promise<void> {
     const response = await this.api.put(
       `/friends/requests/${enc(requestId)}/respond?accept=${accept ? 'true' : 'false'}`,
+      undefined,
+      { action },
     );
     check(response, 'Ошибка ответа на запрос');
     if (accept) await AnalyticsService.logAddFriend();
   }
 
   /** The sender withdraws its request. */
-  async cancelRequest(requestId: string): Promise<void> {
-    const response = await this.api.delete(`/friends/requests/${enc(requestId)}`);
+  async cancelRequest(requestId: string, action: UserAction): Promise<void> {
+    const response = await this.api.delete(`/friends/requests/${enc(requestId)}`, { action });
     check(response, 'Ошибка отмены запроса');
   }
 
   /** The receiver hides a request without answering it. */
-  async hideRequest(requestId: string): Promise<void> {
-    const response = await this.api.post(`/friends/requests/${enc(requestId)}/hide`);
+  async hideRequest(requestId: string, action: UserAction): Promise<void> {
+    const response = await this.api.post(`/friends/requests/${enc(requestId)}/hide`, undefined, { action });
     check(response, 'Ошибка скрытия запроса');
   }
 
-  async removeFriend(friendshipId: string): Promise<void> {
-    const response = await this.api.delete(`/friends/${enc(friendshipId)}`);
+  async removeFriend(friendshipId: string, action: UserAction): Promise<void> {
+    const response = await this.api.delete(`/friends/${enc(friendshipId)}`, { action });
     check(response, 'Ошибка удаления из друзей');
   }
 }

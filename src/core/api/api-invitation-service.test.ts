@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 import { DateTime } from '../../shared/models/date-time';
 import { JsonReadError } from '../../shared/models/json';
 import { ApiInvitationService, InvitationException } from './api-invitation-service';
@@ -22,12 +23,15 @@ describe('ApiInvitationService.createInvitation', () => {
   it('sends all seven keys in order, the day alone and null for what was not given', async () => {
     const { api, service } = setUp();
     api.on('POST /invitations', ScriptedApi.ok(reply));
-    const invitation = await service.createInvitation({
-      fromFamilyId: 'f1',
-      toFamilyId: 'f2',
-      eventDate: DateTime.utc(2025, 7, 1, 18, 0),
-      occasion: 'boardgames',
-    });
+    const invitation = await service.createInvitation(
+      {
+        fromFamilyId: 'f1',
+        toFamilyId: 'f2',
+        eventDate: DateTime.utc(2025, 7, 1, 18, 0),
+        occasion: 'boardgames',
+      },
+      new UserAction(),
+    );
     expect(invitation).toMatchObject({ id: 'inv1', occasion: 'boardgames', status: 'pending' });
     const body = api.last?.body;
     expect(body).toEqual({
@@ -53,15 +57,18 @@ describe('ApiInvitationService.createInvitation', () => {
   it('sends the times and the note as given', async () => {
     const { api, service } = setUp();
     api.next(ScriptedApi.ok(reply));
-    await service.createInvitation({
-      fromFamilyId: 'f1',
-      toFamilyId: 'f2',
-      eventDate: DateTime.local(2025, 12, 31, 23, 30),
-      timeFrom: '09:05',
-      timeTo: '23:00',
-      occasion: 'holiday',
-      description: 'Новый год',
-    });
+    await service.createInvitation(
+      {
+        fromFamilyId: 'f1',
+        toFamilyId: 'f2',
+        eventDate: DateTime.local(2025, 12, 31, 23, 30),
+        timeFrom: '09:05',
+        timeTo: '23:00',
+        occasion: 'holiday',
+        description: 'Новый год',
+      },
+      new UserAction(),
+    );
     expect(api.last?.body).toMatchObject({
       event_date: '2025-12-31',
       time_from: '09:05',
@@ -84,12 +91,15 @@ describe('ApiInvitationService.createInvitation', () => {
     const { api, service } = setUp();
     api.next(answer);
     const error = await service
-      .createInvitation({
-        fromFamilyId: 'f1',
-        toFamilyId: 'f2',
-        eventDate: DateTime.local(2025, 7, 1),
-        occasion: 'bbq',
-      })
+      .createInvitation(
+        {
+          fromFamilyId: 'f1',
+          toFamilyId: 'f2',
+          eventDate: DateTime.local(2025, 7, 1),
+          occasion: 'bbq',
+        },
+        new UserAction(),
+      )
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(InvitationException);
     expect(error).toMatchObject({ message, code });
@@ -104,12 +114,15 @@ describe('ApiInvitationService.createInvitation', () => {
     const { api, service } = setUp();
     api.next(answer);
     const error = await service
-      .createInvitation({
-        fromFamilyId: 'f1',
-        toFamilyId: 'f2',
-        eventDate: DateTime.local(2025, 7, 1),
-        occasion: 'bbq',
-      })
+      .createInvitation(
+        {
+          fromFamilyId: 'f1',
+          toFamilyId: 'f2',
+          eventDate: DateTime.local(2025, 7, 1),
+          occasion: 'bbq',
+        },
+        new UserAction(),
+      )
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(JsonReadError);
     expect(error).not.toBeInstanceOf(InvitationException);

@@ -2,6 +2,7 @@ import { datePart, Invitation, type InvitationOccasion } from '../../modules/inv
 import { AppException } from '../../shared/models/app-exception';
 import type { DateTime } from '../../shared/models/date-time';
 import type { HttpApi } from './http-api';
+import type { UserAction } from './user-action';
 import { refusal } from './service-calls';
 
 export class InvitationException extends AppException {
@@ -29,17 +30,21 @@ export interface NewInvitation {
 export class ApiInvitationService {
   constructor(private readonly api: HttpApi) {}
 
-  async createInvitation(invitation: NewInvitation): Promise<Invitation> {
+  async createInvitation(invitation: NewInvitation, action: UserAction): Promise<Invitation> {
     // Every key is always sent; what is not given goes as null.
-    const response = await this.api.post('/invitations', {
-      from_family_id: invitation.fromFamilyId,
-      to_family_id: invitation.toFamilyId,
-      event_date: datePart(invitation.eventDate),
-      time_from: invitation.timeFrom ?? null,
-      time_to: invitation.timeTo ?? null,
-      occasion: invitation.occasion,
-      description: invitation.description ?? null,
-    });
+    const response = await this.api.post(
+      '/invitations',
+      {
+        from_family_id: invitation.fromFamilyId,
+        to_family_id: invitation.toFamilyId,
+        event_date: datePart(invitation.eventDate),
+        time_from: invitation.timeFrom ?? null,
+        time_to: invitation.timeTo ?? null,
+        occasion: invitation.occasion,
+        description: invitation.description ?? null,
+      },
+      { action },
+    );
     if (!response.isSuccess) {
       throw refusal(InvitationException, response, 'Ошибка создания приглашения');
     }

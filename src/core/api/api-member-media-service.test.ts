@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 import { JsonReadError } from '../../shared/models/json';
 import { ApiMemberMediaService, MemberMediaException } from './api-member-media-service';
 import type { ApiResponse } from './api-response';
@@ -52,7 +53,13 @@ describe('ApiMemberMediaService writes', () => {
   it('uploads the file to the member and reads the new item', async () => {
     const { api, service } = setUp();
     api.on(`POST ${base}`, ScriptedApi.ok(item('new')));
-    const media = await service.uploadMedia('f/1', 'mem 1', new Uint8Array([1, 2, 3]), 'clip.mp4');
+    const media = await service.uploadMedia(
+      'f/1',
+      'mem 1',
+      new Uint8Array([1, 2, 3]),
+      'clip.mp4',
+      new UserAction(),
+    );
     expect(media.id).toBe('new');
     expect(api.last).toMatchObject({ method: 'UPLOAD', path: base, fileName: 'clip.mp4' });
   });
@@ -60,13 +67,13 @@ describe('ApiMemberMediaService writes', () => {
   it('deletes one item by its encoded id', async () => {
     const { api, service } = setUp();
     api.on(`DELETE ${base}/m%23%3F`, ScriptedApi.ok());
-    await service.deleteMedia('f/1', 'mem 1', 'm#?');
+    await service.deleteMedia('f/1', 'mem 1', 'm#?', new UserAction());
     expect(api.requests).toHaveLength(1);
   });
 
   type Write = (service: ApiMemberMediaService) => Promise<unknown>;
-  const upload: Write = (s) => s.uploadMedia('f/1', 'mem 1', new Uint8Array([1]), 'a.jpg');
-  const remove: Write = (s) => s.deleteMedia('f/1', 'mem 1', 'm1');
+  const upload: Write = (s) => s.uploadMedia('f/1', 'mem 1', new Uint8Array([1]), 'a.jpg', new UserAction());
+  const remove: Write = (s) => s.deleteMedia('f/1', 'mem 1', 'm1', new UserAction());
 
   it.each<[string, Write, ApiResponse, string, string | null]>([
     ['upload', upload, ScriptedApi.fail('Файл слишком большой', 413), 'Файл слишком большой', '413'],

@@ -39,13 +39,12 @@ export class ApiMemberMediaService {
     bytes: Uint8Array,
     fileName: string,
     /** The Add photo this upload belongs to, kept by the screen for its retries. */
-    action?: UserAction,
+    action: UserAction,
   ): Promise<MemberMedia> {
     const response = await this.api.uploadFile(
       ApiMemberMediaService.mediaPath(familyId, memberId),
       bytes,
       fileName,
-      undefined,
       { action },
     );
     if (!response.isSuccess) {
@@ -55,9 +54,12 @@ export class ApiMemberMediaService {
     return MemberMedia.fromJson(response.data);
   }
 
-  async deleteMedia(familyId: string, memberId: string, mediaId: string): Promise<void> {
+  async deleteMedia(familyId: string, memberId: string, mediaId: string, action: UserAction): Promise<void> {
     const response = await this.api.delete(
       `${ApiMemberMediaService.mediaPath(familyId, memberId)}/${enc(mediaId)}`,
+      {
+        action,
+      },
     );
     if (!response.isSuccess) {
       throw refusal(MemberMediaException, response, 'Ошибка удаления медиа');

@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
 import { FakePreferences } from '../../platform/testing/fake-preferences';
@@ -289,6 +290,16 @@ describe('ApiMessengerService', () => {
       api.on('GET /conversations/unread-count?family_id=f1', ScriptedApi.ok(data));
       expect(await service.getTotalUnreadCount('f1')).toBe(count);
     });
+
+    it.each([
+      ['a count', ScriptedApi.ok({ unread_count: 7 }), { ok: true, value: 7 }],
+      ['no count', ScriptedApi.ok({}), { ok: true, value: 0 }],
+      ['a failed request', ScriptedApi.fail('Ошибка сети', null), { ok: false, error: 'Ошибка сети' }],
+      ['a success without an object', ScriptedApi.ok(null), { ok: false }],
+    ])('the unread count read tells %s apart', async (_label, reply, read) => {
+      api.next(reply);
+      expect(await service.readTotalUnreadCount('f1')).toMatchObject(read);
+    });
   });
 
   describe('sendMessage', () => {
@@ -330,7 +341,7 @@ describe('ApiMessengerService', () => {
     ])('with %s sends the right body and logs the analytics flag', async (_label, options, body, flag) => {
       api.on('POST /conversations/c1/messages', ScriptedApi.ok(messageJson({ is_mine: true })));
       const stream = collect<Message>(service.messagesStream('c1'));
-      const sent = await service.sendMessage('c1', 'f1', options);
+      const sent = await service.sendMessage('c1', 'f1', { ...options, action: new UserAction() });
       expect(JSON.stringify(api.last?.body)).toBe(JSON.stringify(body));
       expect(stream).toEqual([sent]);
       expect(await cache.getAnyAge(CacheKeys.familyConversations('f1'), 'list')).toBeNull();
@@ -339,10 +350,12 @@ describe('ApiMessengerService', () => {
 
     it('a failed reply raises MessengerException with the server text or the default, and keeps the cache', async () => {
       api.next(ScriptedApi.fail('Слишком длинное сообщение', 422)).next(ScriptedApi.fail('', 500));
-      await expect(service.sendMessage('c1', 'f1', { text: 'x' })).rejects.toEqual(
+      await expect(service.sendMessage('c1', 'f1', { text: 'x', action: new UserAction() })).rejects.toEqual(
         new MessengerException('Слишком длинное сообщение'),
       );
-      const error = await service.sendMessage('c1', 'f1', { text: 'x' }).catch((e: unknown) => e);
+      const error = await service
+        .sendMessage('c1', 'f1', { text: 'x', action: new UserAction() })
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(MessengerException);
       expect(String(error)).toBe('MessengerException: Ошибка отправки сообщения');
       expect(await cache.getAnyAge(CacheKeys.familyConversations('f1'), 'list')).not.toBeNull();
@@ -356,20 +369,25 @@ describe('ApiMessengerService', () => {
     it.each<[string, Call, string, string]>([
       [
         'edit',
-        (s) => s.editMessage('m1', 'new'),
+        (s) => s.editMessage('m1', 'new', new UserAction()),
         'PUT /conversations/messages/m1',
         'Ошибка редактирования сообщения',
       ],
       [
         'delete',
-        (s) => s.deleteMessage('m1', true),
+        (s) => s.deleteMessage('m1', true, new UserAction()),
         'DELETE /conversations/messages/m1?for_everyone=true',
         'Ошибка удаления сообщения',
       ],
-      ['pin', (s) => s.pinMessage('c1', 'm1'), 'POST /conversations/c1/pin', 'Ошибка закрепления сообщения'],
+      [
+        'pin',
+        (s) => s.pinMessage('c1', 'm1', new UserAction()),
+        'POST /conversations/c1/pin',
+        'Ошибка закрепления сообщения',
+      ],
       [
         'unpin',
-        (s) => s.unpinMessage('c1', 'm1'),
+        (s) => s.unpinMessage('c1', 'm1', new UserAction()),
         'DELETE /conversations/c1/pin/m1',
         'Ошибка открепления сообщения',
       ],
@@ -381,7 +399,7 @@ describe('ApiMessengerService', () => {
       ],
       [
         'create group',
-        (s) => s.createGroupChat('f1', 'G', ['f2']),
+        (s) => s.createGroupChat('f1', 'G', ['f2'], new UserAction()),
         'POST /conversations',
         'Ошибка создания группы',
       ],
@@ -394,7 +412,7 @@ describe('ApiMessengerService', () => {
 
     it('deleting for the sender only ends the path in false', async () => {
       api.next(ScriptedApi.ok());
-      await service.deleteMessage('m1', false);
+      await service.deleteMessage('m1', false, new UserAction());
       expect(api.last?.path).toBe('/conversations/messages/m1?for_everyone=false');
     });
 
@@ -404,13 +422,13 @@ describe('ApiMessengerService', () => {
       await service.getOrCreateDirectChat('f1', 'f2');
       expect(api.requests[0]?.body).toEqual({ type: 'direct', family_ids: ['f2'] });
       expect(await cache.getAnyAge(CacheKeys.familyConversations('f1'), 'list')).toBeNull();
-      await service.createGroupChat('f1', 'Дача', ['f2', 'f3']);
+      await service.createGroupChat('f1', 'Дача', ['f2', 'f3'], new UserAction());
       expect(api.requests[1]?.body).toEqual({ type: 'group', name: 'Дача', family_ids: ['f2', 'f3'] });
     });
 
     it('a successful reply without an object fails with its own error, not MessengerException', async () => {
       api.next(ScriptedApi.ok(null));
-      const error = await service.pinMessage('c1', 'm1').catch((e: unknown) => e);
+      const error = await service.pinMessage('c1', 'm1', new UserAction()).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(Error);
       expect(error).not.toBeInstanceOf(MessengerException);
     });
@@ -437,6 +455,7 @@ describe('ApiMessengerService', () => {
     const result = await service.uploadMedia(
       { path: '/tmp/rec/voice_1.m4a', readBytes: async () => bytes },
       'voice',
+      new UserAction(),
     );
     expect(result.url).toBe('https://cdn/x.m4a');
     expect(api.last).toMatchObject({
@@ -445,7 +464,7 @@ describe('ApiMessengerService', () => {
       fileName: 'voice_1.m4a',
     });
     const broken = { path: 'a.jpg', readBytes: () => Promise.reject(new Error('gone')) };
-    await expect(service.uploadMedia(broken, 'image')).rejects.toThrow('gone');
+    await expect(service.uploadMedia(broken, 'image', new UserAction())).rejects.toThrow('gone');
     expect(api.requests).toHaveLength(1);
   });
 

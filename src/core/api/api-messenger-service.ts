@@ -67,7 +67,7 @@ export interface SendMessageOptions {
   replyToId?: string | null;
   attachments?: readonly AttachmentData[] | null;
   /** The tap on Send this message belongs to, kept by the chat for its retries. */
-  action?: UserAction;
+  action: UserAction;
 }
 
 const MESSAGES_PAGE = 50;
@@ -252,10 +252,15 @@ export class ApiMessengerService {
   }
 
   async getTotalUnreadCount(familyId: string): Promise<number> {
+    return valueOr(await this.readTotalUnreadCount(familyId), 0);
+  }
+
+  /** The unread count, telling a failed read from none. */
+  async readTotalUnreadCount(familyId: string): Promise<Read<number>> {
     const response = await this.api.get(`/conversations/unread-count?family_id=${enc(familyId)}`);
-    if (!response.isSuccess || response.data === null) return 0;
+    if (!response.isSuccess || response.data === null) return readFailure(response);
     const count = response.data.unread_count;
-    return typeof count === 'number' && Number.isInteger(count) ? count : 0;
+    return readValue(typeof count === 'number' && Number.isInteger(count) ? count : 0);
   }
 
   // ---- writes ----
@@ -263,7 +268,7 @@ export class ApiMessengerService {
   async sendMessage(
     conversationId: string,
     senderFamilyId: string,
-    options: SendMessageOptions = {},
+    options: SendMessageOptions,
   ): Promise<Message> {
     const body: JsonObject = { sender_family_id: senderFamilyId };
     if (options.senderMemberId != null) body.sender_member_id = options.senderMemberId;
@@ -285,7 +290,7 @@ export class ApiMessengerService {
   async uploadMedia(
     file: UploadableFile,
     type: AttachmentType,
-    action?: UserAction,
+    action: UserAction,
   ): Promise<MediaUploadResult> {
     const bytes = await file.readBytes();
     const fileName = file.path.slice(file.path.lastIndexOf('/') + 1);
@@ -293,14 +298,18 @@ export class ApiMessengerService {
       `/conversations/upload/media?type=${enc(type)}`,
       bytes,
       fileName,
-      undefined,
       { action },
     );
     return MediaUploadResult.fromJson(requireObject(response, 'Ошибка загрузки файла'));
   }
 
   async getOrCreateDirectChat(ownFamilyId: string, otherFamilyId: string): Promise<Conversation> {
-    const response = await this.api.post('/conversations', { type: 'direct', family_ids: [otherFamilyId] });
+    // The server answers the two families' existing chat when there is one: asking again changes nothing.
+    const response = await this.api.post(
+      '/conversations',
+      { type: 'direct', family_ids: [otherFamilyId] },
+      { repeatable: true },
+    );
     const conversation = Conversation.fromJson(requireObject(response, 'Ошибка создания чата'));
     await this.cache.remove(CacheKeys.familyConversations(ownFamilyId));
     return conversation;
@@ -310,12 +319,13 @@ export class ApiMessengerService {
     ownFamilyId: string,
     name: string,
     familyIds: readonly string[],
+    action: UserAction,
   ): Promise<Conversation> {
-    const response = await this.api.post('/conversations', {
-      type: 'group',
-      name,
-      family_ids: [...familyIds],
-    });
+    const response = await this.api.post(
+      '/conversations',
+      { type: 'group', name, family_ids: [...familyIds] },
+      { action },
+    );
     const conversation = Conversation.fromJson(requireObject(response, 'Ошибка создания группы'));
     await this.cache.remove(CacheKeys.familyConversations(ownFamilyId));
     return conversation;
@@ -335,27 +345,32 @@ export class ApiMessengerService {
     this.badgeRefresh.raise();
   }
 
-  async editMessage(messageId: string, text: string): Promise<Message> {
-    const response = await this.api.put(`/conversations/messages/${enc(messageId)}`, { text });
+  async editMessage(messageId: string, text: string, action: UserAction): Promise<Message> {
+    const response = await this.api.put(`/conversations/messages/${enc(messageId)}`, { text }, { action });
     return Message.fromJson(requireObject(response, 'Ошибка редактирования сообщения'));
   }
 
-  async deleteMessage(messageId: string, forEveryone: boolean): Promise<void> {
+  async deleteMessage(messageId: string, forEveryone: boolean, action: UserAction): Promise<void> {
     const response = await this.api.delete(
       `/conversations/messages/${enc(messageId)}?for_everyone=${forEveryone ? 'true' : 'false'}`,
+      { action },
     );
     if (!response.isSuccess) throw new MessengerException(response.error || 'Ошибка удаления сообщения');
   }
 
-  async pinMessage(conversationId: string, messageId: string): Promise<Conversation> {
-    const response = await this.api.post(`/conversations/${enc(conversationId)}/pin`, {
-      message_id: messageId,
-    });
+  async pinMessage(conversationId: string, messageId: string, action: UserAction): Promise<Conversation> {
+    const response = await this.api.post(
+      `/conversations/${enc(conversationId)}/pin`,
+      { message_id: messageId },
+      { action },
+    );
     return Conversation.fromJson(requireObject(response, 'Ошибка закрепления сообщения'));
   }
 
-  async unpinMessage(conversationId: string, messageId: string): Promise<Conversation> {
-    const response = await this.api.delete(`/conversations/${enc(conversationId)}/pin/${enc(messageId)}`);
+  async unpinMessage(conversationId: string, messageId: string, action: UserAction): Promise<Conversation> {
+    const response = await this.api.delete(`/conversations/${enc(conversationId)}/pin/${enc(messageId)}`, {
+      action,
+    });
     return Conversation.fromJson(requireObject(response, 'Ошибка открепления сообщения'));
   }
 

@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../shared/models/json';
 import { ApiPhotoService, PhotoException } from './api-photo-service';
@@ -81,6 +82,7 @@ describe('ApiPhotoService', () => {
       fileName: 'IMG_1.jpg',
       userId: 'u+1',
       onProgress: (sent, total) => progress.push([sent, total]),
+      action: new UserAction(),
     });
     expect(photo.id).toBe('p9');
     expect(api.last).toMatchObject({ method: 'UPLOAD', fileName: 'IMG_1.jpg' });
@@ -89,7 +91,7 @@ describe('ApiPhotoService', () => {
 
   it('sends the whole new order under photo_ids', async () => {
     api.on('PUT /photos/album/a1/reorder', ScriptedApi.ok());
-    await service.reorderPhotos({ albumId: 'a1', photoIds: ['p3', 'p1', 'p2'] });
+    await service.reorderPhotos({ albumId: 'a1', photoIds: ['p3', 'p1', 'p2'], action: new UserAction() });
     expect(api.last).toMatchObject({ method: 'PUT', body: { photo_ids: ['p3', 'p1', 'p2'] } });
   });
 
@@ -99,7 +101,9 @@ describe('ApiPhotoService', () => {
     [ScriptedApi.fail('', null), 'Ошибка сохранения порядка', null],
   ])('a refused reorder raises with the reply text first (%#)', async (answer, message, code) => {
     api.next(answer);
-    const error = await rejection(service.reorderPhotos({ albumId: 'a1', photoIds: [] }));
+    const error = await rejection(
+      service.reorderPhotos({ albumId: 'a1', photoIds: [], action: new UserAction() }),
+    );
     expect([error.message, error.code]).toEqual([message, code]);
     expect(String(error)).toBe(`PhotoException: ${message} (code: ${code ?? 'null'})`);
   });
@@ -107,8 +111,11 @@ describe('ApiPhotoService', () => {
   it('updates a caption, clears it with null', async () => {
     api.on('PUT /photos/p1', ScriptedApi.ok(photoJson('p1', { caption: 'Море' })));
     api.on('PUT /photos/p1', ScriptedApi.ok(photoJson('p1')));
-    expect((await service.updatePhotoCaption({ photoId: 'p1', caption: 'Море' })).caption).toBe('Море');
-    await service.updatePhotoCaption({ photoId: 'p1', caption: null });
+    expect(
+      (await service.updatePhotoCaption({ photoId: 'p1', caption: 'Море', action: new UserAction() }))
+        .caption,
+    ).toBe('Море');
+    await service.updatePhotoCaption({ photoId: 'p1', caption: null, action: new UserAction() });
     expect(api.last?.body).toEqual({ caption: null });
   });
 
@@ -135,7 +142,14 @@ describe('ApiPhotoService', () => {
     ],
   ])('adds a comment with %o as %o', async (extra, body) => {
     api.on('POST /photos/ph1/comments?user_id=u2', ScriptedApi.ok(commentJson('c9')));
-    await service.addComment({ photoId: 'ph1', userId: 'u2', userName: 'Ирина', text: 'Ура', ...extra });
+    await service.addComment({
+      photoId: 'ph1',
+      userId: 'u2',
+      userName: 'Ирина',
+      text: 'Ура',
+      ...extra,
+      action: new UserAction(),
+    });
     expect(api.last?.body).toEqual(body);
   });
 
@@ -152,22 +166,34 @@ describe('ApiPhotoService', () => {
     [
       'uploadPhoto',
       (s: ApiPhotoService) =>
-        s.uploadPhoto({ albumId: 'a', familyId: 'f', bytes: new Uint8Array(), fileName: 'x', userId: 'u' }),
+        s.uploadPhoto({
+          albumId: 'a',
+          familyId: 'f',
+          bytes: new Uint8Array(),
+          fileName: 'x',
+          userId: 'u',
+          action: new UserAction(),
+        }),
       'Ошибка загрузки фото',
     ],
-    ['deletePhoto', (s: ApiPhotoService) => s.deletePhoto('p1'), 'Ошибка удаления фото'],
+    ['deletePhoto', (s: ApiPhotoService) => s.deletePhoto('p1', new UserAction()), 'Ошибка удаления фото'],
     ['toggleLike', (s: ApiPhotoService) => s.toggleLike({ photoId: 'p1', userId: 'u1' }), 'Ошибка при лайке'],
     [
       'updatePhotoCaption',
-      (s: ApiPhotoService) => s.updatePhotoCaption({ photoId: 'p1', caption: 'x' }),
+      (s: ApiPhotoService) => s.updatePhotoCaption({ photoId: 'p1', caption: 'x', action: new UserAction() }),
       'Ошибка обновления описания',
     ],
     [
       'addComment',
-      (s: ApiPhotoService) => s.addComment({ photoId: 'p', userId: 'u', userName: 'n', text: 't' }),
+      (s: ApiPhotoService) =>
+        s.addComment({ photoId: 'p', userId: 'u', userName: 'n', text: 't', action: new UserAction() }),
       'Ошибка добавления комментария',
     ],
-    ['deleteComment', (s: ApiPhotoService) => s.deleteComment('c1'), 'Ошибка удаления комментария'],
+    [
+      'deleteComment',
+      (s: ApiPhotoService) => s.deleteComment('c1', new UserAction()),
+      'Ошибка удаления комментария',
+    ],
     [
       'toggleReaction',
       (s: ApiPhotoService) => s.toggleReaction({ commentId: 'c', emoji: 'x', userId: 'u' }),

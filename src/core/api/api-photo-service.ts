@@ -43,34 +43,47 @@ export class ApiPhotoService {
     userId: string;
     onProgress?: UploadProgress;
     /** The Add photo this upload belongs to, kept for its retries. */
-    action?: UserAction;
+    action: UserAction;
   }): Promise<Photo> {
     const res = await this.api.uploadFile(
       `/photos/album/${enc(args.albumId)}/upload?user_id=${enc(args.userId)}&family_id=${enc(args.familyId)}`,
       args.bytes,
       args.fileName,
-      args.onProgress,
-      { action: args.action },
+      { action: args.action, ...(args.onProgress === undefined ? {} : { onProgress: args.onProgress }) },
     );
     this.refused(res, 'Ошибка загрузки фото');
     return Photo.fromJson(replyObject(res));
   }
 
-  async updatePhotoCaption(args: { photoId: string; caption: string | null }): Promise<Photo> {
-    const res = await this.api.put(`/photos/${enc(args.photoId)}`, { caption: args.caption });
+  async updatePhotoCaption(args: {
+    photoId: string;
+    caption: string | null;
+    action: UserAction;
+  }): Promise<Photo> {
+    const res = await this.api.put(
+      `/photos/${enc(args.photoId)}`,
+      { caption: args.caption },
+      { action: args.action },
+    );
     this.refused(res, 'Ошибка обновления описания');
     return Photo.fromJson(replyObject(res));
   }
 
-  async deletePhoto(photoId: string): Promise<void> {
-    this.refused(await this.api.delete(`/photos/${enc(photoId)}`), 'Ошибка удаления фото');
+  async deletePhoto(photoId: string, action: UserAction): Promise<void> {
+    this.refused(await this.api.delete(`/photos/${enc(photoId)}`, { action }), 'Ошибка удаления фото');
   }
 
   /** Saves the album's new order: every photo id, first to last. */
-  async reorderPhotos(args: { albumId: string; photoIds: readonly string[] }): Promise<void> {
-    const res = await this.api.put(`/photos/album/${enc(args.albumId)}/reorder`, {
-      photo_ids: [...args.photoIds],
-    });
+  async reorderPhotos(args: {
+    albumId: string;
+    photoIds: readonly string[];
+    action: UserAction;
+  }): Promise<void> {
+    const res = await this.api.put(
+      `/photos/album/${enc(args.albumId)}/reorder`,
+      { photo_ids: [...args.photoIds] },
+      { action: args.action },
+    );
     this.refused(res, 'Ошибка сохранения порядка');
   }
 
@@ -106,7 +119,7 @@ export class ApiPhotoService {
     userAvatarUrl?: string | null;
     parentId?: string | null;
     parentUserName?: string | null;
-    action?: UserAction;
+    action: UserAction;
   }): Promise<Comment> {
     const body: JsonObject = { text: args.text, user_name: args.userName };
     if (args.userAvatarUrl) body.user_avatar_url = args.userAvatarUrl;
@@ -123,8 +136,11 @@ export class ApiPhotoService {
     return Comment.fromJson(replyObject(res));
   }
 
-  async deleteComment(commentId: string): Promise<void> {
-    this.refused(await this.api.delete(`/photos/comments/${enc(commentId)}`), 'Ошибка удаления комментария');
+  async deleteComment(commentId: string, action: UserAction): Promise<void> {
+    this.refused(
+      await this.api.delete(`/photos/comments/${enc(commentId)}`, { action }),
+      'Ошибка удаления комментария',
+    );
   }
 
   /** Adds or takes back the user's emoji on a comment; gives the reactions after the toggle. */

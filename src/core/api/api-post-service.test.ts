@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAnalyticsBackend } from '../../platform/testing/fake-analytics';
 import { FakePreferences } from '../../platform/testing/fake-preferences';
@@ -122,7 +123,13 @@ describe('ApiPostService', () => {
       [undefined, undefined],
     ])('refuses text %s with media %s before any request', async (text, mediaUrls) => {
       const error = await rejection(
-        service.createPost({ familyId: 'f1', text, mediaUrls, visibility: 'public' }),
+        service.createPost({
+          familyId: 'f1',
+          text,
+          mediaUrls,
+          visibility: 'public',
+          action: new UserAction(),
+        }),
       );
       expect([error.message, error.code]).toEqual(['Пост должен содержать текст или медиа', null]);
       expect(api.requests).toEqual([]);
@@ -138,6 +145,7 @@ describe('ApiPostService', () => {
         text: '',
         mediaUrls: ['https://x.test/a.jpg'],
         visibility: 'friends',
+        action: new UserAction(),
       });
       expect(api.last?.body).toEqual({
         family_id: 'f1',
@@ -152,12 +160,18 @@ describe('ApiPostService', () => {
 
     it('sends a text post with an empty media list and null text when only media', async () => {
       api.next(ScriptedApi.ok(postJson('a'))).next(ScriptedApi.ok(postJson('b')));
-      await service.createPost({ familyId: 'f1', text: 'Привет', visibility: 'private' });
+      await service.createPost({
+        familyId: 'f1',
+        text: 'Привет',
+        visibility: 'private',
+        action: new UserAction(),
+      });
       expect(api.last?.body).toMatchObject({ text: 'Привет', media_urls: [] });
       await service.createPost({
         familyId: 'f1',
         mediaUrls: ['https://x.test/a.jpg'],
         visibility: 'private',
+        action: new UserAction(),
       });
       expect(api.last?.body).toMatchObject({ text: null });
       expect(analytics.events.map((e) => e.params?.has_media)).toEqual([false, true]);
@@ -168,7 +182,9 @@ describe('ApiPostService', () => {
       const seen: Post[] = [];
       service.feedStream.subscribe((post) => seen.push(post));
       api.on('POST /posts', ScriptedApi.fail('Доступ запрещён', 403));
-      const error = await rejection(service.createPost({ familyId: 'f1', text: 'x', visibility: 'public' }));
+      const error = await rejection(
+        service.createPost({ familyId: 'f1', text: 'x', visibility: 'public', action: new UserAction() }),
+      );
       expect([error.message, error.code]).toEqual(['Доступ запрещён', '403']);
       expect(seen).toEqual([]);
       expect(await cache.getAnyAge('feed_posts_f1', 'object')).not.toBeNull();
@@ -185,6 +201,7 @@ describe('ApiPostService', () => {
         fileName: 'v.mp4',
         kind: 'video',
         onProgress: (sent, total) => progress.push([sent, total]),
+        action: new UserAction(),
       });
       expect(url).toBe('https://x.test/v.mp4');
       expect(api.last).toMatchObject({ method: 'UPLOAD', fileName: 'v.mp4' });
@@ -197,7 +214,12 @@ describe('ApiPostService', () => {
     ])('wraps a reply with %s', async (_name, data) => {
       api.next(ScriptedApi.ok(data));
       const error = await rejection(
-        service.uploadMedia({ bytes: new Uint8Array(1), fileName: 'a', kind: 'image' }),
+        service.uploadMedia({
+          bytes: new Uint8Array(1),
+          fileName: 'a',
+          kind: 'image',
+          action: new UserAction(),
+        }),
       );
       expect(error.message).toMatch(/^Ошибка загрузки: /);
     });
@@ -207,13 +229,14 @@ describe('ApiPostService', () => {
     [
       'updatePost',
       'PUT /posts/p%2F1?family_id=f1',
-      (s: ApiPostService) => s.updatePost({ familyId: 'f1', postId: 'p/1', visibility: 'public' }),
+      (s: ApiPostService) =>
+        s.updatePost({ familyId: 'f1', postId: 'p/1', visibility: 'public', action: new UserAction() }),
       ScriptedApi.ok(postJson('p/1')),
     ],
     [
       'deletePost',
       'DELETE /posts/p%2F1?family_id=f1',
-      (s: ApiPostService) => s.deletePost({ postId: 'p/1', familyId: 'f1' }),
+      (s: ApiPostService) => s.deletePost({ postId: 'p/1', familyId: 'f1', action: new UserAction() }),
       ScriptedApi.ok(),
     ],
   ])('%s drops the cached first page only on success', async (_name, key, call, answer) => {
@@ -233,6 +256,7 @@ describe('ApiPostService', () => {
       postId: 'p1',
       text: null,
       visibility: 'private',
+      action: new UserAction(),
     });
     expect(api.last?.body).toEqual({ text: null, visibility: 'private' });
     expect(post.visibility).toBe('private');
@@ -306,18 +330,28 @@ describe('ApiPostService', () => {
       [{ parentFamilyName: 'Ивановы' }, { family_id: 'f1', text: 'Ура' }],
     ])('adds a comment with %o as %o', async (parent, body) => {
       api.on('POST /posts/p1/comments', ScriptedApi.ok(commentJson('c9')));
-      await service.addComment({ postId: 'p1', familyId: 'f1', text: 'Ура', ...parent });
+      await service.addComment({
+        postId: 'p1',
+        familyId: 'f1',
+        text: 'Ура',
+        ...parent,
+        action: new UserAction(),
+      });
       expect(api.last?.body).toEqual(body);
     });
 
     it('wraps an unreadable new comment and a failed delete', async () => {
       api.next(ScriptedApi.ok({ id: 'c9' }));
-      const added = await rejection(service.addComment({ postId: 'p1', familyId: 'f1', text: 'x' }));
+      const added = await rejection(
+        service.addComment({ postId: 'p1', familyId: 'f1', text: 'x', action: new UserAction() }),
+      );
       expect(added.message).toMatch(/^Ошибка комментария: /);
       api.on('DELETE /posts/comments/c%231', ScriptedApi.fail('', null));
       api.on('DELETE /posts/comments/c%232', ScriptedApi.ok());
-      await service.deleteComment('c#2');
-      expect((await rejection(service.deleteComment('c#1'))).message).toBe('Ошибка удаления комментария');
+      await service.deleteComment('c#2', new UserAction());
+      expect((await rejection(service.deleteComment('c#1', new UserAction()))).message).toBe(
+        'Ошибка удаления комментария',
+      );
     });
 
     it('sends the emoji percent-encoded and reads the reactions after the toggle', async () => {

@@ -31,10 +31,11 @@ const COMMENTS_PAGE_SIZE = 50;
  * The feed: pages of a family's feed and of a family's own posts, post writes, likes, reports,
  * media uploads and comments, all under "/posts". The first feed page of each family is kept in
  * the response cache so the feed opens without a network; posts created here are announced on
- * `feedStream`.
+ * `feedStream`, posts changed here on `changedStream`.
  */
 export class ApiPostService {
   private readonly feedController = new BroadcastStream<Post>();
+  private readonly changeController = new BroadcastStream<Post>();
   /**
    * The toggles and reports by their target: a tap whose answer never came is the same action as
    * the next tap on the same target, so the server toggles once for both.
@@ -45,6 +46,11 @@ export class ApiPostService {
     private readonly api: HttpApi,
     private readonly cache: CacheService,
   ) {}
+
+  /** Every post changed through this service (its text, its audience), as the server now holds it. */
+  readonly changedStream = {
+    subscribe: (listener: Listener<Post>): Unsubscribe => this.changeController.subscribe(listener),
+  };
 
   /** Every post created through this service, once the server accepted it. */
   readonly feedStream = {
@@ -119,7 +125,7 @@ export class ApiPostService {
     mediaUrls?: readonly string[] | null;
     text?: string | null;
     visibility: PostVisibility;
-    action?: UserAction;
+    action: UserAction;
   }): Promise<Post> {
     return this.guard('Ошибка создания: ', async () => {
       const text = args.text ?? null;
@@ -153,15 +159,14 @@ export class ApiPostService {
     fileName: string;
     kind: 'image' | 'video';
     onProgress?: UploadProgress;
-    action?: UserAction;
+    action: UserAction;
   }): Promise<string> {
     return this.guard('Ошибка загрузки: ', async () => {
       const res = await this.api.uploadFile(
         `/posts/upload/media?type=${enc(args.kind)}`,
         args.bytes,
         args.fileName,
-        args.onProgress,
-        { action: args.action },
+        { action: args.action, ...(args.onProgress === undefined ? {} : { onProgress: args.onProgress }) },
       );
       const data = this.object(res, 'Ошибка загрузки медиа');
       return checkedMediaUrl(new JsonReader(data, 'upload').string('url'));
@@ -173,21 +178,27 @@ export class ApiPostService {
     postId: string;
     text?: string | null;
     visibility: PostVisibility;
+    action: UserAction;
   }): Promise<Post> {
     return this.guard('Ошибка обновления: ', async () => {
-      const res = await this.api.put(`/posts/${enc(args.postId)}?family_id=${enc(args.familyId)}`, {
-        text: args.text ?? null,
-        visibility: args.visibility,
-      });
+      const res = await this.api.put(
+        `/posts/${enc(args.postId)}?family_id=${enc(args.familyId)}`,
+        { text: args.text ?? null, visibility: args.visibility },
+        { action: args.action },
+      );
       const data = this.object(res, 'Ошибка обновления поста');
       await this.cache.remove(CacheKeys.feedPosts(args.familyId));
-      return Post.fromJson(data);
+      const post = Post.fromJson(data);
+      this.changeController.emit(post);
+      return post;
     });
   }
 
-  deletePost(args: { postId: string; familyId: string }): Promise<void> {
+  deletePost(args: { postId: string; familyId: string; action: UserAction }): Promise<void> {
     return this.guard('Ошибка удаления: ', async () => {
-      const res = await this.api.delete(`/posts/${enc(args.postId)}?family_id=${enc(args.familyId)}`);
+      const res = await this.api.delete(`/posts/${enc(args.postId)}?family_id=${enc(args.familyId)}`, {
+        action: args.action,
+      });
       this.done(res, 'Ошибка удаления поста');
       await this.cache.remove(CacheKeys.feedPosts(args.familyId));
     });
@@ -243,7 +254,7 @@ export class ApiPostService {
     text: string;
     parentId?: string | null;
     parentFamilyName?: string | null;
-    action?: UserAction;
+    action: UserAction;
   }): Promise<PostComment> {
     return this.guard('Ошибка комментария: ', async () => {
       const body: JsonObject = { family_id: args.familyId, text: args.text };
@@ -256,9 +267,9 @@ export class ApiPostService {
     });
   }
 
-  deleteComment(commentId: string): Promise<void> {
+  deleteComment(commentId: string, action: UserAction): Promise<void> {
     return this.guard('Ошибка удаления: ', async () => {
-      const res = await this.api.delete(`/posts/comments/${enc(commentId)}`);
+      const res = await this.api.delete(`/posts/comments/${enc(commentId)}`, { action });
       this.done(res, 'Ошибка удаления комментария');
     });
   }

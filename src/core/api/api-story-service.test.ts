@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CreateStoryData } from '../../modules/stories/models/create-story-data';
 import { JsonReadError, type JsonObject } from '../../shared/models/json';
@@ -63,6 +64,7 @@ describe('ApiStoryService', () => {
       familyId: 'f1',
       file: file('/tmp/picked/clip.mp4'),
       mediaType: 'video',
+      action: new UserAction(),
     });
     expect(url).toBe('http://127.0.0.1:8810/media/1/clip.mp4');
     expect(api.last?.fileName).toBe('clip.mp4');
@@ -75,7 +77,12 @@ describe('ApiStoryService', () => {
   ])('fails on %s', async (_name, answer, type) => {
     api.next(answer);
     const error = await failureOf(
-      service.uploadMedia({ familyId: 'f1', file: file('a.jpg'), mediaType: 'image' }),
+      service.uploadMedia({
+        familyId: 'f1',
+        file: file('a.jpg'),
+        mediaType: 'image',
+        action: new UserAction(),
+      }),
     );
     expect(error).toBeInstanceOf(type);
   });
@@ -85,6 +92,7 @@ describe('ApiStoryService', () => {
     const story = await service.createStory(
       new CreateStoryData({ text: 'Привет', backgroundColor: '#112233' }),
       'f1',
+      new UserAction(),
     );
     expect(story.id).toBe('s9');
     expect(api.last?.body).toEqual({ text: 'Привет', background_color: '#112233' });
@@ -118,7 +126,7 @@ describe('ApiStoryService', () => {
     ],
     [
       'createStory',
-      (s: ApiStoryService) => s.createStory(new CreateStoryData({ text: 'x' }), 'f1'),
+      (s: ApiStoryService) => s.createStory(new CreateStoryData({ text: 'x' }), 'f1', new UserAction()),
       'Ошибка создания сторис',
     ],
   ])('%s raises its default text for a refusal without one', async (_name, call, message) => {

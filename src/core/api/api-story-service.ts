@@ -60,7 +60,7 @@ export class ApiStoryService {
     file: StoryFile;
     mediaType: string;
     onProgress?: UploadProgress;
-    action?: UserAction;
+    action: UserAction;
   }): Promise<string> {
     const bytes = await args.file.readBytes();
     const fileName = args.file.path.slice(args.file.path.lastIndexOf('/') + 1);
@@ -68,15 +68,14 @@ export class ApiStoryService {
       `/stories/upload?family_id=${enc(args.familyId)}&media_type=${enc(args.mediaType)}`,
       bytes,
       fileName,
-      args.onProgress,
-      { action: args.action },
+      { action: args.action, ...(args.onProgress === undefined ? {} : { onProgress: args.onProgress }) },
     );
     const data = this.object(res, 'Ошибка загрузки медиа');
     return checkedMediaUrl(new JsonReader(data, 'upload').string('url'));
   }
 
   /** Creates a story; `action` is the form's Publish, kept by the form for its retries. */
-  async createStory(data: CreateStoryData, familyId: string, action?: UserAction): Promise<Story> {
+  async createStory(data: CreateStoryData, familyId: string, action: UserAction): Promise<Story> {
     const res = await this.api.post(`/stories?family_id=${enc(familyId)}`, data.toJson(), { action });
     return Story.fromJson(this.object(res, 'Ошибка создания сторис'));
   }

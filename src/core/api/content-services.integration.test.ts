@@ -1,3 +1,4 @@
+import { UserAction } from './user-action';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../../server/app';
@@ -60,11 +61,13 @@ describe('posts against the stand-in server', () => {
       bytes: media('photo.jpg'),
       fileName: 'sea.jpg',
       kind: 'image',
+      action: new UserAction(),
     });
     const post = await smirnov.posts.createPost({
       familyId: smirnov.familyId,
       mediaUrls: [url],
       visibility: 'public',
+      action: new UserAction(),
     });
     expect(post.media[0]?.displayUrl).toBe(url);
     expect(post.isMine).toBe(true);
@@ -74,7 +77,12 @@ describe('posts against the stand-in server', () => {
 
   it('pages by limit and offset, newest first', async () => {
     for (const text of ['one', 'two', 'three']) {
-      await smirnov.posts.createPost({ familyId: smirnov.familyId, text, visibility: 'private' });
+      await smirnov.posts.createPost({
+        familyId: smirnov.familyId,
+        text,
+        visibility: 'private',
+        action: new UserAction(),
+      });
     }
     const args = { authorFamilyId: smirnov.familyId, viewerFamilyId: smirnov.familyId, limit: 2 };
     const first = await smirnov.posts.getFamilyPosts(args);
@@ -85,7 +93,12 @@ describe('posts against the stand-in server', () => {
   });
 
   it('shows friends-only posts to friends only, private posts to nobody else', async () => {
-    await smirnov.posts.createPost({ familyId: smirnov.familyId, text: 'friends', visibility: 'friends' });
+    await smirnov.posts.createPost({
+      familyId: smirnov.familyId,
+      text: 'friends',
+      visibility: 'friends',
+      action: new UserAction(),
+    });
     const texts = async () => (await ivanov.posts.getFeed(ivanov.familyId)).posts.map((p) => p.text);
     expect(await texts()).not.toContain('friends');
     expect(await texts()).not.toContain('one');
@@ -103,6 +116,7 @@ describe('posts against the stand-in server', () => {
       familyId: smirnov.familyId,
       text: 'mine',
       visibility: 'public',
+      action: new UserAction(),
     });
     const edit = {
       familyId: ivanov.familyId,
@@ -110,20 +124,31 @@ describe('posts against the stand-in server', () => {
       text: 'hijack',
       visibility: 'public',
     } as const;
-    expect((await failureOf(ivanov.posts.updatePost(edit), PostException)).code).toBe('403');
+    expect(
+      (await failureOf(ivanov.posts.updatePost({ ...edit, action: new UserAction() }), PostException)).code,
+    ).toBe('403');
     expect(
       (
         await failureOf(
-          ivanov.posts.deletePost({ postId: post.id, familyId: ivanov.familyId }),
+          ivanov.posts.deletePost({ postId: post.id, familyId: ivanov.familyId, action: new UserAction() }),
           PostException,
         )
       ).code,
     ).toBe('403');
-    const spoofed = ivanov.posts.deletePost({ postId: post.id, familyId: smirnov.familyId });
+    const spoofed = ivanov.posts.deletePost({
+      postId: post.id,
+      familyId: smirnov.familyId,
+      action: new UserAction(),
+    });
     expect((await failureOf(spoofed, PostException)).code).toBe('403');
-    const edited = await smirnov.posts.updatePost({ ...edit, familyId: smirnov.familyId, text: 'edited' });
+    const edited = await smirnov.posts.updatePost({
+      ...edit,
+      familyId: smirnov.familyId,
+      text: 'edited',
+      action: new UserAction(),
+    });
     expect(edited.text).toBe('edited');
-    await smirnov.posts.deletePost({ postId: post.id, familyId: smirnov.familyId });
+    await smirnov.posts.deletePost({ postId: post.id, familyId: smirnov.familyId, action: new UserAction() });
     expect(
       (
         await failureOf(
@@ -139,6 +164,7 @@ describe('posts against the stand-in server', () => {
       familyId: smirnov.familyId,
       text: 'Дача',
       visibility: 'public',
+      action: new UserAction(),
     });
     const like = await ivanov.posts.toggleLike({ postId: post.id, familyId: ivanov.familyId });
     expect([like.likesCount, like.isLiked]).toEqual([1, true]);
@@ -150,6 +176,7 @@ describe('posts against the stand-in server', () => {
       postId: post.id,
       familyId: ivanov.familyId,
       text: 'Красота',
+      action: new UserAction(),
     });
     await smirnov.posts.addComment({
       postId: post.id,
@@ -157,6 +184,7 @@ describe('posts against the stand-in server', () => {
       text: 'Спасибо',
       parentId: top.id,
       parentFamilyName: top.author.familyName,
+      action: new UserAction(),
     });
     const reactions = await smirnov.posts.toggleCommentReaction({
       commentId: top.id,
@@ -169,8 +197,10 @@ describe('posts against the stand-in server', () => {
       ['Красота', null, false],
       ['Спасибо', 'Ивановы', true],
     ]);
-    expect((await failureOf(smirnov.posts.deleteComment(top.id), PostException)).code).toBe('403');
-    await ivanov.posts.deleteComment(top.id);
+    expect((await failureOf(smirnov.posts.deleteComment(top.id, new UserAction()), PostException)).code).toBe(
+      '403',
+    );
+    await ivanov.posts.deleteComment(top.id, new UserAction());
     expect(await smirnov.posts.getComments({ postId: post.id, familyId: smirnov.familyId })).toEqual([]);
   });
 
@@ -179,6 +209,7 @@ describe('posts against the stand-in server', () => {
       familyId: smirnov.familyId,
       text: 'x',
       visibility: 'public',
+      action: new UserAction(),
     });
     const report = () =>
       ivanov.posts.reportPost({ postId: post.id, familyId: ivanov.familyId, reason: 'spam' });
@@ -194,10 +225,12 @@ describe('stories against the stand-in server', () => {
       familyId: smirnov.familyId,
       file: { path: '/tmp/clip.mp4', readBytes: async () => media('clip.mp4') },
       mediaType: 'video',
+      action: new UserAction(),
     });
     const story = await smirnov.stories.createStory(
       new CreateStoryData({ mediaUrl: url, mediaType: 'video', caption: 'Лес' }),
       smirnov.familyId,
+      new UserAction(),
     );
     expect(story.isVideo).toBe(true);
     expect((await ivanov.stories.getFeed(ivanov.familyId)).families).toEqual([]);
@@ -234,6 +267,7 @@ describe('stories against the stand-in server', () => {
     const story = await smirnov.stories.createStory(
       new CreateStoryData({ text: 'Привет', backgroundColor: '#3366FF' }),
       smirnov.familyId,
+      new UserAction(),
     );
     expect([story.text, story.backgroundColor, story.mediaUrl]).toEqual(['Привет', '#3366FF', null]);
   });
@@ -245,6 +279,7 @@ describe('albums and photos against the stand-in server', () => {
       familyId: smirnov.familyId,
       name: 'Лето',
       userId: smirnov.userId,
+      action: new UserAction(),
     });
     const progress: number[] = [];
     const uploaded = [];
@@ -257,13 +292,14 @@ describe('albums and photos against the stand-in server', () => {
           fileName: name,
           userId: smirnov.userId,
           onProgress: (sent, total) => progress.push(sent / total),
+          action: new UserAction(),
         }),
       );
     }
     expect(uploaded.map((p) => p.isVideo)).toEqual([false, false, true]);
     expect(progress).toEqual([1, 1, 1]);
     const order = [uploaded[2]!.id, uploaded[0]!.id, uploaded[1]!.id];
-    await smirnov.photos.reorderPhotos({ albumId: album.id, photoIds: order });
+    await smirnov.photos.reorderPhotos({ albumId: album.id, photoIds: order, action: new UserAction() });
     const photos = await readOrThrow(
       ivanov.photos.readAlbumPhotos({ albumId: album.id, userId: ivanov.userId }),
     );
@@ -272,15 +308,26 @@ describe('albums and photos against the stand-in server', () => {
     const [listed] = await ivanov.albums.getFamilyAlbums(smirnov.familyId);
     expect([listed?.photosCount, listed?.coverUrl]).toEqual([3, uploaded[0]!.url]);
 
-    const reorder = ivanov.photos.reorderPhotos({ albumId: album.id, photoIds: [...order].reverse() });
+    const reorder = ivanov.photos.reorderPhotos({
+      albumId: album.id,
+      photoIds: [...order].reverse(),
+      action: new UserAction(),
+    });
     expect((await failureOf(reorder, PhotoException)).code).toBe('403');
-    expect((await failureOf(ivanov.albums.deleteAlbum(album.id), AlbumException)).code).toBe('403');
-    const missing = smirnov.photos.reorderPhotos({ albumId: album.id, photoIds: order.slice(1) });
+    expect(
+      (await failureOf(ivanov.albums.deleteAlbum(album.id, { action: new UserAction() }), AlbumException))
+        .code,
+    ).toBe('403');
+    const missing = smirnov.photos.reorderPhotos({
+      albumId: album.id,
+      photoIds: order.slice(1),
+      action: new UserAction(),
+    });
     expect((await failureOf(missing, PhotoException)).code).toBe('422');
 
-    const renamed = await smirnov.albums.updateAlbum(album.copyWith({ name: 'Лето 2026' }));
+    const renamed = await smirnov.albums.updateAlbum(album.copyWith({ name: 'Лето 2026' }), new UserAction());
     expect(renamed.name).toBe('Лето 2026');
-    await smirnov.albums.deleteAlbum(album.id, { familyId: smirnov.familyId });
+    await smirnov.albums.deleteAlbum(album.id, { familyId: smirnov.familyId, action: new UserAction() });
     expect(await smirnov.albums.getFamilyAlbums(smirnov.familyId)).toEqual([]);
   });
 
@@ -289,6 +336,7 @@ describe('albums and photos against the stand-in server', () => {
       familyId: smirnov.familyId,
       name: 'Зима',
       userId: smirnov.userId,
+      action: new UserAction(),
     });
     const photo = await smirnov.photos.uploadPhoto({
       albumId: album.id,
@@ -296,6 +344,7 @@ describe('albums and photos against the stand-in server', () => {
       bytes: media('photo.png'),
       fileName: 'snow.png',
       userId: smirnov.userId,
+      action: new UserAction(),
     });
     expect((await ivanov.photos.toggleLike({ photoId: photo.id, userId: ivanov.userId })).isLiked).toBe(true);
     const spoofed = ivanov.photos.toggleLike({ photoId: photo.id, userId: smirnov.userId });
@@ -305,6 +354,7 @@ describe('albums and photos against the stand-in server', () => {
       userId: ivanov.userId,
       userName: 'Ирина',
       text: 'Снег!',
+      action: new UserAction(),
     });
     const result = await smirnov.photos.toggleReaction({
       commentId: comment.id,
@@ -318,8 +368,9 @@ describe('albums and photos against the stand-in server', () => {
       userId: ivanov.userId,
       userName: 'Ирина',
       text: 'И ещё',
+      action: new UserAction(),
     });
-    await ivanov.photos.deleteComment(second.id);
+    await ivanov.photos.deleteComment(second.id, new UserAction());
     expect((await readOrThrow(smirnov.photos.readComments(photo.id))).map((c) => c.text)).toEqual(['Снег!']);
   });
 
@@ -328,6 +379,7 @@ describe('albums and photos against the stand-in server', () => {
       familyId: smirnov.familyId,
       name: 'Весна',
       userId: smirnov.userId,
+      action: new UserAction(),
     });
     const photo = await smirnov.photos.uploadPhoto({
       albumId: album.id,
@@ -335,12 +387,14 @@ describe('albums and photos against the stand-in server', () => {
       bytes: media('photo.png'),
       fileName: 'spring.png',
       userId: smirnov.userId,
+      action: new UserAction(),
     });
     const guest = await ivanov.photos.addComment({
       photoId: photo.id,
       userId: ivanov.userId,
       userName: 'Ирина',
       text: 'Цветы',
+      action: new UserAction(),
     });
     const reply = await smirnov.photos.addComment({
       photoId: photo.id,
@@ -349,6 +403,7 @@ describe('albums and photos against the stand-in server', () => {
       text: 'Наши',
       parentId: guest.id,
       parentUserName: 'Ирина',
+      action: new UserAction(),
     });
     const other = await smirnov.photos.uploadPhoto({
       albumId: album.id,
@@ -356,6 +411,7 @@ describe('albums and photos against the stand-in server', () => {
       bytes: media('photo.png'),
       fileName: 'other.png',
       userId: smirnov.userId,
+      action: new UserAction(),
     });
     const elsewhere = smirnov.photos.addComment({
       photoId: other.id,
@@ -364,13 +420,16 @@ describe('albums and photos against the stand-in server', () => {
       text: 'Не туда',
       parentId: guest.id,
       parentUserName: 'Ирина',
+      action: new UserAction(),
     });
     // A reply must answer a comment on the same photo.
     expect((await failureOf(elsewhere, PhotoException)).code).toBe('422');
     // A guest may not remove the owner's comments on the owner's photo.
-    expect((await failureOf(ivanov.photos.deleteComment(reply.id), PhotoException)).code).toBe('403');
+    expect(
+      (await failureOf(ivanov.photos.deleteComment(reply.id, new UserAction()), PhotoException)).code,
+    ).toBe('403');
     // The owner removes the guest's comment, and the replies under it go with it.
-    await smirnov.photos.deleteComment(guest.id);
+    await smirnov.photos.deleteComment(guest.id, new UserAction());
     expect(await readOrThrow(ivanov.photos.readComments(photo.id))).toEqual([]);
   });
 });

@@ -37,7 +37,7 @@ export const REPEATS: Readonly<Record<RequestKind, Readonly<Record<FailureKind, 
   },
 };
 
-export function requestKind(method: HttpMethod, options: WriteOptions | undefined): RequestKind {
+export function requestKind(method: HttpMethod, options: WriteOptions | null): RequestKind {
   if (method === 'GET') return 'read';
   return options?.repeatable ? 'repeatable change' : 'change';
 }

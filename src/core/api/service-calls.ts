@@ -4,6 +4,7 @@ import { debugLog } from '../../shared/utils/debug-log';
 import { errorText } from '../../shared/utils/errors';
 import type { ApiResponse } from './api-response';
 import type { HttpApi } from './http-api';
+import { type Read, readFailure, readValue, valueOr } from './list-read';
 
 /** The plain error of a failed reply: its error text, else the operation's default text. */
 export function replyFailure(response: ApiResponse, defaultText: string): Error {
@@ -83,13 +84,18 @@ export class ServiceCalls {
 
   /** A badge counter read from `count`: never fails, 0 when unknown. */
   async count(operation: string, path: string): Promise<number> {
+    return valueOr(await this.readCount(operation, path), 0);
+  }
+
+  /** A badge counter read from `count`, telling a failed read from a count of 0; it never throws. */
+  async readCount(operation: string, path: string): Promise<Read<number>> {
     try {
       const response = await this.api.get(path);
-      if (!response.isSuccess || response.data === null) return 0;
-      return new JsonReader(response.data, operation).optInt('count', 0);
+      if (!response.isSuccess || response.data === null) return readFailure(response);
+      return readValue(new JsonReader(response.data, operation).optInt('count', 0));
     } catch (error) {
       debugLog(`${this.name}.${operation} error: ${errorText(error)}`);
-      return 0;
+      return { ok: false, error: errorText(error), statusCode: null };
     }
   }
 }

@@ -77,6 +77,19 @@ export class UserActions {
     return result;
   }
 
+  /**
+   * The upload of one file for a form (a cover, an avatar), done once: the form's retry with the
+   * same file (name and bytes) takes the kept result, or resends under the same key while the
+   * first answer is unknown; another file is an upload of its own.
+   */
+  async onceForFile<T>(
+    name: readonly string[],
+    bytes: Uint8Array,
+    step: (action: UserAction) => Promise<T>,
+  ): Promise<T> {
+    return this.once(['file', ...name, await sha256HexOfBytes(bytes)], step);
+  }
+
   /** Settles every action (the form was sent or closed). */
   settleAll(): void {
     for (const action of this.actions.values()) action.settle();

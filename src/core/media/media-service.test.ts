@@ -1,3 +1,4 @@
+import { UserAction } from '../api/user-action';
 import { describe, expect, test } from 'vitest';
 import type { PixelRect } from '../../platform/image-codec';
 import { FakeImageCodec } from '../../platform/testing/fake-image-codec';
@@ -159,7 +160,9 @@ describe('uploadAvatar', () => {
   ] as [AvatarType, string][])('a %s avatar goes to %s', async (type, path) => {
     const { api, service } = setup();
     api?.next(ScriptedApi.ok({ url: 'https://cdn.example/a.jpg' }));
-    expect(await service.uploadAvatar('u1', bytes, type)).toEqual({ url: 'https://cdn.example/a.jpg' });
+    expect(await service.uploadAvatar('u1', bytes, type, { action: new UserAction() })).toEqual({
+      url: 'https://cdn.example/a.jpg',
+    });
     expect(api?.last).toMatchObject({ method: 'UPLOAD', path, fileName: 'avatar_uuid-1.jpg' });
   });
 
@@ -167,10 +170,24 @@ describe('uploadAvatar', () => {
     const { api, service } = setup();
     api?.next(ScriptedApi.ok({ url: 'a' })).next(ScriptedApi.ok({ url: 'b' }));
     const progress: number[] = [];
-    await service.uploadAvatar('f1', bytes, 'family', (sent) => progress.push(sent));
-    await service.uploadAvatar('f1', bytes, 'family');
+    await service.uploadAvatar('f1', bytes, 'family', {
+      action: new UserAction(),
+      onProgress: (sent) => progress.push(sent),
+    });
+    await service.uploadAvatar('f1', bytes, 'family', { action: new UserAction() });
     expect(api?.requests.map((r) => r.fileName)).toEqual(['avatar_uuid-1.jpg', 'avatar_uuid-2.jpg']);
     expect(progress).toEqual([3]);
+  });
+
+  test('a retry under the same action sends the same file name with the same key', async () => {
+    const { api, service } = setup();
+    api?.next(ScriptedApi.fail('Ошибка сети: нет связи с сервером', null)).next(ScriptedApi.ok({ url: 'a' }));
+    const action = new UserAction();
+    await caught(service.uploadAvatar('f1', bytes, 'family', { action }));
+    await service.uploadAvatar('f1', bytes, 'family', { action });
+    const [first, retry] = api?.requests ?? [];
+    expect(retry?.fileName).toBe(first?.fileName);
+    expect(retry?.idempotencyKey).toBe(first?.idempotencyKey);
   });
 
   test.each([
@@ -181,28 +198,32 @@ describe('uploadAvatar', () => {
   ])('%s raises upload_failed', async (_, reply, message) => {
     const { api, service } = setup();
     api?.next(reply);
-    const error = await caught(service.uploadAvatar('m1', bytes, 'member'));
+    const error = await caught(service.uploadAvatar('m1', bytes, 'member', { action: new UserAction() }));
     expect(error.code).toBe('upload_failed');
     expect(error.message).toMatch(message);
   });
 
   test('without an HTTP client the avatar is kept under the documents directory', async () => {
     const { picker, service } = setup({ api: null });
-    const result = await service.uploadAvatar('m1', bytes, 'member');
+    const result = await service.uploadAvatar('m1', bytes, 'member', { action: new UserAction() });
     expect(result.url).toBe('/documents/avatars/members/m1/avatar_uuid-1.jpg');
     expect(picker.documents.get(result.url)).toEqual(bytes);
   });
 
   test.each(['', '.', '..', 'a/b', '..\\x'])('a local save refuses the id %j', async (id) => {
     const { picker, service } = setup({ api: null });
-    expect((await caught(service.uploadAvatar(id, bytes, 'family'))).code).toBe('save_failed');
+    expect((await caught(service.uploadAvatar(id, bytes, 'family', { action: new UserAction() }))).code).toBe(
+      'save_failed',
+    );
     expect(picker.documents.size).toBe(0);
   });
 
   test('a failing write raises save_failed with its error', async () => {
     const { picker, service } = setup({ api: null });
     picker.saveError = new Error('disk full');
-    expect(await caught(service.uploadAvatar('m1', bytes, 'member'))).toMatchObject({
+    expect(
+      await caught(service.uploadAvatar('m1', bytes, 'member', { action: new UserAction() })),
+    ).toMatchObject({
       code: 'save_failed',
       message: 'Failed to save avatar: Exception: disk full',
     });

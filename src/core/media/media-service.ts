@@ -5,6 +5,7 @@ import { debugLog } from '../../shared/utils/debug-log';
 import { errorText } from '../../shared/utils/errors';
 import { NoReplyReason } from '../api/failure-reasons';
 import type { HttpApi, UploadProgress } from '../api/http-api';
+import type { UserAction } from '../api/user-action';
 
 export type { ImageSourceType, PickedImage } from '../../platform/media';
 
@@ -94,6 +95,8 @@ export class MediaService {
   private readonly codec: ImageCodec;
   private readonly apiClient: HttpApi | null;
   private readonly uuid: () => string;
+  /** The file name each avatar upload went out with, for its retry under the same action. */
+  private readonly avatarNames = new WeakMap<UserAction, string>();
 
   constructor(options: MediaServiceOptions) {
     this.picker = options.picker;
@@ -183,18 +186,23 @@ export class MediaService {
     id: string,
     bytes: Uint8Array,
     type: AvatarType,
-    onProgress?: UploadProgress,
+    options: { readonly action: UserAction; readonly onProgress?: UploadProgress },
   ): Promise<UploadResult> {
     const segment = AVATAR_SEGMENTS[type];
-    const fileName = `avatar_${this.uuid()}.jpg`;
-    if (!this.apiClient) return this.saveLocally(id, bytes, segment, fileName);
+    if (!this.apiClient) return this.saveLocally(id, bytes, segment, `avatar_${this.uuid()}.jpg`);
+    // One name per action: its retry sends the very same form, which the server answers from its key.
+    let fileName = this.avatarNames.get(options.action);
+    if (fileName === undefined) {
+      fileName = `avatar_${this.uuid()}.jpg`;
+      this.avatarNames.set(options.action, fileName);
+    }
     let response: Awaited<ReturnType<HttpApi['uploadFile']>>;
     try {
       response = await this.apiClient.uploadFile(
         `/upload/avatar/${segment}/${encodeURIComponent(id)}`,
         bytes,
         fileName,
-        onProgress,
+        options,
       );
     } catch (error) {
       debugLog(`Upload avatar error: ${errorText(error)}`);

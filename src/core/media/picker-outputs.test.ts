@@ -1,3 +1,4 @@
+import { UserAction } from '../api/user-action';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { HOST_PHOTO_LIMITS } from '../../modules/couchsurfing/widgets/host-photos-upload';
 import { COVER_LIMITS } from '../../modules/events/screens/event-editor/event-editor-form';
@@ -68,7 +69,9 @@ describe('what the pickers give to send', () => {
       uuid: () => 'u1',
     });
     const cropped = await media.pickAndCropImage('gallery', { title: 't', done: 'd', cancel: 'c' });
-    await media.uploadAvatar('m1', await media.compressImage(cropped!), 'member');
+    await media.uploadAvatar('m1', await media.compressImage(cropped!), 'member', {
+      action: new UserAction(),
+    });
     const fileName = api.last?.fileName ?? '';
     expect([fileName, contentTypeForFileName(fileName)]).toEqual(['avatar_u1.jpg', 'image/jpeg']);
     expect(codec.encoded.at(-1)?.quality).toBe(0.85);

@@ -154,7 +154,7 @@ function ModalLayer({
   surfaceRef: (surface: HTMLElement | null) => void;
   children: ReactNode;
 }) {
-  const parts = overlayParts.current ?? use(overlayParts.load());
+  const parts = use(overlayParts.load());
   const Surface = entry.kind === 'sheet' ? parts.SheetLayer : parts.DialogLayer;
   return (
     <Surface

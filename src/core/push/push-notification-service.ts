@@ -124,7 +124,8 @@ export class PushNotificationService implements PushTokenProvider {
   async unregisterFromServer(): Promise<void> {
     if (!this.apiClient.hasAccessToken) return;
     try {
-      await this.apiClient.delete(DEVICE_TOKEN_PATH);
+      // Removing the token twice changes nothing the first did not.
+      await this.apiClient.delete(DEVICE_TOKEN_PATH, { repeatable: true });
       debugLog('FCM токен удалён с сервера');
     } catch (error) {
       debugLog(`Ошибка удаления FCM токена: ${String(error)}`);

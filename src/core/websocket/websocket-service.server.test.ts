@@ -1,3 +1,4 @@
+import { UserAction } from '../api/user-action';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StandInServer, startStandInServer } from '../../../server/app';
@@ -96,7 +97,10 @@ describe('real-time chat against the stand-in server', () => {
     const ivanovList = collect<Conversation>(ivanov.messenger.conversationsStream(ivanov.familyId));
     const petrovList = collect<Conversation>(petrov.messenger.conversationsStream(petrov.familyId));
     const petrovFrames = collect<JsonObject>(petrov.ws.messageStream);
-    const sent = await smirnov.messenger.sendMessage(conversation.id, smirnov.familyId, { text: 'Привет!' });
+    const sent = await smirnov.messenger.sendMessage(conversation.id, smirnov.familyId, {
+      text: 'Привет!',
+      action: new UserAction(),
+    });
     expect(sent.isMine).toBe(true);
     await waitFor(() => incoming.length === 1 && ivanovList.length > 0, 'the message to arrive');
     expect(incoming[0]).toMatchObject({ id: sent.id, text: 'Привет!', isMine: false });
@@ -128,20 +132,25 @@ describe('real-time chat against the stand-in server', () => {
   it('the REST operations work for participants and refuse everyone else', async () => {
     const message = await ivanov.messenger.sendMessage(conversation.id, ivanov.familyId, {
       text: 'Как дела?',
+      action: new UserAction(),
     });
-    const pinned = await smirnov.messenger.pinMessage(conversation.id, message.id);
+    const pinned = await smirnov.messenger.pinMessage(conversation.id, message.id, new UserAction());
     expect(pinned.pinnedMessages.map((p) => p.id)).toEqual([message.id]);
-    expect((await smirnov.messenger.unpinMessage(conversation.id, message.id)).pinnedMessages).toEqual([]);
-    await expect(smirnov.messenger.editMessage(message.id, 'чужое')).rejects.toBeInstanceOf(
+    expect(
+      (await smirnov.messenger.unpinMessage(conversation.id, message.id, new UserAction())).pinnedMessages,
+    ).toEqual([]);
+    await expect(smirnov.messenger.editMessage(message.id, 'чужое', new UserAction())).rejects.toBeInstanceOf(
       MessengerException,
     );
-    expect((await ivanov.messenger.editMessage(message.id, 'Как вы?')).editedAt).not.toBeNull();
+    expect(
+      (await ivanov.messenger.editMessage(message.id, 'Как вы?', new UserAction())).editedAt,
+    ).not.toBeNull();
     const page = await smirnov.messenger.getMessages(conversation.id);
     expect(page.map((m) => m.text)).toEqual(['Как вы?', 'Привет!']);
     expect((await smirnov.messenger.getMessages(conversation.id, page[0]?.id)).map((m) => m.text)).toEqual([
       'Привет!',
     ]);
-    await ivanov.messenger.deleteMessage(message.id, true);
+    await ivanov.messenger.deleteMessage(message.id, true, new UserAction());
     expect(await smirnov.messenger.getMessages(conversation.id)).toHaveLength(1);
 
     expect(await petrov.messenger.readConversation(conversation.id)).toMatchObject({
@@ -150,7 +159,10 @@ describe('real-time chat against the stand-in server', () => {
     });
     expect(await petrov.messenger.getMessages(conversation.id)).toEqual([]);
     await expect(
-      petrov.messenger.sendMessage(conversation.id, petrov.familyId, { text: 'я тут' }),
+      petrov.messenger.sendMessage(conversation.id, petrov.familyId, {
+        text: 'я тут',
+        action: new UserAction(),
+      }),
     ).rejects.toBeInstanceOf(MessengerException);
     expect(
       (await readOrThrow(smirnov.messenger.readConversations(smirnov.familyId))).map((c) => c.id),
@@ -203,7 +215,10 @@ describe('real-time chat against the stand-in server', () => {
       () => [...server.ctx.hub.sessions].some((s) => s.accountId === ivanov.accountId),
       'the reconnect',
     );
-    await smirnov.messenger.sendMessage(conversation.id, smirnov.familyId, { text: 'Снова на связи' });
+    await smirnov.messenger.sendMessage(conversation.id, smirnov.familyId, {
+      text: 'Снова на связи',
+      action: new UserAction(),
+    });
     await waitFor(() => incoming.length === 1, 'the message after the reconnect');
     expect(ivanov.ws.reconnectAttempts).toBe(0);
   });

@@ -40,6 +40,11 @@ export interface AuthTexts {
   checkEmailVerifying: string;
   authResendingCode: string;
   checkEmailSent: string;
+  /** The sign-in refused an address whose code was never entered. */
+  authEmailNotConfirmed: string;
+  authEnterCode: string;
+  /** The code screen reached without an address (opened anew, not from the registration). */
+  checkEmailAskAddress: string;
   authBack: string;
 }
 
@@ -84,6 +89,10 @@ export const authEn: AuthTexts = {
   checkEmailVerifying: 'Verifying code...',
   authResendingCode: 'Resending code...',
   checkEmailSent: 'Email sent',
+  authEmailNotConfirmed:
+    'This address is not confirmed yet. Enter the code from our email, or get a new one on the next screen.',
+  authEnterCode: 'Enter the code',
+  checkEmailAskAddress: 'Enter the address you registered with, then the code we sent to it:',
   authBack: 'Back',
 };
 
@@ -128,5 +137,9 @@ export const authRu: AuthTexts = {
   checkEmailVerifying: 'Проверяем код...',
   authResendingCode: 'Отправляем код повторно...',
   checkEmailSent: 'Письмо отправлено',
+  authEmailNotConfirmed:
+    'Этот адрес ещё не подтверждён. Введите код из письма или получите новый на следующем экране.',
+  authEnterCode: 'Ввести код',
+  checkEmailAskAddress: 'Введите адрес, с которым вы регистрировались, и код из письма:',
   authBack: 'Назад',
 };

@@ -1,3 +1,4 @@
+import { UserAction } from '../../core/api/user-action';
 // @vitest-environment node
 import { type StandInServer, startStandInServer } from '../../../server/app';
 import { ApiFamilyService } from '../../core/api/api-family-service';
@@ -83,15 +84,18 @@ describe('discovery against the stand-in server', () => {
       ['on the last evening', at(15, 21)],
       ['the day after', at(16, 9)],
     ] as const) {
-      const made = await hostEvents.createEvent({
-        title: `Range ${title}`,
-        eventType: 'dinner',
-        eventDatetime: when,
-        visibility: 'public',
-        locationLat: 12.5,
-        locationLon: 40.5,
-      });
-      await hostEvents.publishEvent(made.id);
+      const made = await hostEvents.createEvent(
+        {
+          title: `Range ${title}`,
+          eventType: 'dinner',
+          eventDatetime: when,
+          visibility: 'public',
+          locationLat: 12.5,
+          locationLon: 40.5,
+        },
+        new UserAction(),
+      );
+      await hostEvents.publishEvent(made.id, new UserAction());
     }
     const found = await new ApiEventService(viewer.api).searchNearbyEvents(viewer.id, 12.5, 40.5, 10, {
       fromDate: DateTime.local(2031, 6, 1),

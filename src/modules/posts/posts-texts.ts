@@ -27,6 +27,8 @@ export interface PostsTexts {
   visibilityOnlyMe: string;
   videoTooLarge: string;
   postPublished: string;
+  /** The post keeps the files first sent: they changed after an attempt whose answer was lost. */
+  postPublishedWithFirstMedia: string;
   postMenuEdit: string;
   commonDelete: string;
   postMenuReport: string;
@@ -95,6 +97,7 @@ const postsEn: PostsTexts = {
   visibilityOnlyMe: 'Only me',
   videoTooLarge: 'Video is too large (max 100 MB)',
   postPublished: 'Post published',
+  postPublishedWithFirstMedia: 'Post published with the photos first sent: their later change was not saved',
   postMenuEdit: 'Edit',
   commonDelete: 'Delete',
   postMenuReport: 'Report',
@@ -162,6 +165,7 @@ const postsRu: PostsTexts = {
   visibilityOnlyMe: 'Только я',
   videoTooLarge: 'Видео слишком большое (макс. 100 МБ)',
   postPublished: 'Пост опубликован',
+  postPublishedWithFirstMedia: 'Пост опубликован с фото, выбранными сначала: их замена не сохранена',
   postMenuEdit: 'Редактировать',
   commonDelete: 'Удалить',
   postMenuReport: 'Пожаловаться',

@@ -29,6 +29,8 @@ export interface StoriesTexts {
   storyTextHint: string;
   enterText: string;
   selectPhotoOrVideo: string;
+  /** The story stands as first sent: the form changed after an attempt whose answer was lost. */
+  storyPublishedAsFirstSent: string;
   storyBackLabel: string;
   storyRemoveMediaLabel: string;
   storyColourLabel(index: number): string;
@@ -67,6 +69,7 @@ const en: StoriesTexts = {
   storyTextHint: 'Type your text...',
   enterText: 'Enter text',
   selectPhotoOrVideo: 'Select photo or video',
+  storyPublishedAsFirstSent: 'The story was published as first sent, without the later changes',
   storyBackLabel: 'Back',
   storyRemoveMediaLabel: 'Remove',
   storyColourLabel: (i) => `Background colour ${i}`,
@@ -107,6 +110,7 @@ const ru: StoriesTexts = {
   storyTextHint: 'Введите ваш текст...',
   enterText: 'Введите текст',
   selectPhotoOrVideo: 'Выберите фото или видео',
+  storyPublishedAsFirstSent: 'История опубликована в первом варианте, без последних изменений',
   storyBackLabel: 'Назад',
   storyRemoveMediaLabel: 'Убрать',
   storyColourLabel: (i) => `Цвет фона ${i}`,

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { ListRead } from '../../core/api/api-family-service';
+import { ApiResponse } from '../../core/api/api-response';
+import { failureOnly, type Read, readFailure, readValue, valueOr } from '../../core/api/list-read';
 import { profileTexts } from '../../l10n/texts/profile';
 import { Account } from '../../modules/auth/models/account';
 import { Event } from '../../modules/events/models/event';
@@ -73,6 +75,18 @@ class FakeServer {
     return value();
   }
 
+  /** A read the real service tells apart: a failure says so, and its plain form then answers none. */
+  private async read<T>(name: string, value: () => T): Promise<Read<T>> {
+    this.calls.push(name);
+    if (this.hold) await this.hold;
+    if (this.failing.has(name)) return readFailure(ApiResponse.error(`${name} failed`, 500));
+    return readValue(value());
+  }
+
+  private async plain<T>(name: string, value: () => T[]): Promise<T[]> {
+    return valueOr(await this.read(name, value), []);
+  }
+
   deps(overrides: Partial<ProfileTabDeps> = {}): ProfileTabDeps & { log: string[] } {
     const log: string[] = [];
     const list = <T>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
@@ -80,19 +94,25 @@ class FakeServer {
       log,
       authService: { getCurrentUser: () => this.call('account', () => this.account) },
       familyService: {
-        readUserFamilies: () => this.call('families', () => this.families),
-        getFamilyMembers: () => this.call('members', () => this.members),
+        readUserFamilies: async () => {
+          const read = await this.read('families', () => null);
+          return read.ok ? this.families : failureOnly(read);
+        },
+        getFamilyMembers: () => this.plain('members', () => this.members),
         createFamily: (creatorId, name, interests) =>
           this.call('create', () => {
             this.created.push(`${creatorId}:${name}:${interests.length}`);
             return makeFamily({ id: 'new', name });
           }),
       },
-      albumService: { getFamilyAlbums: () => this.call('albums', () => this.albums) },
+      albumService: { getFamilyAlbums: () => this.plain('albums', () => this.albums) },
       friendService: {
-        getFriends: () => this.call('friends', () => list(this.friends, friendship)),
-        getIncomingRequests: () => this.call('incoming', () => list(this.incoming, request)),
-        getOutgoingRequests: () => this.call('outgoing', () => list(this.outgoing, request)),
+        getFriends: () => this.plain('friends', () => list(this.friends, friendship)),
+        readFriends: () => this.read('friends', () => list(this.friends, friendship)),
+        getIncomingRequests: () => this.plain('incoming', () => list(this.incoming, request)),
+        readIncomingRequests: () => this.read('incoming', () => list(this.incoming, request)),
+        readOutgoingRequests: () => this.read('outgoing', () => list(this.outgoing, request)),
+        getOutgoingRequests: () => this.plain('outgoing', () => list(this.outgoing, request)),
       },
       postService: {
         getFamilyPosts: (args) =>

@@ -3,7 +3,7 @@ import type { ApiAuthService } from '../../core/api/api-auth-service';
 import type { ApiFamilyService } from '../../core/api/api-family-service';
 import type { ApiFriendService } from '../../core/api/api-friend-service';
 import type { ApiPostService } from '../../core/api/api-post-service';
-import { usableValue } from '../../core/api/list-read';
+import { usableValue, valueOr } from '../../core/api/list-read';
 import type { ProfileTexts } from '../../l10n/texts/profile';
 import type { ApiEventService } from '../../modules/events/services/api-event-service';
 import type { Family } from '../../modules/family/models/family';
@@ -13,6 +13,7 @@ import { ChangeNotifier } from '../../shared/utils/change-notifier';
 import { debugLog } from '../../shared/utils/debug-log';
 import { errorText } from '../../shared/utils/errors';
 import { attempt, ScreenLoad } from '../../shared/utils/screen-load';
+import { UserAction } from '../../core/api/user-action';
 
 /** The name of a family the tab creates for an account without a display name (data, not a text). */
 export const DEFAULT_FAMILY_NAME = 'My Family';
@@ -33,7 +34,15 @@ export interface ProfileTabDeps {
   authService: Pick<ApiAuthService, 'getCurrentUser'>;
   familyService: Pick<ApiFamilyService, 'readUserFamilies' | 'getFamilyMembers' | 'createFamily'>;
   albumService: Pick<ApiAlbumService, 'getFamilyAlbums'>;
-  friendService: Pick<ApiFriendService, 'getFriends' | 'getIncomingRequests' | 'getOutgoingRequests'>;
+  friendService: Pick<
+    ApiFriendService,
+    | 'getFriends'
+    | 'getIncomingRequests'
+    | 'getOutgoingRequests'
+    | 'readFriends'
+    | 'readIncomingRequests'
+    | 'readOutgoingRequests'
+  >;
   postService: Pick<ApiPostService, 'getFamilyPosts'>;
   eventService: Pick<ApiEventService, 'getEvents'>;
   appInfo: AppInfo;
@@ -73,6 +82,9 @@ export class ProfileTabModel extends ChangeNotifier {
   });
   /** The friend counts' reads so far: only the latest one applies. */
   private countReads = 0;
+
+  /** The family the app makes for an account without one, kept until its answer comes. */
+  private readonly familyCreation = new UserAction();
 
   constructor(private readonly deps: ProfileTabDeps) {
     super();
@@ -131,7 +143,10 @@ export class ProfileTabModel extends ChangeNotifier {
     const family = list[0];
     if (family) return { kind: 'family', userId, family, ...(await this.readFamilyData(family)) };
     const name = account.displayName || DEFAULT_FAMILY_NAME;
-    return { kind: 'created', userId, family: await familyService.createFamily(userId, name, []) };
+    // The app makes the family on its own; one action for it, so a reload after a lost reply
+    // gets the family the server stored instead of a second one.
+    const created = await familyService.createFamily(userId, name, [], this.familyCreation);
+    return { kind: 'created', userId, family: created };
   }
 
   private async readFamilyData(family: Family): Promise<{ members: FamilyMember[]; counts: ProfileCounts }> {
@@ -167,11 +182,18 @@ export class ProfileTabModel extends ChangeNotifier {
     if (!family) return;
     const { friendService } = this.deps;
     const mine = ++this.countReads;
-    const read = await attempt(async () => ({
-      friends: await friendService.getFriends(family.id),
-      incoming: await friendService.getIncomingRequests(family.id),
-      outgoing: await friendService.getOutgoingRequests(family.id),
-    }));
+    // The telling reads: a failed list must not count as none and turn the shown counts to zero.
+    const read = await attempt(async () => {
+      const friends = await friendService.readFriends(family.id);
+      const incoming = await friendService.readIncomingRequests(family.id);
+      const outgoing = await friendService.readOutgoingRequests(family.id);
+      for (const list of [friends, incoming, outgoing]) if (!list.ok) throw new Error(list.error);
+      return {
+        friends: valueOr(friends, []),
+        incoming: valueOr(incoming, []),
+        outgoing: valueOr(outgoing, []),
+      };
+    });
     if (mine !== this.countReads || !this.deps.stillShown()) return;
     if (!read.ok) {
       debugLog(`ProfileTab: friend counts failed: ${read.error}`);

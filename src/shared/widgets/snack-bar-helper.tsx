@@ -237,6 +237,6 @@ function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
 
 /** The shown message; drawn at once when the overlays' code is there, else once it arrives. */
 function FloatingMessageOf(props: FloatingMessageProps) {
-  const { FloatingMessage } = overlayParts.current ?? use(overlayParts.load());
+  const { FloatingMessage } = use(overlayParts.load());
   return <FloatingMessage {...props} />;
 }

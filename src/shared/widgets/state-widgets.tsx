@@ -140,15 +140,28 @@ export function SubmitWithError({
   error,
   text,
   onPressed,
+  errorAction,
 }: {
   error: string | null;
   text: string;
   /** None shows the button disabled. */
   onPressed?: () => void;
+  /** The way on that the error offers, under its box (shown only with the error). */
+  errorAction?: { text: string; onPressed: () => void };
 }) {
   return (
     <>
       {error !== null && <ErrorMessageWidget message={error} />}
+      {error !== null && errorAction !== undefined && (
+        <Box sx={{ mt: -1, mb: 2 }}>
+          <VelmoraButton
+            text={errorAction.text}
+            onPressed={errorAction.onPressed}
+            type="outlined"
+            fullWidth
+          />
+        </Box>
+      )}
       <VelmoraButton text={text} onPressed={onPressed} type="primary" size="large" fullWidth />
     </>
   );

@@ -4,7 +4,7 @@ import { FakeSecureStorage } from '../../../platform/testing/fake-secure-storage
 import type { JsonObject, JsonValue } from '../../../shared/models/json';
 import { ApiClient } from '../api-client';
 import type { ApiResponse } from '../api-response';
-import type { HttpApi, UploadProgress, WriteOptions } from '../http-api';
+import type { HttpApi, UploadOptions, WriteOptions } from '../http-api';
 import { createFetchTransport } from '../http-transport';
 
 /**
@@ -29,26 +29,25 @@ export class FetchApi implements HttpApi {
   get(path: string): Promise<ApiResponse> {
     return this.client.get(path);
   }
-  post(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse> {
+  post(path: string, body: JsonObject | undefined, options: WriteOptions): Promise<ApiResponse> {
     return this.client.post(path, body, options);
   }
-  put(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse> {
+  put(path: string, body: JsonObject | undefined, options: WriteOptions): Promise<ApiResponse> {
     return this.client.put(path, body, options);
   }
-  putList(path: string, list: JsonValue[], options?: WriteOptions): Promise<ApiResponse> {
+  putList(path: string, list: JsonValue[], options: WriteOptions): Promise<ApiResponse> {
     return this.client.putList(path, list, options);
   }
-  delete(path: string, options?: WriteOptions): Promise<ApiResponse> {
+  delete(path: string, options: WriteOptions): Promise<ApiResponse> {
     return this.client.delete(path, options);
   }
   uploadFile(
     path: string,
     bytes: Uint8Array,
     fileName: string,
-    onProgress?: UploadProgress,
-    options?: WriteOptions,
+    options: UploadOptions,
   ): Promise<ApiResponse> {
-    return this.client.uploadFile(path, bytes, fileName, onProgress, options);
+    return this.client.uploadFile(path, bytes, fileName, options);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '../../../shared/models/json';
 import { ApiResponse } from '../api-response';
-import type { HttpApi, UploadProgress, WriteOptions } from '../http-api';
+import type { HttpApi, UploadOptions, WriteOptions } from '../http-api';
 
 export interface RecordedRequest {
   method: 'GET' | 'POST' | 'PUT' | 'PUT_LIST' | 'DELETE' | 'UPLOAD';
@@ -67,13 +67,13 @@ export class ScriptedApi implements HttpApi {
     return Promise.resolve(typeof answer === 'function' ? answer(request) : answer);
   }
 
-  private async change(request: RecordedRequest, options: WriteOptions | undefined): Promise<ApiResponse> {
-    const action = options?.action;
+  private async change(request: RecordedRequest, options: WriteOptions): Promise<ApiResponse> {
+    const action = options.action;
     const key = action?.key;
     const response = await this.answer({
       ...request,
       ...(key === undefined ? {} : { idempotencyKey: key }),
-      ...(options?.repeatable ? { repeatable: true as const } : {}),
+      ...(options.repeatable ? { repeatable: true as const } : {}),
     });
     if (key !== undefined && response.answered) action?.answered(key);
     return response;
@@ -82,26 +82,25 @@ export class ScriptedApi implements HttpApi {
   get(path: string): Promise<ApiResponse> {
     return this.answer({ method: 'GET', path });
   }
-  post(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse> {
+  post(path: string, body: JsonObject | undefined, options: WriteOptions): Promise<ApiResponse> {
     return this.change({ method: 'POST', path, ...(body === undefined ? {} : { body }) }, options);
   }
-  put(path: string, body?: JsonObject, options?: WriteOptions): Promise<ApiResponse> {
+  put(path: string, body: JsonObject | undefined, options: WriteOptions): Promise<ApiResponse> {
     return this.change({ method: 'PUT', path, ...(body === undefined ? {} : { body }) }, options);
   }
-  putList(path: string, list: JsonValue[], options?: WriteOptions): Promise<ApiResponse> {
+  putList(path: string, list: JsonValue[], options: WriteOptions): Promise<ApiResponse> {
     return this.change({ method: 'PUT_LIST', path, body: list }, options);
   }
-  delete(path: string, options?: WriteOptions): Promise<ApiResponse> {
+  delete(path: string, options: WriteOptions): Promise<ApiResponse> {
     return this.change({ method: 'DELETE', path }, options);
   }
   uploadFile(
     path: string,
     bytes: Uint8Array,
     fileName: string,
-    onProgress?: UploadProgress,
-    options?: WriteOptions,
+    options: UploadOptions,
   ): Promise<ApiResponse> {
-    onProgress?.(bytes.length, bytes.length);
+    options.onProgress?.(bytes.length, bytes.length);
     return this.change({ method: 'UPLOAD', path, fileName }, options);
   }
 }

@@ -18,11 +18,11 @@ export class ScriptedAuthApi extends ScriptedApi implements AuthApiClient {
     this.calls.push(`GET ${path}`);
     return super.get(path);
   }
-  override post(path: string, body?: JsonObject, options?: WriteOptions) {
+  override post(path: string, body: JsonObject | undefined, options: WriteOptions) {
     this.calls.push(`POST ${path}`);
     return super.post(path, body, options);
   }
-  override delete(path: string, options?: WriteOptions) {
+  override delete(path: string, options: WriteOptions) {
     this.calls.push(`DELETE ${path}`);
     return super.delete(path, options);
   }

@@ -9,6 +9,8 @@ export interface AuthFormActionsProps {
   model: AuthFormModel;
   submitText: string;
   onSubmit: () => void;
+  /** The way on that the current error offers (e.g. to the e-mail code of an unconfirmed address). */
+  errorAction?: { text: string; onPressed: () => void };
   providerCallbacks: ProviderCallbacks;
   /** The line under the providers that leads to the other form: its question and its link. */
   switchQuestion: string;
@@ -24,6 +26,7 @@ export function AuthFormActions({
   model,
   submitText,
   onSubmit,
+  errorAction,
   providerCallbacks,
   switchQuestion,
   switchAction,
@@ -31,7 +34,12 @@ export function AuthFormActions({
 }: AuthFormActionsProps) {
   return (
     <>
-      <SubmitWithError error={model.errorText} text={submitText} onPressed={onSubmit} />
+      <SubmitWithError
+        error={model.errorText}
+        text={submitText}
+        onPressed={onSubmit}
+        errorAction={errorAction}
+      />
       <OrDivider />
       <ProviderButtons onSignIn={(provider) => void model.signInWithProvider(provider, providerCallbacks)} />
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', mt: 3 }}>

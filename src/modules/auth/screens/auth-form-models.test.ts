@@ -103,6 +103,29 @@ describe('LoginFormModel', () => {
     else expect(model.errorText).toBe(text);
   });
 
+  it.each([
+    ['en', AppLocalizationsEn, 'Email не подтверждён', 400, AppLocalizationsEn.authEmailNotConfirmed, true],
+    ['ru', AppLocalizationsRu, 'Email не подтверждён', 400, AppLocalizationsRu.authEmailNotConfirmed, true],
+    // Only that refusal leads to the code: a wrong password, or the same words as a server fault, do not.
+    ['ru', AppLocalizationsRu, 'Неверный email или пароль', 400, 'Неверный email или пароль', false],
+    ['ru', AppLocalizationsRu, 'Email не подтверждён', 500, 'Email не подтверждён', false],
+  ] as const)('(%s) "%s" with %i shows %j', async (_, l10n, detail, status, text, offersCode) => {
+    api.on('POST /auth/login', ScriptedApi.fail(detail, status));
+    const model = new LoginFormModel({ ...deps, l10n });
+    await model.login(login({ email: ' anna@velmora.test ' }), () => {});
+    expect(model.errorText).toBe(text);
+    expect(model.unconfirmedEmail).toBe(offersCode ? 'anna@velmora.test' : null);
+  });
+
+  it('the way to the code goes with the next attempt', async () => {
+    api.on('POST /auth/login', ScriptedApi.fail('Email не подтверждён', 400));
+    api.on('POST /auth/login', ScriptedApi.fail('Неверный email или пароль', 400));
+    const model = new LoginFormModel(deps);
+    await model.login(login(), () => {});
+    await model.login(login({ email: 'bob@velmora.test' }), () => {});
+    expect([model.errorText, model.unconfirmedEmail]).toEqual(['Неверный email или пароль', null]);
+  });
+
   it("shows the generic text for a failure that is not the service's own", async () => {
     const model = new LoginFormModel({
       ...deps,

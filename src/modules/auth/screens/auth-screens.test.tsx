@@ -24,6 +24,7 @@ function renderLogin(language: 'en' | 'ru' = 'en') {
     onRegister: vi.fn(),
     onForgotPassword: vi.fn(),
     onNewUser: vi.fn(),
+    onConfirmEmail: vi.fn(),
   };
   renderWithApp(<LoginScreen authService={service} {...callbacks} />, { language });
   return callbacks;
@@ -101,6 +102,18 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(browser.languages).toEqual([language]));
     await waitFor(() => expect(screen.queryByRole('alert')?.textContent ?? null).toBe(text));
     expect(screen.queryByText('invalid_grant')).toBeNull();
+    expect(callbacks.onLoginSuccess).not.toHaveBeenCalled();
+  });
+
+  it('an address never confirmed leads to its code screen, in the active language', async () => {
+    api.on('POST /auth/login', ScriptedApi.fail('Email не подтверждён', 400));
+    const callbacks = renderLogin('ru');
+    const user = userEvent.setup();
+    await user.type(field('Эл. почта'), 'anna@velmora.test');
+    await user.type(field('Пароль'), 'secret1{Enter}');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Этот адрес ещё не подтверждён');
+    await user.click(screen.getByRole('button', { name: 'Ввести код' }));
+    expect(callbacks.onConfirmEmail).toHaveBeenCalledExactlyOnceWith('anna@velmora.test');
     expect(callbacks.onLoginSuccess).not.toHaveBeenCalled();
   });
 

@@ -64,12 +64,46 @@ describe('CheckEmailModel verification', () => {
     await model.verify('123456', () => {});
     expect(model.errorText).toBe('Exception: boom');
   });
+});
 
-  it('sends "" as the address when it has none', async () => {
-    api.on('POST /auth/verify-code', ScriptedApi.fail('Неверный код'));
+describe('CheckEmailModel reached without an address', () => {
+  const act = {
+    verify: (model: CheckEmailModel) => model.verify('000000', () => {}),
+    resend: (model: CheckEmailModel) => model.resend(),
+  };
+
+  it.each([
+    ['verify', '', 'Please enter your email'],
+    ['resend', '', 'Please enter your email'],
+    ['verify', 'anna', 'Please enter a valid email'],
+    ['resend', '   ', 'Please enter your email'],
+  ] as const)('%s with the address "%s" sends nothing and marks the field', async (action, typed, fault) => {
+    const model = new CheckEmailModel({ ...deps, email: ' ' });
+    expect(model.asksAddress).toBe(true);
+    if (typed !== '') model.addressChanged(typed);
+    await act[action](model);
+    expect(api.requests).toEqual([]);
+    expect(model.addressError).toBe(fault);
+  });
+
+  it('sends the typed address, trimmed, once it is one, and clears its mark', async () => {
+    api.on('POST /auth/resend-verification', ScriptedApi.ok({ message: 'Код подтверждения отправлен' }));
+    api.on('POST /auth/verify-code', tokenReply());
     const model = new CheckEmailModel({ ...deps, email: '' });
     await model.verify('000000', () => {});
-    expect(api.last?.body).toEqual({ email: '', code: '000000' });
+    model.addressChanged('  bob@velmora.test ');
+    await model.resend();
+    const onVerified = vi.fn();
+    await model.verify('123456', onVerified);
+    expect(api.requests.map((r) => [r.path, r.body])).toEqual([
+      ['/auth/resend-verification', { email: 'bob@velmora.test' }],
+      ['/auth/verify-code', { email: 'bob@velmora.test', code: '123456' }],
+    ]);
+    expect([model.addressError, model.errorText, onVerified.mock.calls.length]).toEqual([null, null, 1]);
+  });
+
+  it('an address brought by the route is not asked for', () => {
+    expect(new CheckEmailModel(deps).asksAddress).toBe(false);
   });
 });
 

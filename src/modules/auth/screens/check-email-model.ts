@@ -4,10 +4,12 @@ import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { OneAtATime } from '../../../shared/utils/one-at-a-time';
 import { errorText } from '../../../shared/utils/errors';
+import { FormValidators } from '../../../shared/validators/form-validators';
 import type { OverlayRunner } from './use-overlay-runner';
 import { CODE_LENGTH, ResendCountdown } from './mailed-code';
 
 export interface CheckEmailDeps {
+  /** The address the code went to; "" when the screen was reached without one (it then asks for it). */
   email: string;
   authService: ApiAuthService;
   l10n: AppLocalizations;
@@ -26,15 +28,29 @@ export function checkEmailFailureText(error: unknown): string {
 /** The e-mail code screen: the code typed so far, the error box and the resend countdown. */
 export class CheckEmailModel extends ChangeNotifier {
   private enteredCode = '';
+  private address: string;
+  private addressFault: string | null = null;
   private error: string | null = null;
   private readonly requests = new OneAtATime();
   private readonly cooldown: ResendCountdown;
 
   constructor(private readonly deps: CheckEmailDeps) {
     super();
+    this.address = deps.email.trim();
+    /** Reached without an address (a reload of an old link, a new tab): the user types it. */
+    this.asksAddress = this.address === '';
     this.cooldown = new ResendCountdown(deps.clock, () => this.notifyListeners());
   }
 
+  readonly asksAddress: boolean;
+
+  get email(): string {
+    return this.address;
+  }
+  /** The message under the address field, as of the last attempt. */
+  get addressError(): string | null {
+    return this.addressFault;
+  }
   get code(): string {
     return this.enteredCode;
   }
@@ -56,6 +72,19 @@ export class CheckEmailModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  addressChanged(text: string): void {
+    this.set(() => {
+      this.address = text.trim();
+    });
+  }
+
+  /** Whether the address may go to the server; a missing or malformed one is marked under its field. */
+  private addressReady(): boolean {
+    const fault = FormValidators.validateEmail(this.address, this.deps.l10n);
+    if (fault !== this.addressFault) this.set(() => (this.addressFault = fault));
+    return fault === null;
+  }
+
   /** Every change of the boxes. */
   codeChanged(code: string): void {
     this.set(() => {
@@ -64,8 +93,9 @@ export class CheckEmailModel extends ChangeNotifier {
   }
 
   async verify(code: string, onVerified: () => void): Promise<void> {
-    if (code.length !== CODE_LENGTH || this.requests.busy) return;
-    const { authService, email, l10n } = this.deps;
+    if (code.length !== CODE_LENGTH || this.requests.busy || !this.addressReady()) return;
+    const { authService, l10n } = this.deps;
+    const email = this.address;
     const verified = await this.request(
       () => authService.verifyCode(code, email),
       l10n.checkEmailVerifying,
@@ -75,8 +105,9 @@ export class CheckEmailModel extends ChangeNotifier {
   }
 
   async resend(): Promise<void> {
-    if (!this.canResend || this.requests.busy) return;
-    const { authService, email, l10n } = this.deps;
+    if (!this.canResend || this.requests.busy || !this.addressReady()) return;
+    const { authService, l10n } = this.deps;
+    const email = this.address;
     if (!(await this.request(() => authService.resendVerificationEmail(email), l10n.authResendingCode)))
       return;
     this.cooldown.start();

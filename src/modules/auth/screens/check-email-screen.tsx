@@ -13,9 +13,10 @@ import { CheckEmailModel } from './check-email-model';
 import { CODE_LENGTH } from './mailed-code';
 import { useModel } from '../../../shared/utils/use-model';
 import { useOverlayRunner } from './use-overlay-runner';
+import { EmailField } from '../widgets/auth-fields';
 
 export interface CheckEmailScreenProps {
-  /** The address the code went to ("" when the route brought none). */
+  /** The address the code went to ("" when the route brought none: the screen asks for it). */
   email: string;
   authService: ApiAuthService;
   onBack: () => void;
@@ -55,11 +56,22 @@ export function CheckEmailScreen({
         {l10n.checkEmailTitle}
       </Typography>
       <Typography variant="bodyLarge" color="text.secondary" sx={{ mt: 2 }}>
-        {l10n.checkEmailSentTo}
+        {model.asksAddress ? l10n.checkEmailAskAddress : l10n.checkEmailSentTo}
       </Typography>
-      <Typography variant="bodyLarge" sx={{ fontWeight: 800, mt: 0.5, mb: 4, overflowWrap: 'anywhere' }}>
-        {email}
-      </Typography>
+      {model.asksAddress ? (
+        <Box sx={{ width: '100%', mt: 2, mb: 3, textAlign: 'start' }}>
+          <EmailField
+            value={model.email}
+            onChange={(text) => model.addressChanged(text)}
+            error={model.addressError}
+            onAction={() => undefined}
+          />
+        </Box>
+      ) : (
+        <Typography variant="bodyLarge" sx={{ fontWeight: 800, mt: 0.5, mb: 4, overflowWrap: 'anywhere' }}>
+          {model.email}
+        </Typography>
+      )}
       <Box sx={{ width: '100%', mb: 3 }}>
         <OtpInput
           length={CODE_LENGTH}

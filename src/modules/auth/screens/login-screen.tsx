@@ -18,6 +18,8 @@ export interface LoginScreenProps {
   onRegister: () => void;
   onForgotPassword: () => void;
   onNewUser: () => void;
+  /** To the e-mail code screen for an address the server has not seen confirmed. */
+  onConfirmEmail: (email: string) => void;
 }
 
 /** Sign-in with e-mail and password or through VK ID / Yandex ID; every outcome goes to a callback. */
@@ -27,6 +29,7 @@ export function LoginScreen({
   onRegister,
   onForgotPassword,
   onNewUser,
+  onConfirmEmail,
 }: LoginScreenProps) {
   const l10n = useL10n();
   const stillShown = useStillShown();
@@ -37,6 +40,7 @@ export function LoginScreen({
   const passwordRef = useRef<HTMLInputElement>(null);
   const login = () => void model.login({ email, password }, onLoginSuccess);
   const errors = model.fieldErrors;
+  const unconfirmed = model.unconfirmedEmail;
 
   return (
     <AuthScrollColumn>
@@ -84,6 +88,11 @@ export function LoginScreen({
         model={model}
         submitText={l10n.authSignIn}
         onSubmit={login}
+        errorAction={
+          unconfirmed === null
+            ? undefined
+            : { text: l10n.authEnterCode, onPressed: () => onConfirmEmail(unconfirmed) }
+        }
         providerCallbacks={{ onNewUser, onLoginSuccess }}
         switchQuestion={l10n.loginNoAccount}
         switchAction={l10n.loginSignUp}

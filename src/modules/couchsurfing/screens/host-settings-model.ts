@@ -7,6 +7,7 @@ import type { HostProfile } from '../models/host-profile';
 import type { ApiCouchsurfingService, HostProfileUpdate } from '../services/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
+import { UserAction, UserActions } from '../../../core/api/user-action';
 
 export const MIN_HOST_GUESTS = 1;
 export const MAX_HOST_GUESTS = 10;
@@ -52,6 +53,8 @@ export class HostSettingsModel extends ChangeNotifier {
   photos: readonly HostPhoto[] = [];
   isUploadingPhoto = false;
   private disposed = false;
+  /** The photo uploads (by file) and removals, kept while the user retries them. */
+  private readonly actions = new UserActions();
 
   constructor(
     private readonly service: Service,
@@ -136,7 +139,11 @@ export class HostSettingsModel extends ChangeNotifier {
     if (this.phase !== 'editing') return;
     const body = this.updateBody;
     try {
-      await this.ui.behindOverlay(() => this.service.updateProfile(body), this.texts.saving);
+      // The whole profile goes out on each Save: a save sent again leaves the same profile.
+      await this.ui.behindOverlay(
+        () => this.service.updateProfile(body, new UserAction()),
+        this.texts.saving,
+      );
     } catch (error) {
       if (!this.disposed) this.ui.showError(errorText(error));
       return;
@@ -151,7 +158,9 @@ export class HostSettingsModel extends ChangeNotifier {
     this.isUploadingPhoto = true;
     this.notifyListeners();
     try {
-      const photo = await this.service.uploadPhotoBytes(bytes, fileName, this.photos.length);
+      // The same file added again while its answer is unknown is that upload's retry.
+      const action = await this.actions.ofFile(fileName, bytes);
+      const photo = await this.service.uploadPhotoBytes(bytes, fileName, this.photos.length, action);
       if (!this.disposed) this.photos = [...this.photos, photo];
     } finally {
       this.isUploadingPhoto = false;
@@ -160,7 +169,7 @@ export class HostSettingsModel extends ChangeNotifier {
   }
 
   async deletePhoto(photoId: string): Promise<void> {
-    await this.service.deletePhoto(photoId);
+    await this.service.deletePhoto(photoId, this.actions.of('delete', photoId));
     if (this.disposed) return;
     this.photos = this.photos.filter((photo) => photo.id !== photoId);
     this.notifyListeners();

@@ -6,6 +6,7 @@ import type { StayRequest } from '../models/stay-request';
 import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
+import { UserActions } from '../../../core/api/user-action';
 
 export type RequestAction = 'decline' | 'accept' | 'cancel' | 'complete' | 'review';
 
@@ -64,6 +65,8 @@ export class RequestDetailModel extends ChangeNotifier {
   isLoading = true;
   request: StayRequest | null = null;
   private disposed = false;
+  /** The answers to this request, kept while the user retries the same one. */
+  private readonly sends = new UserActions();
 
   constructor(
     private readonly service: Service,
@@ -111,7 +114,16 @@ export class RequestDetailModel extends ChangeNotifier {
   }
 
   respond(status: StayRequestStatus, reason: string | null): Promise<void> {
-    return this.move(() => this.service.respondToRequest(this.requestId, status, reason), this.texts.saved);
+    return this.move(
+      () =>
+        this.service.respondToRequest(
+          this.requestId,
+          status,
+          reason,
+          this.sends.of('respond', status, reason ?? ''),
+        ),
+      this.texts.saved,
+    );
   }
 
   accept(): Promise<void> {
@@ -126,11 +138,17 @@ export class RequestDetailModel extends ChangeNotifier {
 
   async cancel(): Promise<void> {
     if (!(await this.ui.confirmCancel()) || this.disposed) return;
-    await this.move(() => this.service.cancelRequest(this.requestId), this.texts.cancelled);
+    await this.move(
+      () => this.service.cancelRequest(this.requestId, this.sends.of('cancel')),
+      this.texts.cancelled,
+    );
   }
 
   complete(): Promise<void> {
-    return this.move(() => this.service.completeRequest(this.requestId), this.texts.visitCompleted);
+    return this.move(
+      () => this.service.completeRequest(this.requestId, this.sends.of('complete')),
+      this.texts.visitCompleted,
+    );
   }
 
   writeReview(): void {

@@ -6,6 +6,7 @@ import type { CsReview } from '../models/cs-review';
 import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
+import { FormSubmission } from '../../../core/api/form-submission';
 
 export const REVIEWS_PAGE = 20;
 
@@ -99,6 +100,11 @@ export class WriteReviewModel extends ChangeNotifier {
   recommend = true;
   readonly text = new TextEditingController();
   private disposed = false;
+  /** The review's create, kept while the user retries it (a review has no edit). */
+  private readonly review = new FormSubmission<
+    { rating: number; text: string | null; recommend: boolean },
+    CsReview
+  >();
 
   constructor(
     private readonly service: Pick<ApiCouchsurfingService, 'createReview'>,
@@ -122,13 +128,11 @@ export class WriteReviewModel extends ChangeNotifier {
   async submit(): Promise<void> {
     const trimmed = trimVisible(this.text.text);
     try {
+      const draft = { rating: this.rating, text: trimmed === '' ? null : trimmed, recommend: this.recommend };
       await this.ui.behindOverlay(
         () =>
-          this.service.createReview(
-            this.requestId,
-            this.rating,
-            trimmed === '' ? null : trimmed,
-            this.recommend,
+          this.review.submit(draft, (sent, action) =>
+            this.service.createReview(this.requestId, sent.rating, sent.text, sent.recommend, action),
           ),
         this.texts.publishing,
       );
@@ -137,6 +141,7 @@ export class WriteReviewModel extends ChangeNotifier {
       return;
     }
     if (this.disposed) return;
+    this.review.reset();
     this.ui.showSuccess(this.texts.published);
     this.ui.closePublished();
   }

@@ -4,9 +4,10 @@ import { errorText } from '../../../shared/utils/errors';
 import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
 import type { HostProfile } from '../models/host-profile';
 import type { StayRequest } from '../models/stay-request';
-import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
+import type { ApiCouchsurfingService, NewStayRequest } from '../services/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
+import { FormSubmission } from '../../../core/api/form-submission';
 
 /** How far ahead an arrival may lie, and how long a stay may last, in days. */
 export const ARRIVAL_WINDOW_DAYS = 365;
@@ -74,6 +75,8 @@ export class StayRequestModel extends ChangeNotifier {
   withPets = false;
   readonly message = new TextEditingController();
   private disposed = false;
+  /** The request's create, kept while the user retries it from this form. */
+  private readonly request = new FormSubmission<NewStayRequest, StayRequest>();
 
   constructor(
     private readonly service: Pick<ApiCouchsurfingService, 'createRequest'>,
@@ -137,21 +140,21 @@ export class StayRequestModel extends ChangeNotifier {
     const trimmed = trimVisible(this.message.text);
     let created: StayRequest;
     try {
+      // A retry after a lost reply carries the first request's key: the server answers the request
+      // it holds (a request has no edit, so a form changed in between ends with the stored one).
+      const draft: NewStayRequest = {
+        hostFamilyId: this.host.familyId,
+        arrivalDate: DateTime.local(arrival.getFullYear(), arrival.getMonth() + 1, arrival.getDate()),
+        departureDate: DateTime.local(departure.getFullYear(), departure.getMonth() + 1, departure.getDate()),
+        guestsCount: this.guestsCount,
+        hasKids: this.host.kidsAllowed && this.withKids,
+        hasPets: this.host.petsAllowed && this.withPets,
+        message: trimmed === '' ? null : trimmed,
+      };
       created = await this.ui.behindOverlay(
-        () =>
-          this.service.createRequest({
-            hostFamilyId: this.host.familyId,
-            arrivalDate: DateTime.local(arrival.getFullYear(), arrival.getMonth() + 1, arrival.getDate()),
-            departureDate: DateTime.local(
-              departure.getFullYear(),
-              departure.getMonth() + 1,
-              departure.getDate(),
-            ),
-            guestsCount: this.guestsCount,
-            hasKids: this.host.kidsAllowed && this.withKids,
-            hasPets: this.host.petsAllowed && this.withPets,
-            message: trimmed === '' ? null : trimmed,
-          }),
+        async () =>
+          (await this.request.submit(draft, (sent, action) => this.service.createRequest(sent, action)))
+            .record,
         this.texts.loading,
       );
     } catch (error) {
@@ -159,6 +162,7 @@ export class StayRequestModel extends ChangeNotifier {
       return;
     }
     if (this.disposed) return;
+    this.request.reset();
     const openChat = await this.ui.askOpenChat();
     if (this.disposed) return;
     this.ui.closeSent();

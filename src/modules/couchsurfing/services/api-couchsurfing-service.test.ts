@@ -1,3 +1,4 @@
+import { UserAction } from '../../../core/api/user-action';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../../core/api/api-response';
 import { type RecordedRequest, ScriptedApi } from '../../../core/api/testing/scripted-api';
@@ -55,15 +56,18 @@ const singleOps: [string, Operation, Omit<RecordedRequest, 'body'> & { body?: un
   [
     'updateProfile',
     (s) =>
-      s.updateProfile({
-        status: 'notNow',
-        maxGuests: 3,
-        preferredGender: 'female',
-        kidsAllowed: true,
-        petsAllowed: false,
-        smokingAllowed: false,
-        languages: ['ru', 'en'],
-      }),
+      s.updateProfile(
+        {
+          status: 'notNow',
+          maxGuests: 3,
+          preferredGender: 'female',
+          kidsAllowed: true,
+          petsAllowed: false,
+          smokingAllowed: false,
+          languages: ['ru', 'en'],
+        },
+        new UserAction(),
+      ),
     {
       method: 'PUT',
       path: '/couchsurfing/profile',
@@ -81,7 +85,7 @@ const singleOps: [string, Operation, Omit<RecordedRequest, 'body'> & { body?: un
   ],
   [
     'uploadPhotoBytes',
-    (s) => s.uploadPhotoBytes(new Uint8Array([1, 2, 3]), 'home.jpg', 2),
+    (s) => s.uploadPhotoBytes(new Uint8Array([1, 2, 3]), 'home.jpg', 2, new UserAction()),
     { method: 'UPLOAD', path: '/couchsurfing/profile/photos/upload?order_index=2', fileName: 'home.jpg' },
     photoJson,
   ],
@@ -95,14 +99,17 @@ const singleOps: [string, Operation, Omit<RecordedRequest, 'body'> & { body?: un
   [
     'createRequest',
     (s) =>
-      s.createRequest({
-        hostFamilyId: 'h1',
-        arrivalDate: DateTime.local(2025, 6, 4),
-        departureDate: DateTime.local(2025, 6, 9, 23, 30),
-        guestsCount: 2,
-        hasKids: true,
-        hasPets: false,
-      }),
+      s.createRequest(
+        {
+          hostFamilyId: 'h1',
+          arrivalDate: DateTime.local(2025, 6, 4),
+          departureDate: DateTime.local(2025, 6, 9, 23, 30),
+          guestsCount: 2,
+          hasKids: true,
+          hasPets: false,
+        },
+        new UserAction(),
+      ),
     {
       method: 'POST',
       path: '/couchsurfing/requests',
@@ -120,7 +127,7 @@ const singleOps: [string, Operation, Omit<RecordedRequest, 'body'> & { body?: un
   ],
   [
     'respondToRequest',
-    (s) => s.respondToRequest('r1', 'declined'),
+    (s) => s.respondToRequest('r1', 'declined', undefined, new UserAction()),
     {
       method: 'PUT',
       path: '/couchsurfing/requests/r1/respond',
@@ -130,19 +137,19 @@ const singleOps: [string, Operation, Omit<RecordedRequest, 'body'> & { body?: un
   ],
   [
     'cancelRequest',
-    (s) => s.cancelRequest('r1'),
+    (s) => s.cancelRequest('r1', new UserAction()),
     { method: 'PUT', path: '/couchsurfing/requests/r1/cancel' },
     requestJson,
   ],
   [
     'completeRequest',
-    (s) => s.completeRequest('r1'),
+    (s) => s.completeRequest('r1', new UserAction()),
     { method: 'PUT', path: '/couchsurfing/requests/r1/complete' },
     requestJson,
   ],
   [
     'createReview',
-    (s) => s.createReview('r1', 4, null, false),
+    (s) => s.createReview('r1', 4, null, false, new UserAction()),
     {
       method: 'POST',
       path: '/couchsurfing/requests/r1/review',
@@ -158,27 +165,42 @@ const defaultTexts: [string, Operation, string][] = [
   [
     'updateProfile',
     (s) =>
-      s.updateProfile({
-        status: 'accepting',
-        maxGuests: 2,
-        preferredGender: 'any',
-        kidsAllowed: true,
-        petsAllowed: true,
-        smokingAllowed: true,
-        languages: [],
-      }),
+      s.updateProfile(
+        {
+          status: 'accepting',
+          maxGuests: 2,
+          preferredGender: 'any',
+          kidsAllowed: true,
+          petsAllowed: true,
+          smokingAllowed: true,
+          languages: [],
+        },
+        new UserAction(),
+      ),
     'Ошибка обновления профиля хоста',
   ],
-  ['uploadPhotoBytes', (s) => s.uploadPhotoBytes(new Uint8Array(1), 'a.jpg', 0), 'Ошибка загрузки фото'],
-  ['deletePhoto', (s) => s.deletePhoto('p1'), 'Ошибка удаления фото'],
+  [
+    'uploadPhotoBytes',
+    (s) => s.uploadPhotoBytes(new Uint8Array(1), 'a.jpg', 0, new UserAction()),
+    'Ошибка загрузки фото',
+  ],
+  ['deletePhoto', (s) => s.deletePhoto('p1', new UserAction()), 'Ошибка удаления фото'],
   ['getStats', (s) => s.getStats(), 'Ошибка загрузки статистики'],
   ['searchHosts', (s) => s.searchHosts(1, 2), 'Ошибка поиска хостов'],
   ['getMyRequests', (s) => s.getMyRequests('guest'), 'Ошибка загрузки запросов'],
   ['getRequest', (s) => s.getRequest('r1'), 'Ошибка загрузки запроса'],
-  ['respondToRequest', (s) => s.respondToRequest('r1', 'accepted'), 'Ошибка ответа на запрос'],
-  ['cancelRequest', (s) => s.cancelRequest('r1'), 'Ошибка отмены запроса'],
-  ['completeRequest', (s) => s.completeRequest('r1'), 'Ошибка завершения визита'],
-  ['createReview', (s) => s.createReview('r1', 5, 'Спасибо', true), 'Ошибка создания отзыва'],
+  [
+    'respondToRequest',
+    (s) => s.respondToRequest('r1', 'accepted', undefined, new UserAction()),
+    'Ошибка ответа на запрос',
+  ],
+  ['cancelRequest', (s) => s.cancelRequest('r1', new UserAction()), 'Ошибка отмены запроса'],
+  ['completeRequest', (s) => s.completeRequest('r1', new UserAction()), 'Ошибка завершения визита'],
+  [
+    'createReview',
+    (s) => s.createReview('r1', 5, 'Спасибо', true, new UserAction()),
+    'Ошибка создания отзыва',
+  ],
   ['getReviews', (s) => s.getReviews('f1'), 'Ошибка загрузки отзывов'],
 ];
 
@@ -186,7 +208,9 @@ describe('ApiCouchsurfingService single-record operations', () => {
   it.each(singleOps)('%s sends its request and reads the reply', async (_name, run, request, reply) => {
     api.next(ScriptedApi.ok(reply));
     const result = await run(service);
-    expect(api.requests).toEqual([request]);
+    expect(api.requests).toEqual([
+      { ...request, ...(request.method === 'GET' ? {} : { idempotencyKey: expect.any(String) }) },
+    ]);
     expect(result).toBeTypeOf('object');
     expect(log).toEqual([]);
   });
@@ -204,26 +228,32 @@ describe('ApiCouchsurfingService single-record operations', () => {
 
   it('createRequest passes the message and updateProfile the optional texts when given', async () => {
     api.next(ScriptedApi.ok(requestJson)).next(ScriptedApi.ok(profileJson));
-    await service.createRequest({
-      hostFamilyId: 'h1',
-      arrivalDate: DateTime.parse('2025-06-04T00:00:00Z'),
-      departureDate: DateTime.parse('2025-06-09'),
-      guestsCount: 1,
-      hasKids: false,
-      hasPets: true,
-      message: 'Привет',
-    });
-    await service.updateProfile({
-      status: 'traveling',
-      homeDescription: '',
-      sleepingArrangements: 'Диван',
-      maxGuests: 1,
-      preferredGender: 'any',
-      kidsAllowed: false,
-      petsAllowed: false,
-      smokingAllowed: false,
-      languages: [],
-    });
+    await service.createRequest(
+      {
+        hostFamilyId: 'h1',
+        arrivalDate: DateTime.parse('2025-06-04T00:00:00Z'),
+        departureDate: DateTime.parse('2025-06-09'),
+        guestsCount: 1,
+        hasKids: false,
+        hasPets: true,
+        message: 'Привет',
+      },
+      new UserAction(),
+    );
+    await service.updateProfile(
+      {
+        status: 'traveling',
+        homeDescription: '',
+        sleepingArrangements: 'Диван',
+        maxGuests: 1,
+        preferredGender: 'any',
+        kidsAllowed: false,
+        petsAllowed: false,
+        smokingAllowed: false,
+        languages: [],
+      },
+      new UserAction(),
+    );
     expect(api.requests[0]?.body).toMatchObject({ arrival_date: '2025-06-04', message: 'Привет' });
     expect(Object.keys(api.requests[1]?.body ?? {})).toEqual([
       'status',
@@ -304,7 +334,7 @@ describe('ApiCouchsurfingService lists and photos', () => {
 
   it('deletePhoto resolves on a success without a body', async () => {
     api.on('DELETE /couchsurfing/profile/photos/p1', ScriptedApi.ok());
-    await expect(service.deletePhoto('p1')).resolves.toBeUndefined();
+    await expect(service.deletePhoto('p1', new UserAction())).resolves.toBeUndefined();
   });
 });
 
@@ -322,6 +352,21 @@ describe('ApiCouchsurfingService.getPendingHostCount', () => {
     expect(await service.getPendingHostCount('f1')).toBe(count);
     expect(log).toHaveLength(logLines);
     for (const line of log) expect(line).toMatch(/^ApiCouchsurfingService\.getPendingHostCount error: /);
+  });
+
+  it.each<[string, ApiResponse, object]>([
+    ['a count', ScriptedApi.ok({ count: 3 }), { ok: true, value: 3 }],
+    ['no count', ScriptedApi.ok({}), { ok: true, value: 0 }],
+    [
+      'a failed reply',
+      ScriptedApi.fail('Ошибка сервера', 500),
+      { ok: false, error: 'Ошибка сервера', statusCode: 500 },
+    ],
+    ['a success without an object', ScriptedApi.ok(null), { ok: false }],
+    ['a count as text', ScriptedApi.ok({ count: '3' }), { ok: false }],
+  ])('the telling count read tells %s apart, never throwing', async (_label, reply, read) => {
+    api.on('GET /couchsurfing/pending-host-count?family_id=f1', reply);
+    expect(await service.readPendingHostCount('f1')).toMatchObject(read);
   });
 
   it('survives an HTTP layer that throws', async () => {

@@ -1,5 +1,7 @@
+import type { Read } from '../../../core/api/list-read';
 import { ServiceCalls } from '../../../core/api/service-calls';
 import { enc, type HttpApi } from '../../../core/api/http-api';
+import type { UserAction } from '../../../core/api/user-action';
 import type { DateTime } from '../../../shared/models/date-time';
 import type { JsonObject } from '../../../shared/models/json';
 import { CsReview } from '../models/cs-review';
@@ -67,7 +69,7 @@ export class ApiCouchsurfingService {
     );
   }
 
-  updateProfile(update: HostProfileUpdate): Promise<HostProfile> {
+  updateProfile(update: HostProfileUpdate, action: UserAction): Promise<HostProfile> {
     const body: JsonObject = { status: HostStatus.toWire(update.status) };
     if (update.homeDescription !== undefined && update.homeDescription !== null)
       body.home_description = update.homeDescription;
@@ -80,23 +82,31 @@ export class ApiCouchsurfingService {
     body.smoking_allowed = update.smokingAllowed;
     body.languages = [...update.languages];
     return this.calls.one('updateProfile', 'Ошибка обновления профиля хоста', HostProfile.fromJson, () =>
-      this.api.put('/couchsurfing/profile', body),
+      this.api.put('/couchsurfing/profile', body, { action }),
     );
   }
 
-  uploadPhotoBytes(bytes: Uint8Array, fileName: string, orderIndex: number): Promise<HostPhoto> {
+  uploadPhotoBytes(
+    bytes: Uint8Array,
+    fileName: string,
+    orderIndex: number,
+    action: UserAction,
+  ): Promise<HostPhoto> {
     return this.calls.one('uploadPhotoBytes', 'Ошибка загрузки фото', HostPhoto.fromJson, () =>
       this.api.uploadFile(
         `/couchsurfing/profile/photos/upload?order_index=${enc(orderIndex)}`,
         bytes,
         fileName,
+        {
+          action,
+        },
       ),
     );
   }
 
-  deletePhoto(photoId: string): Promise<void> {
+  deletePhoto(photoId: string, action: UserAction): Promise<void> {
     return this.calls.done('deletePhoto', 'Ошибка удаления фото', () =>
-      this.api.delete(`/couchsurfing/profile/photos/${enc(photoId)}`),
+      this.api.delete(`/couchsurfing/profile/photos/${enc(photoId)}`, { action }),
     );
   }
 
@@ -129,7 +139,7 @@ export class ApiCouchsurfingService {
     );
   }
 
-  createRequest(request: NewStayRequest): Promise<StayRequest> {
+  createRequest(request: NewStayRequest, action: UserAction): Promise<StayRequest> {
     const body: JsonObject = {
       host_family_id: request.hostFamilyId,
       arrival_date: shortDate(request.arrivalDate),
@@ -140,33 +150,34 @@ export class ApiCouchsurfingService {
       message: request.message ?? null,
     };
     return this.calls.one('createRequest', 'Ошибка создания запроса', StayRequest.fromJson, () =>
-      this.api.post('/couchsurfing/requests', body),
+      this.api.post('/couchsurfing/requests', body, { action }),
     );
   }
 
   respondToRequest(
     requestId: string,
     status: StayRequestStatus,
-    hostResponse?: string | null,
+    hostResponse: string | null | undefined,
+    action: UserAction,
   ): Promise<StayRequest> {
     const body: JsonObject = {
       status: StayRequestStatus.toWire(status),
       host_response: hostResponse ?? null,
     };
     return this.calls.one('respondToRequest', 'Ошибка ответа на запрос', StayRequest.fromJson, () =>
-      this.api.put(`/couchsurfing/requests/${enc(requestId)}/respond`, body),
+      this.api.put(`/couchsurfing/requests/${enc(requestId)}/respond`, body, { action }),
     );
   }
 
-  cancelRequest(requestId: string): Promise<StayRequest> {
+  cancelRequest(requestId: string, action: UserAction): Promise<StayRequest> {
     return this.calls.one('cancelRequest', 'Ошибка отмены запроса', StayRequest.fromJson, () =>
-      this.api.put(`/couchsurfing/requests/${enc(requestId)}/cancel`),
+      this.api.put(`/couchsurfing/requests/${enc(requestId)}/cancel`, undefined, { action }),
     );
   }
 
-  completeRequest(requestId: string): Promise<StayRequest> {
+  completeRequest(requestId: string, action: UserAction): Promise<StayRequest> {
     return this.calls.one('completeRequest', 'Ошибка завершения визита', StayRequest.fromJson, () =>
-      this.api.put(`/couchsurfing/requests/${enc(requestId)}/complete`),
+      this.api.put(`/couchsurfing/requests/${enc(requestId)}/complete`, undefined, { action }),
     );
   }
 
@@ -175,10 +186,11 @@ export class ApiCouchsurfingService {
     rating: number,
     text: string | null | undefined,
     isRecommendation: boolean,
+    action: UserAction,
   ): Promise<CsReview> {
     const body: JsonObject = { rating, text: text ?? null, is_recommendation: isRecommendation };
     return this.calls.one('createReview', 'Ошибка создания отзыва', CsReview.fromJson, () =>
-      this.api.post(`/couchsurfing/requests/${enc(requestId)}/review`, body),
+      this.api.post(`/couchsurfing/requests/${enc(requestId)}/review`, body, { action }),
     );
   }
 
@@ -194,6 +206,14 @@ export class ApiCouchsurfingService {
   /** Requests waiting for the family as host, for the badge: never fails, 0 when unknown. */
   getPendingHostCount(familyId: string): Promise<number> {
     return this.calls.count(
+      'getPendingHostCount',
+      `/couchsurfing/pending-host-count?family_id=${enc(familyId)}`,
+    );
+  }
+
+  /** The same count, telling a failed read from none. */
+  readPendingHostCount(familyId: string): Promise<Read<number>> {
+    return this.calls.readCount(
       'getPendingHostCount',
       `/couchsurfing/pending-host-count?family_id=${enc(familyId)}`,
     );

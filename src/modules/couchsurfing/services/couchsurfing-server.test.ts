@@ -1,3 +1,4 @@
+import { UserAction } from '../../../core/api/user-action';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StandInServer, startStandInServer } from '../../../../server/app';
@@ -68,16 +69,21 @@ describe('couch-surfing against the stand-in server', () => {
     expect(fresh).toMatchObject({ familyId: familyOf.host, status: 'notNow', maxGuests: 2 });
     expect(await as('guest').searchHosts(55.75, 37.61)).toEqual([]);
 
-    const updated = await as('host').updateProfile(accepting);
+    const updated = await as('host').updateProfile(accepting, new UserAction());
     expect(updated).toMatchObject({ status: 'accepting', maxGuests: 3, languages: ['ru', 'en'] });
     expect(updated.locationCity).toBe('Москва');
 
-    const photo = await as('host').uploadPhotoBytes(new Uint8Array([0xff, 0xd8, 0xff]), 'kitchen.jpg', 1);
+    const photo = await as('host').uploadPhotoBytes(
+      new Uint8Array([0xff, 0xd8, 0xff]),
+      'kitchen.jpg',
+      1,
+      new UserAction(),
+    );
     expect(photo.orderIndex).toBe(1);
     expect((await fetch(photo.url)).status).toBe(200);
     expect((await as('host').getMyProfile()).photos.map((p) => p.id)).toEqual([photo.id]);
-    expect(await message(as('guest').deletePhoto(photo.id))).toBe('Не найдено');
-    await as('host').deletePhoto(photo.id);
+    expect(await message(as('guest').deletePhoto(photo.id, new UserAction()))).toBe('Не найдено');
+    await as('host').deletePhoto(photo.id, new UserAction());
     expect((await as('host').getMyProfile()).photos).toEqual([]);
 
     const near = await as('guest').searchHosts(55.75, 37.61);
@@ -89,7 +95,7 @@ describe('couch-surfing against the stand-in server', () => {
   });
 
   it('moves a stay through its life cycle, each move by its own side only', async () => {
-    const request = await as('guest').createRequest(stay({ message: 'Приедем поездом' }));
+    const request = await as('guest').createRequest(stay({ message: 'Приедем поездом' }), new UserAction());
     expect(request).toMatchObject({ status: 'pending', guestsCount: 2, nightsCount: 3 });
     expect(request.guestDisplayName).toBe('Семья Ивановы');
     expect(await as('host').getPendingHostCount(familyOf.host)).toBe(1);
@@ -98,32 +104,44 @@ describe('couch-surfing against the stand-in server', () => {
       existingRequestId: request.id,
       existingRequestStatus: 'pending',
     });
-    expect(await message(as('guest').createRequest(stay()))).toBe('A request to this host is already open');
+    expect(await message(as('guest').createRequest(stay(), new UserAction()))).toBe(
+      'A request to this host is already open',
+    );
 
-    expect(await message(as('guest').respondToRequest(request.id, 'accepted'))).toBe('Доступ запрещён');
-    expect(await message(as('host').cancelRequest(request.id))).toBe('Доступ запрещён');
-    expect(await message(as('guest').completeRequest(request.id))).toMatch(/cannot be completed/);
+    expect(
+      await message(as('guest').respondToRequest(request.id, 'accepted', undefined, new UserAction())),
+    ).toBe('Доступ запрещён');
+    expect(await message(as('host').cancelRequest(request.id, new UserAction()))).toBe('Доступ запрещён');
+    expect(await message(as('guest').completeRequest(request.id, new UserAction()))).toMatch(
+      /cannot be completed/,
+    );
     expect(await message(as('stranger').getRequest(request.id))).toBe('Не найдено');
-    expect(await message(as('stranger').respondToRequest(request.id, 'accepted'))).toBe('Не найдено');
-    expect(await message(as('guest').createReview(request.id, 5, null, true))).toBe(
+    expect(
+      await message(as('stranger').respondToRequest(request.id, 'accepted', undefined, new UserAction())),
+    ).toBe('Не найдено');
+    expect(await message(as('guest').createReview(request.id, 5, null, true, new UserAction()))).toBe(
       'Only a completed stay can be reviewed',
     );
 
-    const accepted = await as('host').respondToRequest(request.id, 'accepted', 'Ждём!');
+    const accepted = await as('host').respondToRequest(request.id, 'accepted', 'Ждём!', new UserAction());
     expect(accepted).toMatchObject({ status: 'accepted', hostResponse: 'Ждём!' });
     expect(accepted.respondedAt).not.toBeNull();
     expect(await as('guest').getStats()).toMatchObject({ activeTrips: 1, pendingRequestsAsGuest: 0 });
-    expect(await message(as('host').respondToRequest(request.id, 'declined'))).toMatch(/cannot be declined/);
+    expect(
+      await message(as('host').respondToRequest(request.id, 'declined', undefined, new UserAction())),
+    ).toMatch(/cannot be declined/);
 
-    expect((await as('guest').completeRequest(request.id)).status).toBe('completed');
-    expect(await message(as('guest').cancelRequest(request.id))).toMatch(/cannot be cancelled/);
+    expect((await as('guest').completeRequest(request.id, new UserAction())).status).toBe('completed');
+    expect(await message(as('guest').cancelRequest(request.id, new UserAction()))).toMatch(
+      /cannot be cancelled/,
+    );
 
-    const byGuest = await as('guest').createReview(request.id, 5, 'Чудесные хозяева', true);
+    const byGuest = await as('guest').createReview(request.id, 5, 'Чудесные хозяева', true, new UserAction());
     expect(byGuest).toMatchObject({ reviewType: 'guestAboutHost', targetFamilyId: familyOf.host });
     expect(byGuest.authorDisplayName).toBe('Семья Ивановы');
-    const byHost = await as('host').createReview(request.id, 3, null, false);
+    const byHost = await as('host').createReview(request.id, 3, null, false, new UserAction());
     expect(byHost).toMatchObject({ reviewType: 'hostAboutGuest', targetFamilyId: familyOf.guest });
-    expect(await message(as('guest').createReview(request.id, 4, null, true))).toBe(
+    expect(await message(as('guest').createReview(request.id, 4, null, true, new UserAction()))).toBe(
       'This stay is already reviewed',
     );
 
@@ -145,28 +163,31 @@ describe('couch-surfing against the stand-in server', () => {
   it('lists each side its requests and lets the guest withdraw a new one', async () => {
     const second = await as('guest').createRequest(
       stay({ arrivalDate: inDays(30), departureDate: inDays(31) }),
+      new UserAction(),
     );
     expect((await as('host').getMyRequests('host')).map((r) => r.id)[0]).toBe(second.id);
     expect((await as('guest').getMyRequests('guest')).map((r) => r.id)[0]).toBe(second.id);
     expect(await as('guest').getMyRequests('host')).toEqual([]);
-    expect((await as('guest').cancelRequest(second.id)).status).toBe('cancelled');
+    expect((await as('guest').cancelRequest(second.id, new UserAction())).status).toBe('cancelled');
     expect(await as('host').getPendingHostCount(familyOf.host)).toBe(0);
   });
 
   it('gives each request the direct conversation of its two families, which both can read', async () => {
     const first = await as('guest').createRequest(
       stay({ arrivalDate: inDays(40), departureDate: inDays(42) }),
+      new UserAction(),
     );
     expect(first.conversationId).not.toBeNull();
     expect((await as('guest').getHostProfile(familyOf.host)).existingRequestConversationId).toBe(
       first.conversationId,
     );
-    await as('guest').cancelRequest(first.id);
+    await as('guest').cancelRequest(first.id, new UserAction());
     const again = await as('guest').createRequest(
       stay({ arrivalDate: inDays(50), departureDate: inDays(52) }),
+      new UserAction(),
     );
     expect(again.conversationId).toBe(first.conversationId);
-    await as('guest').cancelRequest(again.id);
+    await as('guest').cancelRequest(again.id, new UserAction());
     for (const side of ['host', 'guest'] as const) {
       const { api } = signInSeed(server, emails[side]);
       const reply = await api.get(`/conversations?family_id=${familyOf[side]}`);
@@ -182,11 +203,13 @@ describe('couch-surfing against the stand-in server', () => {
     ['an arrival in the past', { arrivalDate: inDays(-2) }, 'Arrival is in the past'],
     ['a host who is not hosting', { hostFamilyId: 'missing-family' }, 'Не найдено'],
   ])('refuses a request with %s', async (_label, over, expected) => {
-    expect(await message(as('guest').createRequest(stay(over)))).toMatch(expected);
+    expect(await message(as('guest').createRequest(stay(over), new UserAction()))).toMatch(expected);
   });
 
   it('refuses a stay with the own family and a profile of a family without one', async () => {
-    expect(await message(as('host').createRequest(stay()))).toBe('You cannot stay with your own family');
+    expect(await message(as('host').createRequest(stay(), new UserAction()))).toBe(
+      'You cannot stay with your own family',
+    );
     expect(await message(as('host').getHostProfile(familyOf.stranger))).toBe('Не найдено');
   });
 });

@@ -9,7 +9,7 @@ import type { EditorEventService } from './event-editor/event-editor-state';
 
 export interface CreateEventScreenProps {
   eventService: EditorEventService;
-  friendService: Pick<ApiFriendService, 'getFriends'>;
+  friendService: Pick<ApiFriendService, 'readFriends'>;
   familyService: Pick<ApiFamilyService, 'getFamily'>;
   couchsurfingService: Pick<ApiCouchsurfingService, 'getMyProfile'>;
   currentFamilyId: string;

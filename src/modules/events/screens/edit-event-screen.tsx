@@ -9,7 +9,7 @@ import type { EditorEventService } from './event-editor/event-editor-state';
 
 export interface EditEventScreenProps {
   eventService: EditorEventService;
-  friendService: Pick<ApiFriendService, 'getFriends'>;
+  friendService: Pick<ApiFriendService, 'readFriends'>;
   familyService: Pick<ApiFamilyService, 'getFamily'>;
   currentFamilyId: string;
   event: Event;

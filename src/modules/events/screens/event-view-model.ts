@@ -11,6 +11,7 @@ import type { RSVPStatus } from '../models/event-enums';
 import type { EventTheme } from '../models/event-theme';
 import type { ApiEventService } from '../services/api-event-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
+import { UserAction, UserActions } from '../../../core/api/user-action';
 
 /** The content card comes in this long after the header, on the first successful load. */
 export const CONTENT_ENTRANCE_DELAY_MS = 300;
@@ -80,6 +81,8 @@ export class EventViewModel extends ChangeNotifier {
   private contentIn = false;
   private readonly timers = new Set<unknown>();
   private disposed = false;
+  /** The publish and delete of this event, kept while the user retries them from the screen. */
+  private readonly actions = new UserActions();
   private readonly loads = new ScreenLoad({
     stillShown: () => !this.disposed,
     changed: () => this.notify(),
@@ -197,7 +200,10 @@ export class EventViewModel extends ChangeNotifier {
   private async updateRsvp(status: RSVPStatus, comment: string | null): Promise<void> {
     const { ui, eventService, eventId } = this.deps;
     try {
-      await ui.withOverlay(() => eventService.updateRSVP(eventId, status, comment), ui.texts().rsvpProgress);
+      await ui.withOverlay(
+        () => eventService.updateRSVP(eventId, status, comment, new UserAction()),
+        ui.texts().rsvpProgress,
+      );
     } catch (error) {
       if (!this.disposed) ui.showError(errorText(error));
       return;
@@ -211,7 +217,10 @@ export class EventViewModel extends ChangeNotifier {
   async publishEvent(): Promise<void> {
     const { ui, eventService, eventId } = this.deps;
     try {
-      await ui.withOverlay(() => eventService.publishEvent(eventId), ui.texts().publish);
+      await ui.withOverlay(
+        () => eventService.publishEvent(eventId, this.actions.of('publish')),
+        ui.texts().publish,
+      );
     } catch (error) {
       if (!this.disposed) ui.showError(errorText(error));
       return;
@@ -235,7 +244,10 @@ export class EventViewModel extends ChangeNotifier {
     const { ui, eventService, eventId } = this.deps;
     if (!(await ui.confirmDelete()) || this.disposed) return;
     try {
-      await ui.withOverlay(() => eventService.deleteEvent(eventId), ui.texts().deleteInvitation);
+      await ui.withOverlay(
+        () => eventService.deleteEvent(eventId, this.actions.of('delete')),
+        ui.texts().deleteInvitation,
+      );
     } catch (error) {
       if (!this.disposed) ui.showError(errorText(error));
       return;

@@ -5,6 +5,7 @@ import type { EventsTexts } from '../events-texts';
 import { type FeatureMoneyPool, MoneyPoolContribution } from '../models/features/money-pool-feature';
 import type { ApiEventService } from '../services/api-event-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
+import { UserAction } from '../../../core/api/user-action';
 
 /** What the contribution sheet's three fields hold. */
 export interface ContributionDraft {
@@ -123,7 +124,13 @@ export class MoneyPoolContributions {
         const settings = (await eventService.getEvent(eventId)).settings;
         const pool = update(settings.moneyPool);
         if (pool === null) return;
-        await eventService.updateEvent(eventId, settings.copyWith({ moneyPool: pool }).toJson());
+        // Read, changed and written whole on each tap: each tap is its own action.
+        await eventService.updateEvent(
+          eventId,
+          settings.copyWith({ moneyPool: pool }).toJson(),
+          {},
+          new UserAction(),
+        );
       }, ui.texts().loading);
     } catch (error) {
       if (this.deps.stillShown()) ui.showError(errorText(error));

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BadgeCounter } from '../../../config/badge-counter';
 import { type ShellState, ShellStateContext } from '../../../config/shell-state';
+import { readValue } from '../../../core/api/list-read';
 import { NavigatorController } from '../../../core/navigation/navigator';
 import { useQuietReloads } from './use-quiet-reloads';
 
@@ -13,10 +14,10 @@ function setUp(selectedIndex: number, options: { pushed?: boolean } = {}) {
   const counts = { invitations: 0 };
   const badges = new BadgeCounter(
     {
-      getTotalUnreadCount: async () => 0,
-      getPendingInvitationsCount: async () => counts.invitations,
-      getNewRsvpCount: async () => 0,
-      getPendingHostCount: async () => 0,
+      readTotalUnreadCount: async () => readValue(0),
+      readPendingInvitationsCount: async () => readValue(counts.invitations),
+      readNewRsvpCount: async () => readValue(0),
+      readPendingHostCount: async () => readValue(0),
     },
     () => 'f1',
   );

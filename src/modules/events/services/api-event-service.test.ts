@@ -1,3 +1,4 @@
+import { UserAction } from '../../../core/api/user-action';
 import { afterEach, beforeEach, describe, expect, it, test } from 'vitest';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { ApiResponse } from '../../../core/api/api-response';
@@ -84,13 +85,16 @@ const operations: [string, Operation, Sent, ApiResponse, string][] = [
   [
     'createEvent',
     (s) =>
-      s.createEvent({
-        title: 'Ужин',
-        eventType: 'dinner',
-        eventDatetime: DateTime.local(2030, 6, 1, 19),
-        visibility: 'friends',
-        invitedFamilyIds: [],
-      }),
+      s.createEvent(
+        {
+          title: 'Ужин',
+          eventType: 'dinner',
+          eventDatetime: DateTime.local(2030, 6, 1, 19),
+          visibility: 'friends',
+          invitedFamilyIds: [],
+        },
+        new UserAction(),
+      ),
     {
       method: 'POST',
       path: '/events/',
@@ -106,56 +110,56 @@ const operations: [string, Operation, Sent, ApiResponse, string][] = [
   ],
   [
     'updateEvent',
-    (s) => s.updateEvent('e1', settings, { invitedFamilyIds: [] }),
+    (s) => s.updateEvent('e1', settings, { invitedFamilyIds: [] }, new UserAction()),
     { method: 'PUT', path: '/events/e1/', body: { custom_settings: settings, invited_families: [] } },
     ScriptedApi.ok(eventJson),
     'Ошибка обновления приглашения',
   ],
   [
     'publishEvent',
-    (s) => s.publishEvent('e1'),
+    (s) => s.publishEvent('e1', new UserAction()),
     { method: 'POST', path: '/events/e1/publish/' },
     ScriptedApi.ok(eventJson),
     'Ошибка публикации приглашения',
   ],
   [
     'deleteEvent',
-    (s) => s.deleteEvent('e1'),
+    (s) => s.deleteEvent('e1', new UserAction()),
     { method: 'DELETE', path: '/events/e1/' },
     ScriptedApi.ok(),
     'Ошибка удаления приглашения',
   ],
   [
     'uploadCover',
-    (s) => s.uploadCover('e1', file('/data/cache/cover.jpg')),
+    (s) => s.uploadCover('e1', file('/data/cache/cover.jpg'), new UserAction()),
     { method: 'UPLOAD', path: '/events/e1/cover', fileName: 'cover.jpg' },
     ScriptedApi.ok(eventJson),
     'Ошибка загрузки обложки',
   ],
   [
     'uploadMedia',
-    (s) => s.uploadMedia('e1', file('clip.mp4')),
+    (s) => s.uploadMedia('e1', file('clip.mp4'), new UserAction()),
     { method: 'UPLOAD', path: '/events/e1/media', fileName: 'clip.mp4' },
     ScriptedApi.ok(mediaJson),
     'Ошибка загрузки медиа',
   ],
   [
     'deleteMedia',
-    (s) => s.deleteMedia('e1', 'm1'),
+    (s) => s.deleteMedia('e1', 'm1', new UserAction()),
     { method: 'DELETE', path: '/events/e1/media/m1' },
     ScriptedApi.ok(),
     'Ошибка удаления медиа',
   ],
   [
     'reorderMedia',
-    (s) => s.reorderMedia('e1', ['m2', 'm1']),
+    (s) => s.reorderMedia('e1', ['m2', 'm1'], new UserAction()),
     { method: 'PUT_LIST', path: '/events/e1/media/reorder', body: ['m2', 'm1'] },
     ScriptedApi.ok(),
     'Ошибка изменения порядка',
   ],
   [
     'updateRSVP',
-    (s) => s.updateRSVP('e1', 'attending', ''),
+    (s) => s.updateRSVP('e1', 'attending', '', new UserAction()),
     { method: 'PUT', path: '/events/e1/rsvp/', body: { rsvp_status: 'attending' } },
     ScriptedApi.ok(guestJson),
     'Ошибка обновления RSVP',
@@ -166,7 +170,9 @@ describe('ApiEventService requests', () => {
   test.each(operations)('%s sends its request and reads the reply', async (_, run, sent, reply) => {
     api.next(reply);
     await run(service);
-    expect(api.requests).toEqual([sent]);
+    expect(api.requests).toEqual([
+      { ...sent, ...(sent.method === 'GET' ? {} : { idempotencyKey: expect.any(String) }) },
+    ]);
   });
 
   test.each(operations)('%s raises the server text, logged once', async (name, run, _, __, ___) => {
@@ -206,7 +212,7 @@ describe('ApiEventService requests', () => {
 
   it('fails an upload whose file cannot be read', async () => {
     const broken = { path: 'x.jpg', readBytes: async () => Promise.reject(new Error('gone')) };
-    expect((await failureOf(service.uploadCover('e1', broken))).message).toBe('gone');
+    expect((await failureOf(service.uploadCover('e1', broken, new UserAction()))).message).toBe('gone');
     expect(api.requests).toEqual([]);
     expect(log).toEqual(['ApiEventService.uploadCover error: Exception: gone']);
   });
@@ -215,18 +221,21 @@ describe('ApiEventService requests', () => {
 describe('ApiEventService bodies', () => {
   it('sends every given field of a new event, in order', async () => {
     api.next(ScriptedApi.ok(eventJson));
-    await service.createEvent({
-      title: 'Свадьба',
-      eventType: 'wedding',
-      eventDatetime: DateTime.utc(2030, 6, 1, 12),
-      visibility: 'public',
-      description: 'd',
-      locationLat: 45.0355,
-      locationLon: 39,
-      locationName: 'Краснодар',
-      invitedFamilyIds: ['f2', 'f3'],
-      customSettings: settings,
-    });
+    await service.createEvent(
+      {
+        title: 'Свадьба',
+        eventType: 'wedding',
+        eventDatetime: DateTime.utc(2030, 6, 1, 12),
+        visibility: 'public',
+        description: 'd',
+        locationLat: 45.0355,
+        locationLon: 39,
+        locationName: 'Краснодар',
+        invitedFamilyIds: ['f2', 'f3'],
+        customSettings: settings,
+      },
+      new UserAction(),
+    );
     const body = api.last?.body as JsonObject;
     expect(Object.keys(body)).toEqual([
       'title',
@@ -249,16 +258,21 @@ describe('ApiEventService bodies', () => {
 
   it('sends only the settings when nothing else changes, and leaves fields given as none out', async () => {
     api.next(ScriptedApi.ok(eventJson)).next(ScriptedApi.ok(eventJson));
-    await service.updateEvent('e1', settings);
+    await service.updateEvent('e1', settings, {}, new UserAction());
     expect(api.last?.body).toEqual({ custom_settings: settings });
-    await service.updateEvent('e1', settings, {
-      title: 'T',
-      description: null,
-      eventDatetime: DateTime.local(2030, 1, 2, 3, 4),
-      eventType: 'baby',
-      visibility: 'private',
-      invitedFamilyIds: ['f2'],
-    });
+    await service.updateEvent(
+      'e1',
+      settings,
+      {
+        title: 'T',
+        description: null,
+        eventDatetime: DateTime.local(2030, 1, 2, 3, 4),
+        eventType: 'baby',
+        visibility: 'private',
+        invitedFamilyIds: ['f2'],
+      },
+      new UserAction(),
+    );
     expect(Object.keys(api.last?.body as JsonObject)).toEqual([
       'title',
       'event_datetime',
@@ -276,7 +290,7 @@ describe('ApiEventService bodies', () => {
     [undefined, { rsvp_status: 'maybe' }],
   ])('answers with the comment %j as %j', async (comment, body) => {
     api.next(ScriptedApi.ok(guestJson));
-    await service.updateRSVP('e1', 'maybe', comment);
+    await service.updateRSVP('e1', 'maybe', comment, new UserAction());
     expect(api.last?.body).toEqual(body);
   });
 
@@ -284,16 +298,19 @@ describe('ApiEventService bodies', () => {
     api.next(ScriptedApi.fail('x')).next(ScriptedApi.ok(eventJson)).next(ScriptedApi.ok(eventJson));
     api.next(ScriptedApi.ok(guestJson));
     const create = () =>
-      service.createEvent({
-        title: 'T',
-        eventType: 'birthday',
-        eventDatetime: DateTime.local(2030, 1, 1),
-        visibility: 'private',
-      });
+      service.createEvent(
+        {
+          title: 'T',
+          eventType: 'birthday',
+          eventDatetime: DateTime.local(2030, 1, 1),
+          visibility: 'private',
+        },
+        new UserAction(),
+      );
     await failureOf(create());
     await create();
-    await service.publishEvent('e1');
-    await service.updateRSVP('e1', 'declined');
+    await service.publishEvent('e1', new UserAction());
+    await service.updateRSVP('e1', 'declined', undefined, new UserAction());
     expect(analytics.events).toEqual([
       { name: 'create_event', params: { event_type: 'birthday' } },
       { name: 'publish_event', params: { event_id: 'e1' } },
@@ -370,6 +387,19 @@ describe('ApiEventService counters and the seen mark', () => {
     expect(await run(service)).toBe(0);
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(new RegExp(`^ApiEventService\\.${name} error: `));
+  });
+
+  test.each([
+    ['readPendingInvitationsCount', (s: ApiEventService) => s.readPendingInvitationsCount('f1')],
+    ['readNewRsvpCount', (s: ApiEventService) => s.readNewRsvpCount('f1')],
+  ])('%s tells a failed read from a count of 0', async (_name, read) => {
+    api
+      .next(ScriptedApi.ok({ count: 0 }))
+      .next(ScriptedApi.fail('down', 500))
+      .next(ScriptedApi.ok());
+    expect(await read(service)).toEqual({ ok: true, value: 0 });
+    expect(await read(service)).toEqual({ ok: false, error: 'down', statusCode: 500 });
+    expect(await read(service)).toMatchObject({ ok: false });
   });
 
   it('marks answers seen without examining the reply, also when the server is away', async () => {

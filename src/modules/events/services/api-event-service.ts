@@ -1,5 +1,6 @@
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { UploadableFile } from '../../../core/api/api-messenger-service';
+import type { Read } from '../../../core/api/list-read';
 import { ServiceCalls } from '../../../core/api/service-calls';
 import { enc, type HttpApi } from '../../../core/api/http-api';
 import type { UserAction } from '../../../core/api/user-action';
@@ -143,7 +144,7 @@ export class ApiEventService {
   }
 
   /** Creates a draft. */
-  createEvent(event: NewEvent): Promise<Event> {
+  createEvent(event: NewEvent, action: UserAction): Promise<Event> {
     const body: JsonObject = {
       title: event.title,
       event_type: event.eventType,
@@ -161,13 +162,18 @@ export class ApiEventService {
       'createEvent',
       'Ошибка создания приглашения',
       Event.fromJson,
-      () => this.api.post('/events/', body),
+      () => this.api.post('/events/', body, { action }),
       () => AnalyticsService.logCreateEvent(event.eventType),
     );
   }
 
   /** Sends the given fields and the whole settings object; a field given as none is left out. */
-  updateEvent(eventId: string, customSettings: JsonObject, changes: EventChanges = {}): Promise<Event> {
+  updateEvent(
+    eventId: string,
+    customSettings: JsonObject,
+    changes: EventChanges,
+    action: UserAction,
+  ): Promise<Event> {
     const body: JsonObject = {};
     putIfSet(body, 'title', changes.title);
     putIfSet(body, 'description', changes.description);
@@ -186,67 +192,70 @@ export class ApiEventService {
     putIfSet(body, 'visibility', changes.visibility);
     if (changes.invitedFamilyIds) body.invited_families = invitations(changes.invitedFamilyIds);
     return this.calls.one('updateEvent', 'Ошибка обновления приглашения', Event.fromJson, () =>
-      this.api.put(`/events/${enc(eventId)}/`, body),
+      this.api.put(`/events/${enc(eventId)}/`, body, { action }),
     );
   }
 
-  publishEvent(eventId: string): Promise<Event> {
+  publishEvent(eventId: string, action: UserAction): Promise<Event> {
     return this.calls.one(
       'publishEvent',
       'Ошибка публикации приглашения',
       Event.fromJson,
-      () => this.api.post(`/events/${enc(eventId)}/publish/`),
+      () => this.api.post(`/events/${enc(eventId)}/publish/`, undefined, { action }),
       () => AnalyticsService.logPublishEvent(eventId),
     );
   }
 
-  deleteEvent(eventId: string): Promise<void> {
+  deleteEvent(eventId: string, action: UserAction): Promise<void> {
     return this.calls.done('deleteEvent', 'Ошибка удаления приглашения', () =>
-      this.api.delete(`/events/${enc(eventId)}/`),
+      this.api.delete(`/events/${enc(eventId)}/`, { action }),
     );
   }
 
   /** Gives the event as the server holds it after the upload. */
-  uploadCover(eventId: string, file: UploadableFile): Promise<Event> {
+  uploadCover(eventId: string, file: UploadableFile, action: UserAction): Promise<Event> {
     return this.calls.one('uploadCover', 'Ошибка загрузки обложки', Event.fromJson, async () =>
-      this.api.uploadFile(`/events/${enc(eventId)}/cover`, await file.readBytes(), fileNameOf(file.path)),
+      this.api.uploadFile(`/events/${enc(eventId)}/cover`, await file.readBytes(), fileNameOf(file.path), {
+        action,
+      }),
     );
   }
 
   /** Adds one file to the gallery; `action` is its Add, kept by the screen for its retries. */
-  uploadMedia(eventId: string, file: UploadableFile, action?: UserAction): Promise<EventMedia> {
+  uploadMedia(eventId: string, file: UploadableFile, action: UserAction): Promise<EventMedia> {
     return this.calls.one('uploadMedia', 'Ошибка загрузки медиа', EventMedia.fromJson, async () =>
-      this.api.uploadFile(
-        `/events/${enc(eventId)}/media`,
-        await file.readBytes(),
-        fileNameOf(file.path),
-        undefined,
-        { action },
-      ),
+      this.api.uploadFile(`/events/${enc(eventId)}/media`, await file.readBytes(), fileNameOf(file.path), {
+        action,
+      }),
     );
   }
 
-  deleteMedia(eventId: string, mediaId: string): Promise<void> {
+  deleteMedia(eventId: string, mediaId: string, action: UserAction): Promise<void> {
     return this.calls.done('deleteMedia', 'Ошибка удаления медиа', () =>
-      this.api.delete(`/events/${enc(eventId)}/media/${enc(mediaId)}`),
+      this.api.delete(`/events/${enc(eventId)}/media/${enc(mediaId)}`, { action }),
     );
   }
 
-  reorderMedia(eventId: string, mediaIds: readonly string[]): Promise<void> {
+  reorderMedia(eventId: string, mediaIds: readonly string[], action: UserAction): Promise<void> {
     return this.calls.done('reorderMedia', 'Ошибка изменения порядка', () =>
-      this.api.putList(`/events/${enc(eventId)}/media/reorder`, [...mediaIds]),
+      this.api.putList(`/events/${enc(eventId)}/media/reorder`, [...mediaIds], { action }),
     );
   }
 
   /** The family's answer; a comment goes only when it is not empty. */
-  updateRSVP(eventId: string, status: RSVPStatus, comment?: string | null): Promise<EventGuest> {
+  updateRSVP(
+    eventId: string,
+    status: RSVPStatus,
+    comment: string | null | undefined,
+    action: UserAction,
+  ): Promise<EventGuest> {
     const body: JsonObject = { rsvp_status: status };
     if (comment) body.comment = comment;
     return this.calls.one(
       'updateRSVP',
       'Ошибка обновления RSVP',
       EventGuest.fromJson,
-      () => this.api.put(`/events/${enc(eventId)}/rsvp/`, body),
+      () => this.api.put(`/events/${enc(eventId)}/rsvp/`, body, { action }),
       () => AnalyticsService.logRsvp(eventId, status),
     );
   }
@@ -271,5 +280,17 @@ export class ApiEventService {
   /** New answers to the family's events, for the badge: never fails, 0 when unknown. */
   getNewRsvpCount(familyId: string): Promise<number> {
     return this.calls.count('getNewRsvpCount', `/events/new-rsvp-count?family_id=${enc(familyId)}`);
+  }
+
+  /** The badge's counts, telling a failed read from none. */
+  readPendingInvitationsCount(familyId: string): Promise<Read<number>> {
+    return this.calls.readCount(
+      'getPendingInvitationsCount',
+      `/events/pending-invitations-count?family_id=${enc(familyId)}`,
+    );
+  }
+
+  readNewRsvpCount(familyId: string): Promise<Read<number>> {
+    return this.calls.readCount('getNewRsvpCount', `/events/new-rsvp-count?family_id=${enc(familyId)}`);
   }
 }

@@ -1,3 +1,4 @@
+import { UserAction } from '../../../core/api/user-action';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type StandInServer, startStandInServer } from '../../../../server/app';
@@ -40,17 +41,20 @@ describe('events against the stand-in server', () => {
     const settings = EventCustomSettings.defaultValue
       .copyWith({ moneyPool: FeatureMoneyPool.defaultValue.copyWith({ enabled: true, targetAmount: 5000 }) })
       .toJson();
-    const draft = await as('owner').createEvent({
-      title: 'Новоселье',
-      eventType: 'housewarming',
-      eventDatetime: nextYear(),
-      visibility: 'public',
-      locationLat: 55.75,
-      locationLon: 37,
-      locationName: 'Москва',
-      invitedFamilyIds: [familyOf.guest],
-      customSettings: settings,
-    });
+    const draft = await as('owner').createEvent(
+      {
+        title: 'Новоселье',
+        eventType: 'housewarming',
+        eventDatetime: nextYear(),
+        visibility: 'public',
+        locationLat: 55.75,
+        locationLon: 37,
+        locationName: 'Москва',
+        invitedFamilyIds: [familyOf.guest],
+        customSettings: settings,
+      },
+      new UserAction(),
+    );
     expect(draft.publishedAt).toBeNull();
     expect(draft.eventDatetime.isUtc).toBe(false);
     expect(draft.eventDatetime.toIsoString()).toBe(nextYear().toIsoString());
@@ -60,20 +64,20 @@ describe('events against the stand-in server', () => {
     expect(await as('guest').getEvents(familyOf.guest)).toEqual([]);
     expect(await failureText(as('guest').getEvent(draft.id))).toBe('Exception: Не найдено');
 
-    const published = await as('owner').publishEvent(draft.id);
+    const published = await as('owner').publishEvent(draft.id, new UserAction());
     expect(published.publishedAt).not.toBeNull();
     expect((await as('guest').getEvents(familyOf.guest)).map((e) => e.id)).toEqual([draft.id]);
     expect(await as('guest').getPendingInvitationsCount(familyOf.guest)).toBe(1);
 
     // Only the owner edits; only invited families answer.
-    expect(await failureText(as('guest').updateEvent(draft.id, settings, { title: 'Чужое' }))).toBe(
-      'Exception: Доступ запрещён',
-    );
-    expect(await failureText(as('stranger').updateRSVP(draft.id, 'attending'))).toBe(
-      'Exception: Доступ запрещён',
-    );
+    expect(
+      await failureText(as('guest').updateEvent(draft.id, settings, { title: 'Чужое' }, new UserAction())),
+    ).toBe('Exception: Доступ запрещён');
+    expect(
+      await failureText(as('stranger').updateRSVP(draft.id, 'attending', undefined, new UserAction())),
+    ).toBe('Exception: Доступ запрещён');
 
-    const answer = await as('guest').updateRSVP(draft.id, 'attending', 'Придём вдвоём');
+    const answer = await as('guest').updateRSVP(draft.id, 'attending', 'Придём вдвоём', new UserAction());
     expect(answer).toMatchObject({ rsvpStatus: 'attending', comment: 'Придём вдвоём' });
     expect(await as('guest').getPendingInvitationsCount(familyOf.guest)).toBe(0);
     expect(await as('owner').getNewRsvpCount(familyOf.owner)).toBe(1);
@@ -92,13 +96,16 @@ describe('events against the stand-in server', () => {
   });
 
   it('keeps settings keys the client does not know through the owner money-pool save', async () => {
-    const created = await as('owner').createEvent({
-      title: 'День рождения',
-      eventType: 'birthday',
-      eventDatetime: nextYear(),
-      visibility: 'private',
-      customSettings: { money_pool: { enabled: true }, playlist: { url: 'https://music.test' } },
-    });
+    const created = await as('owner').createEvent(
+      {
+        title: 'День рождения',
+        eventType: 'birthday',
+        eventDatetime: nextYear(),
+        visibility: 'private',
+        customSettings: { money_pool: { enabled: true }, playlist: { url: 'https://music.test' } },
+      },
+      new UserAction(),
+    );
     const event = await as('owner').getEvent(created.id);
     const pool = event.settings.moneyPool;
     const contribution = MoneyPoolContribution.create({ id: 'c1', contributorName: 'Бабушка', amount: 1000 });
@@ -106,34 +113,37 @@ describe('events against the stand-in server', () => {
     const next = event.settings.copyWith({
       moneyPool: pool.copyWith({ contributions, currentAmount: 1000 }),
     });
-    const saved = await as('owner').updateEvent(event.id, next.toJson());
+    const saved = await as('owner').updateEvent(event.id, next.toJson(), {}, new UserAction());
     expect(saved.customSettings?.playlist).toEqual({ url: 'https://music.test' });
     expect(saved.settings.moneyPool.calculatedAmount).toBe(1000);
     expect(saved.title).toBe('День рождения');
   });
 
   it('keeps the cover and the gallery in order, and finds public events nearby', async () => {
-    const event = await as('owner').createEvent({
-      title: 'Пикник у реки',
-      eventType: 'outdoor',
-      eventDatetime: nextYear(),
-      visibility: 'public',
-      locationLat: 55.7,
-      locationLon: 37.6,
-      invitedFamilyIds: [familyOf.guest],
-    });
-    const covered = await as('owner').uploadCover(event.id, image('/cache/cover.jpg'));
+    const event = await as('owner').createEvent(
+      {
+        title: 'Пикник у реки',
+        eventType: 'outdoor',
+        eventDatetime: nextYear(),
+        visibility: 'public',
+        locationLat: 55.7,
+        locationLon: 37.6,
+        invitedFamilyIds: [familyOf.guest],
+      },
+      new UserAction(),
+    );
+    const covered = await as('owner').uploadCover(event.id, image('/cache/cover.jpg'), new UserAction());
     expect(covered.coverImageUrl).toMatch(/cover\.jpg$/);
-    expect(await failureText(as('guest').uploadCover(event.id, image('x.jpg')))).toBe(
+    expect(await failureText(as('guest').uploadCover(event.id, image('x.jpg'), new UserAction()))).toBe(
       'Exception: Не найдено',
     );
 
-    await as('owner').publishEvent(event.id);
-    const first = await as('owner').uploadMedia(event.id, image('a.jpg'));
-    const second = await as('guest').uploadMedia(event.id, image('b.jpg'));
-    await as('owner').reorderMedia(event.id, [second.id, first.id]);
+    await as('owner').publishEvent(event.id, new UserAction());
+    const first = await as('owner').uploadMedia(event.id, image('a.jpg'), new UserAction());
+    const second = await as('guest').uploadMedia(event.id, image('b.jpg'), new UserAction());
+    await as('owner').reorderMedia(event.id, [second.id, first.id], new UserAction());
     expect((await as('guest').getMedia(event.id)).map((m) => m.id)).toEqual([second.id, first.id]);
-    await as('owner').deleteMedia(event.id, second.id);
+    await as('owner').deleteMedia(event.id, second.id, new UserAction());
     expect((await as('owner').getMedia(event.id)).map((m) => m.id)).toEqual([first.id]);
 
     const near = await as('stranger').searchNearbyEvents(familyOf.stranger, 55.75, 37.61, 50, {
@@ -147,27 +157,40 @@ describe('events against the stand-in server', () => {
     });
     expect(wrongType.map((e) => e.id)).not.toContain(event.id);
 
-    await as('owner').deleteEvent(event.id);
+    await as('owner').deleteEvent(event.id, new UserAction());
     expect(await failureText(as('owner').getEvent(event.id))).toBe('Exception: Не найдено');
   });
 
   it('refuses changes by any family but the owner, and answers to drafts', async () => {
-    const draft = await as('owner').createEvent({
-      title: 'Черновик',
-      eventType: 'dinner',
-      eventDatetime: nextYear(),
-      visibility: 'public',
-      invitedFamilyIds: [familyOf.guest],
-    });
-    expect(await failureText(as('guest').updateRSVP(draft.id, 'attending'))).toBe('Exception: Не найдено');
-    await as('owner').publishEvent(draft.id);
-    const media = await as('owner').uploadMedia(draft.id, image('a.jpg'));
+    const draft = await as('owner').createEvent(
+      {
+        title: 'Черновик',
+        eventType: 'dinner',
+        eventDatetime: nextYear(),
+        visibility: 'public',
+        invitedFamilyIds: [familyOf.guest],
+      },
+      new UserAction(),
+    );
+    expect(
+      await failureText(as('guest').updateRSVP(draft.id, 'attending', undefined, new UserAction())),
+    ).toBe('Exception: Не найдено');
+    await as('owner').publishEvent(draft.id, new UserAction());
+    const media = await as('owner').uploadMedia(draft.id, image('a.jpg'), new UserAction());
     const refused: [string, () => Promise<unknown>, string][] = [
-      ['delete', () => as('guest').deleteEvent(draft.id), 'Доступ запрещён'],
-      ['publish', () => as('stranger').publishEvent(draft.id), 'Доступ запрещён'],
-      ['reorder', () => as('guest').reorderMedia(draft.id, [media.id]), 'Доступ запрещён'],
-      ['remove media', () => as('guest').deleteMedia(draft.id, media.id), 'Доступ запрещён'],
-      ['add media', () => as('stranger').uploadMedia(draft.id, image('b.jpg')), 'Доступ запрещён'],
+      ['delete', () => as('guest').deleteEvent(draft.id, new UserAction()), 'Доступ запрещён'],
+      ['publish', () => as('stranger').publishEvent(draft.id, new UserAction()), 'Доступ запрещён'],
+      ['reorder', () => as('guest').reorderMedia(draft.id, [media.id], new UserAction()), 'Доступ запрещён'],
+      [
+        'remove media',
+        () => as('guest').deleteMedia(draft.id, media.id, new UserAction()),
+        'Доступ запрещён',
+      ],
+      [
+        'add media',
+        () => as('stranger').uploadMedia(draft.id, image('b.jpg'), new UserAction()),
+        'Доступ запрещён',
+      ],
       ["list another family's events", () => as('stranger').getEvents(familyOf.owner), 'Доступ запрещён'],
     ];
     for (const [what, attempt, text] of refused)

@@ -12,30 +12,26 @@ import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useModel } from '../../../shared/utils/use-model';
 import { FamilyAvatar } from '../../../shared/widgets/family-avatar';
-import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
+import { ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import type { Friendship } from '../../friends/models/friendship';
 import { useEditorTexts } from '../editor-texts';
 import { SelectFriendFamiliesModel } from './select-friend-families-model';
 
 export interface SelectFriendFamiliesDialogProps {
-  friendService: Pick<ApiFriendService, 'getFriends'>;
+  friendService: Pick<ApiFriendService, 'readFriends'>;
   currentFamilyId: string;
   selectedFamilyIds: readonly string[];
 }
 
-/** Ticks friend families to invite; closes with the ticked ones on "Save", with nothing otherwise. */
+/**
+ * Ticks friend families to invite; closes with the ticked ones on "Save", with nothing otherwise.
+ * While the friends cannot be read it shows the failure with a retry and no "Save".
+ */
 export function SelectFriendFamiliesDialog(props: SelectFriendFamiliesDialogProps) {
   const t = useEditorTexts();
   const layer = useCurrentLayer();
-  const messenger = useSnackBarMessenger();
-  const model = useModel(
-    () =>
-      new SelectFriendFamiliesModel({
-        ...props,
-        showError: (text) => SnackBarHelper.showError(messenger, text),
-      }),
-  );
+  const model = useModel(() => new SelectFriendFamiliesModel(props));
   useEffect(() => {
     void model.loadFriends();
   }, [model]);
@@ -62,6 +58,8 @@ export function SelectFriendFamiliesDialog(props: SelectFriendFamiliesDialogProp
       <Box sx={{ flex: 1, minHeight: 160, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {model.isLoading ? (
           <VelmoraLoadingIndicator />
+        ) : model.loadError !== null ? (
+          <ErrorStateWidget message={model.loadError} onRetry={() => void model.loadFriends()} />
         ) : !friends || friends.length === 0 ? (
           <Box
             sx={{

@@ -3,6 +3,7 @@ import type { ImageSourceType, MediaService } from '../../../core/media/media-se
 import { MediaException, mediaFailureReason } from '../../../core/media/media-service';
 import { debugLog } from '../../../shared/utils/debug-log';
 import { errorText } from '../../../shared/utils/errors';
+import { UserAction, UserActions } from '../../../core/api/user-action';
 
 /** How long a failed photo upload's message stays. */
 export const UPLOAD_ERROR_DURATION_MS = 5000;
@@ -44,6 +45,8 @@ export function photoUploadFailureText(error: unknown, texts: FamilyPhotoTexts, 
  */
 export class FamilyPhotoWork {
   busy = false;
+  /** The avatar uploads, one per file, kept while the user retries with the same picture. */
+  private readonly uploads = new UserActions();
   private running: Promise<void> | null = null;
 
   constructor(
@@ -89,8 +92,11 @@ export class FamilyPhotoWork {
         });
         if (!file) return;
         const bytes = await media.compressImage(file);
-        const upload = await media.uploadAvatar(familyId, bytes, 'family');
-        await familyService.updateFamilyAvatar(familyId, upload.url);
+        // The same file picked again after a failure is the upload's retry: one file on the server.
+        const upload = await this.uploads.onceForFile(['avatar', familyId], bytes, (action) =>
+          media.uploadAvatar(familyId, bytes, 'family', { action }),
+        );
+        await familyService.updateFamilyAvatar(familyId, upload.url, new UserAction());
         this.avatarUrl = upload.url;
         if (stillShown()) showSuccess(this.deps.texts().uploaded);
       } catch (error) {
@@ -105,7 +111,7 @@ export class FamilyPhotoWork {
     return this.run(async () => {
       const { familyId, familyService, stillShown, showError } = this.deps;
       try {
-        await familyService.updateFamilyAvatar(familyId, '');
+        await familyService.updateFamilyAvatar(familyId, '', new UserAction());
         this.avatarUrl = null;
       } catch (error) {
         debugLog(`FamilyPhoto: removal failed: ${errorText(error)}`);

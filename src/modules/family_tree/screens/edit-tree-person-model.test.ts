@@ -291,9 +291,10 @@ describe('EditTreePersonModel save', () => {
       api.on(`POST ${PERSONS}/new/avatar`, ScriptedApi.ok(personJson('new')));
       api.on(`PUT ${PERSONS}/k`, ScriptedApi.ok(personJson('k')));
       await model.save(names, () => true);
+      // A photo the server took already is not sent a second time.
       expect(writes(api).map((w) => w.split(' {')[0])).toEqual([
         created ? 'PUT /new' : 'POST ',
-        'UPLOAD /new/avatar avatar_1700000000000.jpg',
+        ...(failAt === 2 ? [] : ['UPLOAD /new/avatar avatar_1700000000000.jpg']),
         'PUT /k',
       ]);
       expect(closed()).toBe(1);

@@ -6,8 +6,14 @@ import { debugLog } from '../../../shared/utils/debug-log';
 import { errorText } from '../../../shared/utils/errors';
 import type { Gender } from '../../family/models/family-member';
 import type { Lineage, TreePerson } from '../models/tree-person';
-import type { ApiFamilyTreeService, TreePersonUpdate } from '../services/api-family-tree-service';
+import type {
+  ApiFamilyTreeService,
+  NewTreePerson,
+  TreePersonUpdate,
+} from '../services/api-family-tree-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
+import { FormSubmission } from '../../../core/api/form-submission';
+import { UserAction, UserActions } from '../../../core/api/user-action';
 
 /** The edited person's relation to the related person. */
 export type TreeRelationType = 'father' | 'mother' | 'child' | 'spouse';
@@ -121,6 +127,12 @@ export class EditTreePersonModel extends ChangeNotifier {
   saving = false;
   /** The id the server gave the person on the first successful write. */
   private savedId: string | null;
+  /** Add mode: the person's create, kept while the user retries Save (also with the form changed). */
+  private readonly creation = new FormSubmission<NewTreePerson, TreePerson>();
+  /** The photo's upload, one per picked file, kept for the save's retry. */
+  private readonly uploads = new UserActions();
+  /** The photo's file name, the same on every retry (the server tells a retry by what it sends). */
+  private avatarName: string | null = null;
 
   constructor(private deps: EditTreePersonDeps) {
     super();
@@ -275,17 +287,17 @@ export class EditTreePersonModel extends ChangeNotifier {
     const relatedId = this.relatedPersonId;
     if (relatedId === null) return;
     if (this.relationType === 'father')
-      await treeService.updatePerson(familyId, relatedId, { fatherId: savedId });
+      await treeService.updatePerson(familyId, relatedId, { fatherId: savedId }, new UserAction());
     else if (this.relationType === 'mother')
-      await treeService.updatePerson(familyId, relatedId, { motherId: savedId });
+      await treeService.updatePerson(familyId, relatedId, { motherId: savedId }, new UserAction());
     else if (this.relationType === 'spouse') {
-      await treeService.updatePerson(familyId, relatedId, { spouseId: savedId });
+      await treeService.updatePerson(familyId, relatedId, { spouseId: savedId }, new UserAction());
       for (const child of allPersons) {
         if (child.fatherId !== relatedId && child.motherId !== relatedId) continue;
         if (this.gender === 'male' && child.fatherId === null)
-          await treeService.updatePerson(familyId, child.id, { fatherId: savedId });
+          await treeService.updatePerson(familyId, child.id, { fatherId: savedId }, new UserAction());
         else if (this.gender === 'female' && child.motherId === null)
-          await treeService.updatePerson(familyId, child.id, { motherId: savedId });
+          await treeService.updatePerson(familyId, child.id, { motherId: savedId }, new UserAction());
       }
     }
   }
@@ -296,7 +308,7 @@ export class EditTreePersonModel extends ChangeNotifier {
     const { treeService, familyId, stillShown } = this.deps;
     this.update(() => (this.saving = true));
     try {
-      const fields = {
+      const fields: NewTreePerson = {
         firstName: trimVisible(values.firstName),
         lastName: orNone(values.lastName),
         gender: this.gender,
@@ -306,14 +318,26 @@ export class EditTreePersonModel extends ChangeNotifier {
         ...this.ownLinks(),
         lineage: this.lineage(),
       };
+      // Each link is set to a value: a write sent again leaves the same person.
       const saved =
         this.savedId === null
-          ? await treeService.createPerson(familyId, fields)
-          : await treeService.updatePerson(familyId, this.savedId, fields);
+          ? (
+              await this.creation.submit(
+                fields,
+                (draft, action) => treeService.createPerson(familyId, draft, action),
+                (stored, draft, action) => treeService.updatePerson(familyId, stored.id, draft, action),
+              )
+            ).record
+          : await treeService.updatePerson(familyId, this.savedId, fields, new UserAction());
       this.savedId = saved.id;
-      if (this.pickedBytes) {
+      const bytes = this.pickedBytes;
+      if (bytes) {
         const now = this.deps.now ?? Date.now;
-        await treeService.uploadAvatarBytes(this.pickedBytes, familyId, `avatar_${now()}.jpg`, saved.id);
+        this.avatarName ??= `avatar_${now()}.jpg`;
+        const fileName = this.avatarName;
+        await this.uploads.onceForFile(['avatar', saved.id, fileName], bytes, (action) =>
+          treeService.uploadAvatarBytes(bytes, familyId, fileName, saved.id, action),
+        );
       }
       await this.linkRelated(saved.id);
       if (!stillShown()) return;

@@ -11,9 +11,11 @@ import { ApiFamilyTreeService } from '../services/api-family-tree-service';
 import { makePerson } from '../testing/make-person';
 import {
   FamilyTreeModel,
+  familyLinks,
   findDefaultSelectedPerson,
   generationsCount,
   personFromMember,
+  placeMembers,
 } from './family-tree-model';
 
 const PERSONS = '/family-tree/f1/persons';
@@ -258,10 +260,12 @@ describe('FamilyTreeModel building from the profile', () => {
     const create = createdPersons();
     for (let i = 0; i < 3; i++) api.on(`POST ${PERSONS}`, create);
     for (const id of ['p1', 'p2', 'p3']) api.on(`PUT ${PERSONS}/${id}`, ScriptedApi.ok(personJson(id)));
+    api.on(`GET ${PERSONS}`, ScriptedApi.okList([]));
     api.on(`GET ${PERSONS}`, ScriptedApi.okList([personJson('p1')]));
     await model.createFromFamilyProfile();
     expect(calls(api)).toEqual([
       'GET /families/f1/members ""',
+      'GET  ""',
       'POST  {"first_name":"Иван","last_name":"Петров","gender":"male","bio":"Муж","lineage":"self","sort_order":0}',
       'POST  {"first_name":"Анна","gender":"female","bio":"Жена","lineage":"self","sort_order":0}',
       'POST  {"first_name":"Маша","gender":"female","bio":"Дочь","lineage":"self","sort_order":0}',
@@ -287,6 +291,7 @@ describe('FamilyTreeModel building from the profile', () => {
     const create = createdPersons();
     for (let i = 0; i < 3; i++) api.on(`POST ${PERSONS}`, create);
     for (const id of ['p2', 'p3']) api.on(`PUT ${PERSONS}/${id}`, ScriptedApi.ok(personJson(id)));
+    api.on(`GET ${PERSONS}`, ScriptedApi.okList([]));
     api.on(`GET ${PERSONS}`, ScriptedApi.okList([]));
     await model.createFromFamilyProfile();
     expect(calls(api).filter((c) => c.startsWith('PUT'))).toEqual([
@@ -319,15 +324,127 @@ describe('FamilyTreeModel building from the profile', () => {
         { display_name: 'Анна', relation_type: 'wife', gender: 'female' },
       ),
     );
+    api.on(`GET ${PERSONS}`, ScriptedApi.okList([]));
     api.on(`POST ${PERSONS}`, createdPersons());
     api.on(`POST ${PERSONS}`, ScriptedApi.fail('Сервер недоступен', 503));
     api.on(`GET ${PERSONS}`, ScriptedApi.okList([personJson('p1', { bio: 'Муж' })]));
     await model.createFromFamilyProfile();
-    expect(messages).toEqual(['red: Exception: Сервер недоступен']);
+    expect(messages).toEqual(['red: Сервер недоступен']);
     expect([model.persons.map((p) => p.id), model.selectedPersonId, model.creating]).toEqual([
       ['p1'],
       'p1',
       false,
+    ]);
+    expect(model.buildUnfinished).toBe(true);
+  });
+});
+
+describe('taking up a build from the profile again', () => {
+  const family = [
+    { display_name: 'Иван Петров', relation_type: 'husband', gender: 'male' },
+    { display_name: 'Анна', relation_type: 'wife', gender: 'female' },
+    { display_name: 'Маша', relation_type: 'child', gender: 'female' },
+  ].map((m, i) => makeMember({ ...m, id: `m${i}` }));
+  const membersReply = () => ScriptedApi.ok({ members: family.map((m) => m.toJson()) });
+  const ivan = personJson('p1', { first_name: 'Иван', last_name: 'Петров', gender: 'male', bio: 'Муж' });
+  const posts = (api: ScriptedApi) => api.requests.filter((r) => r.method === 'POST');
+
+  it.each([
+    ['the server had stored the lost one: only the two missing go out', [ivan], ['Анна', 'Маша']],
+    ['the server had not: the lost one goes out again with its first key', [], ['Иван', 'Анна', 'Маша']],
+  ])('%s', async (_, heldAfterLoss, sentAgain) => {
+    const { api, model, messages } = setUp();
+    api.on('GET /families/f1/members', membersReply());
+    api.on(`GET ${PERSONS}`, ScriptedApi.okList([]));
+    api.on(`POST ${PERSONS}`, ScriptedApi.fail('Ошибка сети: нет связи с сервером', null));
+    api.on(`GET ${PERSONS}`, ScriptedApi.okList(heldAfterLoss));
+    await model.createFromFamilyProfile();
+    expect([messages, model.buildUnfinished]).toEqual([['red: Ошибка сети: нет связи с сервером'], true]);
+    const lostKey = posts(api)[0]?.idempotencyKey;
+
+    api.on('GET /families/f1/members', membersReply());
+    api.on(`GET ${PERSONS}`, ScriptedApi.okList(heldAfterLoss));
+    const create = createdPersons();
+    for (let i = 0; i < sentAgain.length; i++) api.on(`POST ${PERSONS}`, create);
+    api.next(ScriptedApi.ok(personJson('linked'))).next(ScriptedApi.ok(personJson('linked')));
+    api.next(ScriptedApi.ok(personJson('linked')));
+    api.on(`GET ${PERSONS}`, ScriptedApi.okList([ivan]));
+    await model.createFromFamilyProfile();
+    const retried = posts(api).slice(1);
+    expect(retried.map((r) => (r.body as JsonObject).first_name)).toEqual(sentAgain);
+    const keys = retried.map((r) => r.idempotencyKey);
+    expect(new Set(keys).size).toBe(sentAgain.length);
+    expect(keys.includes(lostKey)).toBe(heldAfterLoss.length === 0);
+    expect(api.requests.filter((r) => r.method === 'PUT')).toHaveLength(3);
+    expect(messages.at(-1)).toBe(`green: Tree created from ${sentAgain.length} family members`);
+    expect(model.buildUnfinished).toBe(false);
+  });
+
+  it('a failed read of the tree adds nobody and keeps the build offered', async () => {
+    const { api, model, messages } = setUp();
+    api.on('GET /families/f1/members', membersReply());
+    api.on(`GET ${PERSONS}`, ScriptedApi.fail('', 500));
+    api.on(`GET ${PERSONS}`, ScriptedApi.okList([ivan]));
+    await model.createFromFamilyProfile();
+    expect([posts(api), messages, model.buildUnfinished]).toEqual([
+      [],
+      ['red: Ошибка загрузки семейного дерева'],
+      true,
+    ]);
+  });
+});
+
+describe('which members the tree holds', () => {
+  const member = (id: string, name: string, relation: string | null, gender = 'male') =>
+    makeMember({ id, display_name: name, relation_type: relation, gender, bio: null });
+  const person = (id: string, first: string, last: string | null, bio: string, gender: 'm' | 'f' = 'm') =>
+    makePerson(id, { lastName: last ?? undefined, bio, gender }).copyWith({ firstName: first });
+
+  it.each<[string, ReturnType<typeof member>[], TreePerson[], Record<string, string>]>([
+    [
+      'a person made from the member',
+      [member('m1', 'Иван Петров', 'husband')],
+      [person('p', 'Иван', 'Петров', 'Муж')],
+      { m1: 'p' },
+    ],
+    [
+      'the same name with another bio is not that member',
+      [member('m1', 'Иван', 'husband')],
+      [person('p', 'Иван', null, 'Сын')],
+      {},
+    ],
+    [
+      'the same name of another gender is not that member',
+      [member('m1', 'Саша', 'child', 'female')],
+      [person('p', 'Саша', null, 'Дочь', 'm')],
+      {},
+    ],
+    [
+      'two members of one name need two persons',
+      [member('m1', 'Петя', 'child'), member('m2', 'Петя', 'child')],
+      [person('p', 'Петя', null, 'Сын')],
+      { m1: 'p' },
+    ],
+    ['persons added by hand stand for nobody', [], [person('p', 'Иван', null, 'Муж')], {}],
+  ])('%s', (_, members, persons, expected) => {
+    const placed = placeMembers(members, persons);
+    expect(Object.fromEntries([...placed].map(([m, p]) => [m, p.id]))).toEqual(expected);
+  });
+
+  it('links only what the tree lacks', () => {
+    const members = [
+      member('h', 'Иван', 'husband'),
+      member('w', 'Анна', 'wife', 'female'),
+      member('c', 'Маша', 'child', 'female'),
+    ];
+    const placed = new Map([
+      ['h', makePerson('ph', { spouse: 'pw' })],
+      ['w', makePerson('pw')],
+      ['c', makePerson('pc', { father: 'ph' })],
+    ]);
+    expect(familyLinks(members, placed)).toEqual([
+      { personId: 'pw', update: { spouseId: 'ph' } },
+      { personId: 'pc', update: { motherId: 'pw' } },
     ]);
   });
 });

@@ -2,12 +2,13 @@ import type { ApiFamilyService } from '../../../core/api/api-family-service';
 import type { FamilyTreeTexts } from '../family-tree-texts';
 import { usableValue } from '../../../core/api/list-read';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
-import { errorText } from '../../../shared/utils/errors';
+import { errorMessage, errorText } from '../../../shared/utils/errors';
+import { UserActions } from '../../../core/api/user-action';
 import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import type { FamilyMember } from '../../family/models/family-member';
 import type { Lineage, TreePerson } from '../models/tree-person';
 import { indexById } from '../models/tree-walk';
-import type { ApiFamilyTreeService } from '../services/api-family-tree-service';
+import type { ApiFamilyTreeService, TreePersonUpdate } from '../services/api-family-tree-service';
 
 export interface FamilyTreeDeps {
   familyId: string;
@@ -95,9 +96,15 @@ export function personFromMember(member: FamilyMember) {
 export class FamilyTreeModel extends ChangeNotifier {
   persons: readonly TreePerson[] = [];
   creating = false;
+  /** A build from the profile failed part-way: it stays offered until it is done. */
+  buildUnfinished = false;
+  /** The removals, kept by person for their retries. */
+  private readonly writes = new UserActions();
   listMode = false;
   selectedPersonId: string | null = null;
   // A tree already shown stays over a failed reload, with its message; before any, the error state.
+  /** The unfinished build's writes: one action per member's person and per link. */
+  private readonly building = new UserActions();
   private readonly loads = new ScreenLoad({
     stillShown: () => this.deps.stillShown(),
     changed: () => this.notifyListeners(),
@@ -181,7 +188,7 @@ export class FamilyTreeModel extends ChangeNotifier {
     const { treeService, familyId, stillShown, texts } = this.deps;
     if (this.deps.readOnly || !(await this.deps.confirmDelete(person)) || !stillShown()) return;
     try {
-      await treeService.deletePerson(familyId, person.id);
+      await treeService.deletePerson(familyId, person.id, this.writes.of('delete', person.id));
     } catch (error) {
       if (stillShown()) this.deps.showError(errorText(error));
       return;
@@ -193,12 +200,14 @@ export class FamilyTreeModel extends ChangeNotifier {
   }
 
   /**
-   * Builds a first tree from the members of the family's profile, one call after another, then links
-   * the husband and wife and their children. A failure leaves what was written and reloads, so the
-   * persons already made show instead of being offered for creation again.
+   * Builds the tree from the members of the family's profile: reads back what the tree holds, adds
+   * each member still missing, one call after another, then links the husband and wife and their
+   * children. Each member's person is one user action, kept while the build is unfinished, so a
+   * person whose answer was lost is not stored twice when the user takes the build up again. A
+   * failure leaves what was written, reloads, and keeps the build offered until it is done.
    */
   async createFromFamilyProfile(): Promise<void> {
-    const { treeService, familyService, familyId, stillShown } = this.deps;
+    const { familyService, familyId, stillShown } = this.deps;
     if (this.deps.readOnly || this.creating) return;
     this.update(() => (this.creating = true));
     try {
@@ -211,39 +220,110 @@ export class FamilyTreeModel extends ChangeNotifier {
         return;
       }
       if (members.length === 0) {
-        if (stillShown()) this.deps.showWarning(this.deps.texts.familyTreeNoMembers);
+        this.deps.showWarning(this.deps.texts.familyTreeNoMembers);
         return;
       }
-      let created = 0;
+      let added: number;
       try {
-        let husband: TreePerson | null = null;
-        let wife: TreePerson | null = null;
-        const children: TreePerson[] = [];
-        for (const member of members) {
-          const person = await treeService.createPerson(familyId, personFromMember(member));
-          created += 1;
-          if (member.relationType === 'husband') husband = person;
-          else if (member.relationType === 'wife') wife = person;
-          else if (member.relationType === 'child') children.push(person);
-        }
-        if (husband && wife) {
-          await treeService.updatePerson(familyId, husband.id, { spouseId: wife.id });
-          await treeService.updatePerson(familyId, wife.id, { spouseId: husband.id });
-        }
-        for (const child of children) {
-          await treeService.updatePerson(familyId, child.id, { fatherId: husband?.id, motherId: wife?.id });
-        }
+        added = await this.buildFrom(members);
       } catch (error) {
         if (!stillShown()) return;
-        this.deps.showError(errorText(error));
+        this.update(() => (this.buildUnfinished = true));
+        this.deps.showError(errorMessage(error));
         await this.loadPersons();
         return;
       }
+      this.building.settleAll();
       if (!stillShown()) return;
-      this.deps.showSuccess(this.deps.texts.familyTreeCreatedFrom(created));
+      this.update(() => (this.buildUnfinished = false));
+      this.deps.showSuccess(this.deps.texts.familyTreeCreatedFrom(added));
       await this.loadPersons();
     } finally {
       if (stillShown()) this.update(() => (this.creating = false));
     }
   }
+
+  /** Adds the members the tree lacks and links the family; gives how many persons it added. */
+  private async buildFrom(members: readonly FamilyMember[]): Promise<number> {
+    const { treeService, familyId } = this.deps;
+    const held = await treeService.getPersons(familyId);
+    const placed = placeMembers(members, held);
+    const missing = members.filter((m) => !placed.has(m.id));
+    for (const member of missing) {
+      const person = await treeService.createPerson(
+        familyId,
+        personFromMember(member),
+        this.building.of('person', member.id),
+      );
+      placed.set(member.id, person);
+    }
+    for (const link of familyLinks(members, placed)) {
+      await treeService.updatePerson(
+        familyId,
+        link.personId,
+        link.update,
+        this.building.of('link', link.personId, JSON.stringify(link.update)),
+      );
+    }
+    return missing.length;
+  }
+}
+
+/**
+ * Which person of the tree stands for each member, by member id: a person the build made from that
+ * member (same first name, last name, bio and gender). Each person stands for one member at most, so
+ * two members of the same name need two persons.
+ */
+export function placeMembers(
+  members: readonly FamilyMember[],
+  persons: readonly TreePerson[],
+): Map<string, TreePerson> {
+  const free = [...persons];
+  const placed = new Map<string, TreePerson>();
+  for (const member of members) {
+    const wanted = personFromMember(member);
+    const index = free.findIndex(
+      (p) =>
+        p.firstName === wanted.firstName &&
+        p.lastName === wanted.lastName &&
+        p.bio === wanted.bio &&
+        p.gender === wanted.gender,
+    );
+    const [person] = index < 0 ? [] : free.splice(index, 1);
+    if (person) placed.set(member.id, person);
+  }
+  return placed;
+}
+
+/** A link the built tree still lacks: a person's spouse or parents. */
+export interface FamilyLink {
+  readonly personId: string;
+  readonly update: TreePersonUpdate;
+}
+
+/**
+ * The links between the placed persons that the tree does not hold yet: the husband and the wife as
+ * each other's spouse (the first of each relation), and each child to them as father and mother.
+ */
+export function familyLinks(
+  members: readonly FamilyMember[],
+  placed: ReadonlyMap<string, TreePerson>,
+): FamilyLink[] {
+  const byRelation = (relation: string) =>
+    members.filter((m) => m.relationType === relation).flatMap((m) => placed.get(m.id) ?? []);
+  const [husband] = byRelation('husband');
+  const [wife] = byRelation('wife');
+  const links: FamilyLink[] = [];
+  if (husband && wife) {
+    if (husband.spouseId !== wife.id) links.push({ personId: husband.id, update: { spouseId: wife.id } });
+    if (wife.spouseId !== husband.id) links.push({ personId: wife.id, update: { spouseId: husband.id } });
+  }
+  for (const child of byRelation('child')) {
+    const update: TreePersonUpdate = {};
+    if (husband && child.fatherId !== husband.id) update.fatherId = husband.id;
+    if (wife && child.motherId !== wife.id) update.motherId = wife.id;
+    if (update.fatherId !== undefined || update.motherId !== undefined)
+      links.push({ personId: child.id, update });
+  }
+  return links;
 }

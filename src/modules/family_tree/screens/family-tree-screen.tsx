@@ -26,7 +26,13 @@ import { ApiFamilyTreeService } from '../services/api-family-tree-service';
 import { FamilyTreeWidget } from '../widgets/family-tree-widget';
 import { EditTreePersonScreen } from './edit-tree-person-screen';
 import { FamilyTreeModel, generationsCount } from './family-tree-model';
-import { TreeEmptyState, TreeErrorState, TreeHeader, TreePersonList } from './family-tree-sections';
+import {
+  TreeBuildResume,
+  TreeEmptyState,
+  TreeErrorState,
+  TreeHeader,
+  TreePersonList,
+} from './family-tree-sections';
 
 export interface FamilyTreeScreenProps {
   familyId: string;
@@ -90,9 +96,13 @@ export function FamilyTreeScreen({
   useEffect(() => {
     void model.loadPersons();
   }, [model]);
-  const { persons, loading, error, listMode, creating, selectedPersonId } = model;
+  const { persons, loading, error, listMode, creating, selectedPersonId, buildUnfinished } = model;
   const generations = useMemo(() => generationsCount(persons), [persons]);
 
+  const resume =
+    buildUnfinished && !readOnly ? (
+      <TreeBuildResume creating={creating} onResume={() => void model.createFromFamilyProfile()} />
+    ) : null;
   let body: ReactNode;
   if (loading)
     body = (
@@ -112,17 +122,21 @@ export function FamilyTreeScreen({
     );
   else if (listMode)
     body = (
-      <TreePersonList
-        persons={persons}
-        readOnly={readOnly}
-        onSelect={(person) => model.selectFromList(person)}
-        onEdit={(person) => void model.editPerson(person)}
-        onDelete={(person) => void model.deletePerson(person)}
-      />
+      <>
+        {resume}
+        <TreePersonList
+          persons={persons}
+          readOnly={readOnly}
+          onSelect={(person) => model.selectFromList(person)}
+          onEdit={(person) => void model.editPerson(person)}
+          onDelete={(person) => void model.deletePerson(person)}
+        />
+      </>
     );
   else
     body = (
       <>
+        {resume}
         <TreeHeader people={persons.length} generations={generations} />
         <FamilyTreeWidget
           persons={persons}

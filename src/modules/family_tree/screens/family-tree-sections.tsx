@@ -92,6 +92,23 @@ export function TreeEmptyState({
   );
 }
 
+/** A build from the profile that stopped part-way, offered again over the persons it made. */
+export function TreeBuildResume({ creating, onResume }: { creating: boolean; onResume: () => void }) {
+  const texts = useFamilyTreeTexts();
+  return (
+    <Box sx={{ px: 2, pt: 2, display: 'flex', justifyContent: 'center' }} data-testid="tree-build-resume">
+      <Button
+        variant="contained"
+        disabled={creating}
+        onClick={onResume}
+        startIcon={creating ? <CircularProgress size={16} color="inherit" /> : <FamilyRestroom />}
+      >
+        {creating ? texts.familyTreeCreatingTree : texts.familyTreeCreateFromProfile}
+      </Button>
+    </Box>
+  );
+}
+
 function Chip({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <Box

@@ -1,3 +1,4 @@
+import { UserAction } from '../../../core/api/user-action';
 import type { ApiResponse } from '../../../core/api/api-response';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { DateTime } from '../../../shared/models/date-time';
@@ -60,19 +61,23 @@ describe('ApiFamilyTreeService writes', () => {
     api
       .on(`POST ${persons}`, ScriptedApi.ok(personJson('new')))
       .on(`POST ${persons}`, ScriptedApi.ok(personJson('n2')));
-    const created = await service.createPerson('f 1', {
-      firstName: 'Анна',
-      lastName: 'Смирнова',
-      gender: 'female',
-      birthDate: DateTime.local(1950, 4, 12),
-      deathDate: DateTime.utc(2010, 9, 1),
-      avatarUrl: 'https://cdn.test/a.jpg',
-      bio: 'Teacher',
-      fatherId: 'p2',
-      motherId: 'p3',
-      spouseId: 'p4',
-      lineage: 'maternal',
-    });
+    const created = await service.createPerson(
+      'f 1',
+      {
+        firstName: 'Анна',
+        lastName: 'Смирнова',
+        gender: 'female',
+        birthDate: DateTime.local(1950, 4, 12),
+        deathDate: DateTime.utc(2010, 9, 1),
+        avatarUrl: 'https://cdn.test/a.jpg',
+        bio: 'Teacher',
+        fatherId: 'p2',
+        motherId: 'p3',
+        spouseId: 'p4',
+        lineage: 'maternal',
+      },
+      new UserAction(),
+    );
     expect(created.id).toBe('new');
     expect(Object.entries(api.last?.body ?? {})).toEqual([
       ['first_name', 'Анна'],
@@ -88,7 +93,11 @@ describe('ApiFamilyTreeService writes', () => {
       ['lineage', 'maternal'],
       ['sort_order', 0],
     ]);
-    await service.createPerson('f 1', { firstName: 'Иван', gender: 'male', lineage: 'self', bio: null });
+    await service.createPerson(
+      'f 1',
+      { firstName: 'Иван', gender: 'male', lineage: 'self', bio: null },
+      new UserAction(),
+    );
     expect(api.last?.body).toEqual({ first_name: 'Иван', gender: 'male', lineage: 'self', sort_order: 0 });
   });
 
@@ -103,7 +112,7 @@ describe('ApiFamilyTreeService writes', () => {
   ])('updates with %j by sending %j', async (update, body) => {
     const { api, service } = setUp();
     api.on(`PUT ${person}`, ScriptedApi.ok(personJson('p/1')));
-    await service.updatePerson('f 1', 'p/1', update);
+    await service.updatePerson('f 1', 'p/1', update, new UserAction());
     expect(api.last?.body).toEqual(body);
   });
 
@@ -112,8 +121,14 @@ describe('ApiFamilyTreeService writes', () => {
     api
       .on(`DELETE ${person}`, ScriptedApi.ok())
       .on(`POST ${person}/avatar`, ScriptedApi.ok(personJson('p/1')));
-    await service.deletePerson('f 1', 'p/1');
-    const updated = await service.uploadAvatarBytes(new Uint8Array([1]), 'f 1', 'face.png', 'p/1');
+    await service.deletePerson('f 1', 'p/1', new UserAction());
+    const updated = await service.uploadAvatarBytes(
+      new Uint8Array([1]),
+      'f 1',
+      'face.png',
+      'p/1',
+      new UserAction(),
+    );
     expect(updated.id).toBe('p/1');
     expect(api.last).toMatchObject({ method: 'UPLOAD', fileName: 'face.png' });
   });
@@ -125,14 +140,18 @@ describe('ApiFamilyTreeService failures', () => {
     ['getPersons', (s) => s.getPersons('f 1'), 'Ошибка загрузки семейного дерева'],
     [
       'createPerson',
-      (s) => s.createPerson('f 1', { firstName: 'A', gender: 'male', lineage: 'self' }),
+      (s) => s.createPerson('f 1', { firstName: 'A', gender: 'male', lineage: 'self' }, new UserAction()),
       'Ошибка создания персоны',
     ],
-    ['updatePerson', (s) => s.updatePerson('f 1', 'p/1', { bio: 'x' }), 'Ошибка обновления персоны'],
-    ['deletePerson', (s) => s.deletePerson('f 1', 'p/1'), 'Ошибка удаления персоны'],
+    [
+      'updatePerson',
+      (s) => s.updatePerson('f 1', 'p/1', { bio: 'x' }, new UserAction()),
+      'Ошибка обновления персоны',
+    ],
+    ['deletePerson', (s) => s.deletePerson('f 1', 'p/1', new UserAction()), 'Ошибка удаления персоны'],
     [
       'uploadAvatarBytes',
-      (s) => s.uploadAvatarBytes(new Uint8Array([1]), 'f 1', 'a.jpg', 'p/1'),
+      (s) => s.uploadAvatarBytes(new Uint8Array([1]), 'f 1', 'a.jpg', 'p/1', new UserAction()),
       'Ошибка загрузки аватара',
     ],
   ];

@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../../core/api/api-response';
 import { enc, type HttpApi } from '../../../core/api/http-api';
+import type { UserAction } from '../../../core/api/user-action';
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, putIfSet } from '../../../shared/models/json';
 import { debugLog } from '../../../shared/utils/debug-log';
@@ -52,7 +53,7 @@ export class ApiFamilyTreeService {
     });
   }
 
-  createPerson(familyId: string, person: NewTreePerson): Promise<TreePerson> {
+  createPerson(familyId: string, person: NewTreePerson, action: UserAction): Promise<TreePerson> {
     return guarded('createPerson', async () => {
       const body: JsonObject = { first_name: person.firstName };
       putIfSet(body, 'last_name', person.lastName);
@@ -66,12 +67,17 @@ export class ApiFamilyTreeService {
       putIfSet(body, 'spouse_id', person.spouseId);
       body.lineage = person.lineage;
       body.sort_order = 0;
-      const response = await this.api.post(personsPath(familyId), body);
+      const response = await this.api.post(personsPath(familyId), body, { action });
       return readPerson(response, 'Ошибка создания персоны');
     });
   }
 
-  updatePerson(familyId: string, personId: string, update: TreePersonUpdate): Promise<TreePerson> {
+  updatePerson(
+    familyId: string,
+    personId: string,
+    update: TreePersonUpdate,
+    action: UserAction,
+  ): Promise<TreePerson> {
     return guarded('updatePerson', async () => {
       const body: JsonObject = {};
       putIfSet(body, 'first_name', update.firstName);
@@ -84,14 +90,14 @@ export class ApiFamilyTreeService {
       putIfSet(body, 'mother_id', update.motherId);
       putIfSet(body, 'spouse_id', update.spouseId);
       putIfSet(body, 'lineage', update.lineage);
-      const response = await this.api.put(personPath(familyId, personId), body);
+      const response = await this.api.put(personPath(familyId, personId), body, { action });
       return readPerson(response, 'Ошибка обновления персоны');
     });
   }
 
-  deletePerson(familyId: string, personId: string): Promise<void> {
+  deletePerson(familyId: string, personId: string, action: UserAction): Promise<void> {
     return guarded('deletePerson', async () => {
-      const response = await this.api.delete(personPath(familyId, personId));
+      const response = await this.api.delete(personPath(familyId, personId), { action });
       failUnlessSuccess(response, 'Ошибка удаления персоны');
     });
   }
@@ -101,9 +107,17 @@ export class ApiFamilyTreeService {
     familyId: string,
     fileName: string,
     personId: string,
+    action: UserAction,
   ): Promise<TreePerson> {
     return guarded('uploadAvatarBytes', async () => {
-      const response = await this.api.uploadFile(`${personPath(familyId, personId)}/avatar`, bytes, fileName);
+      const response = await this.api.uploadFile(
+        `${personPath(familyId, personId)}/avatar`,
+        bytes,
+        fileName,
+        {
+          action,
+        },
+      );
       return readPerson(response, 'Ошибка загрузки аватара');
     });
   }

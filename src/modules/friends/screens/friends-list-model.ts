@@ -7,6 +7,7 @@ import { ScreenLoad } from '../../../shared/utils/screen-load';
 import type { Family } from '../../family/models/family';
 import type { Friendship } from '../models/friendship';
 import type { FriendshipRequest } from '../models/friendship-request';
+import { UserActions } from '../../../core/api/user-action';
 
 /** The family-word prefixes a display name may start with, in the order they are tried. */
 const FAMILY_PREFIXES = ['Семья ', 'семья ', 'Family ', 'family '] as const;
@@ -60,6 +61,8 @@ export class FriendsListModel extends ChangeNotifier {
   incoming: readonly FriendshipRequest[] = [];
   outgoing: readonly FriendshipRequest[] = [];
   private disposed = false;
+  /** The answers to requests and the removals, kept by request or friendship for their retries. */
+  private readonly answers = new UserActions();
   // Lists already shown stay over a failed reload, with its message; before any, the error state.
   private readonly loads = new ScreenLoad({
     stillShown: () => !this.disposed,
@@ -128,26 +131,37 @@ export class FriendsListModel extends ChangeNotifier {
 
   accept(request: FriendshipRequest): Promise<void> {
     return this.act(
-      () => this.ui.behindOverlay(() => this.deps.friendService.respondToRequest(request.id, true)),
+      () =>
+        this.ui.behindOverlay(() =>
+          this.deps.friendService.respondToRequest(request.id, true, this.answers.of('accept', request.id)),
+        ),
       () => this.ui.showSuccess(this.deps.nowFriendsText),
     );
   }
 
   decline(request: FriendshipRequest): Promise<void> {
-    return this.act(() => this.deps.friendService.respondToRequest(request.id, false));
+    return this.act(() =>
+      this.deps.friendService.respondToRequest(request.id, false, this.answers.of('decline', request.id)),
+    );
   }
 
   hide(request: FriendshipRequest): Promise<void> {
-    return this.act(() => this.deps.friendService.hideRequest(request.id));
+    return this.act(() =>
+      this.deps.friendService.hideRequest(request.id, this.answers.of('hide', request.id)),
+    );
   }
 
   cancel(request: FriendshipRequest): Promise<void> {
-    return this.act(() => this.deps.friendService.cancelRequest(request.id));
+    return this.act(() =>
+      this.deps.friendService.cancelRequest(request.id, this.answers.of('cancel', request.id)),
+    );
   }
 
   async remove(friendship: Friendship): Promise<void> {
     if (!(await this.ui.confirmRemoval(friendship)) || this.disposed) return;
-    await this.act(() => this.deps.friendService.removeFriend(friendship.id));
+    await this.act(() =>
+      this.deps.friendService.removeFriend(friendship.id, this.answers.of('remove', friendship.id)),
+    );
   }
 
   /** Reads the family's public profile and opens it; the lists reload when it closes. */

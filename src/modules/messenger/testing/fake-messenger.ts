@@ -1,7 +1,7 @@
 import type { UserAction } from '../../../core/api/user-action';
 import type { SendMessageOptions, UploadableFile } from '../../../core/api/api-messenger-service';
 import { ApiResponse } from '../../../core/api/api-response';
-import { type ListRead, type Read, readValue } from '../../../core/api/list-read';
+import { type ListRead, type Read, readValue, valueOr } from '../../../core/api/list-read';
 import type { WebSocketStatus } from '../../../core/websocket/websocket-service';
 import type { JsonObject } from '../../../shared/models/json';
 import { BroadcastStream } from '../../../shared/utils/broadcast-stream';
@@ -154,16 +154,16 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
     return readValue(await this.page(beforeMessageId ?? null));
   }
 
+  /** As the real one: the page read, none when it failed. */
   async getMessages(conversationId: string, beforeMessageId?: string | null): Promise<Message[]> {
-    this.calls.push(`getMessages ${conversationId} ${beforeMessageId ?? '-'}`);
-    return this.page(beforeMessageId ?? null);
+    return valueOr(await this.readMessages(conversationId, beforeMessageId), []);
   }
 
   async markAsRead(conversationId: string, familyId: string): Promise<void> {
     this.calls.push(`markAsRead ${conversationId} ${familyId}`);
   }
 
-  async sendMessage(conversationId: string, familyId: string, options: SendMessageOptions = {}) {
+  async sendMessage(conversationId: string, familyId: string, options: SendMessageOptions) {
     this.calls.push(`sendMessage ${conversationId}`);
     this.sent.push({ conversationId, familyId, options });
     return this.send(options);
@@ -172,7 +172,7 @@ export class FakeMessenger implements ChatMessenger, MessagesTabMessenger {
   async uploadMedia(
     file: UploadableFile,
     type: AttachmentType,
-    _action?: UserAction,
+    _action: UserAction,
   ): Promise<MediaUploadResult> {
     this.calls.push(`uploadMedia ${file.path}`);
     this.uploads.push({ name: file.path, type });

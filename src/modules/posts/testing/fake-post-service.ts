@@ -1,5 +1,5 @@
 import type { UserAction } from '../../../core/api/user-action';
-import { PostException } from '../../../core/api/api-post-service';
+import { type ApiPostService, PostException } from '../../../core/api/api-post-service';
 import { DateTime } from '../../../shared/models/date-time';
 import { BroadcastStream } from '../../../shared/utils/broadcast-stream';
 import { FeedResponse, type PostLikeResult } from '../models/feed-response';
@@ -45,7 +45,20 @@ export class Pending<T> {
  * The post service as the screens use it, answering each call from a queue the test fills (an
  * answer, an error, or a pending call it settles later). Every call is recorded.
  */
-export class FakePostService {
+export class FakePostService
+  implements
+    Pick<
+      ApiPostService,
+      | 'getFeed'
+      | 'getFamilyPosts'
+      | 'toggleLike'
+      | 'deletePost'
+      | 'reportPost'
+      | 'uploadMedia'
+      | 'createPost'
+      | 'updatePost'
+    >
+{
   readonly calls: { op: string; args: unknown }[] = [];
   /** The key of the user action each upload and creation carried, in order ("uploadMedia k1"). */
   readonly keys: string[] = [];
@@ -58,6 +71,8 @@ export class FakePostService {
   updateAnswer: Post | Error | Pending<Post> | null = null;
   private readonly stream = new BroadcastStream<Post>();
   readonly feedStream = { subscribe: (l: (p: Post) => void) => this.stream.subscribe(l) };
+  private readonly changes = new BroadcastStream<Post>();
+  readonly changedStream = { subscribe: (l: (p: Post) => void) => this.changes.subscribe(l) };
 
   static page(posts: readonly Post[], hasMore = false, total = posts.length): FeedResponse {
     return new FeedResponse(posts, total, hasMore);
@@ -90,7 +105,7 @@ export class FakePostService {
     return this.take(this.likeAnswers, 'toggleLike');
   }
 
-  async deletePost(args: { postId: string; familyId: string }): Promise<void> {
+  async deletePost(args: { postId: string; familyId: string; action?: UserAction }): Promise<void> {
     this.calls.push({ op: 'deletePost', args });
     if (this.deleteError) throw this.deleteError;
   }
@@ -127,14 +142,22 @@ export class FakePostService {
     return post;
   }
 
-  updatePost(args: { familyId: string; postId: string; text?: string | null; visibility: PostVisibility }) {
+  updatePost(args: {
+    familyId: string;
+    postId: string;
+    text?: string | null;
+    visibility: PostVisibility;
+    action?: UserAction;
+  }) {
     this.calls.push({ op: 'updatePost', args });
     const answer = this.updateAnswer;
     if (answer instanceof Error) return Promise.reject(answer);
     if (answer instanceof Pending) return answer.promise;
-    return Promise.resolve(
-      answer ?? makePost({ id: args.postId, text: args.text ?? null, visibility: args.visibility }),
-    );
+    const post =
+      answer ?? makePost({ id: args.postId, text: args.text ?? null, visibility: args.visibility });
+    // As the real service does: a change the server accepted is announced.
+    this.changes.emit(post);
+    return Promise.resolve(post);
   }
 
   /** A post created elsewhere in the app, as the stream announces it. */

@@ -21,6 +21,7 @@ import {
 import { SectionHeader } from './settings-editor-views';
 import { SettingsEditorPage } from './settings-editor-page';
 import type { SettingsEditor } from './settings-editor';
+import { UserAction } from '../../../core/api/user-action';
 
 type Editor = SettingsEditor<NotificationSettings, null>;
 
@@ -183,7 +184,8 @@ export function NotificationSettingsScreen({ service }: { service: NotificationS
     <SettingsEditorPage<NotificationSettings, null>
       source={{
         load: async () => ({ draft: await service.getSettings(), extra: null }),
-        save: (draft) => service.saveSettings(draft),
+        // The whole record goes out on each save: a save sent again leaves the same settings.
+        save: (draft) => service.saveSettings(draft, new UserAction()),
       }}
       title={l10n.notificationSettingsTitle}
       saveLabel={l10n.notificationSettingsSave}

@@ -72,6 +72,34 @@ describe('PrivacySettingsScreen', () => {
     },
   );
 
+  test('friends that cannot be read are a failed load, not "no friends yet"; the retry brings them', async () => {
+    const api = new ScriptedApi()
+      .on(
+        'GET /family-tree/privacy',
+        ScriptedApi.ok({ tree_privacy: 'selected', selected_family_ids: ['f3'] }),
+      )
+      .on('GET /friends?family_id=f1', ScriptedApi.fail('Ошибка сети: нет связи с сервером', null));
+    const { l10n } = renderSettings(
+      <PrivacySettingsScreen
+        privacyService={new PrivacySettingsService(api)}
+        friendService={new ApiFriendService(api)}
+        familyId="f1"
+      />,
+      { language: 'en' },
+    );
+    await screen.findByText(l10n.settingsLoadFailed);
+    expect(screen.queryByText(l10n.privacySettingsNoFriends)).toBeNull();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    api.on(
+      'GET /family-tree/privacy',
+      ScriptedApi.ok({ tree_privacy: 'selected', selected_family_ids: ['f3'] }),
+    );
+    api.on('GET /friends?family_id=f1', ScriptedApi.ok({ friends: [friend('f3', 'Petrovs')] as never }));
+    fireEvent.click(screen.getByRole('button', { name: l10n.errorStateRetry }));
+    expect(await screen.findByRole('checkbox', { name: 'Petrovs' })).toBeChecked();
+    expect(saved(api)).toEqual([]);
+  });
+
   test('the selector follows the level; ticked families stay in the record and are saved', async () => {
     const { l10n, api, snacks } = open(ScriptedApi.ok({}), [
       friend('f2', 'Ivanovs'),

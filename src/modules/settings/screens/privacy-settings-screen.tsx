@@ -3,7 +3,7 @@ import { useSettingsL10n } from '../../../l10n/texts/settings';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import { type ApiFriendService, FriendException } from '../../../core/api/api-friend-service';
 import type { Friendship } from '../../friends/models/friendship';
 import type { PrivacySettings } from '../models/privacy-settings';
 import type { PrivacySettingsService } from '../services/settings-services';
@@ -11,6 +11,7 @@ import { FamilySelector, LevelOption, OPTIONS, toggleSelected } from './privacy-
 import type { SettingsEditor } from './settings-editor';
 import { SectionHeader } from './settings-editor-views';
 import { SettingsEditorPage } from './settings-editor-page';
+import { UserAction } from '../../../core/api/user-action';
 
 /** The grey text under a section title. */
 function SectionHint({ children }: { children: ReactNode }) {
@@ -75,7 +76,7 @@ function PrivacyList({
 
 export interface PrivacySettingsScreenProps {
   privacyService: PrivacySettingsService;
-  friendService: ApiFriendService;
+  friendService: Pick<ApiFriendService, 'readFriends'>;
   familyId: string;
 }
 
@@ -90,13 +91,16 @@ export function PrivacySettingsScreen({
     <SettingsEditorPage<PrivacySettings, readonly Friendship[]>
       source={{
         load: async () => {
-          const [draft, extra] = await Promise.all([
+          const [draft, friends] = await Promise.all([
             privacyService.getTreePrivacy(),
-            friendService.getFriends(familyId),
+            friendService.readFriends(familyId),
           ]);
-          return { draft, extra };
+          // Friends that could not be read are a failed load with its retry, never "no friends yet".
+          if (!friends.ok) throw new FriendException(friends.error);
+          return { draft, extra: friends.value };
         },
-        save: (draft) => privacyService.saveTreePrivacy(draft),
+        // The whole record goes out on each save: a save sent again leaves the same settings.
+        save: (draft) => privacyService.saveTreePrivacy(draft, new UserAction()),
       }}
       title={l10n.privacySettingsTitle}
       saveLabel={l10n.privacySettingsSave}

@@ -1,3 +1,4 @@
+import { UserAction } from '../../../core/api/user-action';
 import { describe, expect, test } from 'vitest';
 import { type RecordedRequest, ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { isJsonObject } from '../../../shared/models/json';
@@ -29,7 +30,10 @@ describe('NotificationSettingsService', () => {
     const service = new NotificationSettingsService(api);
     const loaded = await service.getSettings();
     expect(loaded.newMessageEmail).toBe(true);
-    const saved = await service.saveSettings(loaded.copyWith({ birthdayPushDaysBefore: 3 }));
+    const saved = await service.saveSettings(
+      loaded.copyWith({ birthdayPushDaysBefore: 3 }),
+      new UserAction(),
+    );
     expect(api.last?.body).toEqual({
       ...NotificationSettings.defaults.toJson(),
       new_message_email: true,
@@ -54,7 +58,9 @@ describe('NotificationSettingsService', () => {
     'a failed save raises the fixed message whatever the server said',
     async (reply) => {
       const service = new NotificationSettingsService(new ScriptedApi().next(reply));
-      const error = await service.saveSettings(NotificationSettings.defaults).catch((e: unknown) => e);
+      const error = await service
+        .saveSettings(NotificationSettings.defaults, new UserAction())
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(SettingsSaveError);
       expect(String(error)).toBe('Exception: Не удалось сохранить настройки');
     },
@@ -72,7 +78,7 @@ describe('PrivacySettingsService', () => {
     const service = new PrivacySettingsService(api);
     const loaded = await service.getTreePrivacy();
     expect(loaded.equals(new PrivacySettings('selected', ['a', 'b']))).toBe(true);
-    await service.saveTreePrivacy(loaded.copyWith({ treePrivacy: 'nobody' }));
+    await service.saveTreePrivacy(loaded.copyWith({ treePrivacy: 'nobody' }), new UserAction());
     expect(api.last?.body).toEqual({ tree_privacy: 'nobody', selected_family_ids: ['a', 'b'] });
   });
 
@@ -83,7 +89,7 @@ describe('PrivacySettingsService', () => {
 
   test('a failed save raises the fixed message', async () => {
     const service = new PrivacySettingsService(new ScriptedApi().next(ScriptedApi.fail('nope', 500)));
-    await expect(service.saveTreePrivacy(PrivacySettings.defaults)).rejects.toThrow(
+    await expect(service.saveTreePrivacy(PrivacySettings.defaults, new UserAction())).rejects.toThrow(
       'Не удалось сохранить настройки',
     );
   });

@@ -1,4 +1,5 @@
 import type { HttpApi } from '../../../core/api/http-api';
+import type { UserAction } from '../../../core/api/user-action';
 import type { ApiResponse } from '../../../core/api/api-response';
 import { debugLog } from '../../../shared/utils/debug-log';
 import { NotificationSettings } from '../models/notification-settings';
@@ -59,8 +60,8 @@ export class NotificationSettingsService {
   }
 
   /** Writes the whole record; gives the settings as the server stored them. */
-  async saveSettings(settings: NotificationSettings): Promise<NotificationSettings> {
-    const response = await this.api.put('/notifications/settings', settings.toJson());
+  async saveSettings(settings: NotificationSettings, action: UserAction): Promise<NotificationSettings> {
+    const response = await this.api.put('/notifications/settings', settings.toJson(), { action });
     return NotificationSettings.fromJson(savedObject(response));
   }
 }
@@ -74,8 +75,8 @@ export class PrivacySettingsService {
     return PrivacySettings.fromJson(loadedObject('PrivacySettingsService', response));
   }
 
-  async saveTreePrivacy(settings: PrivacySettings): Promise<PrivacySettings> {
-    const response = await this.api.put('/family-tree/privacy', settings.toJson());
+  async saveTreePrivacy(settings: PrivacySettings, action: UserAction): Promise<PrivacySettings> {
+    const response = await this.api.put('/family-tree/privacy', settings.toJson(), { action });
     return PrivacySettings.fromJson(savedObject(response));
   }
 }

@@ -1,3 +1,4 @@
+import { UserAction } from '../../../core/api/user-action';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { type StandInServer, startStandInServer } from '../../../../server/app';
@@ -30,7 +31,7 @@ describe('settings at the stand-in server', () => {
       newMessageEmail: true,
       birthdayEmailTime: '07:05',
     });
-    expect((await service.saveSettings(wanted)).toJson()).toEqual(wanted.toJson());
+    expect((await service.saveSettings(wanted, new UserAction())).toJson()).toEqual(wanted.toJson());
     expect((await service.getSettings()).toJson()).toEqual(wanted.toJson());
   });
 
@@ -38,7 +39,7 @@ describe('settings at the stand-in server', () => {
     const service = new PrivacySettingsService(api);
     expect((await service.getTreePrivacy()).equals(PrivacySettings.defaults)).toBe(true);
     const wanted = new PrivacySettings('selected', ['f-b', 'f-a']);
-    await service.saveTreePrivacy(wanted);
+    await service.saveTreePrivacy(wanted, new UserAction());
     expect((await service.getTreePrivacy()).equals(wanted)).toBe(true);
   });
 
@@ -64,7 +65,7 @@ describe('avatar upload at the stand-in server', () => {
 
   test('a family avatar is stored and served back', async () => {
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-    const { url } = await media().uploadAvatar(familyId, bytes, 'family');
+    const { url } = await media().uploadAvatar(familyId, bytes, 'family', { action: new UserAction() });
     const served = await fetch(url);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
@@ -73,7 +74,7 @@ describe('avatar upload at the stand-in server', () => {
   test("another family's avatar is refused with the reply's text", async () => {
     const other = [...server.ctx.db.families.keys()].find((id) => id !== familyId) ?? 'none';
     const error = await media()
-      .uploadAvatar(other, new Uint8Array([1]), 'family')
+      .uploadAvatar(other, new Uint8Array([1]), 'family', { action: new UserAction() })
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(MediaException);
     expect(error).toMatchObject({ code: 'upload_failed', message: 'Доступ запрещён' });

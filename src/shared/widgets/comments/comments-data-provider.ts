@@ -20,7 +20,8 @@ export interface CommentsDataProvider<T> {
     parentName: string | null,
     action: UserAction,
   ): Promise<T>;
-  deleteComment(commentId: string): Promise<void>;
+  /** Deletes a comment; `action` is the user's confirmed Delete, kept by the sheet for its retry. */
+  deleteComment(commentId: string, action: UserAction): Promise<void>;
   /** Adds or takes back the viewer's emoji; gives the comment's whole reaction list after it. */
   toggleReaction(commentId: string, emoji: string): Promise<CommentReaction[]>;
 

@@ -97,9 +97,9 @@ describe('PostCommentsProvider', () => {
 
   it('deletes through the service', async () => {
     api.on('DELETE /posts/comments/c1', ScriptedApi.ok());
-    await provider.deleteComment('c1');
+    await provider.deleteComment('c1', new UserAction());
     api.on('DELETE /posts/comments/c2', ScriptedApi.fail('Доступ запрещён', 403));
-    expect((await failureOf(provider.deleteComment('c2'))).message).toBe('Доступ запрещён');
+    expect((await failureOf(provider.deleteComment('c2', new UserAction()))).message).toBe('Доступ запрещён');
   });
 
   it('reads the fields and lets the server decide who may delete', () => {
@@ -197,7 +197,7 @@ describe('PhotoCommentsProvider', () => {
 
   it('passes a refused write on as the service error with its code', async () => {
     api.next(ScriptedApi.fail('Нельзя', 403));
-    const error = await failureOf(make('u1').deleteComment('c1'));
+    const error = await failureOf(make('u1').deleteComment('c1', new UserAction()));
     expect(error).toBeInstanceOf(PhotoException);
     expect(error.toString()).toBe('PhotoException: Нельзя (code: 403)');
   });

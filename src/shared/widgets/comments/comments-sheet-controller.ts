@@ -1,4 +1,4 @@
-import { UserAction } from '../../../core/api/user-action';
+import { UserAction, UserActions } from '../../../core/api/user-action';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import type { CommentsDataProvider } from './comments-data-provider';
 import { trimVisible } from '../../utils/visible-text';
@@ -34,6 +34,8 @@ export class CommentsSheetController<T> extends ChangeNotifier {
   private closed = false;
   /** The send whose answer never came and which the list read back did not show. */
   private unknown: { text: string; parentId: string | null; action: UserAction } | null = null;
+  /** The confirmed removals, kept by comment while the user retries them. */
+  private readonly removals = new UserActions();
 
   constructor(
     readonly provider: CommentsDataProvider<T>,
@@ -168,7 +170,7 @@ export class CommentsSheetController<T> extends ChangeNotifier {
   async deleteComment(comment: T): Promise<boolean> {
     const id = this.provider.getId(comment);
     try {
-      await this.provider.deleteComment(id);
+      await this.provider.deleteComment(id, this.removals.of(id));
     } catch (error) {
       if (!this.closed) this.callbacks.report({ kind: 'error', text: this.provider.failureText(error) });
       return false;

@@ -1,3 +1,4 @@
+import { UserAction } from '../../../core/api/user-action';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../../../server/app';
@@ -36,6 +37,7 @@ describe('the comments sheet state over the stand-in server', () => {
       familyId: smirnov.familyId,
       text: 'Дача',
       visibility: 'public',
+      action: new UserAction(),
     });
     const reports: CommentsReport[] = [];
     const sheetOf = (side: typeof smirnov) =>

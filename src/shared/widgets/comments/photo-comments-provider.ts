@@ -67,8 +67,8 @@ export class PhotoCommentsProvider implements CommentsDataProvider<Comment> {
     });
   }
 
-  deleteComment(commentId: string): Promise<void> {
-    return this.photoService.deleteComment(commentId);
+  deleteComment(commentId: string, action: UserAction): Promise<void> {
+    return this.photoService.deleteComment(commentId, action);
   }
 
   async toggleReaction(commentId: string, emoji: string): Promise<CommentReaction[]> {

@@ -39,8 +39,8 @@ export class PostCommentsProvider implements CommentsDataProvider<PostComment> {
     });
   }
 
-  deleteComment(commentId: string): Promise<void> {
-    return this.postService.deleteComment(commentId);
+  deleteComment(commentId: string, action: UserAction): Promise<void> {
+    return this.postService.deleteComment(commentId, action);
   }
 
   toggleReaction(commentId: string, emoji: string): Promise<CommentReaction[]> {

@@ -5,6 +5,7 @@ import { RecordingTutorialPresenter } from '../../../../core/onboarding/tutorial
 import { FakeGeolocation } from '../../../../platform/testing/fake-geolocation';
 import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { renderWithApp } from '../../../../test/render-with-app';
+import { FakeFriendService } from '../../../friends/testing/fake-friend-service';
 import { ApiEventService } from '../../services/api-event-service';
 import { makeEvent } from '../../testing/event-fixtures';
 import { CreateEventScreen } from '../create-event-screen';
@@ -20,7 +21,7 @@ function services() {
   });
   return {
     eventService: new ApiEventService(api),
-    friendService: { getFriends: async () => [] },
+    friendService: new FakeFriendService(),
     familyService: { getFamily: async () => null },
     currentFamilyId: 'f1',
     mediaPicker: new FakeMediaPicker(),

@@ -47,7 +47,7 @@ const TUTORIAL_TARGETS = { eventType: 'eventType', details: 'details', visibilit
 export const COVER_LIMITS = { quality: 85, maxWidth: 1920, maxHeight: 1080 };
 
 export interface EventEditorFormProps extends Omit<EventEditorDeps, 'ui' | 'navigation'> {
-  friendService: Pick<ApiFriendService, 'getFriends'>;
+  friendService: Pick<ApiFriendService, 'readFriends'>;
   tutorials: TutorialPresenter;
   mediaPicker: MediaPicker;
   /** Edit mode: the event's media gallery. */

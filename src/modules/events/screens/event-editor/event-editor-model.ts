@@ -1,8 +1,11 @@
+import { FormSubmission } from '../../../../core/api/form-submission';
+import { UserAction, UserActions } from '../../../../core/api/user-action';
 import type { PickedImage } from '../../../../platform/media';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
 import { EVENT_DELETED } from '../../event-editor-result';
 import type { Event } from '../../models/event';
+import type { NewEvent } from '../../services/api-event-service';
 import { EventEditorState } from './event-editor-state';
 import { changesOf, formSnapshot, mergedSettings, newEventOf } from './event-save-bodies';
 
@@ -23,6 +26,12 @@ export class EventEditorModel extends EventEditorState {
   private draftSnapshot: string | null = null;
   /** Create mode: the picked cover the draft already has. */
   private coverOnDraft: PickedImage | null = null;
+  /** Create mode: the draft's create, kept while the user retries it (the form as a snapshot). */
+  private readonly draftCreate = new FormSubmission<{ snapshot: string; event: NewEvent }, Event>(
+    (a, b) => a.snapshot === b.snapshot,
+  );
+  /** The cover uploads (by file) and the publish and delete of this form, kept for their retries. */
+  private readonly actions = new UserActions();
 
   /** Create mode: the picked cover is not on the draft yet (none made, or its upload failed). */
   get coverPending(): boolean {
@@ -53,13 +62,20 @@ export class EventEditorModel extends EventEditorState {
     if (cover === null) return { event: null, failure: null };
     this.update(() => (this.isBusy = true));
     try {
-      const event = await this.deps.eventService.uploadCover(eventId, uploadable(cover));
+      const event = await this.uploadCover(eventId, cover);
       this.coverOnDraft = cover;
       return { event, failure: null };
     } catch (error) {
       debugLog(`Ошибка загрузки обложки: ${errorText(error)}`);
       return { event: null, failure: errorText(error) };
     }
+  }
+
+  /** One cover file to the event; the same file sent again while its answer is unknown is its retry. */
+  private async uploadCover(eventId: string, cover: PickedImage): Promise<Event> {
+    const file = uploadable(cover);
+    const action = await this.actions.ofFile(`cover\n${eventId}\n${cover.name}`, await file.readBytes());
+    return this.deps.eventService.uploadCover(eventId, file, action);
   }
 
   /** The green message of a finished save, then the cover's failure in red. */
@@ -73,11 +89,27 @@ export class EventEditorModel extends EventEditorState {
     const { ui, eventService } = this.deps;
     if (this.isBusy || this.createdEvent !== null || !ui.validate()) return;
     const snapshot = formSnapshot(this.fields);
+    const fields = this.fields;
+    // A retry after a lost reply gets the first draft back and brings it up to date with the form.
     const created = await this.overlaid(
-      () => eventService.createEvent(newEventOf(this.fields)),
+      async () =>
+        (
+          await this.draftCreate.submit(
+            { snapshot, event: newEventOf(fields) },
+            (draft, action) => eventService.createEvent(draft.event, action),
+            (stored, _draft, action) =>
+              eventService.updateEvent(
+                stored.id,
+                fields.customSettings.toJson(),
+                changesOf(fields, stored),
+                action,
+              ),
+          )
+        ).record,
       ui.texts().createInvitation,
     );
     if (created === null) return;
+    this.draftCreate.reset();
     this.draftSnapshot = snapshot;
     const cover = await this.uploadPickedCover(created.value.id);
     if (!this.isShown) return;
@@ -100,14 +132,15 @@ export class EventEditorModel extends EventEditorState {
           draft.id,
           this.customSettings.toJson(),
           changesOf(this.fields, draft),
+          new UserAction(),
         );
         this.draftSnapshot = snapshot;
       }
       if (cover !== null) {
-        this.createdEvent = await eventService.uploadCover(draft.id, uploadable(cover));
+        this.createdEvent = await this.uploadCover(draft.id, cover);
         this.coverOnDraft = cover;
       }
-      return eventService.publishEvent(draft.id);
+      return eventService.publishEvent(draft.id, this.actions.of('publish', draft.id));
     }, ui.texts().publish);
     if (published === null) return;
     ui.showSuccess(ui.texts().invitationPublished);
@@ -123,7 +156,10 @@ export class EventEditorModel extends EventEditorState {
     }
     const event = this.event;
     if (event === null) return;
-    const published = await this.overlaid(() => eventService.publishEvent(event.id), ui.texts().publishing);
+    const published = await this.overlaid(
+      () => eventService.publishEvent(event.id, this.actions.of('publish', event.id)),
+      ui.texts().publishing,
+    );
     if (published === null) return;
     this.update(() => (this.isPublished = true));
     // The stored event changed: an opener that reloads on true must see it even when the form is left.
@@ -147,7 +183,8 @@ export class EventEditorModel extends EventEditorState {
         fields.customSettings.toJson(),
         current.customSettings,
       );
-      return eventService.updateEvent(event.id, settings, changesOf(fields, event));
+      // The whole changed state goes out on each Save: a save sent again leaves the same event.
+      return eventService.updateEvent(event.id, settings, changesOf(fields, event), new UserAction());
     }, ui.texts().editTitle);
     if (saved === null) return;
     const cover = await this.uploadPickedCover(event.id);
@@ -162,7 +199,10 @@ export class EventEditorModel extends EventEditorState {
     const event = this.event;
     if (event === null || this.isBusy) return;
     if (!(await ui.confirmDelete()) || !this.isShown) return;
-    const deleted = await this.overlaid(() => eventService.deleteEvent(event.id), ui.texts().deleting);
+    const deleted = await this.overlaid(
+      () => eventService.deleteEvent(event.id, this.actions.of('delete', event.id)),
+      ui.texts().deleting,
+    );
     if (deleted === null) return;
     ui.showSuccess(ui.texts().invitationDeleted);
     this.deps.navigation.close(EVENT_DELETED);

@@ -1,4 +1,4 @@
-import { type UserAction, UserActions } from '../../../../core/api/user-action';
+import { UserAction, UserActions } from '../../../../core/api/user-action';
 import type { PickedImage } from '../../../../platform/media';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
@@ -113,7 +113,10 @@ export class EventMediaGalleryModel extends ChangeNotifier {
     const { eventService, eventId, ui } = this.deps;
     if (!(await ui.confirmDelete()) || this.disposed) return;
     try {
-      await ui.withOverlay(() => eventService.deleteMedia(eventId, item.id), ui.texts().delete);
+      await ui.withOverlay(
+        () => eventService.deleteMedia(eventId, item.id, this.uploads.of('delete', item.id)),
+        ui.texts().delete,
+      );
     } catch (error) {
       if (!this.disposed) ui.showError(errorText(error));
       return;
@@ -144,6 +147,8 @@ export class EventMediaGalleryModel extends ChangeNotifier {
       await eventService.reorderMedia(
         eventId,
         this.media.map((m) => m.id),
+        // The whole order goes out each time: sending it again leaves the same order.
+        new UserAction(),
       );
     } catch (error) {
       if (!this.disposed) ui.showError(errorText(error));

@@ -56,6 +56,8 @@ export function BottomAction({
     );
   }
   const rounded = { borderRadius: '12px', textTransform: 'none' as const, py: '14px' };
+  // The two worded answers keep their words on one line and share what the phone's width leaves.
+  const worded = { flex: '1 1 auto', minWidth: 0, px: '12px', whiteSpace: 'nowrap' as const };
   // Outlined buttons draw their text on the page: lighter in the dark look, to stay readable.
   const textInk = primaryTextInk(primary, theme.palette.mode === 'dark');
   return (
@@ -75,7 +77,8 @@ export function BottomAction({
           onClick={() => onAnswer('attending')}
           sx={{
             ...rounded,
-            flex: 3,
+            ...worded,
+            flexGrow: 3,
             fontWeight: 700,
             bgcolor: primary,
             color: '#FFFFFF',
@@ -87,7 +90,7 @@ export function BottomAction({
         <Button
           variant="outlined"
           onClick={() => onAnswer('maybe')}
-          sx={{ ...rounded, flex: 2, borderColor: textInk, color: textInk }}
+          sx={{ ...rounded, ...worded, flexGrow: 2, borderColor: textInk, color: textInk }}
         >
           {texts.answerMaybe}
         </Button>
@@ -95,7 +98,14 @@ export function BottomAction({
           variant="outlined"
           aria-label={texts.answerDecline}
           onClick={() => onAnswer('declined')}
-          sx={{ ...rounded, minWidth: 48, px: '12px', borderColor: '#9E9E9E', color: '#616161' }}
+          sx={{
+            ...rounded,
+            flex: '0 0 48px',
+            minWidth: 48,
+            px: '12px',
+            borderColor: '#9E9E9E',
+            color: '#616161',
+          }}
         >
           <Close sx={{ fontSize: 20 }} />
         </Button>

@@ -10,6 +10,7 @@ import { Family, type FamilyVisibility } from '../../models/family';
 import type { Location } from '../../../../shared/models/location';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';
 import { trimVisible } from '../../../../shared/utils/visible-text';
+import { UserAction } from '../../../../core/api/user-action';
 
 export interface EditFamilyProfileDeps {
   family: Family;
@@ -132,7 +133,9 @@ export class EditFamilyProfileModel extends ChangeNotifier {
       this.update(() => (this.error = null));
       try {
         await runWithOverlay(
-          async () => familyService.updateFamily(await this.recordToSave(nameText, descriptionText)),
+          // The whole family goes out on each Save: a save sent again leaves the same family.
+          async () =>
+            familyService.updateFamily(await this.recordToSave(nameText, descriptionText), new UserAction()),
           texts().editFamilyProfileSaving,
         );
       } catch (error) {

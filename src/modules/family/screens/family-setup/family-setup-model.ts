@@ -12,6 +12,7 @@ import type { OverlayRunner } from '../../../auth/screens/use-overlay-runner';
 import { Family } from '../../models/family';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';
 import { trimVisible } from '../../../../shared/utils/visible-text';
+import { UserAction } from '../../../../core/api/user-action';
 
 /** The names a new family is created with; the wizard starts with an empty name field for them. */
 export const DEFAULT_FAMILY_NAMES: readonly string[] = ['My Family', 'Моя семья'];
@@ -132,7 +133,7 @@ export class FamilySetupModel extends ChangeNotifier {
     this.update(() => (this.error = null));
     try {
       await runWithOverlay(
-        async () => familyService.updateFamily(await this.recordToSave(nameText)),
+        async () => familyService.updateFamily(await this.recordToSave(nameText), new UserAction()),
         l10n.familySetupSaving,
       );
     } catch (error) {
@@ -161,7 +162,8 @@ export class FamilySetupModel extends ChangeNotifier {
     const interests = [...this.interests];
     try {
       await runWithOverlay(
-        async () => familyService.updateFamily(await this.recordToSave(nameText, interests)),
+        async () =>
+          familyService.updateFamily(await this.recordToSave(nameText, interests), new UserAction()),
         l10n.familySetupSaving,
       );
     } catch (error) {

@@ -6,6 +6,7 @@ import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { Family } from '../../models/family';
 import type { FamilyMember, RelationType } from '../../models/family-member';
 import { absentPartner, isCoreMember, sortMembers } from './member-rules';
+import { UserActions } from '../../../../core/api/user-action';
 
 export interface FamilyMembersDeps {
   family: Family;
@@ -47,6 +48,9 @@ export class FamilyMembersModel extends ChangeNotifier {
     changed: () => this.notifyListeners(),
     hasData: () => this.members.length > 0,
   });
+
+  /** The removals, kept by member while the user retries them. */
+  private readonly removals = new UserActions();
 
   constructor(private readonly deps: FamilyMembersDeps) {
     super();
@@ -124,7 +128,9 @@ export class FamilyMembersModel extends ChangeNotifier {
     const yes = await this.deps.confirmDelete(member);
     if (!yes || !this.deps.stillShown()) return;
     try {
-      await this.deps.behindOverlay(() => this.deps.familyService.removeMember(this.family.id, member.id));
+      await this.deps.behindOverlay(() =>
+        this.deps.familyService.removeMember(this.family.id, member.id, this.removals.of(member.id)),
+      );
     } catch (error) {
       debugLog(`Error deleting family member: ${errorText(error)}`);
       if (this.deps.stillShown()) this.deps.showDeleteFailed();

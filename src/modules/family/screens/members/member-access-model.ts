@@ -6,6 +6,7 @@ import type { FamilyMember } from '../../models/family-member';
 import type { MemberLogin } from './member-editor-model';
 import { isCredentialsFormValid, isLoginAddress } from './member-rules';
 import type { MembersTexts } from './members-texts';
+import { UserAction, UserActions } from '../../../../core/api/user-action';
 
 export type AccessState = 'enabled' | 'waiting' | 'changing' | 'none';
 
@@ -49,6 +50,9 @@ export class MemberAccessModel extends ChangeNotifier {
   confirmed: boolean;
   /** Bumped after each verification attempt, so the code boxes come back empty. */
   codeRound = 0;
+
+  /** The code check and the login removal, kept while the user retries the same one. */
+  private readonly sends = new UserActions();
 
   constructor(private readonly deps: MemberAccessDeps) {
     super();
@@ -112,6 +116,7 @@ export class MemberAccessModel extends ChangeNotifier {
             this.deps.member.id,
             email,
             password,
+            new UserAction(),
           ),
         t.memberEditorSaving,
       );
@@ -151,7 +156,13 @@ export class MemberAccessModel extends ChangeNotifier {
     this.update(() => (this.verifying = true));
     try {
       await this.deps.runWithOverlay(
-        () => this.deps.familyService.verifyMemberEmail(this.deps.familyId, this.deps.member.id, this.code),
+        () =>
+          this.deps.familyService.verifyMemberEmail(
+            this.deps.familyId,
+            this.deps.member.id,
+            this.code,
+            this.sends.of('verify', this.code),
+          ),
         texts().memberEditorAccessVerifying,
       );
       if (!this.deps.stillShown()) return;
@@ -184,7 +195,13 @@ export class MemberAccessModel extends ChangeNotifier {
     const { texts } = this.deps;
     try {
       await this.deps.runWithOverlay(
-        () => this.deps.familyService.resendMemberVerification(this.deps.familyId, this.deps.member.id),
+        () =>
+          // Each tap asks for a new code: an action of its own.
+          this.deps.familyService.resendMemberVerification(
+            this.deps.familyId,
+            this.deps.member.id,
+            new UserAction(),
+          ),
         texts().memberEditorAccessSendingCode,
       );
       if (this.deps.stillShown())
@@ -211,7 +228,12 @@ export class MemberAccessModel extends ChangeNotifier {
     if (!(await this.deps.confirmRemoval()) || !this.deps.stillShown()) return;
     try {
       await this.deps.runWithOverlay(
-        () => this.deps.familyService.removeMemberCredentials(this.deps.familyId, this.deps.member.id),
+        () =>
+          this.deps.familyService.removeMemberCredentials(
+            this.deps.familyId,
+            this.deps.member.id,
+            this.sends.of('remove login'),
+          ),
         texts().memberEditorDeleting,
       );
     } catch (error) {

@@ -14,6 +14,8 @@ import { FamilyMember, type Gender, type RelationType } from '../../models/famil
 import { calculateBlockedGenders, determineRelationType, shouldShowSingleParentOption } from './member-rules';
 import type { MembersTexts } from './members-texts';
 import { trimVisible } from '../../../../shared/utils/visible-text';
+import { UserAction, UserActions } from '../../../../core/api/user-action';
+import { FormSubmission } from '../../../../core/api/form-submission';
 
 export type MemberFamilyService = Pick<
   ApiFamilyService,
@@ -47,6 +49,14 @@ export interface MemberLogin {
 const dayOf = (date: DateTime | null): Date | null =>
   date === null ? null : new Date(date.year, date.month - 1, date.day);
 
+/** What an added member's create sends. */
+interface NewMember {
+  readonly name: string;
+  readonly gender: Gender;
+  readonly relation: RelationType | null;
+  readonly birthDate: DateTime | null;
+}
+
 const toDateTime = (day: Date | null): DateTime | null =>
   day === null ? null : DateTime.local(day.getFullYear(), day.getMonth() + 1, day.getDate());
 
@@ -74,6 +84,10 @@ export class MemberEditorModel extends ChangeNotifier {
   /** The member being edited, with the login state the access section last wrote. */
   private member: FamilyMember | null;
   private readonly saves = new OneAtATime();
+  /** Add mode: the member's create, kept while the user retries Save (also with the form changed). */
+  private readonly creation = new FormSubmission<NewMember, FamilyMember>();
+  /** The avatar uploads, one per file, kept for the save's retry. */
+  private readonly uploads = new UserActions();
 
   constructor(private readonly deps: MemberEditorDeps) {
     super();
@@ -159,6 +173,7 @@ export class MemberEditorModel extends ChangeNotifier {
         if (!family) throw new FamilyException('Семья не найдена');
         await familyService.updateFamily(
           new Family({ ...family, isSingleParent: true, singleParentReason: reason }),
+          new UserAction(),
         );
       }, texts().memberEditorSaving);
     } catch (error) {
@@ -190,8 +205,15 @@ export class MemberEditorModel extends ChangeNotifier {
         this.pendingAvatar = bytes;
         return;
       }
-      const upload = await media.uploadAvatar(member.id, bytes, 'member');
-      await this.deps.familyService.updateMemberAvatar(this.deps.familyId, member.id, upload.url);
+      const upload = await this.uploads.onceForFile(['avatar', member.id], bytes, (action) =>
+        media.uploadAvatar(member.id, bytes, 'member', { action }),
+      );
+      await this.deps.familyService.updateMemberAvatar(
+        this.deps.familyId,
+        member.id,
+        upload.url,
+        new UserAction(),
+      );
       this.avatarUrl = upload.url;
       if (stillShown()) showSuccess(texts().memberEditorPhotoUploaded);
     } catch (error) {
@@ -224,7 +246,7 @@ export class MemberEditorModel extends ChangeNotifier {
     if (this.uploading) return;
     this.update(() => (this.uploading = true));
     try {
-      await this.deps.familyService.updateMemberAvatar(this.deps.familyId, member.id, '');
+      await this.deps.familyService.updateMemberAvatar(this.deps.familyId, member.id, '', new UserAction());
       this.avatarUrl = null;
     } catch (error) {
       debugLog(`EditFamilyMember: avatar removal failed: ${errorText(error)}`);
@@ -276,6 +298,8 @@ export class MemberEditorModel extends ChangeNotifier {
         interests: [...this.interests],
         avatarUrl: this.avatarUrl === '' ? null : this.avatarUrl,
       }),
+      // The whole member goes out on each Save: a save sent again leaves the same member.
+      new UserAction(),
     );
   }
 
@@ -292,17 +316,30 @@ export class MemberEditorModel extends ChangeNotifier {
     if (family && endsSingleParent) {
       await familyService.updateFamily(
         new Family({ ...family, isSingleParent: false, singleParentReason: null }),
+        new UserAction(),
       );
     }
     let created: FamilyMember;
     try {
-      created = await familyService.addMember(
-        familyId,
-        name,
-        this.gender,
-        relation,
-        toDateTime(this.birthDate),
-      );
+      const draft: NewMember = { name, gender: this.gender, relation, birthDate: toDateTime(this.birthDate) };
+      // A retry after a lost reply gets the stored member back; a name or field changed in between
+      // is then written into it, so the family never holds the member twice.
+      ({ record: created } = await this.creation.submit(
+        draft,
+        (sent, action) =>
+          familyService.addMember(familyId, sent.name, sent.gender, sent.relation, sent.birthDate, action),
+        (stored, changed, action) =>
+          familyService.updateMember(
+            new FamilyMember({
+              ...stored,
+              displayName: changed.name,
+              gender: changed.gender,
+              relationType: changed.relation,
+              birthDate: changed.birthDate,
+            }),
+            action,
+          ),
+      ));
     } catch (error) {
       // The mark was cleared for a spouse who was not added: the family gets it back first.
       if (family && endsSingleParent) await this.restoreMark(family);
@@ -312,6 +349,7 @@ export class MemberEditorModel extends ChangeNotifier {
       try {
         await familyService.updateMember(
           new FamilyMember({ ...created, bio, interests: [...this.interests] }),
+          new UserAction(),
         );
       } catch (error) {
         debugLog(`EditFamilyMember: bio and interests of the new member failed: ${errorText(error)}`);
@@ -320,8 +358,11 @@ export class MemberEditorModel extends ChangeNotifier {
     const bytes = this.pendingAvatar;
     if (bytes && created.id !== '') {
       try {
-        const upload = await this.deps.media.uploadAvatar(created.id, bytes, 'member');
-        await familyService.updateMemberAvatar(familyId, created.id, upload.url);
+        const member = created;
+        const upload = await this.uploads.onceForFile(['avatar', member.id], bytes, (action) =>
+          this.deps.media.uploadAvatar(member.id, bytes, 'member', { action }),
+        );
+        await familyService.updateMemberAvatar(familyId, member.id, upload.url, new UserAction());
       } catch (error) {
         debugLog(`Failed to upload avatar for new member: ${errorText(error)}`);
       }
@@ -330,7 +371,7 @@ export class MemberEditorModel extends ChangeNotifier {
 
   private async restoreMark(family: Family): Promise<void> {
     try {
-      await this.deps.familyService.updateFamily(family);
+      await this.deps.familyService.updateFamily(family, new UserAction());
     } catch (error) {
       debugLog(`EditFamilyMember: the single-parent mark could not be written back: ${errorText(error)}`);
     }

@@ -139,7 +139,7 @@ export class MemberMediaStripModel extends ChangeNotifier {
     if (!(await this.deps.confirmDelete()) || !stillShown()) return;
     try {
       await runWithOverlay(
-        () => mediaService.deleteMedia(familyId, memberId, item.id),
+        () => mediaService.deleteMedia(familyId, memberId, item.id, this.uploads.of('delete', item.id)),
         texts().memberEditorDeleting,
       );
     } catch (error) {

@@ -1,10 +1,15 @@
-import { type ApiInvitationService, InvitationException } from '../../../../core/api/api-invitation-service';
+import {
+  type ApiInvitationService,
+  InvitationException,
+  type NewInvitation,
+} from '../../../../core/api/api-invitation-service';
+import { FormSubmission } from '../../../../core/api/form-submission';
 import { DateTime } from '../../../../shared/models/date-time';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { errorText } from '../../../../shared/utils/errors';
 import type { TimeOfDay } from '../../../../shared/widgets/velmora-time-picker';
 import type { Family } from '../../../family/models/family';
-import type { InvitationOccasion } from '../../models/invitation';
+import type { Invitation, InvitationOccasion } from '../../models/invitation';
 
 const DAY_MS = 86_400_000;
 /** How far ahead the day may be picked. */
@@ -49,6 +54,8 @@ export class CreateInvitationModel extends ChangeNotifier {
   timeTo: TimeOfDay = { hour: 18, minute: 0 };
   selectedOccasion: InvitationOccasion = 'hangout';
   description = '';
+  /** The invitation's create, kept while the user retries Send (an invitation has no edit). */
+  private readonly invitation = new FormSubmission<NewInvitation, Invitation>();
 
   constructor(private readonly deps: CreateInvitationDeps) {
     super();
@@ -88,8 +95,8 @@ export class CreateInvitationModel extends ChangeNotifier {
   }
 
   /** Sends the invitation as the form holds it; the times go as chosen, a note of blanks as typed. */
-  send(): Promise<unknown> {
-    return this.deps.invitationService.createInvitation({
+  async send(): Promise<Invitation> {
+    const draft: NewInvitation = {
       fromFamilyId: this.deps.fromFamilyId,
       toFamilyId: this.deps.toFamily.id,
       eventDate: DateTime.fromDate(this.selectedDate),
@@ -97,6 +104,12 @@ export class CreateInvitationModel extends ChangeNotifier {
       timeTo: formatTimeOfDay(this.timeTo),
       occasion: this.selectedOccasion,
       description: this.description === '' ? null : this.description,
-    });
+    };
+    // A retry after a lost reply answers with the invitation the server stored first.
+    const { record } = await this.invitation.submit(draft, (sent, action) =>
+      this.deps.invitationService.createInvitation(sent, action),
+    );
+    this.invitation.reset();
+    return record;
   }
 }

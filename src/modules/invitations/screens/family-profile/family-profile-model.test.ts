@@ -109,12 +109,40 @@ describe('FamilyProfileModel friendship', () => {
     expect(model.isProcessingFriendship).toBe(false);
   });
 
-  it('a failed status read counts as no relation', async () => {
-    const { api, model } = profile();
-    api.on(STATUS, ScriptedApi.fail('down', 500));
+  it.each([
+    ['the server refuses', ScriptedApi.fail('Сервер недоступен', 500), 'Сервер недоступен'],
+    ['the reply holds no status', ScriptedApi.ok(null), 'Ошибка загрузки данных'],
+  ])(
+    'when %s the relation is unknown: no request goes out until a retry reads it',
+    async (_n, answer, text) => {
+      const { api, notices, model } = profile();
+      api.on(STATUS, answer);
+      model.start();
+      await flush();
+      expect(model.friendshipAction).toBe('unknown');
+      expect(model.friendshipError).toBe(text);
+      await model.sendRequest();
+      expect(api.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+      expect(notices).toEqual([]);
+
+      api.on(STATUS, status({ status: 'friends', friendship_id: 'fr1' }));
+      await model.loadFriendship();
+      expect(model.friendshipAction).toBe('friends');
+      expect(model.friendshipError).toBeNull();
+    },
+  );
+
+  it('a failed read after an action leaves the relation unknown rather than the state before it', async () => {
+    const { api, notices, model } = profile();
+    api.on(STATUS, status({ status: 'pending_incoming', request_id: 'r2' }));
     model.start();
     await flush();
-    expect(model.friendshipAction).toBe('none');
+    api.on('PUT /friends/requests/r2/respond?accept=true', ScriptedApi.ok());
+    api.on(STATUS, ScriptedApi.fail('Сервер недоступен', 503));
+    await model.answerRequest(true);
+    expect(notices).toEqual([{ kind: 'nowFriends' }]);
+    expect(model.friendshipAction).toBe('unknown');
+    expect(model.isProcessingFriendship).toBe(false);
   });
 
   it('without a family of its own asks for nothing and "Add Friend" says to make one first', async () => {

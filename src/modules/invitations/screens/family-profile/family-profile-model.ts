@@ -1,7 +1,7 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiFamilyService } from '../../../../core/api/api-family-service';
 import type { ApiFriendService } from '../../../../core/api/api-friend-service';
-import { readError, usableValue } from '../../../../core/api/list-read';
+import { type Read, readError, usableValue } from '../../../../core/api/list-read';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage } from '../../../../shared/utils/errors';
@@ -9,8 +9,9 @@ import type { HostProfile } from '../../../couchsurfing/models/host-profile';
 import type { ApiCouchsurfingService } from '../../../couchsurfing/services/api-couchsurfing-service';
 import type { Family } from '../../../family/models/family';
 import type { FamilyMember } from '../../../family/models/family-member';
-import { type FriendshipStatus, FriendshipStatusInfo } from '../../../friends/models/friendship-status';
+import type { FriendshipStatus, FriendshipStatusInfo } from '../../../friends/models/friendship-status';
 import type { Album } from '../../../media/models/album';
+import { UserActions } from '../../../../core/api/user-action';
 
 /** A short message the screen shows in the plain message bar. */
 export type ProfileNotice =
@@ -28,14 +29,17 @@ export interface FamilyProfileDeps {
   hostService: Pick<ApiCouchsurfingService, 'getHostProfile'>;
   friendService?: Pick<
     ApiFriendService,
-    'getFriendshipStatus' | 'sendFriendRequest' | 'cancelRequest' | 'respondToRequest' | 'removeFriend'
+    'readFriendshipStatus' | 'sendFriendRequest' | 'cancelRequest' | 'respondToRequest' | 'removeFriend'
   > | null;
   currentFamilyId?: string | null;
   notify: (notice: ProfileNotice) => void;
 }
 
-/** What the friendship button offers. */
-export type FriendshipAction = 'loading' | 'createFamilyFirst' | FriendshipStatus;
+/**
+ * What the friendship button offers. `unknown`: the relation could not be read, so nothing that acts
+ * on it is offered, only the failure and a retry.
+ */
+export type FriendshipAction = 'loading' | 'createFamilyFirst' | 'unknown' | FriendshipStatus;
 
 /**
  * Another family's public profile: its members, albums, host profile and the friendship between the
@@ -52,12 +56,19 @@ export class FamilyProfileModel extends ChangeNotifier {
   private membersError: string | null = null;
   private albumsError: string | null = null;
   isLoadingFriendship = false;
+  /** Why the last friendship read failed; the relation is unknown meanwhile. */
+  friendshipError: string | null = null;
   isProcessingFriendship = false;
+  private friendshipTag = 0;
   isLoadingHost = true;
   private closed = false;
+  /** The friendship writes, kept by target while the user retries the same one. */
+  private readonly requests = new UserActions();
 
   constructor(private readonly deps: FamilyProfileDeps) {
     super();
+    // The relation is unknown until its first read: no "Add Friend" before the screen has asked.
+    this.isLoadingFriendship = !!deps.friendService && !!deps.currentFamilyId;
   }
 
   get family(): Family {
@@ -80,6 +91,7 @@ export class FamilyProfileModel extends ChangeNotifier {
   get friendshipAction(): FriendshipAction {
     if (this.isLoadingFriendship) return 'loading';
     if (!this.currentFamilyId) return 'createFamilyFirst';
+    if (this.friendshipError !== null) return 'unknown';
     return this.status;
   }
 
@@ -146,16 +158,21 @@ export class FamilyProfileModel extends ChangeNotifier {
     const service = this.deps.friendService;
     const own = this.currentFamilyId;
     if (!service || !own) return;
+    const mine = ++this.friendshipTag;
     this.isLoadingFriendship = true;
     this.changed();
-    let info = FriendshipStatusInfo.none;
+    let read: Read<FriendshipStatusInfo>;
     try {
-      info = await service.getFriendshipStatus(own, this.family.id);
+      read = await service.readFriendshipStatus(own, this.family.id);
     } catch (error) {
       debugLog(`Ошибка загрузки статуса дружбы: ${String(error)}`);
+      read = { ok: false, error: errorMessage(error), statusCode: null };
     }
-    if (this.closed) return;
-    this.friendshipStatus = info;
+    // Only the latest read says what the relation is.
+    if (this.closed || mine !== this.friendshipTag) return;
+    // A failed read leaves the relation unknown: an older answer may no longer hold after an action.
+    this.friendshipStatus = read.ok ? read.value : null;
+    this.friendshipError = readError(read);
     this.isLoadingFriendship = false;
     this.changed();
   }
@@ -167,21 +184,26 @@ export class FamilyProfileModel extends ChangeNotifier {
       this.deps.notify({ kind: 'createFamilyFirst' });
       return Promise.resolve();
     }
-    return this.act({ kind: 'requestSent' }, (s) => s.sendFriendRequest(own, this.family.id));
+    // A request is sent only to a family known to have no relation yet, never while the state is unknown.
+    if (this.friendshipAction !== 'none') return Promise.resolve();
+    // A retry after a lost reply carries the first request's key: the server answers that request.
+    return this.act({ kind: 'requestSent' }, (s) =>
+      s.sendFriendRequest(own, this.family.id, this.requests.of('send', own, this.family.id)),
+    );
   }
 
   /** "Request Sent": withdraws at once, without asking. */
   withdrawRequest(): Promise<void> {
     const id = this.friendshipStatus?.requestId;
     if (!id) return Promise.resolve();
-    return this.act({ kind: 'requestCancelled' }, (s) => s.cancelRequest(id));
+    return this.act({ kind: 'requestCancelled' }, (s) => s.cancelRequest(id, this.requests.of('cancel', id)));
   }
 
   answerRequest(accept: boolean): Promise<void> {
     const id = this.friendshipStatus?.requestId;
     if (!id) return Promise.resolve();
     return this.act({ kind: accept ? 'nowFriends' : 'requestDeclined' }, (s) =>
-      s.respondToRequest(id, accept),
+      s.respondToRequest(id, accept, this.requests.of('respond', id, String(accept))),
     );
   }
 
@@ -189,7 +211,7 @@ export class FamilyProfileModel extends ChangeNotifier {
   removeFriend(): Promise<void> {
     const id = this.friendshipStatus?.friendshipId;
     if (!id) return Promise.resolve();
-    return this.act(null, (s) => s.removeFriend(id));
+    return this.act(null, (s) => s.removeFriend(id, this.requests.of('remove', id)));
   }
 
   private async act(

@@ -91,8 +91,10 @@ function RemoveFriendDialog({ name }: { name: string }) {
   );
 }
 
-function FriendshipButton({ model, onRemove }: { model: FamilyProfileModel; onRemove: () => void }) {
+/** The friendship action under "Invite Over", as the relation with the shown family stands. */
+export function FriendshipButton({ model, onRemove }: { model: FamilyProfileModel; onRemove: () => void }) {
   const t = useFamilyProfileTexts();
+  const l10n = useL10n();
   const busy = model.isProcessingFriendship;
   const button = (
     text: string,
@@ -114,6 +116,20 @@ function FriendshipButton({ model, onRemove }: { model: FamilyProfileModel; onRe
   switch (model.friendshipAction) {
     case 'loading':
       return button('...', <PeopleOutline />, undefined, { isLoading: true });
+    case 'unknown':
+      // The relation could not be read: its failure and a retry, nothing that would act on it.
+      return (
+        <Box data-testid="friendship-unknown">
+          <ErrorMessageWidget message={model.friendshipError ?? ''} />
+          <VelmoraButton
+            size="large"
+            fullWidth
+            type="outlined"
+            text={l10n.errorStateRetry}
+            onPressed={() => void model.loadFriendship()}
+          />
+        </Box>
+      );
     case 'createFamilyFirst':
       return button(t.familyProfileAddFriend, <PersonAddOutlined />, send, { isLoading: false });
     case 'none':

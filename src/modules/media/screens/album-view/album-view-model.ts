@@ -1,6 +1,6 @@
 import type { ApiAlbumService } from '../../../../core/api/api-album-service';
 import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
-import { type UserAction, UserActions } from '../../../../core/api/user-action';
+import { UserAction, UserActions } from '../../../../core/api/user-action';
 import type { MediaPicker, PickLimits } from '../../../../platform/media';
 import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
@@ -126,7 +126,8 @@ export class AlbumViewModel extends ChangeNotifier {
     }
     const edited = new Album({ ...this.album, name, description: description === '' ? null : description });
     try {
-      const saved = await this.deps.albumService.updateAlbum(edited);
+      // The whole album goes out on each change: a write sent again leaves the same album.
+      const saved = await this.deps.albumService.updateAlbum(edited, new UserAction());
       if (!this.disposed) {
         this.album = saved;
         this.changed();
@@ -163,6 +164,7 @@ export class AlbumViewModel extends ChangeNotifier {
     this.changed();
     try {
       await this.deps.photoService.reorderPhotos({
+        action: new UserAction(),
         albumId: this.album.id,
         photoIds: this.photos.map((p) => p.id),
       });
@@ -209,7 +211,10 @@ export class AlbumViewModel extends ChangeNotifier {
     if (!(await this.deps.ui.confirm(t.albumViewDeletePhoto, t.albumViewDeletePhotoConfirm)) || this.disposed)
       return;
     try {
-      await this.deps.ui.behindOverlay(() => this.deps.photoService.deletePhoto(photo.id), t.commonDeleting);
+      await this.deps.ui.behindOverlay(
+        () => this.deps.photoService.deletePhoto(photo.id, this.uploads.of('delete', photo.id)),
+        t.commonDeleting,
+      );
     } catch {
       if (!this.disposed) this.deps.ui.showError(t.commonUnexpectedError);
       return;
@@ -233,7 +238,7 @@ export class AlbumViewModel extends ChangeNotifier {
       return;
     try {
       await this.deps.ui.behindOverlay(async () => {
-        for (const id of ids) await this.deps.photoService.deletePhoto(id);
+        for (const id of ids) await this.deps.photoService.deletePhoto(id, this.uploads.of('delete', id));
       }, t.commonDeleting);
     } catch {
       if (!this.disposed) this.deps.ui.showError(t.commonUnexpectedError);
@@ -255,7 +260,11 @@ export class AlbumViewModel extends ChangeNotifier {
       return;
     try {
       await this.deps.ui.behindOverlay(
-        () => this.deps.albumService.deleteAlbum(this.album.id, { familyId: this.deps.familyId }),
+        () =>
+          this.deps.albumService.deleteAlbum(this.album.id, {
+            familyId: this.deps.familyId,
+            action: this.uploads.of('delete album'),
+          }),
         t.commonDeleting,
       );
     } catch {

@@ -4,6 +4,7 @@ import { debugLog } from '../../../../shared/utils/debug-log';
 import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { AlbumsTexts } from '../../albums-texts';
 import type { Album } from '../../models/album';
+import { UserActions } from '../../../../core/api/user-action';
 
 export interface AlbumsUi {
   texts(): AlbumsTexts;
@@ -18,6 +19,8 @@ export interface AlbumsUi {
 export class AlbumsModel extends ChangeNotifier {
   albums: readonly Album[] = [];
   private disposed = false;
+  /** The removals, kept by album while the user retries them. */
+  private readonly removals = new UserActions();
   // Albums already shown (or their cached copy) stay over a failed reload, with its message; before
   // any, the error state with a retry.
   private readonly loads = new ScreenLoad({
@@ -66,7 +69,11 @@ export class AlbumsModel extends ChangeNotifier {
       return;
     try {
       await this.ui.behindOverlay(
-        () => this.albumService.deleteAlbum(album.id, { familyId: this.familyId }),
+        () =>
+          this.albumService.deleteAlbum(album.id, {
+            familyId: this.familyId,
+            action: this.removals.of(album.id),
+          }),
         t.commonDeleting,
       );
     } catch {

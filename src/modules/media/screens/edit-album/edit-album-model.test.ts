@@ -1,3 +1,4 @@
+import { UserAction } from '../../../../core/api/user-action';
 import { describe, expect, test } from 'vitest';
 import { AlbumException } from '../../../../core/api/api-album-service';
 import { albumsTexts } from '../../albums-texts';
@@ -54,7 +55,9 @@ describe('saving', () => {
   test('creating trims the name; a description of spaces goes as none', async () => {
     const h = harness(null);
     await h.model.save('  Лето  ', '   ');
-    expect(h.created).toEqual([{ familyId: 'fam1', name: 'Лето', description: null, userId: 'user1' }]);
+    expect(h.created).toEqual([
+      { familyId: 'fam1', name: 'Лето', description: null, userId: 'user1', action: expect.any(UserAction) },
+    ]);
     expect(h.log).toEqual(['overlay:Saving...', 'success:Album created', 'saved', 'close']);
   });
 

@@ -3,6 +3,8 @@ import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import type { AlbumsTexts } from '../../albums-texts';
 import { Album } from '../../models/album';
 import { trimVisible } from '../../../../shared/utils/visible-text';
+import { FormSubmission } from '../../../../core/api/form-submission';
+import { UserAction } from '../../../../core/api/user-action';
 
 /** The album name rule: required, and at least two characters once trimmed. */
 export function validateAlbumName(
@@ -36,6 +38,8 @@ export interface EditAlbumDeps {
 export class EditAlbumModel extends ChangeNotifier {
   isSaving = false;
   private disposed = false;
+  /** Create mode: the album's create, kept while the user retries Save (also with the form changed). */
+  private readonly creation = new FormSubmission<{ name: string; description: string | null }, Album>();
 
   constructor(private readonly deps: EditAlbumDeps) {
     super();
@@ -60,13 +64,24 @@ export class EditAlbumModel extends ChangeNotifier {
       await this.deps.ui.behindOverlay(
         () =>
           album === null
-            ? this.deps.albumService.createAlbum({
-                familyId: this.deps.familyId,
-                name,
-                description,
-                userId: this.deps.currentUserId,
-              })
-            : this.deps.albumService.updateAlbum(new Album({ ...album, name, description })),
+            ? this.creation.submitRecord(
+                { name, description },
+                (draft, action) =>
+                  this.deps.albumService.createAlbum({
+                    familyId: this.deps.familyId,
+                    name: draft.name,
+                    description: draft.description,
+                    userId: this.deps.currentUserId,
+                    action,
+                  }),
+                // A form changed after a lost reply is written into the album stored first.
+                (stored, draft, action) =>
+                  this.deps.albumService.updateAlbum(new Album({ ...stored, ...draft }), action),
+              )
+            : this.deps.albumService.updateAlbum(
+                new Album({ ...album, name, description }),
+                new UserAction(),
+              ),
         t.commonSaving,
       );
     } catch {

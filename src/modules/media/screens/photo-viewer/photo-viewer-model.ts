@@ -8,6 +8,7 @@ import { clampCount } from '../../../../shared/utils/number-format';
 import type { AlbumsTexts } from '../../albums-texts';
 import type { Album } from '../../models/album';
 import type { Photo } from '../../models/photo';
+import { UserAction } from '../../../../core/api/user-action';
 
 /** The pager's first page lies this many full rounds in, so it can go back as far. */
 export const PAGER_ROUNDS = 1000;
@@ -166,7 +167,11 @@ export class PhotoViewerModel extends ChangeNotifier {
     const caption = answer === '' ? null : answer;
     if (caption === (photo.caption ?? null)) return;
     try {
-      const updated = await this.deps.photoService.updatePhotoCaption({ photoId: photo.id, caption });
+      const updated = await this.deps.photoService.updatePhotoCaption({
+        photoId: photo.id,
+        caption,
+        action: new UserAction(),
+      });
       if (this.disposed) return;
       this.photos[index] = updated;
       this.changed();
@@ -183,7 +188,11 @@ export class PhotoViewerModel extends ChangeNotifier {
     this.isSettingCover = true;
     this.changed();
     try {
-      const album = await this.deps.albumService.setCover({ albumId: this.album.id, coverUrl: url });
+      const album = await this.deps.albumService.setCover({
+        albumId: this.album.id,
+        coverUrl: url,
+        action: new UserAction(),
+      });
       if (!this.disposed) {
         this.album = album;
         this.deps.ui.onCoverChanged(url);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MessengerException } from '../../../../core/api/api-messenger-service';
+import { type ApiMessengerService, MessengerException } from '../../../../core/api/api-messenger-service';
 import { FakeClipboard } from '../../../../platform/testing/fake-clipboard';
 import { chatActionsTexts } from '../../chat-actions-texts';
 import type { Conversation } from '../../models/conversation';
@@ -27,7 +27,9 @@ function pinJson(id: string, text: string | null = `pinned ${id}`) {
 }
 
 /** The pin, unpin and delete requests as the actions make them, each of which may be held or failed. */
-class FakeActionsService {
+class FakeActionsService
+  implements Pick<ApiMessengerService, 'deleteMessage' | 'pinMessage' | 'unpinMessage'>
+{
   readonly calls: string[] = [];
   failDelete: string | null = null;
   pinReply: () => Promise<Conversation> = async () => makeConversation({ id: 'c1' });

@@ -5,6 +5,7 @@ import { errorMessage } from '../../../../shared/utils/errors';
 import type { ChatActionsTexts } from '../../chat-actions-texts';
 import type { Message } from '../../models/message';
 import { MessagePreview } from '../../models/message-preview';
+import { UserActions } from '../../../../core/api/user-action';
 
 /** The rows of a message's actions sheet. */
 export type MessageAction = 'reply' | 'copy' | 'forward' | 'pin' | 'unpin' | 'edit' | 'delete' | 'select';
@@ -93,6 +94,8 @@ export interface ChatActionsDeps {
  * copying, forwarding, and the pins with the jump to a pinned message.
  */
 export class ChatMessageActions {
+  /** The removals and pins, kept by message while the user retries them. */
+  private readonly writes = new UserActions();
   /** The timeline's way to bring a loaded row into view; true when the row was drawn. */
   jumpToMessage: ((messageId: string) => Promise<boolean>) | null = null;
 
@@ -150,7 +153,11 @@ export class ChatMessageActions {
 
   async deleteMessage(messageId: string, forEveryone: boolean): Promise<void> {
     try {
-      await this.deps.messengerService.deleteMessage(messageId, forEveryone);
+      await this.deps.messengerService.deleteMessage(
+        messageId,
+        forEveryone,
+        this.writes.of('delete', messageId, String(forEveryone)),
+      );
     } catch (error) {
       if (this.view.shown()) this.deps.showError(errorMessage(error));
       return;
@@ -263,7 +270,12 @@ export class ChatMessageActions {
       await this.deps.behindOverlay(async () => {
         for (const id of ids) {
           const mine = this.host.messages.find((m) => m.id === id)?.isMine === true;
-          await this.deps.messengerService.deleteMessage(id, answer === 'everyone' && mine);
+          const forEveryone = answer === 'everyone' && mine;
+          await this.deps.messengerService.deleteMessage(
+            id,
+            forEveryone,
+            this.writes.of('delete', id, String(forEveryone)),
+          );
         }
       }, this.t.commonDeleting);
     } catch (error) {
@@ -297,7 +309,11 @@ export class ChatMessageActions {
     this.view.changed();
     try {
       await this.deps.behindOverlay(() =>
-        this.deps.messengerService.pinMessage(host.conversationId, message.id),
+        this.deps.messengerService.pinMessage(
+          host.conversationId,
+          message.id,
+          this.writes.of('pin', message.id),
+        ),
       );
     } catch (error) {
       if (!this.view.shown()) return;
@@ -319,7 +335,11 @@ export class ChatMessageActions {
     this.view.changed();
     try {
       await this.deps.behindOverlay(() =>
-        this.deps.messengerService.unpinMessage(host.conversationId, messageId),
+        this.deps.messengerService.unpinMessage(
+          host.conversationId,
+          messageId,
+          this.writes.of('unpin', messageId),
+        ),
       );
     } catch (error) {
       if (!this.view.shown()) return;

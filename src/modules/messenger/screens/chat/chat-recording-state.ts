@@ -11,6 +11,7 @@ import type { VideoNoteResult } from '../../services/video-note-recorder-service
 import type { VoiceRecorderService } from '../../services/voice-recorder-service';
 import { ChatLiveState } from './chat-live-state';
 import { isUnanswered, type SentContent, settleUnanswered } from './send-settle';
+import { UserAction } from '../../../../core/api/user-action';
 
 /** A slide further left than this cancels a recording. */
 export const VOICE_CANCEL_DX = -100;
@@ -266,14 +267,17 @@ export class ChatRecordingState extends ChatLiveState {
     this.scrollToBottom();
     let content: SentContent | null = null;
     try {
+      // One recording is one tap on Send: its upload and its message are actions of their own.
       const uploaded = await this.deps.messengerService.uploadMedia(
         { path: file.name, readBytes: () => file.readBytes() },
         kind,
+        new UserAction(),
       );
       if (!this.shown) return;
       content = this.sentContent(null, [uploaded.url], tempId);
       const sent = await this.deps.messengerService.sendMessage(this.conversationId, this.currentFamilyId, {
         senderMemberId: this.currentUserId,
+        action: new UserAction(),
         attachments: [
           new AttachmentData({
             url: uploaded.url,

@@ -12,6 +12,7 @@ import { ChatRecordingState } from './chat-recording-state';
 import { SendActions } from './send-actions';
 import { isUnanswered, type SentContent, settleUnanswered } from './send-settle';
 import { trimVisible } from '../../../../shared/utils/visible-text';
+import { UserAction } from '../../../../core/api/user-action';
 
 export * from './chat-live-state';
 export * from './chat-recording-state';
@@ -233,7 +234,8 @@ export class ChatScreenState extends ChatRecordingState {
     this.messageController.clear();
     this.changed();
     try {
-      const saved = await this.deps.messengerService.editMessage(editing.id, text);
+      // The whole text goes out on each edit: an edit sent again leaves the same message.
+      const saved = await this.deps.messengerService.editMessage(editing.id, text, new UserAction());
       if (!this.shown) return;
       this.messages = this.messages.map((m) => (m.id === editing.id ? saved : m));
       this.editingMessage = null;

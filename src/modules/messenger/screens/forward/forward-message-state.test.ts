@@ -1,3 +1,4 @@
+import { UserAction } from '../../../../core/api/user-action';
 import { describe, expect, it } from 'vitest';
 import { MessengerException } from '../../../../core/api/api-messenger-service';
 import { FakeMessenger, makeConversation, makeMessage } from '../../testing/fake-messenger';
@@ -39,9 +40,21 @@ describe('forwarding', () => {
     expect([h.model.isLoading, h.model.conversations.map((c) => c.id)]).toEqual([false, ['c1', 'c2']]);
     await h.model.forwardTo(h.target);
     expect(h.messenger.sent).toEqual([
-      { conversationId: 'c2', familyId: 'own', options: { text: '📨 Forwarded message:\nfirst' } },
-      { conversationId: 'c2', familyId: 'own', options: { text: '📨 Forwarded message' } },
-      { conversationId: 'c2', familyId: 'own', options: { text: '📨 Forwarded message:\nthird' } },
+      {
+        conversationId: 'c2',
+        familyId: 'own',
+        options: { action: expect.any(UserAction), text: '📨 Forwarded message:\nfirst' },
+      },
+      {
+        conversationId: 'c2',
+        familyId: 'own',
+        options: { action: expect.any(UserAction), text: '📨 Forwarded message' },
+      },
+      {
+        conversationId: 'c2',
+        familyId: 'own',
+        options: { action: expect.any(UserAction), text: '📨 Forwarded message:\nthird' },
+      },
     ]);
     expect(h.closed).toEqual(['c2']);
   });

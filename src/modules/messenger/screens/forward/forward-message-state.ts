@@ -5,6 +5,7 @@ import { ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { Conversation } from '../../models/conversation';
 import type { Message } from '../../models/message';
 import { forwardedText } from '../chat/chat-message-actions';
+import { UserActions } from '../../../../core/api/user-action';
 
 export interface ForwardMessageDeps {
   readonly messengerService: Pick<ApiMessengerService, 'readConversations' | 'sendMessage'>;
@@ -27,6 +28,8 @@ export class ForwardMessageScreenState extends ChangeNotifier {
   conversations: readonly Conversation[] = [];
   isSending = false;
   private shown = false;
+  /** Each message forwarded to each chat, kept while the user retries the forward. */
+  private readonly sends = new UserActions();
   // A failed read with a cached copy shows the copy without a word, as the list it stands for.
   private readonly loads = new ScreenLoad({
     stillShown: () => this.shown,
@@ -81,6 +84,7 @@ export class ForwardMessageScreenState extends ChangeNotifier {
     try {
       for (const message of this.deps.messages) {
         await this.deps.messengerService.sendMessage(conversation.id, this.deps.currentFamilyId, {
+          action: this.sends.of(conversation.id, message.id),
           text: forwardedText(message, this.deps.forwardedWord()),
         });
         if (!this.shown) return;

@@ -5,6 +5,7 @@ import { errorMessage } from '../../../../shared/utils/errors';
 import type { Family } from '../../../family/models/family';
 import type { Conversation } from '../../models/conversation';
 import { trimVisible } from '../../../../shared/utils/visible-text';
+import { FormSubmission } from '../../../../core/api/form-submission';
 
 export interface NewConversationDeps {
   readonly familyService: Pick<ApiFamilyService, 'readSearchFamilies'>;
@@ -39,6 +40,8 @@ export class NewConversationState extends ChangeNotifier {
   loadError: string | null = null;
   isSending = false;
   private shown = false;
+  /** The group's create, kept while the user retries it (a group is not edited from here). */
+  private readonly group = new FormSubmission<{ name: string; familyIds: string[] }, Conversation>();
 
   constructor(private readonly deps: NewConversationDeps) {
     super();
@@ -119,9 +122,17 @@ export class NewConversationState extends ChangeNotifier {
     if (this.selectedFamilyIds.length < 2 || this.isSending) return;
     const name = await this.deps.askGroupName();
     if (!this.shown || name === null || trimVisible(name) === '') return;
-    const ids = [...this.selectedFamilyIds];
+    const draft = { name: trimVisible(name), familyIds: [...this.selectedFamilyIds] };
+    // A retry after a lost reply opens the group the server stored first, never a second one.
     await this.open(() =>
-      this.deps.messengerService.createGroupChat(this.deps.currentFamilyId, trimVisible(name), ids),
+      this.group.submitRecord(draft, (sent, action) =>
+        this.deps.messengerService.createGroupChat(
+          this.deps.currentFamilyId,
+          sent.name,
+          sent.familyIds,
+          action,
+        ),
+      ),
     );
   }
 

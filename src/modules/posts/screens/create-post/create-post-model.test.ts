@@ -1,5 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { PostException } from '../../../../core/api/api-post-service';
+import { ApiPostService, PostException } from '../../../../core/api/api-post-service';
+import { type RecordedRequest, ScriptedApi } from '../../../../core/api/testing/scripted-api';
+import { CacheService } from '../../../../core/cache/cache-service';
+import { FakePreferences } from '../../../../platform/testing/fake-preferences';
+import type { JsonObject } from '../../../../shared/models/json';
 import { postsTexts } from '../../posts-texts';
 import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { FakePostService, Pending } from '../../testing/fake-post-service';
@@ -184,5 +188,119 @@ describe('publishing', () => {
     await Promise.all([one, two]);
     expect(t.posts.calledOps('createPost')).toHaveLength(1);
     expect(t.shown).toEqual([{ kind: 'error', text: 'Ошибка создания поста' }]);
+  });
+});
+
+describe('publishing again after a lost answer', () => {
+  const postReply = (request: RecordedRequest) =>
+    ScriptedApi.ok({
+      id: 'p1',
+      author: { family_id: 'me', family_name: 'Смирновы' },
+      created_at: '2025-03-01T12:00:00.000Z',
+      ...(request.body as JsonObject),
+    });
+  const lost = ScriptedApi.fail('Ошибка сети: нет связи с сервером', null);
+
+  /** The model over the real post service and a scripted server that loses the first creation's answer. */
+  function overServer() {
+    const api = new ScriptedApi();
+    const shown: string[] = [];
+    const model = new CreatePostModel(
+      new ApiPostService(api, new CacheService(async () => new FakePreferences())),
+      'me',
+      new FakeMediaPicker(),
+      {
+        texts: () => postsTexts.ru,
+        showSuccess: (text) => shown.push(`success: ${text}`),
+        showError: (text) => shown.push(`error: ${text}`),
+        close: () => shown.push('closed'),
+      },
+    );
+    api.on('POST /posts', lost);
+    const sent = () =>
+      api.requests.map(
+        (r) => `${r.method} ${r.path.split('?')[0]} ${JSON.stringify(r.body)} ${r.idempotencyKey}`,
+      );
+    return { api, model, shown, sent };
+  }
+
+  test.each<[string, (m: CreatePostModel) => void, string[]]>([
+    ['unchanged: the same post with the same key', () => {}, []],
+    [
+      'with its text edited: the stored post takes the new text',
+      (m) => m.setText('Второй вариант'),
+      ['PUT /posts/p1 {"text":"Второй вариант","visibility":"friends"}'],
+    ],
+    [
+      'with its audience changed: the stored post takes it',
+      (m) => m.setVisibility('private'),
+      ['PUT /posts/p1 {"text":"Первый вариант","visibility":"private"}'],
+    ],
+  ])('%s', async (_, edit, updates) => {
+    const t = overServer();
+    t.model.setText('Первый вариант');
+    await t.model.publish();
+    expect(t.shown).toEqual(['error: Ошибка сети: нет связи с сервером']);
+    edit(t.model);
+    t.api.on('POST /posts', postReply);
+    for (const _update of updates) t.api.on('PUT /posts/p1?family_id=me', postReply);
+    await t.model.publish();
+    const [first, second, ...rest] = t.sent();
+    const body = '{"family_id":"me","text":"Первый вариант","media_urls":[],"visibility":"friends"}';
+    expect(first).toMatch(`POST /posts ${body} `);
+    expect(second).toBe(first);
+    expect(rest.map((r) => r.replace(/ [^ ]+$/, ''))).toEqual(updates);
+    expect(t.shown.slice(1)).toEqual(['success: Пост опубликован', 'closed']);
+  });
+
+  test('photos changed after the loss: the post keeps those first sent, takes the new text, and says so', async () => {
+    const t = overServer();
+    const picker = new FakeMediaPicker();
+    const model = new CreatePostModel(
+      new ApiPostService(t.api, new CacheService(async () => new FakePreferences())),
+      'me',
+      picker,
+      {
+        texts: () => postsTexts.ru,
+        showSuccess: (text) => t.shown.push(`success: ${text}`),
+        showError: (text) => t.shown.push(`error: ${text}`),
+        close: () => t.shown.push('closed'),
+      },
+    );
+    picker.nextMultiPicks.push([photo('1.jpg'), photo('2.jpg')]);
+    await model.pickFromGallery();
+    model.setText('Море');
+    const upload = 'POST /posts/upload/media?type=image';
+    t.api.on(upload, ScriptedApi.ok({ url: 'https://cdn.example/1.jpg' }));
+    t.api.on(upload, ScriptedApi.ok({ url: 'https://cdn.example/2.jpg' }));
+    await model.publish();
+    model.removeMedia(1);
+    model.setText('Только море');
+    t.api.on('POST /posts', postReply);
+    t.api.on('PUT /posts/p1?family_id=me', postReply);
+    await model.publish();
+    const creates = t.api.requests.filter((r) => r.path === '/posts');
+    expect(creates.map((r) => (r.body as JsonObject).media_urls)).toEqual([
+      ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg'],
+      ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg'],
+    ]);
+    expect(t.api.requests.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
+      { text: 'Только море', visibility: 'friends' },
+    ]);
+    expect(t.shown.slice(1)).toEqual([`success: ${postsTexts.ru.postPublishedWithFirstMedia}`, 'closed']);
+  });
+
+  test('an update that fails is retried alone: the post is not created again', async () => {
+    const t = overServer();
+    t.model.setText('Первый');
+    await t.model.publish();
+    t.model.setText('Второй');
+    t.api.on('POST /posts', postReply);
+    t.api.on('PUT /posts/p1?family_id=me', ScriptedApi.fail('Сервер недоступен', 503));
+    await t.model.publish();
+    t.api.on('PUT /posts/p1?family_id=me', postReply);
+    await t.model.publish();
+    expect(t.api.requests.map((r) => r.method)).toEqual(['POST', 'POST', 'PUT', 'PUT']);
+    expect(t.shown.at(-2)).toBe('success: Пост опубликован');
   });
 });

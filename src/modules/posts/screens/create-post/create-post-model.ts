@@ -5,6 +5,7 @@ import { uploadNameOf } from '../../../../platform/media-files';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
+import type { Post } from '../../models/post';
 import type { PostVisibility } from '../../models/post-visibility';
 import type { PostsTexts } from '../../posts-texts';
 import { trimVisible } from '../../../../shared/utils/visible-text';
@@ -55,6 +56,19 @@ export interface CreatePostUi {
 
 class MediaListChanged extends Error {}
 
+/** What a Publish asks the server to store. */
+interface PostDraft {
+  readonly mediaUrls: readonly string[] | null;
+  readonly text: string | null;
+  readonly visibility: PostVisibility;
+}
+
+function sameMedia(a: readonly string[] | null, b: readonly string[] | null): boolean {
+  const left = a ?? [];
+  const right = b ?? [];
+  return left.length === right.length && left.every((url, i) => url === right[i]);
+}
+
 /**
  * A new post: text, picked photos and videos, and a visibility. Publishing uploads the files one at
  * a time, then creates the post; a failure anywhere keeps everything for another attempt. The form
@@ -71,12 +85,16 @@ export class CreatePostModel extends ChangeNotifier {
   private nextId = 1;
   /** The Publish in progress: the keys of its uploads (by picked item) and of the post itself. */
   private readonly publishing = new UserActions();
+  /** What the unanswered attempt of the post's creation sent, for its retry. */
+  private sent: PostDraft | null = null;
+  /** The post the server stored for this Publish, and what it holds, until the form is brought over. */
+  private stored: { post: Post; body: PostDraft } | null = null;
   /** Raised by every change of the picked list, so an upload can tell the list changed under it. */
   private mediaVersion = 0;
   private disposed = false;
 
   constructor(
-    private readonly postService: Pick<ApiPostService, 'uploadMedia' | 'createPost'>,
+    private readonly postService: Pick<ApiPostService, 'uploadMedia' | 'createPost' | 'updatePost'>,
     private readonly currentFamilyId: string,
     private readonly picker: MediaPicker,
     private readonly ui: CreatePostUi,
@@ -174,16 +192,18 @@ export class CreatePostModel extends ChangeNotifier {
         this.changed();
       }
       const text = trimVisible(this.text);
-      await this.postService.createPost({
-        familyId: this.currentFamilyId,
+      const wanted: PostDraft = {
         mediaUrls: urls,
         text: text === '' ? null : text,
         visibility: this.visibility,
-        action: this.publishing.of('post'),
-      });
+      };
+      const firstSent = await this.store(wanted);
       this.publishing.settleAll();
+      this.sent = null;
+      this.stored = null;
       if (this.disposed) return;
-      this.ui.showSuccess(this.ui.texts().postPublished);
+      const texts = this.ui.texts();
+      this.ui.showSuccess(firstSent ? texts.postPublishedWithFirstMedia : texts.postPublished);
       this.ui.close();
     } catch (error) {
       this.isPublishing = false;
@@ -192,6 +212,37 @@ export class CreatePostModel extends ChangeNotifier {
       this.changed();
       this.ui.showError(this.failureText(error));
     }
+  }
+
+  /**
+   * Stores the post as `wanted`; true when it keeps the photos and videos first sent instead. While
+   * the first attempt's answer is unknown, its body goes out again with its key (the server answers
+   * with the post it stored, or stores it now); the post is then brought up to the form's text and
+   * visibility under an action of its own. Its media cannot change after the fact.
+   */
+  private async store(wanted: PostDraft): Promise<boolean> {
+    const create = this.publishing.of('post');
+    if (this.stored === null) {
+      const body = create.isPending && this.sent !== null ? this.sent : wanted;
+      this.sent = body;
+      const post = await this.postService.createPost({
+        familyId: this.currentFamilyId,
+        ...body,
+        action: create,
+      });
+      this.stored = { post, body };
+    }
+    const { post, body } = this.stored;
+    if (body.text !== wanted.text || body.visibility !== wanted.visibility) {
+      await this.postService.updatePost({
+        familyId: this.currentFamilyId,
+        postId: post.id,
+        text: wanted.text,
+        visibility: wanted.visibility,
+        action: this.publishing.of('update', post.id, wanted.text ?? '', wanted.visibility),
+      });
+    }
+    return !sameMedia(body.mediaUrls, wanted.mediaUrls);
   }
 
   private failureText(error: unknown): string {

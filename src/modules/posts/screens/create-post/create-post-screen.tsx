@@ -30,7 +30,7 @@ import { CreatePostModel, isVideoFile, type PickedMedia } from './create-post-mo
 import { VideoThumbnail } from './video-thumbnail';
 
 export interface CreatePostScreenProps {
-  postService: Pick<ApiPostService, 'uploadMedia' | 'createPost'>;
+  postService: Pick<ApiPostService, 'uploadMedia' | 'createPost' | 'updatePost'>;
   currentFamilyId: string;
   picker: MediaPicker;
   tutorials: TutorialPresenter;

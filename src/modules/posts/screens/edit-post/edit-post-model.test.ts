@@ -1,3 +1,4 @@
+import { UserAction } from '../../../../core/api/user-action';
 import { describe, expect, test } from 'vitest';
 import { PostException } from '../../../../core/api/api-post-service';
 import type { Post } from '../../models/post';
@@ -46,7 +47,7 @@ describe('saving', () => {
     answer.resolve(saved);
     await first;
     expect(t.posts.calledOps('updatePost')).toEqual([
-      { familyId: 'me', postId: 'e', text: 'Hello', visibility: 'friends' },
+      { familyId: 'me', postId: 'e', text: 'Hello', visibility: 'friends', action: expect.any(UserAction) },
     ]);
     expect(t.shown).toEqual(['saved']);
     expect(t.closed).toEqual([saved]);

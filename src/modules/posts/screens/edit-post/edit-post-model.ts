@@ -4,6 +4,7 @@ import { errorMessage } from '../../../../shared/utils/errors';
 import type { Post } from '../../models/post';
 import type { PostVisibility } from '../../models/post-visibility';
 import { trimVisible } from '../../../../shared/utils/visible-text';
+import { UserAction } from '../../../../core/api/user-action';
 
 export interface EditPostUi {
   showSaved(): void;
@@ -61,6 +62,8 @@ export class EditPostModel extends ChangeNotifier {
         postId: this.post.id,
         text: trimVisible(this.text),
         visibility: this.visibility,
+        // The whole post goes out on each Save: a save sent again leaves the same post.
+        action: new UserAction(),
       });
       if (this.disposed) return;
       this.ui.showSaved();

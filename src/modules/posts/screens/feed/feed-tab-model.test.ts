@@ -209,6 +209,21 @@ describe('live posts, likes and counts', () => {
     expect(ids(t.model.posts)).toEqual(['mine']);
   });
 
+  test('a post changed elsewhere shows its change in place; one not shown is not added', async () => {
+    const t = setup();
+    t.posts.feedAnswers.push(
+      FakePostService.page([makePost({ id: 'a' }), makePost({ id: 'b', text: 'old' })]),
+    );
+    t.model.start();
+    await flush();
+    await t.posts.updatePost({ familyId: 'me', postId: 'b', text: 'new', visibility: 'friends' });
+    await t.posts.updatePost({ familyId: 'me', postId: 'elsewhere', text: 'x', visibility: 'friends' });
+    expect(t.model.posts.map((p) => [p.id, p.text])).toEqual([
+      ['a', expect.any(String)],
+      ['b', 'new'],
+    ]);
+  });
+
   test('a like applies the server answer, the last one to arrive winning; a post gone meanwhile stays gone', async () => {
     const t = setup();
     const post = makePost({ id: 'a', likesCount: 3 });

@@ -13,12 +13,13 @@ import { clampCount } from '../../../../shared/utils/number-format';
 import type { FeedFirstReads } from './feed-first-reads';
 import type { ReportResult } from './report-dialog';
 import { attempt, ScreenLoad } from '../../../../shared/utils/screen-load';
+import { UserActions } from '../../../../core/api/user-action';
 
 export const FEED_PAGE = 20;
 
 export type FeedPostService = Pick<
   ApiPostService,
-  'getFeed' | 'toggleLike' | 'deletePost' | 'reportPost' | 'feedStream'
+  'getFeed' | 'toggleLike' | 'deletePost' | 'reportPost' | 'feedStream' | 'changedStream'
 >;
 
 /** What the tab's view does for the model: messages, the overlay, the screens it opens, the tutorial. */
@@ -67,6 +68,7 @@ export class FeedTabModel extends ChangeNotifier {
 
   private disposed = false;
   private feedSubscription: Unsubscribe | null = null;
+  private changeSubscription: Unsubscribe | null = null;
   private noFamily = false;
   // Posts already shown stay over a failed reload, with its message; before any, the error state. A
   // first page or next page of an older list is dropped.
@@ -76,6 +78,9 @@ export class FeedTabModel extends ChangeNotifier {
     hasData: () => this.posts.length > 0,
     reportKept: (text) => this.deps.ui.showError(text),
   });
+
+  /** The post removals, kept by post while the user retries them. */
+  private readonly removals = new UserActions();
 
   constructor(private readonly deps: FeedDeps) {
     super();
@@ -107,6 +112,10 @@ export class FeedTabModel extends ChangeNotifier {
     void this.loadPosts(first);
     void this.loadStories(first);
     this.feedSubscription = this.deps.postService.feedStream.subscribe((post) => this.insertLive(post));
+    // A post shown here and changed elsewhere (its editor, a Publish brought up to date) shows the change.
+    this.changeSubscription = this.deps.postService.changedStream.subscribe((post) =>
+      this.replacePost(post.id, () => post),
+    );
   }
 
   /**
@@ -272,7 +281,11 @@ export class FeedTabModel extends ChangeNotifier {
     const familyId = this.deps.currentFamilyId();
     if (familyId === null) return;
     try {
-      await this.deps.postService.deletePost({ postId: post.id, familyId });
+      await this.deps.postService.deletePost({
+        postId: post.id,
+        familyId,
+        action: this.removals.of(post.id),
+      });
     } catch (error) {
       debugLog(`Ошибка удаления поста: ${errorText(error)}`);
       return;
@@ -304,6 +317,8 @@ export class FeedTabModel extends ChangeNotifier {
     this.disposed = true;
     this.feedSubscription?.();
     this.feedSubscription = null;
+    this.changeSubscription?.();
+    this.changeSubscription = null;
     this.paging.dispose();
     super.dispose();
   }

@@ -1,3 +1,4 @@
+import { UserAction } from '../../../../core/api/user-action';
 import { describe, expect, test } from 'vitest';
 import { PostException } from '../../../../core/api/api-post-service';
 import { PostLikeResult } from '../../models/feed-response';
@@ -76,7 +77,9 @@ describe('the post detail', () => {
 
     const done = setup(makePost({ id: 'd' }), { confirm: true });
     await done.model.deletePost();
-    expect(done.posts.calledOps('deletePost')).toEqual([{ postId: 'd', familyId: 'me' }]);
+    expect(done.posts.calledOps('deletePost')).toEqual([
+      { postId: 'd', familyId: 'me', action: expect.any(UserAction) },
+    ]);
     expect(done.events).toEqual(['delete', 'update', 'close']);
 
     const failed = setup(makePost(), { confirm: true });

@@ -5,6 +5,7 @@ import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import type { Post } from '../../models/post';
 import { clampCount } from '../../../../shared/utils/number-format';
 import type { PostsTexts } from '../../posts-texts';
+import { UserAction } from '../../../../core/api/user-action';
 
 export interface PostDetailUi {
   texts(): PostsTexts;
@@ -27,6 +28,8 @@ export interface PostDetailCallbacks {
 
 /** One post on its own page: likes, comment counts, sharing, copying, editing and deletion. */
 export class PostDetailModel extends ChangeNotifier {
+  /** The post's removal, kept while the user retries it. */
+  private readonly removal = new UserAction();
   post: Post;
   private disposed = false;
 
@@ -94,7 +97,11 @@ export class PostDetailModel extends ChangeNotifier {
   async deletePost(): Promise<void> {
     if (!(await this.ui.confirmDelete()) || this.disposed) return;
     try {
-      await this.postService.deletePost({ postId: this.post.id, familyId: this.familyId });
+      await this.postService.deletePost({
+        postId: this.post.id,
+        familyId: this.familyId,
+        action: this.removal,
+      });
     } catch (error) {
       if (!this.disposed) this.ui.showMessage(errorMessage(error));
       return;

@@ -17,6 +17,8 @@ function harness() {
   let closed = 0;
   let uploadFailure: Error | null = null;
   let createFailure: Error | null = null;
+  /** Whether the failing creation was answered by the server (a refusal), settling its key. */
+  let createAnswered = false;
   const model = new CreateStoryModel(
     {
       uploadMedia: async ({
@@ -35,7 +37,10 @@ function harness() {
       },
       createStory: async (data: CreateStoryData, _familyId: string, action?: UserAction) => {
         keys.push(`story ${action?.key}`);
-        if (createFailure) throw createFailure;
+        if (createFailure) {
+          if (createAnswered && action) action.answered(action.key);
+          throw createFailure;
+        }
         created.push(data.toJson());
         return makeStory();
       },
@@ -60,7 +65,10 @@ function harness() {
     messages,
     closed: () => closed,
     failUpload: (e: Error | null) => (uploadFailure = e),
-    failCreate: (e: Error | null) => (createFailure = e),
+    failCreate: (e: Error | null, answered = false) => {
+      createFailure = e;
+      createAnswered = answered;
+    },
   };
 }
 
@@ -167,11 +175,11 @@ describe('publishing', () => {
     expect(h.closed()).toBe(1);
   });
 
-  test('a file picked anew after a failure is uploaded anew', async () => {
+  test('a file picked anew after a refused creation is uploaded anew', async () => {
     const h = harness();
     h.picker.nextPicks.push(picture(), picture());
     await h.model.pickMedia('gallery');
-    h.failCreate(new StoryException('Ошибка сети: нет связи с сервером'));
+    h.failCreate(new StoryException('Слишком много историй'), true);
     await h.model.publish();
     await h.model.pickMedia('gallery');
     h.failCreate(null);
@@ -179,6 +187,35 @@ describe('publishing', () => {
     expect(h.uploads).toHaveLength(2);
     expect(new Set(h.keys.filter((k) => k.startsWith('upload'))).size).toBe(2);
   });
+
+  test.each([
+    ['a new picture', async (h: ReturnType<typeof harness>) => void (await h.model.pickMedia('gallery'))],
+    ['a new caption', async (h: ReturnType<typeof harness>) => h.model.setCaption('Горы')],
+  ])(
+    '%s after a lost answer: the first story goes out again, once, and the user is told',
+    async (_, change) => {
+      const h = harness();
+      h.picker.nextPicks.push(picture(), picture());
+      await h.model.pickMedia('gallery');
+      h.model.setCaption('Море');
+      h.failCreate(new StoryException('Ошибка сети: нет связи с сервером'));
+      await h.model.publish();
+      await change(h);
+      h.failCreate(null);
+      await h.model.publish();
+      expect(h.uploads).toHaveLength(1);
+      expect(h.created).toEqual([
+        { media_url: 'https://cdn.example/up.jpg', media_type: 'image', caption: 'Море' },
+      ]);
+      const stories = h.keys.filter((k) => k.startsWith('story'));
+      expect(stories).toHaveLength(2);
+      expect(new Set(stories).size).toBe(1);
+      expect(h.messages.at(-1)).toBe(
+        'message:The story was published as first sent, without the later changes',
+      );
+      expect(h.closed()).toBe(1);
+    },
+  );
 
   test('a second publication cannot start while one runs', async () => {
     const h = harness();

@@ -9,6 +9,10 @@ import type { StoriesTexts } from '../../stories-texts';
 import { colourToHex } from '../../story-format';
 import { trimVisible } from '../../../../shared/utils/visible-text';
 
+function sameStory(a: CreateStoryData, b: CreateStoryData): boolean {
+  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+}
+
 /** Pictures are fitted within 1080 x 1920 at quality 85. */
 export const STORY_PHOTO_LIMITS: PickLimits = { quality: 85, maxWidth: 1080, maxHeight: 1920 };
 export const STORY_VIDEO_SECONDS = 30;
@@ -44,6 +48,8 @@ export class CreateStoryModel extends ChangeNotifier {
   private disposed = false;
   /** The Publish in progress: the keys of the upload (by pick) and of the story itself. */
   private readonly publishing = new UserActions();
+  /** What the story's attempt sent, and for which pick, while its answer is unknown. */
+  private sent: { data: CreateStoryData; pick: number } | null = null;
   /** Counts the picks, so that an upload belongs to the file it sent. */
   private pick = 0;
 
@@ -121,21 +127,12 @@ export class CreateStoryModel extends ChangeNotifier {
     this.isPublishing = true;
     this.changed();
     try {
-      const file = isText ? null : this.selectedFile;
-      const kind = this.mediaKind ?? 'image';
-      let mediaUrl: string | null = null;
-      if (file) mediaUrl = await this.upload(file, kind);
-      const caption = trimVisible(this.caption);
-      const data = new CreateStoryData({
-        mediaUrl,
-        mediaType: file ? kind : null,
-        text: isText ? trimVisible(this.text) : null,
-        backgroundColor: isText ? colourToHex(this.selectedColor) : null,
-        caption: !isText && caption !== '' ? caption : null,
-      });
-      await this.storyService.createStory(data, this.familyId, this.publishing.of('story'));
+      const firstSent = await this.store(isText);
       this.publishing.settleAll();
+      this.sent = null;
       if (this.disposed) return;
+      // A story cannot be changed once stored: the user learns that the first version stands.
+      if (firstSent) this.ui.showMessage(this.ui.texts().storyPublishedAsFirstSent);
       this.ui.close();
     } catch (error) {
       if (this.disposed) return;
@@ -144,6 +141,39 @@ export class CreateStoryModel extends ChangeNotifier {
     if (this.disposed) return;
     this.isPublishing = false;
     this.changed();
+  }
+
+  /**
+   * Stores the story; true when the server keeps it as first sent while the form changed since. A
+   * retry of an attempt whose answer never came sends that attempt's body again with its key, so the
+   * server answers with the story it stored (or stores it now) and never keeps a second one.
+   */
+  private async store(isText: boolean): Promise<boolean> {
+    const action = this.publishing.of('story');
+    const earlier = action.isPending ? this.sent : null;
+    if (earlier !== null) {
+      await this.storyService.createStory(earlier.data, this.familyId, action);
+      const sameFile = isText || earlier.pick === this.pick;
+      return !sameFile || !sameStory(earlier.data, this.draft(isText, earlier.data.mediaUrl));
+    }
+    const file = isText ? null : this.selectedFile;
+    const mediaUrl = file ? await this.upload(file, this.mediaKind ?? 'image') : null;
+    const data = this.draft(isText, mediaUrl);
+    this.sent = { data, pick: this.pick };
+    await this.storyService.createStory(data, this.familyId, action);
+    return false;
+  }
+
+  /** The story the form holds, with the address of its uploaded file. */
+  private draft(isText: boolean, mediaUrl: string | null): CreateStoryData {
+    const caption = trimVisible(this.caption);
+    return new CreateStoryData({
+      mediaUrl,
+      mediaType: isText || mediaUrl === null ? null : (this.mediaKind ?? 'image'),
+      text: isText ? trimVisible(this.text) : null,
+      backgroundColor: isText ? colourToHex(this.selectedColor) : null,
+      caption: !isText && caption !== '' ? caption : null,
+    });
   }
 
   /** Uploads the picked file once; a retry of the Publish takes the address it got. */

@@ -48,7 +48,7 @@ class Harness {
           if (this.chatFailure) throw this.chatFailure;
           return { id: `chat-${other}` } as never;
         },
-        sendMessage: async (conversationId, _sender, options = {}) => {
+        sendMessage: async (conversationId, _sender, options) => {
           this.sent.push({
             conversationId,
             text: options.text ?? null,

@@ -14,6 +14,7 @@ import {
   type StoriesTexts,
 } from '../../stories-texts';
 import { trimVisible } from '../../../../shared/utils/visible-text';
+import { UserAction } from '../../../../core/api/user-action';
 
 /** A picture or text story runs this long; a video runs its own length. */
 export const STORY_DURATION_MS = 5000;
@@ -261,6 +262,7 @@ export class StoryViewerModel extends ChangeNotifier {
         ? [new AttachmentData({ url: story.mediaUrl, type: story.isVideo ? 'video' : 'image' })]
         : [];
       await this.deps.messengerService.sendMessage(chat.id, this.deps.currentFamilyId, {
+        action: new UserAction(),
         text: `${STORY_REPLY_PREFIX}${text}`,
         attachments,
       });
