@@ -29,8 +29,8 @@ const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
  * holds what its root reaches that the entry does not already carry.
  */
 const firstScreenParts = [
-  { name: 'sign-in', root: source('./src/config/auth-routes.tsx') },
-  { name: 'session', root: source('./src/config/session-services.ts') },
+  { name: 'sign-in', root: source('./src/app/router/auth-routes.tsx') },
+  { name: 'session', root: source('./src/app/services/session-services.ts') },
 ];
 
 /**
@@ -45,7 +45,7 @@ function firstScreenPart(): (id: string, graph: ModuleGraph) => string | null {
   let parts: { name: string; modules: Set<string> }[] | null = null;
   return (id, graph) => {
     if (parts === null) {
-      const entry = staticallyReached(graph, source('./src/main.tsx'));
+      const entry = staticallyReached(graph, source('./src/app/main.tsx'));
       parts = firstScreenParts.map(({ name, root }) => ({
         name,
         modules: new Set([...staticallyReached(graph, root)].filter((m) => !entry.has(m))),

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRootNavigator } from '../../src/core/navigation/navigator-view';
-import { CommentReaction } from '../../src/modules/posts/models/comment-reaction';
+import { CommentReaction } from '../../src/shared/models/comment-reaction';
 import { DateTime } from '../../src/shared/models/date-time';
 import { CommentsBottomSheet } from '../../src/shared/widgets/comments/comments-bottom-sheet';
 import {

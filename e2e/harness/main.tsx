@@ -4,7 +4,7 @@
 // Query: theme=light|dark, lang=ru|en, and each check's own keys.
 import '../../src/core/theme/fonts.css';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from '../../src/app-root';
+import { AppRoot } from '../../src/app/app-root';
 import { LocaleProvider } from '../../src/core/localization/locale-provider';
 import { NavigatorController } from '../../src/core/navigation/navigator';
 import { ThemeProvider } from '../../src/core/theme/theme-provider';

@@ -9,8 +9,8 @@ import { MapSdkContext } from '../../src/core/maps/map-view';
 import { MapLibreSdk } from '../../src/core/maps/maplibre-sdk';
 import { useL10n } from '../../src/l10n/l10n-context';
 import { Location } from '../../src/shared/models/location';
-import { GeocoderContext } from '../../src/shared/services/geocoder-context';
-import { GeocoderService } from '../../src/shared/services/geocoder-service';
+import { GeocoderContext } from '../../src/core/geocoder/geocoder-context';
+import { GeocoderService } from '../../src/core/geocoder/geocoder-service';
 import { LocationPickerScreen } from '../../src/shared/widgets/location-picker/location-picker-screen';
 import { MapPreviewWidget } from '../../src/shared/widgets/map-preview-widget';
 

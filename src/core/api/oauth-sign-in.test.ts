@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBrowserTab } from '../../platform/testing/fake-browser-tab';
 import { FakeAppLifecycle } from '../../platform/testing/fake-lifecycle';
 import { addLogSink } from '../../shared/utils/debug-log';
-import { OAuthSignIn } from './oauth-sign-in';
-import { generateCodeChallenge } from './oauth-urls';
+import { OAuthSignIn } from '../../modules/auth/api/oauth-sign-in';
+import { generateCodeChallenge } from '../../modules/auth/api/oauth-urls';
 
 const SETTINGS = { vkClientId: 'vk-app-1', yandexClientId: 'ya-app-1', siteUrl: 'https://velmora.app' };
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { FakePreferences } from '../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../shared/models/json';
 import { CacheService } from '../cache/cache-service';
-import { ApiPhotoService } from './api-photo-service';
-import { ApiPostService } from './api-post-service';
-import { ApiStoryService } from './api-story-service';
+import { ApiPhotoService } from '../../modules/media/api/api-photo-service';
+import { ApiPostService } from '../../modules/posts/api/api-post-service';
+import { ApiStoryService } from '../../modules/stories/api/api-story-service';
 import { ScriptedApi } from './testing/scripted-api';
 
 const lost = () => ScriptedApi.fail('Ошибка сети: нет связи с сервером', null);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import { useEffect, useId, useState } from 'react';
 import { useAreaTexts } from '../../l10n/area-texts';
-import { tutorialTexts } from '../../l10n/texts/tutorials';
+import { tutorialTexts } from './tutorial-texts';
 import { useChangeNotifier } from '../../shared/utils/change-notifier';
 import type { CoachMark } from './coach-mark';
 import { OnboardingTooltip } from './onboarding-tooltip';

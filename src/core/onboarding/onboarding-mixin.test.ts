@@ -1,6 +1,6 @@
 import Home from '@mui/icons-material/Home';
 import { describe, expect, test } from 'vitest';
-import { tutorialTexts } from '../../l10n/texts/tutorials';
+import { tutorialTexts } from './tutorial-texts';
 import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { CoachMarkLayer } from './coach-mark';
 import { OnboardingMixin, type TutorialEnvironment } from './onboarding-mixin';

@@ -1,5 +1,5 @@
 import type { AppLanguage } from '../../l10n/app-localizations';
-import type { TutorialTexts } from '../../l10n/texts/tutorials';
+import type { TutorialTexts } from './tutorial-texts';
 import { debugLog } from '../../shared/utils/debug-log';
 import { CoachMark, type CoachMarkLayer, type CoachMarkTarget } from './coach-mark';
 import type { OnboardingService } from './onboarding-service';

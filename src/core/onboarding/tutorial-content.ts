@@ -1,5 +1,5 @@
 import { areaTexts } from '../../l10n/area-texts';
-import { tutorialTexts } from '../../l10n/texts/tutorials';
+import { tutorialTexts } from './tutorial-texts';
 import type { TutorialContent } from './onboarding-mixin';
 import { tutorialStepBuilders } from './tutorials/index';
 

@@ -7,7 +7,7 @@ import { FakeCloudMessaging } from '../../platform/testing/fake-cloud-messaging'
 import { FakeDeviceInfo } from '../../platform/testing/fake-device-info';
 import { FakeLocalNotifications } from '../../platform/testing/fake-local-notifications';
 import { FakeOAuthBrowserFlow } from '../../platform/testing/fake-oauth-browser';
-import { ApiAuthService } from '../api/api-auth-service';
+import { ApiAuthService } from '../../modules/auth/api/api-auth-service';
 import { FetchApi } from '../api/testing/fetch-api';
 import { PushNotificationService } from './push-notification-service';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Deferred, FakeCallMedia, FakeStream } from '../../modules/calls/services/testing/fake-call-media';
+import { Deferred, FakeCallMedia, FakeStream } from '../../modules/calls/testing/fake-call-media';
 import { DeferredWebRtcService } from './deferred-webrtc-service';
 import type { CallMedia, CallStream } from './webrtc-types';
 

@@ -1,4 +1,4 @@
-import type { CallType } from '../../modules/calls/models/call-type';
+import type { CallType } from './call-type';
 import type { JsonObject } from '../../shared/models/json';
 import { BroadcastStream } from '../../shared/utils/broadcast-stream';
 import type {

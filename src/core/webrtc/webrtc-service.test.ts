@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FakeStream, FakeTrack } from '../../modules/calls/services/testing/fake-call-media';
+import { FakeStream, FakeTrack } from '../../modules/calls/testing/fake-call-media';
 import type { JsonObject } from '../../shared/models/json';
 import type { IceCandidate, SessionDescription } from '../websocket/websocket-frames';
 import { WebRtcService } from './webrtc-service';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../shared/models/json';
 import type { BroadcastStream } from '../../shared/utils/broadcast-stream';
-import type { CallType } from '../../modules/calls/models/call-type';
+import type { CallType } from './call-type';
 import type { IceCandidate, SessionDescription } from '../websocket/websocket-frames';
 
 /** A camera, microphone or screen track, as much of it as the call stack uses. */

@@ -1,7 +1,7 @@
 import type { CallsTexts } from './calls-texts';
 import type { CallEndReason } from './models/call-end-reason';
 import type { CallState } from './models/call-state';
-import type { CallType } from './models/call-type';
+import type { CallType } from '../../core/webrtc/call-type';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ApiClient } from '../../core/api/api-client';
-import type { ApiFamilyService } from '../../core/api/api-family-service';
+import type { ApiFamilyService } from '../family/api/api-family-service';
 import type { TutorialPresenter } from '../../core/onboarding/tutorials';
 import type { Platform } from '../../platform';
 import type { Family } from '../family/models/family';

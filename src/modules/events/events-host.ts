@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import type { BadgeRefreshNotifier } from '../../config/tab-signals';
-import type { ApiAlbumService } from '../../core/api/api-album-service';
-import type { ApiFamilyService } from '../../core/api/api-family-service';
-import type { ApiFriendService } from '../../core/api/api-friend-service';
-import type { ApiInvitationService } from '../../core/api/api-invitation-service';
-import type { ApiMessengerService } from '../../core/api/api-messenger-service';
-import type { ApiPhotoService } from '../../core/api/api-photo-service';
+import type { BadgeRefreshNotifier } from '../../core/navigation/tab-signals';
+import type { ApiAlbumService } from '../media/api/api-album-service';
+import type { ApiFamilyService } from '../family/api/api-family-service';
+import type { ApiFriendService } from '../friends/api/api-friend-service';
+import type { ApiInvitationService } from '../invitations/api/api-invitation-service';
+import type { ApiMessengerService } from '../messenger/api/api-messenger-service';
+import type { ApiPhotoService } from '../media/api/api-photo-service';
 import type { TutorialPresenter } from '../../core/onboarding/tutorials';
-import type { ApiCouchsurfingService } from '../couchsurfing/services/api-couchsurfing-service';
+import type { ApiCouchsurfingService } from '../couchsurfing/api/api-couchsurfing-service';
 import type { Event } from './models/event';
-import type { ApiEventService } from './services/api-event-service';
+import type { ApiEventService } from './api/api-event-service';
 import type { Platform } from '../../platform';
 
 /** What the events area calls on the shell; the app's router implements it. */

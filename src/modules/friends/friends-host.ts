@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ApiFamilyService } from '../../core/api/api-family-service';
-import type { ApiFriendService } from '../../core/api/api-friend-service';
+import type { ApiFamilyService } from '../family/api/api-family-service';
+import type { ApiFriendService } from './api/api-friend-service';
 import type { TutorialPresenter } from '../../core/onboarding/tutorials';
 import type { Family } from '../family/models/family';
 import type { Platform } from '../../platform';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ApiAlbumService } from '../../core/api/api-album-service';
+import type { ApiAlbumService } from './api/api-album-service';
 import type { TutorialPresenter } from '../../core/onboarding/tutorials';
 import type { Album } from './models/album';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { CallType } from '../calls/models/call-type';
-import type { ApiAuthService } from '../../core/api/api-auth-service';
+import type { CallType } from '../../core/webrtc/call-type';
+import type { ApiAuthService } from '../auth/api/api-auth-service';
 import type { ApiClient } from '../../core/api/api-client';
-import type { ApiFamilyService } from '../../core/api/api-family-service';
-import type { ApiMessengerService } from '../../core/api/api-messenger-service';
+import type { ApiFamilyService } from '../family/api/api-family-service';
+import type { ApiMessengerService } from './api/api-messenger-service';
 import type { TutorialPresenter } from '../../core/onboarding/tutorials';
 import type { WebSocketService } from '../../core/websocket/websocket-service';
 import type { Family } from '../family/models/family';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ApiFamilyService } from '../../core/api/api-family-service';
-import type { ApiPostService } from '../../core/api/api-post-service';
-import type { ApiStoryService } from '../../core/api/api-story-service';
+import type { ApiFamilyService } from '../family/api/api-family-service';
+import type { ApiPostService } from './api/api-post-service';
+import type { ApiStoryService } from '../stories/api/api-story-service';
 import type { TutorialPresenter } from '../../core/onboarding/tutorials';
 import type { Family } from '../family/models/family';
 import type { FamilyStories } from '../stories/models/family-stories';

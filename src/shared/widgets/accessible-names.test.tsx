@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { AuthAppBar } from '../../modules/auth/screens/auth-app-bar';
-import { PasswordField } from '../../modules/auth/widgets/auth-fields';
+import { PasswordField } from './auth-fields';
 import { renderWithApp } from '../../test/render-with-app';
 import { PinPad } from './pin-pad';
 

@@ -1,7 +1,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import EventNote from '@mui/icons-material/EventNote';
 import Today from '@mui/icons-material/Today';
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildSteps, type StepSpec } from './step-list';
 

@@ -1,6 +1,6 @@
 import Hotel from '@mui/icons-material/Hotel';
 import MailOutline from '@mui/icons-material/MailOutline';
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildSteps, type StepSpec } from './step-list';
 

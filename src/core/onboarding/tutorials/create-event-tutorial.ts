@@ -1,7 +1,7 @@
 import Category from '@mui/icons-material/Category';
 import EditCalendar from '@mui/icons-material/EditCalendar';
 import Visibility from '@mui/icons-material/Visibility';
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildSteps, type StepSpec } from './step-list';
 

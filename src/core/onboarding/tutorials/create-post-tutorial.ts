@@ -1,7 +1,7 @@
 import EditNote from '@mui/icons-material/EditNote';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Send from '@mui/icons-material/Send';
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildSteps, type StepSpec } from './step-list';
 

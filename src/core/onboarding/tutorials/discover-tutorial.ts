@@ -1,7 +1,7 @@
 import Celebration from '@mui/icons-material/Celebration';
 import Search from '@mui/icons-material/Search';
 import Tune from '@mui/icons-material/Tune';
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildSteps, type StepSpec } from './step-list';
 

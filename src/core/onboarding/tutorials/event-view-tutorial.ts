@@ -1,7 +1,7 @@
 import HowToReg from '@mui/icons-material/HowToReg';
 import People from '@mui/icons-material/People';
 import Share from '@mui/icons-material/Share';
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildSteps, type StepSpec } from './step-list';
 

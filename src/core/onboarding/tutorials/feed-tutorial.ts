@@ -1,6 +1,6 @@
 import AutoStories from '@mui/icons-material/AutoStories';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildSteps, type StepSpec } from './step-list';
 

@@ -1,4 +1,4 @@
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildNavBarTutorialSteps } from './nav-bar-tutorial';
 import { buildFeedTutorialSteps } from './feed-tutorial';

@@ -1,6 +1,6 @@
 import AddComment from '@mui/icons-material/AddComment';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildSteps, type StepSpec } from './step-list';
 

@@ -3,7 +3,7 @@ import ChatBubble from '@mui/icons-material/ChatBubble';
 import FamilyRestroom from '@mui/icons-material/FamilyRestroom';
 import Home from '@mui/icons-material/Home';
 import Search from '@mui/icons-material/Search';
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildSteps, type StepSpec } from './step-list';
 

@@ -3,7 +3,7 @@ import People from '@mui/icons-material/People';
 import PeopleOutline from '@mui/icons-material/PeopleOutline';
 import PhotoAlbum from '@mui/icons-material/PhotoAlbum';
 import Settings from '@mui/icons-material/Settings';
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import type { OnboardingStep } from '../onboarding-step';
 import { buildSteps, type StepSpec } from './step-list';
 

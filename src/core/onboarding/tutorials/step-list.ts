@@ -1,4 +1,4 @@
-import type { TutorialTexts } from '../../../l10n/texts/tutorials';
+import type { TutorialTexts } from '../tutorial-texts';
 import { type HighlightShape, type OnboardingStep, onboardingStep, type StepIcon } from '../onboarding-step';
 
 /** One line of a tutorial's step list. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { tutorialTexts } from '../../../l10n/texts/tutorials';
+import { tutorialTexts } from '../tutorial-texts';
 import { tutorialStepBuilders } from './index';
 
 // Per tutorial: every key name (optional ones last are marked "?") and the first step's titles.

@@ -1,9 +1,9 @@
-import type { ApiAuthService, OAuthSignInResult } from '../../../core/api/api-auth-service';
+import type { ApiAuthService, OAuthSignInResult } from '../api/api-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { OneAtATime } from '../../../shared/utils/one-at-a-time';
-import type { OverlayRunner } from './use-overlay-runner';
-import { providerFailureText } from '../../../core/api/auth-failure-text';
+import type { OverlayRunner } from '../../../shared/widgets/use-overlay-runner';
+import { providerFailureText } from '../api/auth-failure-text';
 
 /** The outside account providers. */
 export type SignInProvider = 'vk' | 'yandex';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
-import type { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
+import type { ScriptedAuthApi } from '../testing/scripted-auth-api';
 import { AppLocalizationsEn, AppLocalizationsRu } from '../../../l10n/app-localizations';
 import type { FakeOAuthBrowserFlow } from '../../../platform/testing/fake-oauth-browser';
 import type { AuthFormDeps } from './auth-form-model';
-import type { OverlayRunner } from './use-overlay-runner';
+import type { OverlayRunner } from '../../../shared/widgets/use-overlay-runner';
 import { type LoginFields, LoginFormModel } from './login-form-model';
 import { type RegisterFields, RegisterFormModel } from './register-form-model';
-import { deferred, FixedPushTokens, makeAuth, tokenReply, VK_CODE } from './testing/auth-fixtures';
+import { deferred, FixedPushTokens, makeAuth, tokenReply, VK_CODE } from '../testing/auth-fixtures';
 
 let api: ScriptedAuthApi;
 let browser: FakeOAuthBrowserFlow;

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../api/api-auth-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
-import type { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
+import type { ScriptedAuthApi } from '../testing/scripted-auth-api';
 import type { FakeOAuthBrowserFlow } from '../../../platform/testing/fake-oauth-browser';
 import { renderWithApp } from '../../../test/render-with-app';
 import { LoginScreen } from './login-screen';
 import { RegisterScreen } from './register-screen';
-import { deferred, FixedPushTokens, makeAuth, tokenReply, VK_CODE } from './testing/auth-fixtures';
+import { deferred, FixedPushTokens, makeAuth, tokenReply, VK_CODE } from '../testing/auth-fixtures';
 
 let api: ScriptedAuthApi;
 let browser: FakeOAuthBrowserFlow;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
-import type { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
+import type { ScriptedAuthApi } from '../testing/scripted-auth-api';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations';
 import { systemClock } from '../../../platform/clock';
 import { CheckEmailModel, type CheckEmailDeps } from './check-email-model';
-import { makeAuth, tokenReply } from './testing/auth-fixtures';
+import { makeAuth, tokenReply } from '../testing/auth-fixtures';
 
 let api: ScriptedAuthApi;
 let deps: CheckEmailDeps;

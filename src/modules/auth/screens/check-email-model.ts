@@ -1,11 +1,11 @@
-import { type ApiAuthService, AuthException } from '../../../core/api/api-auth-service';
+import { type ApiAuthService, AuthException } from '../api/api-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { OneAtATime } from '../../../shared/utils/one-at-a-time';
 import { errorText } from '../../../shared/utils/errors';
 import { FormValidators } from '../../../shared/validators/form-validators';
-import type { OverlayRunner } from './use-overlay-runner';
+import type { OverlayRunner } from '../../../shared/widgets/use-overlay-runner';
 import { CODE_LENGTH, ResendCountdown } from './mailed-code';
 
 export interface CheckEmailDeps {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../api/api-auth-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
-import type { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
+import type { ScriptedAuthApi } from '../testing/scripted-auth-api';
 import { renderWithApp } from '../../../test/render-with-app';
 import { SnackBarMessenger, SnackBarProvider } from '../../../shared/widgets/snack-bar-helper';
 import { CheckEmailScreen } from './check-email-screen';
-import { makeAuth, tokenReply } from './testing/auth-fixtures';
+import { makeAuth, tokenReply } from '../testing/auth-fixtures';
 import { overlayParts } from '../../../shared/widgets/overlay-parts-loader';
 
 // Sheets, dialogs and messages open at once here, as in the app once their code is there.

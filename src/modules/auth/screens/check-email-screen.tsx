@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../api/api-auth-service';
 import { useL10n } from '../../../l10n/l10n-context';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
@@ -12,8 +12,8 @@ import { AuthPage, MailedCodeBadge } from './auth-page';
 import { CheckEmailModel } from './check-email-model';
 import { CODE_LENGTH } from './mailed-code';
 import { useModel } from '../../../shared/utils/use-model';
-import { useOverlayRunner } from './use-overlay-runner';
-import { EmailField } from '../widgets/auth-fields';
+import { useOverlayRunner } from '../../../shared/widgets/use-overlay-runner';
+import { EmailField } from '../../../shared/widgets/auth-fields';
 
 export interface CheckEmailScreenProps {
   /** The address the code went to ("" when the route brought none: the screen asks for it). */

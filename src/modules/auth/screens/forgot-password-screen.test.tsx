@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { renderWithApp } from '../../../test/render-with-app';
 import { ForgotPasswordScreen } from './forgot-password-screen';
-import { makeAuth } from './testing/auth-fixtures';
+import { makeAuth } from '../testing/auth-fixtures';
 
 const FORGOT = 'POST /auth/forgot-password?email=anna%40velmora.test';
 

@@ -9,10 +9,10 @@ import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { KitColors } from '../../../shared/widgets/kit-colors';
 import { SubmitWithError } from '../../../shared/widgets/state-widgets';
-import { EmailField } from '../widgets/auth-fields';
+import { EmailField } from '../../../shared/widgets/auth-fields';
 import { AuthPage } from './auth-page';
 import { type PasswordResetAuth, requestResetCode } from './password-reset-logic';
-import { useOverlayRunner } from './use-overlay-runner';
+import { useOverlayRunner } from '../../../shared/widgets/use-overlay-runner';
 
 export interface ForgotPasswordScreenProps {
   authService: PasswordResetAuth;

@@ -1,7 +1,7 @@
-import { AuthException, EMAIL_NOT_CONFIRMED } from '../../../core/api/api-auth-service';
+import { AuthException, EMAIL_NOT_CONFIRMED } from '../api/api-auth-service';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { AuthFormModel } from './auth-form-model';
-import { emailActionFailureText } from '../../../core/api/auth-failure-text';
+import { emailActionFailureText } from '../api/auth-failure-text';
 
 export interface LoginFields {
   email: string;

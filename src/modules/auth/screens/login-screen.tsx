@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../api/api-auth-service';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
-import { EmailField, PasswordField } from '../widgets/auth-fields';
+import { EmailField, PasswordField } from '../../../shared/widgets/auth-fields';
 import { AuthFormActions } from './auth-form-actions';
 import { AuthScrollColumn } from './auth-scroll-column';
 import { LoginFormModel } from './login-form-model';
 import { useModel } from '../../../shared/utils/use-model';
-import { useOverlayRunner } from './use-overlay-runner';
+import { useOverlayRunner } from '../../../shared/widgets/use-overlay-runner';
 
 export interface LoginScreenProps {
   authService: ApiAuthService;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiAuthService } from '../../../core/api/api-auth-service';
+import { ApiAuthService } from '../api/api-auth-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
-import { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
+import { ScriptedAuthApi } from '../testing/scripted-auth-api';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations';
 import { FakeOAuthBrowserFlow } from '../../../platform/testing/fake-oauth-browser';
-import type { OverlayRunner } from './use-overlay-runner';
+import type { OverlayRunner } from '../../../shared/widgets/use-overlay-runner';
 import { type PasswordResetAuth, requestResetCode, ResetPasswordModel } from './password-reset-logic';
 
 const FORGOT = 'POST /auth/forgot-password?email=';

@@ -1,10 +1,10 @@
-import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../api/api-auth-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { type Clock, systemClock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { OneAtATime } from '../../../shared/utils/one-at-a-time';
-import type { OverlayRunner } from './use-overlay-runner';
-import { emailActionFailureText } from '../../../core/api/auth-failure-text';
+import type { OverlayRunner } from '../../../shared/widgets/use-overlay-runner';
+import { emailActionFailureText } from '../api/auth-failure-text';
 import { CODE_LENGTH, RESEND_SECONDS, ResendCountdown } from './mailed-code';
 
 /** What the password screens use of the account service. */

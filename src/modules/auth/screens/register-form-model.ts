@@ -1,7 +1,7 @@
 import type { PushTokenProvider } from '../../../core/push/push-token-provider';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { type AuthFormDeps, AuthFormModel } from './auth-form-model';
-import { emailActionFailureText } from '../../../core/api/auth-failure-text';
+import { emailActionFailureText } from '../api/auth-failure-text';
 
 export interface RegisterFields {
   email: string;

@@ -3,16 +3,16 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../api/api-auth-service';
 import type { PushTokenProvider } from '../../../core/push/push-token-provider';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
-import { EmailField, NewPasswordFields } from '../widgets/auth-fields';
+import { EmailField, NewPasswordFields } from '../../../shared/widgets/auth-fields';
 import { AuthFormActions } from './auth-form-actions';
 import { AuthPage } from './auth-page';
 import { RegisterFormModel } from './register-form-model';
 import { useModel } from '../../../shared/utils/use-model';
-import { useOverlayRunner } from './use-overlay-runner';
+import { useOverlayRunner } from '../../../shared/widgets/use-overlay-runner';
 
 export interface RegisterScreenProps {
   authService: ApiAuthService;

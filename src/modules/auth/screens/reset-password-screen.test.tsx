@@ -5,7 +5,7 @@ import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import type { Clock } from '../../../platform/clock';
 import { renderWithApp } from '../../../test/render-with-app';
 import { ResetPasswordScreen } from './reset-password-screen';
-import { makeAuth } from './testing/auth-fixtures';
+import { makeAuth } from '../testing/auth-fixtures';
 
 /** A clock whose timers run only when the test moves it on. */
 class SteppedClock implements Clock {

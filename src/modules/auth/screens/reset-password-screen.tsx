@@ -13,12 +13,12 @@ import { KitColors } from '../../../shared/widgets/kit-colors';
 import { OtpInput } from '../../../shared/widgets/otp-input';
 import { SubmitWithError } from '../../../shared/widgets/state-widgets';
 import { VelmoraButton } from '../../../shared/widgets/velmora-button';
-import { NewPasswordFields } from '../widgets/auth-fields';
+import { NewPasswordFields } from '../../../shared/widgets/auth-fields';
 import { AuthPage, MailedCodeBadge } from './auth-page';
 import { AuthScrollColumn } from './auth-scroll-column';
 import { CODE_LENGTH } from './mailed-code';
 import { type PasswordResetAuth, ResetPasswordModel } from './password-reset-logic';
-import { useOverlayRunner } from './use-overlay-runner';
+import { useOverlayRunner } from '../../../shared/widgets/use-overlay-runner';
 
 export interface ResetPasswordScreenProps {
   authService: PasswordResetAuth;

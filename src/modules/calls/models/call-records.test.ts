@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ManualClock } from '../../../platform/clock';
 import { CallEndReason, toSnake } from './call-end-reason';
-import { CallType } from './call-type';
+import { CallType } from '../../../core/webrtc/call-type';
 import { IceServersConfig } from './ice-servers-config';
 
 describe('call records', () => {

@@ -1,4 +1,4 @@
-import type { CallType } from './call-type';
+import type { CallType } from '../../../core/webrtc/call-type';
 
 /** The call in progress. Replaced, never changed: the manager builds a new one when the call id arrives. */
 export class CallSession {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorController } from '../../../core/navigation/navigator';
 import { renderWithApp } from '../../../test/render-with-app';
-import { FakeStream } from '../services/testing/fake-call-media';
+import { FakeStream } from '../testing/fake-call-media';
 import { formatCallDuration, minimizedBarTitle } from '../call-format';
-import { callHarness } from '../services/testing/call-harness';
+import { callHarness } from '../testing/call-harness';
 import { CallScreen } from './call-screen';
 
 function show(h: ReturnType<typeof callHarness>, language: 'en' | 'ru' = 'en') {

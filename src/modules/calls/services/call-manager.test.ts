@@ -3,7 +3,7 @@ import { FakeSystemUi } from '../../../platform/testing/fake-system-ui';
 import type { JsonObject } from '../../../shared/models/json';
 import { CallManager, CONNECT_LIMIT_MS } from './call-manager';
 import { FullscreenHelper } from './fullscreen-helper';
-import { FakeCallMedia, FakeCallSocket, FakeCallSounds, FakeStream } from './testing/fake-call-media';
+import { FakeCallMedia, FakeCallSocket, FakeCallSounds, FakeStream } from '../testing/fake-call-media';
 
 const incoming = (over: JsonObject = {}): JsonObject => ({
   type: 'call_incoming',

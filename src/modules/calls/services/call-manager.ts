@@ -7,7 +7,7 @@ import { debugLog } from '../../../shared/utils/debug-log';
 import { CallEndReason } from '../models/call-end-reason';
 import { CallSession } from '../models/call-session';
 import type { CallLayout, CallState } from '../models/call-state';
-import { CallType } from '../models/call-type';
+import { CallType } from '../../../core/webrtc/call-type';
 
 /** The call frames the manager sends and the stream of the ones it receives. */
 export interface CallSignalling {

@@ -1,5 +1,5 @@
 import type { MediaPermissionKind, MediaPermissions } from '../../../platform/media-permissions';
-import type { CallType } from '../models/call-type';
+import type { CallType } from '../../../core/webrtc/call-type';
 
 export interface CallPermissionContext {
   permissions: MediaPermissions;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorController } from '../../../core/navigation/navigator';
 import { renderWithApp } from '../../../test/render-with-app';
 import { ensureCallPermissions } from '../services/call-permissions';
-import { callHarness } from '../services/testing/call-harness';
+import { callHarness } from '../testing/call-harness';
 import { CallFullscreenHost, CallMinimizedHost } from './call-layers';
 
 function showLayers(h: ReturnType<typeof callHarness>) {

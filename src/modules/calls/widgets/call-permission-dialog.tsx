@@ -11,7 +11,7 @@ import { useL10n } from '../../../l10n/l10n-context';
 import type { MediaPermissions } from '../../../platform/media-permissions';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { callsTexts } from '../calls-texts';
-import type { CallType } from '../models/call-type';
+import type { CallType } from '../../../core/webrtc/call-type';
 import { ensureCallPermissions } from '../services/call-permissions';
 
 function CallPermissionDialog({ callType }: { callType: CallType }) {

@@ -3,7 +3,7 @@ import type { CallsHost } from '../calls-host';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import type { ConversationParticipant } from '../../messenger/models/conversation-participant';
-import type { CallType } from '../models/call-type';
+import type { CallType } from '../../../core/webrtc/call-type';
 import { useCallPermissions } from './call-permission-dialog';
 
 /**

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import type { CsStats } from '../models/cs-stats';
 import type { HostProfile } from '../models/host-profile';
-import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
+import type { ApiCouchsurfingService } from '../api/api-couchsurfing-service';
 
 export type CouchsurfingHomeState =
   | { kind: 'loading' }

@@ -1,5 +1,5 @@
 import type { HttpApi } from '../../../core/api/http-api';
-import { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
+import { ApiCouchsurfingService } from '../api/api-couchsurfing-service';
 
 /** Each couch-surfing screen makes its own service on the process-wide HTTP client. */
 export function makeCouchsurfingService(apiClient: HttpApi): ApiCouchsurfingService {

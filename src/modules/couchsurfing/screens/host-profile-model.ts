@@ -1,6 +1,6 @@
 import type { CsReview } from '../models/cs-review';
 import type { HostProfile } from '../models/host-profile';
-import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
+import type { ApiCouchsurfingService } from '../api/api-couchsurfing-service';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 

@@ -4,7 +4,7 @@ import { TextEditingController } from '../../../shared/widgets/text-editing-cont
 import type { HostStatus, PreferredGender } from '../models/cs-enums';
 import type { HostPhoto } from '../models/host-photo';
 import type { HostProfile } from '../models/host-profile';
-import type { ApiCouchsurfingService, HostProfileUpdate } from '../services/api-couchsurfing-service';
+import type { ApiCouchsurfingService, HostProfileUpdate } from '../api/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
 import { UserAction, UserActions } from '../../../core/api/user-action';

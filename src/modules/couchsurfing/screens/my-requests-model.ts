@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import type { TabController } from '../../../shared/widgets/tab-controller';
 import type { StayRequest } from '../models/stay-request';
-import type { ApiCouchsurfingService, StayRole } from '../services/api-couchsurfing-service';
+import type { ApiCouchsurfingService, StayRole } from '../api/api-couchsurfing-service';
 
 /** Tab 0 lists what the family sent as a guest, tab 1 what it received as a host. */
 export function roleOfTab(index: number): StayRole {

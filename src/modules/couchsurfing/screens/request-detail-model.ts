@@ -3,7 +3,7 @@ import { errorText } from '../../../shared/utils/errors';
 import type { Family } from '../../family/models/family';
 import type { StayRequestStatus } from '../models/cs-enums';
 import type { StayRequest } from '../models/stay-request';
-import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
+import type { ApiCouchsurfingService } from '../api/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
 import { UserActions } from '../../../core/api/user-action';

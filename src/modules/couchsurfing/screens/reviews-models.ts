@@ -3,7 +3,7 @@ import { errorText } from '../../../shared/utils/errors';
 import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
 import type { CsReview } from '../models/cs-review';
-import type { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
+import type { ApiCouchsurfingService } from '../api/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
 import { FormSubmission } from '../../../core/api/form-submission';

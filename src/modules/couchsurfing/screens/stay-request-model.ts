@@ -4,7 +4,7 @@ import { errorText } from '../../../shared/utils/errors';
 import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
 import type { HostProfile } from '../models/host-profile';
 import type { StayRequest } from '../models/stay-request';
-import type { ApiCouchsurfingService, NewStayRequest } from '../services/api-couchsurfing-service';
+import type { ApiCouchsurfingService, NewStayRequest } from '../api/api-couchsurfing-service';
 import type { CsScreenUi } from './cs-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
 import { FormSubmission } from '../../../core/api/form-submission';

@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../shared/models/json';
 import { CsReview } from '../models/cs-review';
 import { HostProfile } from '../models/host-profile';
 import { StayRequest } from '../models/stay-request';
-import { ApiCouchsurfingService } from '../services/api-couchsurfing-service';
+import { ApiCouchsurfingService } from '../api/api-couchsurfing-service';
 
 export function hostJson(patch: JsonObject = {}): JsonObject {
   return { id: 'hp1', family_id: 'h1', created_at: '2025-05-01T10:00:00.000Z', ...patch };

@@ -1,9 +1,9 @@
-import type { ApiFamilyService } from '../../../core/api/api-family-service';
-import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import type { ApiFamilyService } from '../../family/api/api-family-service';
+import type { ApiFriendService } from '../../friends/api/api-friend-service';
 import type { TutorialPresenter } from '../../../core/onboarding/tutorials';
 import type { Geolocation } from '../../../platform/geolocation';
 import type { MediaPicker } from '../../../platform/media';
-import type { ApiCouchsurfingService } from '../../couchsurfing/services/api-couchsurfing-service';
+import type { ApiCouchsurfingService } from '../../couchsurfing/api/api-couchsurfing-service';
 import { EventEditorForm } from './event-editor/event-editor-form';
 import type { EditorEventService } from './event-editor/event-editor-state';
 

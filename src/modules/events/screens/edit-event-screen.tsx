@@ -1,5 +1,5 @@
-import type { ApiFamilyService } from '../../../core/api/api-family-service';
-import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import type { ApiFamilyService } from '../../family/api/api-family-service';
+import type { ApiFriendService } from '../../friends/api/api-friend-service';
 import type { TutorialPresenter } from '../../../core/onboarding/tutorials';
 import type { Geolocation } from '../../../platform/geolocation';
 import type { MediaPicker } from '../../../platform/media';

@@ -1,4 +1,4 @@
-import type { ApiMessengerService } from '../../../core/api/api-messenger-service';
+import type { ApiMessengerService } from '../../messenger/api/api-messenger-service';
 import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { debugLog } from '../../../shared/utils/debug-log';
@@ -9,7 +9,7 @@ import type { EventsTexts } from '../events-texts';
 import type { Event, EventGuest, EventMedia } from '../models/event';
 import type { RSVPStatus } from '../models/event-enums';
 import type { EventTheme } from '../models/event-theme';
-import type { ApiEventService } from '../services/api-event-service';
+import type { ApiEventService } from '../api/api-event-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
 import { UserAction, UserActions } from '../../../core/api/user-action';
 

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ApiAlbumService } from '../../../core/api/api-album-service';
-import { ApiFamilyService } from '../../../core/api/api-family-service';
-import { ApiFriendService } from '../../../core/api/api-friend-service';
-import { ApiInvitationService } from '../../../core/api/api-invitation-service';
-import { ApiMessengerService, type MessengerSocket } from '../../../core/api/api-messenger-service';
-import { ApiPhotoService } from '../../../core/api/api-photo-service';
+import { ApiAlbumService } from '../../media/api/api-album-service';
+import { ApiFamilyService } from '../../family/api/api-family-service';
+import { ApiFriendService } from '../../friends/api/api-friend-service';
+import { ApiInvitationService } from '../../invitations/api/api-invitation-service';
+import { ApiMessengerService, type MessengerSocket } from '../../messenger/api/api-messenger-service';
+import { ApiPhotoService } from '../../media/api/api-photo-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../core/cache/cache-service';
 import { RecordingTutorialPresenter } from '../../../core/onboarding/tutorials';

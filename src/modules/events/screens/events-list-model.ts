@@ -2,9 +2,9 @@ import type { Clock } from '../../../platform/clock';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { attempt, ScreenLoad } from '../../../shared/utils/screen-load';
 import type { StayRequest } from '../../couchsurfing/models/stay-request';
-import type { ApiCouchsurfingService } from '../../couchsurfing/services/api-couchsurfing-service';
+import type { ApiCouchsurfingService } from '../../couchsurfing/api/api-couchsurfing-service';
 import type { Event } from '../models/event';
-import type { ApiEventService } from '../services/api-event-service';
+import type { ApiEventService } from '../api/api-event-service';
 
 /** The two tabs: the family's own events with its stays as guest, and the rest with its stays as host. */
 export type EventsTab = 'outgoing' | 'incoming';

@@ -25,11 +25,11 @@ import { useTabController } from '../../../shared/widgets/tab-controller';
 import { VelmoraTabBarView } from '../../../shared/widgets/velmora-tab-bar';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import type { StayRequest } from '../../couchsurfing/models/stay-request';
-import type { ApiCouchsurfingService } from '../../couchsurfing/services/api-couchsurfing-service';
+import type { ApiCouchsurfingService } from '../../couchsurfing/api/api-couchsurfing-service';
 import { StayRequestCard } from '../../couchsurfing/widgets/stay-request-card';
 import { useEventsTexts } from '../events-texts';
 import type { Event } from '../models/event';
-import type { ApiEventService } from '../services/api-event-service';
+import type { ApiEventService } from '../api/api-event-service';
 import { EventCard } from '../widgets/event-card';
 import {
   type EventsListNavigation,
@@ -38,7 +38,7 @@ import {
   isPendingIncoming,
   type StatusBadge,
 } from './events-list-model';
-import { useLandingDrawn } from '../../../config/landing-drawn';
+import { useLandingDrawn } from '../../../core/navigation/landing-drawn';
 
 export interface EventsListScreenProps {
   eventService: Pick<ApiEventService, 'getEvents'>;

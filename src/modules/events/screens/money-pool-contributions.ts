@@ -1,9 +1,9 @@
 import { uuidV4 } from '../../../platform/crypto';
-import { parseReal } from '../../../shared/widgets/event_features/feature-numbers';
+import { parseReal } from '../widgets/features/feature-numbers';
 import { errorText } from '../../../shared/utils/errors';
 import type { EventsTexts } from '../events-texts';
 import { type FeatureMoneyPool, MoneyPoolContribution } from '../models/features/money-pool-feature';
-import type { ApiEventService } from '../services/api-event-service';
+import type { ApiEventService } from '../api/api-event-service';
 import { trimVisible } from '../../../shared/utils/visible-text';
 import { UserAction } from '../../../core/api/user-action';
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BadgeCounter } from '../../../config/badge-counter';
-import { type ShellState, ShellStateContext } from '../../../config/shell-state';
+import { BadgeCounter } from '../../../app/shell/badge-counter';
+import { type ShellState, ShellStateContext } from '../../../core/navigation/shell-state';
 import { readValue } from '../../../core/api/list-read';
 import { NavigatorController } from '../../../core/navigation/navigator';
 import { useQuietReloads } from './use-quiet-reloads';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { TAB_PATHS } from '../../../config/tab-paths';
-import { useShellState } from '../../../config/shell-state';
+import { TAB_PATHS } from '../../../core/navigation/tab-paths';
+import { useShellState } from '../../../core/navigation/shell-state';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 
 const EVENTS_TAB_INDEX = TAB_PATHS.indexOf('/events');

@@ -7,7 +7,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import type { ApiFriendService } from '../../friends/api/api-friend-service';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useModel } from '../../../shared/utils/use-model';

@@ -1,4 +1,4 @@
-import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import type { ApiFriendService } from '../../friends/api/api-friend-service';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { ScreenLoad } from '../../../shared/utils/screen-load';
 import type { Friendship } from '../../friends/models/friendship';

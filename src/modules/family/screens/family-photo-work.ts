@@ -1,4 +1,4 @@
-import type { ApiFamilyService } from '../../../core/api/api-family-service';
+import type { ApiFamilyService } from '../api/api-family-service';
 import type { ImageSourceType, MediaService } from '../../../core/media/media-service';
 import { MediaException, mediaFailureReason } from '../../../core/media/media-service';
 import { debugLog } from '../../../shared/utils/debug-log';

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { KitColors } from '../../../shared/widgets/kit-colors';
-import { AvatarBusyOverlay } from './avatar-busy-overlay';
+import { AvatarBusyOverlay } from '../../../shared/widgets/avatar-busy-overlay';
 
 /**
  * An editor's picture with the round camera button at its lower right and the change link under it;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ApiFriendService } from '../../../core/api/api-friend-service';
+import { ApiFriendService } from '../api/api-friend-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import type { JsonObject } from '../../../shared/models/json';
 import { makeFamily } from '../../../test/family-fixtures';

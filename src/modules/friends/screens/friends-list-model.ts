@@ -1,5 +1,5 @@
-import type { ApiFamilyService } from '../../../core/api/api-family-service';
-import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import type { ApiFamilyService } from '../../family/api/api-family-service';
+import type { ApiFriendService } from '../api/api-friend-service';
 import { failureOnly, readValue } from '../../../core/api/list-read';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../shared/utils/errors';

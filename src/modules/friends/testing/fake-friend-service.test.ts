@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ApiFriendService } from '../../../core/api/api-friend-service';
+import { ApiFriendService } from '../api/api-friend-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { DateTime } from '../../../shared/models/date-time';
 import { FriendshipRequest } from '../models/friendship-request';

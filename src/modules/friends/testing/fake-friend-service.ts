@@ -1,4 +1,4 @@
-import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import type { ApiFriendService } from '../api/api-friend-service';
 import { type ListRead, type Read, readFailure, readValue, valueOr } from '../../../core/api/list-read';
 import { ApiResponse } from '../../../core/api/api-response';
 import { NoReplyReason } from '../../../core/api/failure-reasons';

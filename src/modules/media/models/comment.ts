@@ -1,7 +1,7 @@
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, JsonReader, keep } from '../../../shared/models/json';
 import { safeMediaUrl } from '../../../shared/utils/safe-url';
-import { CommentReaction } from '../../posts/models/comment-reaction';
+import { CommentReaction } from '../../../shared/models/comment-reaction';
 
 export interface CommentProps {
   id: string;

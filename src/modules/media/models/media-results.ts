@@ -1,5 +1,5 @@
 import { JsonReader } from '../../../shared/models/json';
-import { CommentReaction } from '../../posts/models/comment-reaction';
+import { CommentReaction } from '../../../shared/models/comment-reaction';
 
 /** The like state of a photo after a toggle; the reply must name the photo. */
 export class LikeResult {

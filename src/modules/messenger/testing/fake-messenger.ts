@@ -1,5 +1,5 @@
 import type { UserAction } from '../../../core/api/user-action';
-import type { SendMessageOptions, UploadableFile } from '../../../core/api/api-messenger-service';
+import type { SendMessageOptions, UploadableFile } from '../api/api-messenger-service';
 import { ApiResponse } from '../../../core/api/api-response';
 import { type ListRead, type Read, readValue, valueOr } from '../../../core/api/list-read';
 import type { WebSocketStatus } from '../../../core/websocket/websocket-service';

@@ -1,6 +1,6 @@
 import type { DateTime } from '../../../shared/models/date-time';
 import { type JsonObject, JsonReader, keep } from '../../../shared/models/json';
-import { CommentReaction } from './comment-reaction';
+import { CommentReaction } from '../../../shared/models/comment-reaction';
 import { PostAuthor } from './post-author';
 
 export interface PostCommentProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../shared/models/json';
 import { JsonReadError } from '../../../shared/models/json';
-import { CommentReaction } from './comment-reaction';
+import { CommentReaction } from '../../../shared/models/comment-reaction';
 import { FeedResponse, PostLikeResult } from './feed-response';
 import { Post } from './post';
 import { PostComment } from './post-comment';

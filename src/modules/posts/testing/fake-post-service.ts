@@ -1,5 +1,5 @@
 import type { UserAction } from '../../../core/api/user-action';
-import { type ApiPostService, PostException } from '../../../core/api/api-post-service';
+import { type ApiPostService, PostException } from '../api/api-post-service';
 import { DateTime } from '../../../shared/models/date-time';
 import { BroadcastStream } from '../../../shared/utils/broadcast-stream';
 import { FeedResponse, type PostLikeResult } from '../models/feed-response';

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
-import { useSettingsL10n, type SettingsL10n } from '../../../l10n/texts/settings';
+import { useSettingsL10n, type SettingsL10n } from '../settings-texts';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../../auth/api/api-auth-service';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
 import { FormValidators } from '../../../shared/validators/form-validators';
 import { SubmitWithError } from '../../../shared/widgets/state-widgets';
-import { emailActionFailureText } from '../../../core/api/auth-failure-text';
-import { useOverlayRunner } from '../../auth/screens/use-overlay-runner';
-import { NewPasswordFields, PasswordField } from '../../auth/widgets/auth-fields';
+import { emailActionFailureText } from '../../auth/api/auth-failure-text';
+import { useOverlayRunner } from '../../../shared/widgets/use-overlay-runner';
+import { NewPasswordFields, PasswordField } from '../../../shared/widgets/auth-fields';
 import { SHEET_SURFACE, SheetFrame } from './security-sheets';
 
 export interface PasswordForm {

@@ -1,4 +1,4 @@
-import type { SettingsL10n } from '../../../l10n/texts/settings';
+import type { SettingsL10n } from '../settings-texts';
 /** The days-before choices of the birthday reminder, in menu order. */
 export const DAYS_BEFORE_CHOICES = [0, 1, 2, 3] as const;
 

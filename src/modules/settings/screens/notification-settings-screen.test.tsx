@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, test } from 'vitest';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { NotificationSettings } from '../models/notification-settings';
-import { NotificationSettingsService } from '../services/settings-services';
+import { NotificationSettingsService } from '../api/settings-services';
 import { daysBeforeText, formatEmailTime, parseEmailTime } from './notification-settings-logic';
 import { NotificationSettingsScreen } from './notification-settings-screen';
-import { renderSettings } from './testing/render-settings';
+import { renderSettings } from '../testing/render-settings';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations';
-import { settingsEn } from '../../../l10n/texts/settings';
+import { settingsEn } from '../settings-texts';
 
 function open(api: ScriptedApi, language: 'en' | 'ru' = 'en') {
   return renderSettings(<NotificationSettingsScreen service={new NotificationSettingsService(api)} />, {

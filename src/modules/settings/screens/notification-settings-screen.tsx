@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useSettingsL10n, type SettingsL10n } from '../../../l10n/texts/settings';
+import { useSettingsL10n, type SettingsL10n } from '../settings-texts';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import type { NotificationSettings, NotificationSwitch } from '../models/notification-settings';
-import type { NotificationSettingsService } from '../services/settings-services';
+import type { NotificationSettingsService } from '../api/settings-services';
 import { showVelmoraTimePicker } from '../../../shared/widgets/velmora-time-picker';
 import {
   DAYS_BEFORE_CHOICES,

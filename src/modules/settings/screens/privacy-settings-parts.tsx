@@ -1,5 +1,5 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import { useSettingsL10n, type SettingsL10n } from '../../../l10n/texts/settings';
+import { useSettingsL10n, type SettingsL10n } from '../settings-texts';
 import ChecklistRtl from '@mui/icons-material/ChecklistRtl';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PeopleOutline from '@mui/icons-material/PeopleOutline';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { ApiFriendService } from '../../../core/api/api-friend-service';
+import { ApiFriendService } from '../../friends/api/api-friend-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
-import { PrivacySettingsService } from '../services/settings-services';
+import { PrivacySettingsService } from '../api/settings-services';
 import { toggleSelected } from './privacy-settings-parts';
 import { PrivacySettingsScreen } from './privacy-settings-screen';
-import { renderSettings } from './testing/render-settings';
+import { renderSettings } from '../testing/render-settings';
 
 const friend = (familyId: string, name: string) => ({
   id: `fr-${familyId}`,

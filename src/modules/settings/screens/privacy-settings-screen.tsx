@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { useSettingsL10n } from '../../../l10n/texts/settings';
+import { useSettingsL10n } from '../settings-texts';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { type ApiFriendService, FriendException } from '../../../core/api/api-friend-service';
+import { type ApiFriendService, FriendException } from '../../friends/api/api-friend-service';
 import type { Friendship } from '../../friends/models/friendship';
 import type { PrivacySettings } from '../models/privacy-settings';
-import type { PrivacySettingsService } from '../services/settings-services';
+import type { PrivacySettingsService } from '../api/settings-services';
 import { FamilySelector, LevelOption, OPTIONS, toggleSelected } from './privacy-settings-parts';
 import type { SettingsEditor } from './settings-editor';
 import { SectionHeader } from './settings-editor-views';

@@ -1,5 +1,5 @@
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
-import type { SettingsL10n } from '../../../l10n/texts/settings';
+import type { SettingsL10n } from '../settings-texts';
 import type { BiometricKind } from '../../../platform/biometrics';
 import { ChangeNotifier } from '../../../shared/utils/change-notifier';
 import { debugLog } from '../../../shared/utils/debug-log';

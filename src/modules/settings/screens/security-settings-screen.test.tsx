@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { ApiAuthService } from '../../../core/api/api-auth-service';
+import { ApiAuthService } from '../../auth/api/api-auth-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
-import { ScriptedAuthApi } from '../../../core/api/testing/scripted-auth-api';
+import { ScriptedAuthApi } from '../../auth/testing/scripted-auth-api';
 import { LocalAuthService } from '../../../core/security/local-auth-service';
 import { FakeBiometrics } from '../../../platform/testing/fake-biometrics';
 import { FakeOAuthBrowserFlow } from '../../../platform/testing/fake-oauth-browser';
 import { FakeSecureStorage } from '../../../platform/testing/fake-secure-storage';
 import { SecuritySettingsScreen } from './security-settings-screen';
-import { renderSettings } from './testing/render-settings';
+import { renderSettings } from '../testing/render-settings';
 
 async function setup(
   options: {

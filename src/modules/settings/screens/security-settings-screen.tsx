@@ -1,5 +1,5 @@
 import Face from '@mui/icons-material/Face';
-import { useSettingsL10n } from '../../../l10n/texts/settings';
+import { useSettingsL10n } from '../settings-texts';
 import Fingerprint from '@mui/icons-material/Fingerprint';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Password from '@mui/icons-material/Password';
@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../../auth/api/api-auth-service';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
 import { useLatest } from '../../../shared/utils/use-latest';

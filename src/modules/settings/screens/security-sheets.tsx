@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useSettingsL10n } from '../../../l10n/texts/settings';
+import { useSettingsL10n } from '../settings-texts';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef, useState } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';

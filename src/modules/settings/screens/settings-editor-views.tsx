@@ -1,4 +1,4 @@
-import { useSettingsL10n } from '../../../l10n/texts/settings';
+import { useSettingsL10n } from '../settings-texts';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';

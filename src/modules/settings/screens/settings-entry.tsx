@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState } from 'react';
-import type { ApiAuthService } from '../../../core/api/api-auth-service';
+import type { ApiAuthService } from '../../auth/api/api-auth-service';
 import type { ApiClient } from '../../../core/api/api-client';
-import type { ApiFriendService } from '../../../core/api/api-friend-service';
+import type { ApiFriendService } from '../../friends/api/api-friend-service';
 import type { LocalAuthService } from '../../../core/security/local-auth-service';
-import { NotificationSettingsService, PrivacySettingsService } from '../services/settings-services';
+import { NotificationSettingsService, PrivacySettingsService } from '../api/settings-services';
 
 // Each settings screen loads on first use, so the first screen stays small.
 const SecuritySettingsScreen = lazy(() =>

@@ -8,7 +8,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
-import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
+import type { CommentReaction } from '../../models/comment-reaction';
 import { useStillShown } from '../../utils/use-still-shown';
 import { OWN_REACTION_FILL } from '../emoji/emoji-picker-sheet';
 import { FamilyAvatar } from '../family-avatar';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PostException } from '../../../core/api/api-post-service';
+import { PostException } from '../../../modules/posts/api/api-post-service';
 import { NavigatorController } from '../../../core/navigation/navigator';
-import { CommentReaction } from '../../../modules/posts/models/comment-reaction';
+import { CommentReaction } from '../../models/comment-reaction';
 import { renderKit } from '../../../test/render-kit';
 import { CommentsBottomSheet } from './comments-bottom-sheet';
 import { type FakeComment, FakeCommentsProvider, fakeComment } from './testing/fake-comments-provider';

@@ -1,4 +1,4 @@
-import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
+import type { CommentReaction } from '../../models/comment-reaction';
 import type { UserAction } from '../../../core/api/user-action';
 import type { DateTime } from '../../models/date-time';
 

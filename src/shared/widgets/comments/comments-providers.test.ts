@@ -1,16 +1,16 @@
 import { UserAction } from '../../../core/api/user-action';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiPhotoService, PhotoException } from '../../../core/api/api-photo-service';
-import { ApiPostService, PostException } from '../../../core/api/api-post-service';
+import { ApiPhotoService, PhotoException } from '../../../modules/media/api/api-photo-service';
+import { ApiPostService, PostException } from '../../../modules/posts/api/api-post-service';
 import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../core/cache/cache-service';
 import { Comment } from '../../../modules/media/models/comment';
-import { CommentReaction } from '../../../modules/posts/models/comment-reaction';
+import { CommentReaction } from '../../models/comment-reaction';
 import { PostComment } from '../../../modules/posts/models/post-comment';
 import { FakePreferences } from '../../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../models/json';
-import { PhotoCommentsProvider } from './photo-comments-provider';
-import { PostCommentsProvider } from './post-comments-provider';
+import { PhotoCommentsProvider } from '../../../modules/media/api/photo-comments-provider';
+import { PostCommentsProvider } from '../../../modules/posts/api/post-comments-provider';
 import { failureOf } from '../../../test/failure-of';
 
 const postCommentJson = (id: string, patch: JsonObject = {}): JsonObject => ({

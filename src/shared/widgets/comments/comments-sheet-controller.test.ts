@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PhotoException } from '../../../core/api/api-photo-service';
-import { PostException } from '../../../core/api/api-post-service';
+import { PhotoException } from '../../../modules/media/api/api-photo-service';
+import { PostException } from '../../../modules/posts/api/api-post-service';
 import { AppLocalizationsRu } from '../../../l10n/app-localizations';
-import { CommentReaction } from '../../../modules/posts/models/comment-reaction';
+import { CommentReaction } from '../../models/comment-reaction';
 import { DateTime } from '../../models/date-time';
 import { buildThreads, formatCommentTime } from './comment-threads';
 import { type CommentsReport, CommentsSheetController } from './comments-sheet-controller';

@@ -2,13 +2,13 @@ import { UserAction } from '../../../core/api/user-action';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../../../server/app';
-import { ApiPostService } from '../../../core/api/api-post-service';
+import { ApiPostService } from '../../../modules/posts/api/api-post-service';
 import { signInSeed } from '../../../core/api/testing/fetch-api';
 import { CacheService } from '../../../core/cache/cache-service';
 import { FakePreferences } from '../../../platform/testing/fake-preferences';
 import { buildThreads } from './comment-threads';
 import { type CommentsReport, CommentsSheetController } from './comments-sheet-controller';
-import { PostCommentsProvider } from './post-comments-provider';
+import { PostCommentsProvider } from '../../../modules/posts/api/post-comments-provider';
 
 let server: StandInServer;
 

@@ -13,7 +13,7 @@ import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useL10n } from '../../../l10n/l10n-context';
-import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
+import type { CommentReaction } from '../../models/comment-reaction';
 import { useKeyboardInset } from '../../utils/use-keyboard-inset';
 import { UNSEEN_SX } from '../unseen';
 import { KIT_SHEET_SURFACE, SheetDragHandle } from '../sheet-drag-handle';

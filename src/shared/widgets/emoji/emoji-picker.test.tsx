@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from '../../../core/navigation/navigator';
-import { CommentReaction } from '../../../modules/posts/models/comment-reaction';
+import { CommentReaction } from '../../models/comment-reaction';
 import { renderKit } from '../../../test/render-kit';
 import { ALL_EMOJIS, EMOJI_CATEGORIES, EMOJI_KEYWORDS } from './emoji-data';
 import { EmojiPickerSheet } from './emoji-picker-sheet';

@@ -1,4 +1,4 @@
-import type { CommentReaction } from '../../../modules/posts/models/comment-reaction';
+import type { CommentReaction } from '../../models/comment-reaction';
 import { ALL_EMOJIS, EMOJI_KEYWORDS } from './emoji-data';
 
 const FALLBACK_COUNT = 32;

@@ -2,7 +2,7 @@ import type { HttpReply } from '../../../core/api/http-transport';
 import { FakeTransport } from '../../../core/api/testing/fake-transport';
 import { FakeMapWindow } from '../../../core/maps/testing/fake-map';
 import { Location } from '../../models/location';
-import { GeocoderService } from '../../services/geocoder-service';
+import { GeocoderService } from '../../../core/geocoder/geocoder-service';
 import { LocationPickerModel } from './location-picker-model';
 
 const pinIcon = { png: new Uint8Array([137, 80]), width: 56, height: 56, anchor: { x: 0.5, y: 1 } };

@@ -7,7 +7,7 @@ import {
 } from '../../../core/maps/map-types';
 import { Location } from '../../models/location';
 import { type Clock, systemClock } from '../../../platform/clock';
-import type { GeocoderService } from '../../services/geocoder-service';
+import type { GeocoderService } from '../../../core/geocoder/geocoder-service';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { debugLog } from '../../utils/debug-log';
 import {

@@ -8,7 +8,7 @@ import {
 } from '../../../l10n/app-localizations';
 import { L10nContext } from '../../../l10n/l10n-context';
 import { Location } from '../../models/location';
-import { GeocoderService } from '../../services/geocoder-service';
+import { GeocoderService } from '../../../core/geocoder/geocoder-service';
 import { LocationPickerScreen } from './location-picker-screen';
 
 const reverseKey = (lat: number, lon: number) =>

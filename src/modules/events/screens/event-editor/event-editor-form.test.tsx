@@ -6,7 +6,7 @@ import { FakeGeolocation } from '../../../../platform/testing/fake-geolocation';
 import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { renderWithApp } from '../../../../test/render-with-app';
 import { FakeFriendService } from '../../../friends/testing/fake-friend-service';
-import { ApiEventService } from '../../services/api-event-service';
+import { ApiEventService } from '../../api/api-event-service';
 import { makeEvent } from '../../testing/event-fixtures';
 import { CreateEventScreen } from '../create-event-screen';
 import { EditEventScreen } from '../edit-event-screen';

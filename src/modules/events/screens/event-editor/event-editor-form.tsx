@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { ApiFriendService } from '../../../../core/api/api-friend-service';
+import type { ApiFriendService } from '../../../friends/api/api-friend-service';
 import { useCurrentLayer, useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { type TutorialPresenter, useTutorial } from '../../../../core/onboarding/tutorials';
 import { useL10n } from '../../../../l10n/l10n-context';

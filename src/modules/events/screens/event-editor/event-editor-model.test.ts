@@ -13,7 +13,7 @@ import { editorTextsEn } from '../../editor-texts';
 import { EVENT_DELETED } from '../../event-editor-result';
 import { Event } from '../../models/event';
 import { FeatureDresscode } from '../../models/features/memory-features';
-import { ApiEventService } from '../../services/api-event-service';
+import { ApiEventService } from '../../api/api-event-service';
 import { eventJson } from '../../testing/event-json';
 import { EventEditorModel } from './event-editor-model';
 import type { EditorMode } from './event-editor-state';

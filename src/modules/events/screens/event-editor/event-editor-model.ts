@@ -5,7 +5,7 @@ import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
 import { EVENT_DELETED } from '../../event-editor-result';
 import type { Event } from '../../models/event';
-import type { NewEvent } from '../../services/api-event-service';
+import type { NewEvent } from '../../api/api-event-service';
 import { EventEditorState } from './event-editor-state';
 import { changesOf, formSnapshot, mergedSettings, newEventOf } from './event-save-bodies';
 

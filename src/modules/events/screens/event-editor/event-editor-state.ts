@@ -1,4 +1,4 @@
-import type { ApiFamilyService } from '../../../../core/api/api-family-service';
+import type { ApiFamilyService } from '../../../family/api/api-family-service';
 import type { PickedImage } from '../../../../platform/media';
 import type { Geolocation } from '../../../../platform/geolocation';
 import { DateTime } from '../../../../shared/models/date-time';
@@ -7,7 +7,7 @@ import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
 import { TextEditingController } from '../../../../shared/widgets/text-editing-controller';
 import type { TimeOfDay } from '../../../../shared/widgets/velmora-time-picker';
-import type { ApiCouchsurfingService } from '../../../couchsurfing/services/api-couchsurfing-service';
+import type { ApiCouchsurfingService } from '../../../couchsurfing/api/api-couchsurfing-service';
 import type { HostProfile } from '../../../couchsurfing/models/host-profile';
 import type { Family } from '../../../family/models/family';
 import { Location } from '../../../../shared/models/location';
@@ -17,7 +17,7 @@ import { EventCustomSettings } from '../../models/event-custom-settings';
 import type { Event, EventGuest } from '../../models/event';
 import type { EventType, EventVisibility } from '../../models/event-enums';
 import { FeatureAmenities, FeatureHouseRules } from '../../models/features/home-features';
-import type { ApiEventService } from '../../services/api-event-service';
+import type { ApiEventService } from '../../api/api-event-service';
 import { getCurrentOrFamilyLocation } from './current-or-family-location';
 import type { CalendarDay, EditorFields } from './event-save-bodies';
 

@@ -6,7 +6,7 @@ import type { TimeOfDay } from '../../../../shared/widgets/velmora-time-picker';
 import type { EventCustomSettings } from '../../models/event-custom-settings';
 import type { Event } from '../../models/event';
 import type { EventType, EventVisibility } from '../../models/event-enums';
-import type { EventChanges, NewEvent } from '../../services/api-event-service';
+import type { EventChanges, NewEvent } from '../../api/api-event-service';
 import { trimVisible } from '../../../../shared/utils/visible-text';
 
 /** A calendar day (month 1..12), as the form holds the event's day. */

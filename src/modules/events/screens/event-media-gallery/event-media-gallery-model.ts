@@ -6,7 +6,7 @@ import { errorText } from '../../../../shared/utils/errors';
 import { attempt, ScreenLoad } from '../../../../shared/utils/screen-load';
 import type { EditorTexts } from '../../editor-texts';
 import type { EventMedia } from '../../models/event';
-import type { ApiEventService } from '../../services/api-event-service';
+import type { ApiEventService } from '../../api/api-event-service';
 
 export type GalleryEventService = Pick<
   ApiEventService,

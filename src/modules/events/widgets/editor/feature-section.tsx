@@ -1,7 +1,4 @@
-import {
-  EventFeatureSection as FeatureCards,
-  type SettingsUpdate,
-} from '../../../../shared/widgets/event_features/event-feature-section';
+import { EventFeatureSection as FeatureCards, type SettingsUpdate } from '../features/event-feature-section';
 import type { Location } from '../../../../shared/models/location';
 import type { EventCustomSettings } from '../../models/event-custom-settings';
 import type { EventType } from '../../models/event-enums';

@@ -6,16 +6,9 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { phoneLink, type UrlLauncher } from '../../../../platform/url-launcher';
-import { DishPicture } from '../../../../shared/widgets/event_features/dish-picture';
-import {
-  cssColor,
-  parseColor,
-  relativeLuminance,
-} from '../../../../shared/widgets/event_features/dresscode-colors';
-import {
-  courseTypeNames,
-  dresscodeTypeNames,
-} from '../../../../shared/widgets/event_features/feature-labels';
+import { DishPicture } from '../features/dish-picture';
+import { cssColor, parseColor, relativeLuminance } from '../features/dresscode-colors';
+import { courseTypeNames, dresscodeTypeNames } from '../features/feature-labels';
 import { useEventsTexts } from '../../events-texts';
 import { primaryTextInk } from '../event-view-types';
 import type { FeatureMenu } from '../../models/features/food-features';

@@ -1,4 +1,4 @@
-import { truncatedText } from '../../../../shared/widgets/event_features/feature-numbers';
+import { truncatedText } from '../features/feature-numbers';
 import type { FeatureMoneyPool } from '../../models/features/money-pool-feature';
 
 export interface MoneyPoolFigures {

@@ -8,7 +8,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { truncatedText } from '../../../../shared/widgets/event_features/feature-numbers';
+import { truncatedText } from '../features/feature-numbers';
 import { useEventsTexts } from '../../events-texts';
 import type { FeatureMoneyPool, MoneyPoolContribution } from '../../models/features/money-pool-feature';
 import { GreyBox, TintedIcon, useGreyText } from './feature-boxes';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ApiFamilyService } from '../../../../core/api/api-family-service';
+import { ApiFamilyService } from '../../api/api-family-service';
 import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../../core/cache/cache-service';
 import { MediaService } from '../../../../core/media/media-service';
@@ -9,7 +9,7 @@ import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { FakePreferences } from '../../../../platform/testing/fake-preferences';
 import type { JsonObject } from '../../../../shared/models/json';
 import { makeFamily } from '../../../../test/family-fixtures';
-import type { OverlayRunner } from '../../../auth/screens/use-overlay-runner';
+import type { OverlayRunner } from '../../../../shared/widgets/use-overlay-runner';
 import { Location } from '../../../../shared/models/location';
 import { echoFamily, FakeCropper } from '../../testing/family-photo-fakes';
 import { EditFamilyProfileModel } from './edit-family-profile-model';

@@ -1,11 +1,11 @@
-import { type ApiFamilyService, FamilyException } from '../../../../core/api/api-family-service';
+import { type ApiFamilyService, FamilyException } from '../../api/api-family-service';
 import type { ImageSourceType, MediaService } from '../../../../core/media/media-service';
 import type { EditFamilyProfileTexts } from './edit-family-profile-texts';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';
 import { OneAtATime } from '../../../../shared/utils/one-at-a-time';
-import type { OverlayRunner } from '../../../auth/screens/use-overlay-runner';
+import type { OverlayRunner } from '../../../../shared/widgets/use-overlay-runner';
 import { Family, type FamilyVisibility } from '../../models/family';
 import type { Location } from '../../../../shared/models/location';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';

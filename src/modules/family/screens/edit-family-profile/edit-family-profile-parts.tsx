@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { editFamilyProfileTexts } from './edit-family-profile-texts';
-import { AvatarBusyOverlay } from '../../widgets/avatar-busy-overlay';
+import { AvatarBusyOverlay } from '../../../../shared/widgets/avatar-busy-overlay';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import type { FamilyVisibility } from '../../models/family';

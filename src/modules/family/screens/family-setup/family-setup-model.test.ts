@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiFamilyService } from '../../../../core/api/api-family-service';
+import { ApiFamilyService } from '../../api/api-family-service';
 import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../../core/cache/cache-service';
 import { MediaService } from '../../../../core/media/media-service';
@@ -11,7 +11,7 @@ import { FakeClipboard } from '../../../../platform/testing/fake-clipboard';
 import { FakeShare } from '../../../../platform/testing/fake-share';
 import type { JsonObject } from '../../../../shared/models/json';
 import { makeFamily } from '../../../../test/family-fixtures';
-import type { OverlayRunner } from '../../../auth/screens/use-overlay-runner';
+import type { OverlayRunner } from '../../../../shared/widgets/use-overlay-runner';
 import { echoFamily, FakeCropper } from '../../testing/family-photo-fakes';
 import { FamilySetupModel, initialFamilyName, validateFamilyName } from './family-setup-model';
 

@@ -1,5 +1,5 @@
-import type { ApiFamilyService } from '../../../../core/api/api-family-service';
-import { FamilyException } from '../../../../core/api/api-family-service';
+import type { ApiFamilyService } from '../../api/api-family-service';
+import { FamilyException } from '../../api/api-family-service';
 import type { ImageSourceType, MediaService } from '../../../../core/media/media-service';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import type { SharePlatform } from '../../../../platform/share';
@@ -8,7 +8,7 @@ import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';
 import { OneAtATime } from '../../../../shared/utils/one-at-a-time';
 import { shareOrCopy } from '../../../../shared/utils/share-or-copy';
-import type { OverlayRunner } from '../../../auth/screens/use-overlay-runner';
+import type { OverlayRunner } from '../../../../shared/widgets/use-overlay-runner';
 import { Family } from '../../models/family';
 import { FamilyPhotoWork, type FamilyPhotoTexts } from '../family-photo-work';
 import { trimVisible } from '../../../../shared/utils/visible-text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiFamilyService } from '../../../../core/api/api-family-service';
+import { ApiFamilyService } from '../../api/api-family-service';
 import { type RecordedRequest, ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../../core/cache/cache-service';
 import { FakeMediaPicker } from '../../../../platform/testing/fake-media';

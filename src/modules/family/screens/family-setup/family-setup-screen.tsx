@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { ApiFamilyService } from '../../../../core/api/api-family-service';
+import type { ApiFamilyService } from '../../api/api-family-service';
 import type { HttpApi } from '../../../../core/api/http-api';
 import { useMediaService } from '../../../../core/media/use-media-service';
 import { useRootNavigator } from '../../../../core/navigation/navigator-view';
@@ -16,7 +16,7 @@ import { PhotoSourceBottomSheet } from '../../../../shared/widgets/photo-source-
 import { SnackBarHelper, useSnackBarMessenger } from '../../../../shared/widgets/snack-bar-helper';
 import { useTextEditingController } from '../../../../shared/widgets/text-editing-controller';
 import { FormController } from '../../../../shared/widgets/velmora-form';
-import { useOverlayRunner } from '../../../auth/screens/use-overlay-runner';
+import { useOverlayRunner } from '../../../../shared/widgets/use-overlay-runner';
 import type { Family } from '../../models/family';
 import { FamilySetupModel, initialFamilyName, STEP_COUNT } from './family-setup-model';
 import { SetupAvatarSection } from './setup-avatar-section';

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useL10n } from '../../../../l10n/l10n-context';
-import { AvatarBusyOverlay } from '../../widgets/avatar-busy-overlay';
+import { AvatarBusyOverlay } from '../../../../shared/widgets/avatar-busy-overlay';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ApiFamilyService } from '../../../../core/api/api-family-service';
+import { ApiFamilyService } from '../../api/api-family-service';
 import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../../core/cache/cache-service';
 import { FakePreferences } from '../../../../platform/testing/fake-preferences';

@@ -1,4 +1,4 @@
-import type { ApiFamilyService } from '../../../../core/api/api-family-service';
+import type { ApiFamilyService } from '../../api/api-family-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorText } from '../../../../shared/utils/errors';

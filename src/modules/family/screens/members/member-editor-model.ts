@@ -1,4 +1,4 @@
-import { type ApiFamilyService, FamilyException } from '../../../../core/api/api-family-service';
+import { type ApiFamilyService, FamilyException } from '../../api/api-family-service';
 import {
   type ImageSourceType,
   MediaException,

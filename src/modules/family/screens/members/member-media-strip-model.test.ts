@@ -1,7 +1,7 @@
 import { type Read, readValue } from '../../../../core/api/list-read';
 import { describe, expect, test } from 'vitest';
-import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
-import { MemberMediaException } from '../../../../core/api/api-member-media-service';
+import type { ApiMemberMediaService } from '../../api/api-member-media-service';
+import { MemberMediaException } from '../../api/api-member-media-service';
 import type { PickedImage } from '../../../../platform/media';
 import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { type MemberMedia, MemberMediaListResult } from '../../models/member-media';

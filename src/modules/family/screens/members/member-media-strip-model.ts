@@ -1,4 +1,4 @@
-import type { ApiMemberMediaService } from '../../../../core/api/api-member-media-service';
+import type { ApiMemberMediaService } from '../../api/api-member-media-service';
 import { type UserAction, UserActions } from '../../../../core/api/user-action';
 import type { MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
 import { uploadNameOf } from '../../../../platform/media-files';

@@ -1,4 +1,4 @@
-import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
+import type { ApiPhotoService } from '../../../media/api/api-photo-service';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../../platform/video-player';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';

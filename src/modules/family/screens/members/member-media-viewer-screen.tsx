@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
+import type { ApiPhotoService } from '../../../media/api/api-photo-service';
 import { useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
@@ -17,7 +17,7 @@ import { createHtmlVideoPlayer, type VideoPlayerFactory } from '../../../../plat
 import { useModel } from '../../../../shared/utils/use-model';
 import { safeMediaUrl } from '../../../../shared/utils/safe-url';
 import { CommentsBottomSheet } from '../../../../shared/widgets/comments/comments-bottom-sheet';
-import { PhotoCommentsProvider } from '../../../../shared/widgets/comments/photo-comments-provider';
+import { PhotoCommentsProvider } from '../../../media/api/photo-comments-provider';
 import { ImagePage, NO_ZOOM } from '../../../../shared/widgets/media-viewer/media-pages';
 import type { MemberMedia } from '../../models/member-media';
 import { MemberMediaViewerModel } from './member-media-viewer-model';

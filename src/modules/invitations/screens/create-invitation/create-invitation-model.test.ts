@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiInvitationService, InvitationException } from '../../../../core/api/api-invitation-service';
+import { ApiInvitationService, InvitationException } from '../../api/api-invitation-service';
 import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { makeFamily } from '../../../../test/family-fixtures';
 import {

@@ -2,7 +2,7 @@ import {
   type ApiInvitationService,
   InvitationException,
   type NewInvitation,
-} from '../../../../core/api/api-invitation-service';
+} from '../../api/api-invitation-service';
 import { FormSubmission } from '../../../../core/api/form-submission';
 import { DateTime } from '../../../../shared/models/date-time';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';

@@ -14,7 +14,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
-import type { ApiInvitationService } from '../../../../core/api/api-invitation-service';
+import type { ApiInvitationService } from '../../api/api-invitation-service';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { useInvitationTexts } from '../../invitation-texts';
@@ -33,8 +33,8 @@ import { VelmoraMultilineField } from '../../../../shared/widgets/velmora-text-f
 import { showVelmoraTimePicker } from '../../../../shared/widgets/velmora-time-picker';
 import type { Family } from '../../../family/models/family';
 import { InvitationOccasion } from '../../models/invitation';
-import { PageBar } from '../page-bar';
-import { PageColumn } from '../page-column';
+import { PageBar } from '../../../../shared/widgets/page-bar';
+import { PageColumn } from '../../../../shared/widgets/page-column';
 import {
   CreateInvitationModel,
   formatInvitationDate,

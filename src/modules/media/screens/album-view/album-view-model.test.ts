@@ -1,7 +1,7 @@
 import { readValue } from '../../../../core/api/list-read';
 import { describe, expect, test } from 'vitest';
-import { AlbumException } from '../../../../core/api/api-album-service';
-import { PhotoException } from '../../../../core/api/api-photo-service';
+import { AlbumException } from '../../api/api-album-service';
+import { PhotoException } from '../../api/api-photo-service';
 import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { albumsTexts } from '../../albums-texts';
 import type { Album } from '../../models/album';

@@ -1,5 +1,5 @@
-import type { ApiAlbumService } from '../../../../core/api/api-album-service';
-import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
+import type { ApiAlbumService } from '../../api/api-album-service';
+import type { ApiPhotoService } from '../../api/api-photo-service';
 import { UserAction, UserActions } from '../../../../core/api/user-action';
 import type { MediaPicker, PickLimits } from '../../../../platform/media';
 import { ScreenLoad } from '../../../../shared/utils/screen-load';

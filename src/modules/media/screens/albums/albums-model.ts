@@ -1,4 +1,4 @@
-import type { ApiAlbumService } from '../../../../core/api/api-album-service';
+import type { ApiAlbumService } from '../../api/api-album-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { ScreenLoad } from '../../../../shared/utils/screen-load';

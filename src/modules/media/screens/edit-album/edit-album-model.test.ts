@@ -1,6 +1,6 @@
 import { UserAction } from '../../../../core/api/user-action';
 import { describe, expect, test } from 'vitest';
-import { AlbumException } from '../../../../core/api/api-album-service';
+import { AlbumException } from '../../api/api-album-service';
 import { albumsTexts } from '../../albums-texts';
 import type { Album } from '../../models/album';
 import { makeAlbum } from '../../testing/media-fixtures';

@@ -1,4 +1,4 @@
-import type { ApiAlbumService } from '../../../../core/api/api-album-service';
+import type { ApiAlbumService } from '../../api/api-album-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import type { AlbumsTexts } from '../../albums-texts';
 import { Album } from '../../models/album';

@@ -2,7 +2,7 @@ import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import type { ApiAlbumService } from '../../../../core/api/api-album-service';
+import type { ApiAlbumService } from '../../api/api-album-service';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useLatest } from '../../../../shared/utils/use-latest';

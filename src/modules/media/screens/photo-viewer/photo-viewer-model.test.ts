@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { PhotoException } from '../../../../core/api/api-photo-service';
+import { PhotoException } from '../../api/api-photo-service';
 import { FakeVideoPlayer } from '../../../../platform/testing/fake-video-player';
 import { albumsTexts } from '../../albums-texts';
 import { LikeResult } from '../../models/media-results';

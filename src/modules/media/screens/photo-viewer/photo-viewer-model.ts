@@ -1,5 +1,5 @@
-import type { ApiAlbumService } from '../../../../core/api/api-album-service';
-import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
+import type { ApiAlbumService } from '../../api/api-album-service';
+import type { ApiPhotoService } from '../../api/api-photo-service';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../../platform/video-player';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { type PointerEvent, type WheelEvent, useEffect, useRef, useState } from 'react';
-import type { ApiAlbumService } from '../../../../core/api/api-album-service';
-import type { ApiPhotoService } from '../../../../core/api/api-photo-service';
+import type { ApiAlbumService } from '../../api/api-album-service';
+import type { ApiPhotoService } from '../../api/api-photo-service';
 import { useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import type { VideoPlayerFactory } from '../../../../platform/video-player';
 import { useLatest } from '../../../../shared/utils/use-latest';
 import { useModel } from '../../../../shared/utils/use-model';
 import { CommentsBottomSheet } from '../../../../shared/widgets/comments/comments-bottom-sheet';
-import { PhotoCommentsProvider } from '../../../../shared/widgets/comments/photo-comments-provider';
+import { PhotoCommentsProvider } from '../../api/photo-comments-provider';
 import {
   ImagePage,
   NO_ZOOM,

@@ -1,7 +1,7 @@
 import { UserAction } from '../../../../core/api/user-action';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaUploadResult } from '../../models/attachment-data';
-import { MessengerException } from '../../../../core/api/api-messenger-service';
+import { MessengerException } from '../../api/api-messenger-service';
 import type { PickedImage } from '../../../../platform/media';
 import { deferred, FakeMessenger, makeMessage, chatDeps } from '../../testing/fake-messenger';
 import { ChatScreenState } from './chat-screen-state';

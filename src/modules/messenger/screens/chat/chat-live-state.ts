@@ -1,4 +1,4 @@
-import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
+import type { ApiMessengerService } from '../../api/api-messenger-service';
 import type { HttpApi } from '../../../../core/api/http-api';
 import type { WebSocketStatus } from '../../../../core/websocket/websocket-service';
 import type { ImageSourceType, PickedImage } from '../../../../platform/media';

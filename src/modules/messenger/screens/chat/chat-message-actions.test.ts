@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ApiMessengerService, MessengerException } from '../../../../core/api/api-messenger-service';
+import { type ApiMessengerService, MessengerException } from '../../api/api-messenger-service';
 import { FakeClipboard } from '../../../../platform/testing/fake-clipboard';
 import { chatActionsTexts } from '../../chat-actions-texts';
 import type { Conversation } from '../../models/conversation';

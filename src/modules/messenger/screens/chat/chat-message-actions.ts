@@ -1,4 +1,4 @@
-import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
+import type { ApiMessengerService } from '../../api/api-messenger-service';
 import type { Clipboard } from '../../../../platform/clipboard';
 import { bubbleShowsWhole } from '../../../../shared/utils/display-text';
 import { errorMessage } from '../../../../shared/utils/errors';

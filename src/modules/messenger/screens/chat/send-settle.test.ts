@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MessengerException, type SendMessageOptions } from '../../../../core/api/api-messenger-service';
+import { MessengerException, type SendMessageOptions } from '../../api/api-messenger-service';
 import type { Message } from '../../models/message';
 import { chatDeps, FakeMessenger, makeMessage } from '../../testing/fake-messenger';
 import { ChatScreenState } from './chat-screen-state';

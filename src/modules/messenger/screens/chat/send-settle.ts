@@ -1,4 +1,4 @@
-import { MessengerException } from '../../../../core/api/api-messenger-service';
+import { MessengerException } from '../../api/api-messenger-service';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage } from '../../../../shared/utils/errors';
 import type { Message } from '../../models/message';

@@ -6,7 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
+import type { ApiMessengerService } from '../../api/api-messenger-service';
 import { useCurrentLayer } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';

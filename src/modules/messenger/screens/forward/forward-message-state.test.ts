@@ -1,6 +1,6 @@
 import { UserAction } from '../../../../core/api/user-action';
 import { describe, expect, it } from 'vitest';
-import { MessengerException } from '../../../../core/api/api-messenger-service';
+import { MessengerException } from '../../api/api-messenger-service';
 import { FakeMessenger, makeConversation, makeMessage } from '../../testing/fake-messenger';
 import { ForwardMessageScreenState } from './forward-message-state';
 

@@ -1,4 +1,4 @@
-import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
+import type { ApiMessengerService } from '../../api/api-messenger-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../../shared/utils/errors';
 import { ScreenLoad } from '../../../../shared/utils/screen-load';

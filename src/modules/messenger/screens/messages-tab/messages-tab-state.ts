@@ -1,4 +1,4 @@
-import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
+import type { ApiMessengerService } from '../../api/api-messenger-service';
 import type { WebSocketStatus } from '../../../../core/websocket/websocket-service';
 import type { MessengerTexts } from '../../messenger-texts';
 import type { JsonObject } from '../../../../shared/models/json';

@@ -20,7 +20,7 @@ import type { Conversation } from '../../models/conversation';
 import { ConversationTile } from './conversation-tile';
 import { type MessagesTabDeps, type MessagesTabMessenger, MessagesTabState } from './messages-tab-state';
 import { messengerTexts } from '../../messenger-texts';
-import { useLandingDrawn } from '../../../../config/landing-drawn';
+import { useLandingDrawn } from '../../../../core/navigation/landing-drawn';
 
 /** What the tab uses: the messenger, the connection state, the tutorials, and the pages it opens. */
 export interface MessagesTabServices {

@@ -1,5 +1,5 @@
-import type { ApiFamilyService } from '../../../../core/api/api-family-service';
-import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
+import type { ApiFamilyService } from '../../../family/api/api-family-service';
+import type { ApiMessengerService } from '../../api/api-messenger-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../../shared/utils/errors';
 import type { Family } from '../../../family/models/family';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ApiPostService, PostException } from '../../../../core/api/api-post-service';
+import { ApiPostService, PostException } from '../../api/api-post-service';
 import { type RecordedRequest, ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../../core/cache/cache-service';
 import { FakePreferences } from '../../../../platform/testing/fake-preferences';

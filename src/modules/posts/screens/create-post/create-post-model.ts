@@ -1,4 +1,4 @@
-import { PostException, type ApiPostService } from '../../../../core/api/api-post-service';
+import { PostException, type ApiPostService } from '../../api/api-post-service';
 import { UserActions } from '../../../../core/api/user-action';
 import type { ImageSourceType, MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
 import { uploadNameOf } from '../../../../platform/media-files';

@@ -13,7 +13,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef } from 'react';
-import type { ApiPostService } from '../../../../core/api/api-post-service';
+import type { ApiPostService } from '../../api/api-post-service';
 import { useCurrentLayer } from '../../../../core/navigation/navigator-view';
 import { type TutorialPresenter, useTutorial } from '../../../../core/onboarding/tutorials';
 import { useAreaTexts } from '../../../../l10n/area-texts';

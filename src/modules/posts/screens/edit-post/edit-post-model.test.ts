@@ -1,6 +1,6 @@
 import { UserAction } from '../../../../core/api/user-action';
 import { describe, expect, test } from 'vitest';
-import { PostException } from '../../../../core/api/api-post-service';
+import { PostException } from '../../api/api-post-service';
 import type { Post } from '../../models/post';
 import { FakePostService, makePost, Pending } from '../../testing/fake-post-service';
 import { EditPostModel } from './edit-post-model';

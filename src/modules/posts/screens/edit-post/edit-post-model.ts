@@ -1,4 +1,4 @@
-import { PostException, type ApiPostService } from '../../../../core/api/api-post-service';
+import { PostException, type ApiPostService } from '../../api/api-post-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../../shared/utils/errors';
 import type { Post } from '../../models/post';

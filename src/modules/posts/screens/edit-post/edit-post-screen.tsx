@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { ApiPostService } from '../../../../core/api/api-post-service';
+import type { ApiPostService } from '../../api/api-post-service';
 import { useCurrentLayer } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { postsTexts } from '../../posts-texts';

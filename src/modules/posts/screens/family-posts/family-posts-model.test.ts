@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { PostException } from '../../../../core/api/api-post-service';
+import { PostException } from '../../api/api-post-service';
 import { PostLikeResult } from '../../models/feed-response';
 import { FakePostService, makePost, Pending } from '../../testing/fake-post-service';
 import { FamilyPostsModel } from './family-posts-model';

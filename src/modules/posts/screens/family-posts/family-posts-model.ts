@@ -1,4 +1,4 @@
-import type { ApiPostService } from '../../../../core/api/api-post-service';
+import type { ApiPostService } from '../../api/api-post-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { errorMessage } from '../../../../shared/utils/errors';
 import { attempt, ScreenLoad } from '../../../../shared/utils/screen-load';

@@ -15,7 +15,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { PostsHost } from '../../posts-host';
-import type { ApiPostService } from '../../../../core/api/api-post-service';
+import type { ApiPostService } from '../../api/api-post-service';
 import { useCurrentLayer, useNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useModel } from '../../../../shared/utils/use-model';

@@ -1,6 +1,6 @@
-import type { ApiFamilyService } from '../../../../core/api/api-family-service';
-import type { ApiPostService } from '../../../../core/api/api-post-service';
-import type { ApiStoryService } from '../../../../core/api/api-story-service';
+import type { ApiFamilyService } from '../../../family/api/api-family-service';
+import type { ApiPostService } from '../../api/api-post-service';
+import type { ApiStoryService } from '../../../stories/api/api-story-service';
 import type { Family } from '../../../family/models/family';
 import type { StoriesFeedResponse } from '../../../stories/models/family-stories';
 import type { FeedResponse } from '../../models/feed-response';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { PostException } from '../../../../core/api/api-post-service';
+import { PostException } from '../../api/api-post-service';
 import { postsTexts } from '../../posts-texts';
 import { makeFamily } from '../../../../test/family-fixtures';
 import { recordDebugLog } from '../../../../test/record-debug-log';

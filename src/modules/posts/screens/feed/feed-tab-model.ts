@@ -1,6 +1,6 @@
-import type { ApiFamilyService } from '../../../../core/api/api-family-service';
-import { PostException, type ApiPostService } from '../../../../core/api/api-post-service';
-import type { ApiStoryService } from '../../../../core/api/api-story-service';
+import type { ApiFamilyService } from '../../../family/api/api-family-service';
+import { PostException, type ApiPostService } from '../../api/api-post-service';
+import type { ApiStoryService } from '../../../stories/api/api-story-service';
 import type { Unsubscribe } from '../../../../shared/utils/broadcast-stream';
 import { ChangeNotifier, Signal } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';

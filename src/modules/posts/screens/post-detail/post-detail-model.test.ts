@@ -1,6 +1,6 @@
 import { UserAction } from '../../../../core/api/user-action';
 import { describe, expect, test } from 'vitest';
-import { PostException } from '../../../../core/api/api-post-service';
+import { PostException } from '../../api/api-post-service';
 import { PostLikeResult } from '../../models/feed-response';
 import type { Post } from '../../models/post';
 import { postsTexts } from '../../posts-texts';

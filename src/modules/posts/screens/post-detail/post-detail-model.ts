@@ -1,4 +1,4 @@
-import type { ApiPostService } from '../../../../core/api/api-post-service';
+import type { ApiPostService } from '../../api/api-post-service';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
 import { errorMessage, errorText } from '../../../../shared/utils/errors';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { StoryException, type StoryFile } from '../../../../core/api/api-story-service';
+import { StoryException, type StoryFile } from '../../api/api-story-service';
 import type { UserAction } from '../../../../core/api/user-action';
 import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import type { CreateStoryData } from '../../models/create-story-data';

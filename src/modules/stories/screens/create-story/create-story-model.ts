@@ -1,4 +1,4 @@
-import { type ApiStoryService, StoryException } from '../../../../core/api/api-story-service';
+import { type ApiStoryService, StoryException } from '../../api/api-story-service';
 import { UserActions } from '../../../../core/api/user-action';
 import type { ImageSourceType, MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';

@@ -18,7 +18,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { ApiStoryService } from '../../../../core/api/api-story-service';
+import type { ApiStoryService } from '../../api/api-story-service';
 import { useCurrentLayer } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import type { MediaPicker } from '../../../../platform/media';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { MessengerException } from '../../../../core/api/api-messenger-service';
-import { StoryException } from '../../../../core/api/api-story-service';
+import { MessengerException } from '../../../messenger/api/api-messenger-service';
+import { StoryException } from '../../api/api-story-service';
 import type { AttachmentData } from '../../../messenger/models/attachment-data';
 import { StoryLikeResult } from '../../models/create-story-data';
 import type { FamilyStories } from '../../models/family-stories';

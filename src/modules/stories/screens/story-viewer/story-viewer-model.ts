@@ -1,5 +1,5 @@
-import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
-import type { ApiStoryService } from '../../../../core/api/api-story-service';
+import type { ApiMessengerService } from '../../../messenger/api/api-messenger-service';
+import type { ApiStoryService } from '../../api/api-story-service';
 import { AttachmentData } from '../../../messenger/models/attachment-data';
 import { ChangeNotifier, Signal } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';

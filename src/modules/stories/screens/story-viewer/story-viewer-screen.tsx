@@ -1,8 +1,8 @@
 import Pause from '@mui/icons-material/Pause';
 import Box from '@mui/material/Box';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import type { ApiMessengerService } from '../../../../core/api/api-messenger-service';
-import type { ApiStoryService } from '../../../../core/api/api-story-service';
+import type { ApiMessengerService } from '../../../messenger/api/api-messenger-service';
+import type { ApiStoryService } from '../../api/api-story-service';
 import { useCurrentLayer, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { createHtmlVideoPlayer, type VideoPlayerFactory } from '../../../../platform/video-player';

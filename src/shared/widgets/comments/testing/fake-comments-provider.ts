@@ -1,5 +1,5 @@
-import { CommentReaction } from '../../../../modules/posts/models/comment-reaction';
-import { PostException } from '../../../../core/api/api-post-service';
+import { CommentReaction } from '../../../models/comment-reaction';
+import { PostException } from '../../../../modules/posts/api/api-post-service';
 import type { UserAction } from '../../../../core/api/user-action';
 import { DateTime } from '../../../models/date-time';
 import { errorText } from '../../../utils/errors';

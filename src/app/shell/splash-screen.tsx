@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { keyframes } from '@mui/material/styles';
+import { useLayoutEffect, useRef } from 'react';
+import type { SplashDecision } from '../router/app-router';
+import { useL10n } from '../../l10n/l10n-context';
+import { decideFirstRoute, type SplashDeps } from './splash-decision';
+
+// The logo stands where the page's static splash drew it, from the first frame on (fading it in
+// would leave frames with no logo at all); the words and the spinner under it come in.
+const appear = keyframes`
+  from { opacity: 0; transform: translateY(8px); }
+  to { opacity: 1; transform: translateY(0); }
+`;
+
+export interface SplashScreenProps extends SplashDeps {
+  onDecision: (decision: SplashDecision) => void;
+}
+
+/** The first route: shows the logo while it decides where a cold start goes. */
+export function SplashScreen({
+  authService,
+  familyService,
+  localAuthService,
+  onDecision,
+}: SplashScreenProps) {
+  // The decision starts once per mount: a new callback from a re-rendering parent must not start it
+  // (and its 500 ms) over again. Its 500 ms count from the mount itself, not from the first paint
+  // after it (which on a slow phone comes a good while later).
+  const decided = useRef(onDecision);
+  decided.current = onDecision;
+  useLayoutEffect(() => {
+    let shown = true;
+    void decideFirstRoute({ authService, familyService, localAuthService }).then((decision) => {
+      if (shown) decided.current(decision);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [authService, familyService, localAuthService]);
+  return <SplashLook />;
+}
+
+/** The splash's look alone: the logo where the page's static splash drew it, the tagline and a spinner. */
+export function SplashLook() {
+  const l10n = useL10n();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box
+          component="img"
+          src="/assets/icons/velmora_logo.png"
+          alt="Velmora"
+          sx={{ width: 160, height: 160, objectFit: 'contain' }}
+        />
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            animation: `${appear} 750ms cubic-bezier(0.34, 1.56, 0.64, 1) both`,
+          }}
+        >
+          <Typography variant="bodyLarge" sx={{ mt: 3, color: '#4A4A5A' }}>
+            {l10n.splashTagline}
+          </Typography>
+          <CircularProgress size={24} thickness={3.6} sx={{ mt: 6, color: '#5C9CE6' }} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
