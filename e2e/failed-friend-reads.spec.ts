@@ -1,5 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
-import { befriend, expectAccessible, makeFamily, openAsFamily, type TestFamily, uniqueTag } from './support';
+import { expect, type Page, test } from './fixtures';
+import {
+  befriend,
+  expectAccessible,
+  makeFamily,
+  NOT_A_HOST,
+  openAsFamily,
+  type TestFamily,
+  uniqueTag,
+} from './support';
 
 const shots = process.env.VELMORA_FAILED_READS_SHOTS;
 
@@ -26,7 +34,9 @@ async function invitedFamilies(host: TestFamily, eventId: string): Promise<strin
 
 test('the friend picker reopened while the friends read fails keeps the invited families (en)', async ({
   page,
+  allowConsole,
 }) => {
+  allowConsole(/status of 500 .*\/friends\?/);
   const tag = uniqueTag();
   const host = await makeFamily({ name: `Orlov ${tag}` });
   const first = await makeFamily({ name: `Lebedev ${tag}` });
@@ -75,7 +85,10 @@ test('the friend picker reopened while the friends read fails keeps the invited 
 
 test('a friend profile whose friendship read fails offers a retry, never "Add Friend" (ru)', async ({
   page,
+  allowConsole,
 }) => {
+  // The friend is no host: its profile's read of a host page is refused as well.
+  allowConsole(/status of 500 .*\/friends\/status\?/, NOT_A_HOST);
   const tag = uniqueTag();
   const me = await makeFamily({ name: `Alder ${tag}` });
   const friend = await makeFamily({ name: `Birch ${tag}` });
