@@ -3,6 +3,7 @@ import { OnboardingTutorials, type TutorialPresenter } from './core/onboarding/t
 import { AppRouter, isChatConversationPath } from './config/app-router';
 import { loadSignIn, preloadSignInPictures } from './config/routes';
 import type { AppServices, BadgeCountSources, SessionServices } from './config/app-services';
+import { loadRootScreens } from './config/screens/deferred-root-screens';
 import { SessionLoader } from './config/session-loader';
 import type { BuildSettings } from './config/build-settings';
 import {
@@ -163,6 +164,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   // The real-time client, the call stack, the conversations and the push service: a signed-out start
   // draws its sign-in form without their code, which loads once the form is there (or at a sign-in).
   const session = new SessionLoader(async () => {
+    // The screens one area opens over another's come with the session, ready before the first is opened.
+    loadRootScreens().catch(() => {});
     const { buildSessionServices } = await import('./config/session-services');
     const built = buildSessionServices({
       platform,

@@ -14,7 +14,8 @@ import {
   pendingNavigationTypeName,
 } from './pending-navigation-store';
 import { buildRoutes } from './routes';
-import { type RootScreens, rootScreens } from './screens/root-screens';
+import { deferredRootScreens } from './screens/deferred-root-screens';
+import type { RootScreens } from './screens/root-screens';
 import { TAB_PATHS, tabIndexOf } from './tab-paths';
 
 export { TAB_PATHS, tabIndexOf } from './tab-paths';
@@ -57,7 +58,7 @@ export class AppRouter {
   /** The chat screens on the page, each able to tell whether it is in view. */
   private readonly openChats = new Set<{ conversationId: string; inView: () => boolean }>();
   /** The screens one area opens over another's (tests may put their own in). */
-  rootScreens: RootScreens = rootScreens;
+  rootScreens: RootScreens = deferredRootScreens;
 
   constructor(
     readonly services: AppServices,
