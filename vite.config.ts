@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 
@@ -56,8 +57,45 @@ function firstScreenPart(): (id: string, graph: ModuleGraph) => string | null {
   };
 }
 
+/**
+ * The toolkit's `createTheme` carries its CSS-variables theme builder (about 5 KB gzip) into the
+ * entry, because its components fall back to a default theme made by it. This app asks for neither
+ * CSS variables nor colour schemes, and for such options `createTheme` hands straight over to its
+ * plain builder: in the build every import of it gets a `createTheme` that does just that, and that
+ * throws for options the plain builder cannot serve rather than drawing a theme without them.
+ */
+const MUI_CREATE_THEME = /node_modules\/@mui\/material\/esm\/styles\/createTheme\.js$/;
+const PLAIN_CREATE_THEME = '\0velmora-plain-create-theme';
+function plainThemeBuilder(): Plugin {
+  let plainBuilder = '';
+  return {
+    name: 'velmora-plain-theme-builder',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(id, importer, options) {
+      if (importer === undefined || !id.endsWith('createTheme.js')) return null;
+      const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
+      if (resolved === null || !MUI_CREATE_THEME.test(resolved.id)) return null;
+      plainBuilder = resolved.id.replace(/createTheme\.js$/, 'createThemeNoVars.js');
+      return PLAIN_CREATE_THEME;
+    },
+    load(id) {
+      if (id !== PLAIN_CREATE_THEME) return null;
+      return [
+        `import createThemeNoVars from ${JSON.stringify(plainBuilder)};`,
+        'export default function createTheme(options = {}, ...args) {',
+        "  if (options.cssVariables || 'colorSchemes' in options) {",
+        "    throw new Error('createTheme: this build has no CSS-variables themes');",
+        '  }',
+        '  return createThemeNoVars(options, ...args);',
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), plainThemeBuilder()],
   // `APP_PORT` moves the dev server (`npm start` passes it on); the app's server is `VITE_API_BASE_URL`.
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT || 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

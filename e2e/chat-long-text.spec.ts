@@ -58,9 +58,12 @@ function expectBeginning(shown: string, most: number): void {
 }
 
 test('a million-character message shows in the list and the chat, and its menu copies and forwards all of it', async ({
+  allowConsole,
   browser,
 }) => {
   test.setTimeout(120_000);
+  // The forward is answered as a server that limits texts answers it.
+  allowConsole(/status of 422 .*\/messages/);
   const { a, b, conversationId } = await directChat();
   await plantOne(conversationId, b, HUGE, 1);
   const listed = await a.api('GET', `/conversations/${conversationId}/messages`);

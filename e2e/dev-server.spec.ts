@@ -3,7 +3,7 @@ import { befriend, makeFamily, NOT_A_HOST, openAsFamily } from './support';
 
 // Runs against the Vite dev server, as `npm start` serves the app: React's StrictMode mounts, unmounts
 // and mounts every component once, so a screen that keeps a disposed model hangs on its spinner here
-// while it works in the production build.
+// while it works in the production build. React's warnings (as two children with one key) print only here.
 
 /** The screen shown has its content: no loading spinner is left on it (a bar with a value is content). */
 async function expectLoaded(page: Page): Promise<void> {
@@ -105,4 +105,47 @@ test('under StrictMode every tab and a screen under each load their content', as
   await page.getByTestId('post-grid-item').first().click();
   await expect(page.locator('[data-screen="post-detail"]').getByText(`Пост ${tag}`)).toBeVisible();
   await expectLoaded(page);
+});
+
+test('the calendar steps from December into January and back with every day of each month once', async ({
+  page,
+}) => {
+  const tag = Date.now().toString(36);
+  const family = await makeFamily({ name: `Зимовы ${tag}` });
+  // Evenings either side of the year's end, on days the first week of January shares with its blanks.
+  for (const [title, at] of [
+    [`Проводы ${tag}`, '2026-12-31T21:00:00.000'],
+    [`Каток ${tag}`, '2027-01-02T12:00:00.000'],
+  ]) {
+    const made = await family.api('POST', '/events/', {
+      event_type: 'dinner',
+      title,
+      event_datetime: at,
+      visibility: 'friends',
+    });
+    expect(made.ok).toBe(true);
+  }
+  await page.clock.install({ time: new Date('2026-12-15T12:00:00') });
+  await openAsFamily(page, family, { path: '/profile' });
+  await page.getByRole('button', { name: 'Календарь', exact: true }).click();
+  const title = page.getByTestId('month-title');
+  const grid = page.getByTestId('month-grid');
+  await expect(title).toHaveText('Декабрь 2026');
+  await expect(page.getByTestId('day-31')).toHaveAttribute('data-dot', 'true');
+
+  // January 2027 starts on a Friday: four blanks before days 1 to 3 in its first week.
+  await page.getByRole('button', { name: 'Следующий месяц' }).click();
+  await expect(title).toHaveText('Январь 2027');
+  await expect(grid.locator('[data-testid^="day-"]')).toHaveCount(31);
+  await expect(page.getByTestId('day-2')).toHaveAttribute('data-dot', 'true');
+  await page.getByTestId('day-2').click();
+  await expect(page.getByRole('button', { name: `Каток ${tag}` })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Следующий месяц' }).click();
+  await expect(title).toHaveText('Февраль 2027');
+  await expect(grid.locator('[data-testid^="day-"]')).toHaveCount(28);
+  await page.getByRole('button', { name: 'Предыдущий месяц' }).click();
+  await page.getByRole('button', { name: 'Предыдущий месяц' }).click();
+  await expect(title).toHaveText('Декабрь 2026');
+  await expect(grid.locator('[data-testid^="day-"]')).toHaveCount(31);
 });

@@ -94,6 +94,46 @@ test('a guest answers a friends-only invitation and the organiser sees the answe
   await expect(shellBadge(hostPage)).toHaveCount(0);
 });
 
+test('at 390 px the message of a saved answer comes up above the answers, which stay tappable', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const host = await makeFamily({ name: 'Орловы' });
+  const guest = await makeFamily({ name: 'Лебедевы' });
+  await befriend(host, guest);
+  await makeEvent(host, {
+    title: 'Чай у Орловых',
+    event_datetime: localIso(4),
+    visibility: 'friends',
+    invited_families: [{ family_id: guest.familyId }],
+  });
+  await openAsFamily(page, guest, { path: '/events' });
+  await incomingTab(page, 'Входящие').click();
+  await page.getByRole('button', { name: 'Чай у Орловых' }).click();
+  await expectViewShown(page, 'Чай у Орловых');
+  const bar = page.getByTestId('rsvp-card');
+  await page.getByRole('button', { name: 'Приду' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Подтвердить' }).click();
+  const message = page.getByRole('status').filter({ hasText: 'Ваш ответ сохранён' });
+  await expect(message).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [box, under] = [await message.boundingBox(), await bar.boundingBox()];
+      return box !== null && under !== null && box.y + box.height <= under.y;
+    })
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/look/answer-message-390.png' });
+  // The message leaves the answers free: each is what a tap at its centre reaches.
+  await expect(message).toBeVisible();
+  for (const name of ['Приду', 'Может быть', 'Не смогу']) {
+    const reached = await bar.getByRole('button', { name, exact: true }).evaluate((button) => {
+      const at = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(at.x + at.width / 2, at.y + at.height / 2));
+    });
+    expect(reached, name).toBe(true);
+  }
+});
+
 /** Adds a picture to the event's gallery as the family (multipart, as the app uploads). */
 async function addPhoto(family: TestFamily, eventId: string, name: string): Promise<void> {
   const form = new FormData();

@@ -10,8 +10,11 @@ test('a cold start without a token reaches the sign-in', async ({ page }) => {
 test('a cold start without a token draws the sign-in form hidden under the splash, then shows that same form', async ({
   page,
 }) => {
-  // The splash's wait stands still until the clock is moved on.
-  await page.clock.install();
+  // The splash's wait stands still until the clock is moved on: an installed clock runs on by itself
+  // until it is paused, and on a busy machine the 500 ms would pass before the form is looked at.
+  const start = new Date('2026-03-10T12:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto('/');
   await expect(page.getByRole('progressbar')).toBeVisible();
   await page.waitForFunction(() => document.querySelector('input') !== null);

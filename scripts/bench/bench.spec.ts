@@ -17,7 +17,14 @@ import {
 } from '@playwright/test';
 import * as support from '../../e2e/support';
 import { API_URL as API } from '../../e2e/support';
-import { type CpuRate, calibrateCpu, FALLBACK_RATE, MID_PHONE_INDEX } from './calibrate';
+import {
+  type CpuRate,
+  calibrateCpu,
+  FALLBACK_RATE,
+  LOW_PHONE_INDEX,
+  LOW_TIER_FALLBACK_RATE,
+  MID_PHONE_INDEX,
+} from './calibrate';
 import { prefetchOnlyFiles } from './code-files';
 import { buildFloor, serveFloor } from './floor-server';
 import {
@@ -48,6 +55,13 @@ const PAIRED_PASSES = 5;
 
 /** The phone's CPU rate, chosen before the first pass (see calibrate.ts). */
 let cpu: CpuRate = { rate: FALLBACK_RATE, machineIndex: null, throttledIndex: null, fallback: 'not run' };
+/** The low-tier phone's rate, chosen by the same calibration. */
+let lowTier: CpuRate = {
+  rate: LOW_TIER_FALLBACK_RATE,
+  machineIndex: null,
+  throttledIndex: null,
+  fallback: 'not run',
+};
 const rateName = (rate: number) => `${rate}×`;
 
 // --- the table --------------------------------------------------------------------------------
@@ -171,6 +185,12 @@ async function signedIn(
 
 // --- 1. cold start ----------------------------------------------------------------------------
 
+/** The first screen's JavaScript budget, as the build's size report holds it (scripts/size.mjs). */
+const FIRST_SCREEN_KB = 160;
+/** The splash's own time on screen (it decides after 500 ms), and what the app may add to the floor's form. */
+const SPLASH_MS = 500;
+const SIGN_IN_SLACK_MS = 300;
+
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Войти', exact: true });
 
 async function coldStart(browser: Browser): Promise<void> {
@@ -184,7 +204,13 @@ async function coldStart(browser: Browser): Promise<void> {
     });
     await context.close();
     const kb = sumKb(files);
-    add('cold start', 'first-screen JavaScript (KB gzip, from the network log)', kb, '≤ 200', kb <= 200);
+    add(
+      'cold start',
+      'first-screen JavaScript (KB gzip, from the network log)',
+      kb,
+      `≤ ${FIRST_SCREEN_KB}`,
+      kb <= FIRST_SCREEN_KB,
+    );
   }
 
   // The sign-in form usable on a slow link and a phone-class CPU, against the floor's form page. The
@@ -226,12 +252,12 @@ async function coldStart(browser: Browser): Promise<void> {
     );
   const appMs = await usable('/');
   const floorMs = await usable(`${FLOOR}/?page=form`);
-  const limit = 1.3 * floorMs + 500;
+  const limit = floorMs + SPLASH_MS + SIGN_IN_SLACK_MS;
   add(
     'cold start',
     `sign-in form usable, slow link + phone CPU (${rateName(cpu.rate)}): app`,
     ms(appMs),
-    `≤ 1.3 × floor + 500 ms = ${ms(limit)}`,
+    `≤ floor + ${SPLASH_MS} ms splash + ${SIGN_IN_SLACK_MS} ms = ${ms(limit)}`,
     appMs <= limit,
   );
   add('cold start', `sign-in form usable, slow link + phone CPU (${rateName(cpu.rate)}): floor`, ms(floorMs));
@@ -440,19 +466,28 @@ async function longLists(browser: Browser): Promise<void> {
     return scrollPass(page, list.direction, list.farEnd, list.extraPx);
   };
 
-  // At the phone's rate and at twice it (a low-end phone), against the floor's list of the same row
-  // sizes. The time blocked is a median, and the app may block its factor of the floor's time plus
-  // one long task (50 ms past the line), so that a single long task of noise on either side cannot
-  // fail a row while a slower row drawing still does. The longest-task budget holds in every pass.
+  // At the phone's rate, at twice it (a low-end phone) and at the low-tier phone's rate, against the
+  // floor's list of the same row sizes. The time blocked is a median, and the app may block its factor
+  // of the floor's time plus one long task (50 ms past the line), so that a single long task of noise
+  // on either side cannot fail a row while a slower row drawing still does. At the low tier, where
+  // the floor itself blocks, the app may block no more than the floor plus that one long task. The
+  // longest-task budget holds in every pass.
   const phone = cpu.rate;
   const lowEnd = Math.round(2 * cpu.rate * 10) / 10;
-  for (const [list, key, factor, rate, longest] of [
-    [feed, 'feed', 5, phone, 100],
-    [chat, 'chat', 1.5, phone, null],
-    [feed, 'feed', 5, lowEnd, 200],
-    [chat, 'chat', 1.5, lowEnd, null],
+  const tiers = {
+    phone: `phone CPU (${rateName(phone)})`,
+    lowEnd: `low-end phone CPU (${rateName(lowEnd)})`,
+    lowTier: `low-tier phone CPU (${rateName(lowTier.rate)}, index ${LOW_PHONE_INDEX})`,
+  };
+  for (const [list, key, factor, tier, rate, longest] of [
+    [feed, 'feed', 5, tiers.phone, phone, 100],
+    [chat, 'chat', 1.5, tiers.phone, phone, null],
+    [feed, 'feed', 5, tiers.lowEnd, lowEnd, 200],
+    [chat, 'chat', 1.5, tiers.lowEnd, lowEnd, null],
+    [feed, 'feed', 1, tiers.lowTier, lowTier.rate, null],
+    [chat, 'chat', 1, tiers.lowTier, lowTier.rate, null],
   ] as const) {
-    const name = `${list.name}, ${rate === phone ? 'phone' : 'low-end phone'} CPU (${rateName(rate)})`;
+    const name = `${list.name}, ${tier}`;
     await section('long lists', async () => {
       log(`long lists: ${name}`);
       // The app's and the floor's passes take turns, so that a change in the machine's load
@@ -480,7 +515,7 @@ async function longLists(browser: Browser): Promise<void> {
         'long lists',
         `${name}: time blocked (median of ${PAIRED_PASSES}), app / floor`,
         `${ms(appBlocked)} / ${ms(floorBlocked)}`,
-        `≤ ${factor} × floor + ${ONE_LONG_TASK_MS} ms = ${ms(allowed)}`,
+        `≤ ${factor === 1 ? '' : `${factor} × `}floor + ${ONE_LONG_TASK_MS} ms = ${ms(allowed)}`,
         appBlocked <= allowed,
       );
       add(
@@ -881,6 +916,8 @@ test.beforeAll(async ({ browser }) => {
   floorServer = await serveFloor(Number(new URL(FLOOR).port));
   cpu = await calibrateCpu(browser);
   log(`phone CPU: ${rateName(cpu.rate)} (machine's index ${cpu.machineIndex ?? cpu.fallback})`);
+  lowTier = await calibrateCpu(browser, LOW_PHONE_INDEX, LOW_TIER_FALLBACK_RATE);
+  log(`low-tier phone CPU: ${rateName(lowTier.rate)}`);
   add(
     'phone CPU',
     "this machine's index at 1× (Lighthouse's BenchmarkIndex, median of 3)",
@@ -892,6 +929,13 @@ test.beforeAll(async ({ browser }) => {
     cpu.fallback === null
       ? `${rateName(cpu.rate)} (index at that rate: ${cpu.throttledIndex})`
       : `${rateName(cpu.rate)}, the default: calibration could not run`,
+  );
+  add(
+    'phone CPU',
+    `rate chosen for the low-tier rows: the page scores a low-tier phone's ${LOW_PHONE_INDEX}`,
+    lowTier.fallback === null
+      ? `${rateName(lowTier.rate)} (index at that rate: ${lowTier.throttledIndex})`
+      : `${rateName(lowTier.rate)}, the default: calibration could not run`,
   );
   family = await support.makeFamily({ name: `Замеряемые ${Date.now().toString(36)}` });
 });

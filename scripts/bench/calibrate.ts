@@ -21,15 +21,22 @@
 // read against the Chromium of its time. The phone's rate is therefore this machine's index over
 // 1,000, checked by timing the workload again at that rate and corrected by what it then scores until
 // it scores within a tenth of 1,000 (at most four corrections).
-// The benchmark's low-end rows run at twice that rate, a milder phone than DevTools' low tier.
+// The low-tier rows take their rate the same way, with 264 as the target. The benchmark's other
+// low-end rows run at twice the mid-range rate, a milder phone than DevTools' low tier.
 import type { Browser, Page } from '@playwright/test';
 import { median, throttleCpu } from './measure';
 
 /** Lighthouse's BenchmarkIndex of a mid-tier phone, as Chrome DevTools' CPU calibration takes it. */
 export const MID_PHONE_INDEX = 1000;
 
+/** Lighthouse's BenchmarkIndex of a low-tier phone, as Chrome DevTools' CPU calibration takes it. */
+export const LOW_PHONE_INDEX = 264;
+
 /** The rate used when the machine could not be measured (Lighthouse's and DevTools' default slow-down). */
 export const FALLBACK_RATE = 4;
+
+/** The low-tier rows' rate when the machine could not be measured (DevTools' older low-end preset). */
+export const LOW_TIER_FALLBACK_RATE = 6;
 
 export interface CpuRate {
   rate: number;
@@ -75,12 +82,19 @@ const indexIn = (page: Page) => page.evaluate(`(${benchmarkIndex.toString()})()`
 
 const roundRate = (rate: number) => Math.max(1, Math.round(rate * 10) / 10);
 
-/** How many times the rate is corrected at most, and how near the phone's index it must come. */
+/** How many times the rate is corrected at most, and how near the target index it must come. */
 const MAX_CORRECTIONS = 4;
-const nearPhone = (index: number) => Math.abs(index / MID_PHONE_INDEX - 1) <= 0.1;
+const near = (index: number, target: number) => Math.abs(index / target - 1) <= 0.1;
 
-/** Measures this machine in a fresh page and chooses the phone's rate; falls back to 4× when it cannot. */
-export async function calibrateCpu(browser: Browser): Promise<CpuRate> {
+/**
+ * Measures this machine in a fresh page and chooses the rate at which the page scores `target`
+ * (a mid-range phone's index unless told); falls back to `fallbackRate` (4×) when it cannot.
+ */
+export async function calibrateCpu(
+  browser: Browser,
+  target = MID_PHONE_INDEX,
+  fallbackRate = FALLBACK_RATE,
+): Promise<CpuRate> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -89,13 +103,13 @@ export async function calibrateCpu(browser: Browser): Promise<CpuRate> {
     await indexIn(page);
     const machineIndex = median([await indexIn(page), await indexIn(page), await indexIn(page)]);
     if (!(machineIndex > 0)) throw new Error(`index ${machineIndex}`);
-    let rate = roundRate(machineIndex / MID_PHONE_INDEX);
+    let rate = roundRate(machineIndex / target);
     const cdp = await throttleCpu(page, rate);
     let throttledIndex = await indexIn(page);
     // Throttling is not quite proportional, and a busy machine moves the figure: the rate is corrected
-    // by what it scored until the page scores within a tenth of the phone's index (as DevTools does).
-    for (let step = 0; step < MAX_CORRECTIONS && !nearPhone(throttledIndex); step++) {
-      const next = roundRate(rate * (throttledIndex / MID_PHONE_INDEX));
+    // by what it scored until the page scores within a tenth of the target (as DevTools does).
+    for (let step = 0; step < MAX_CORRECTIONS && !near(throttledIndex, target); step++) {
+      const next = roundRate(rate * (throttledIndex / target));
       if (next === rate) break;
       rate = next;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -104,7 +118,7 @@ export async function calibrateCpu(browser: Browser): Promise<CpuRate> {
     return { rate, machineIndex, throttledIndex, fallback: null };
   } catch (error) {
     return {
-      rate: FALLBACK_RATE,
+      rate: fallbackRate,
       machineIndex: null,
       throttledIndex: null,
       fallback: String(error).split('\n')[0] ?? 'not measured',

@@ -1,5 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+// The toolkit's provider for a theme without CSS variables, as the app's themes are: the one in
+// '@mui/material/styles' also serves variable themes and brings all their machinery into the entry.
+import { ThemeProvider as MuiThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import type { LocaleProvider } from '../core/localization/locale-provider';

@@ -2,6 +2,7 @@ import { OnboardingService } from '../core/onboarding/onboarding-service';
 import { OnboardingTutorials, type TutorialPresenter } from '../core/onboarding/tutorials';
 import { AppRouter, isChatConversationPath } from './router/app-router';
 import { loadSignIn, preloadSignInPictures } from './router/routes';
+import { loadRootScreens } from './routes/deferred-root-screens';
 import type { AppServices, BadgeCountSources, SessionServices } from './services/app-services';
 import { SessionLoader } from './services/session-loader';
 import type { BuildSettings } from '../core/build-settings';
@@ -163,6 +164,8 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   // The real-time client, the call stack, the conversations and the push service: a signed-out start
   // draws its sign-in form without their code, which loads once the form is there (or at a sign-in).
   const session = new SessionLoader(async () => {
+    // The screens one area opens over another's come with the session, ready before the first is opened.
+    loadRootScreens().catch(() => {});
     const { buildSessionServices } = await import('./services/session-services');
     const built = buildSessionServices({
       platform,

@@ -8,18 +8,14 @@
  * `area-texts.ts`), imported only by that area's code, so they load with its screens.
  */
 import { type AuthTexts, authEn, authRu } from './texts/auth';
-import { type CommentsTexts, commentsEn, commentsRu } from './texts/comments';
 import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type DeepLinkTexts, deepLinksEn, deepLinksRu } from './texts/deep-links';
 import { type InterestsTexts, interestsEn, interestsRu } from './texts/interests';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
-import { type LocationPickerTexts, locationPickerEn, locationPickerRu } from './texts/location-picker';
-import { type MediaTexts, mediaEn, mediaRu } from './texts/media';
 import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboarding';
 import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
 import { type PinTexts, pinEn, pinRu } from './texts/pin';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
-import { type CompletionTexts, completionEn, completionRu } from './texts/profile-completion';
 import { type ShellTexts, shellEn, shellRu } from './texts/shell';
 
 export type AppLanguage = 'en' | 'ru';
@@ -27,18 +23,14 @@ export type AppLanguage = 'en' | 'ru';
 // biome-ignore format: one text set per line keeps parallel additions apart
 export interface AppLocalizations
   extends AuthTexts,
-    CommentsTexts,
     CommonTexts,
     DeepLinkTexts,
     InterestsTexts,
     KitTexts,
-    LocationPickerTexts,
-    MediaTexts,
     OnboardingTexts,
     PasswordResetTexts,
     PinTexts,
     PluralTexts,
-    CompletionTexts,
     ShellTexts {
   readonly localeName: AppLanguage;
 }
@@ -46,36 +38,28 @@ export interface AppLocalizations
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...authEn,
-  ...commentsEn,
   ...commonEn,
   ...deepLinksEn,
   ...interestsEn,
   ...kitEn,
-  ...locationPickerEn,
-  ...mediaEn,
   ...onboardingEn,
   ...passwordResetEn,
   ...pinEn,
   ...pluralsEn,
-  ...completionEn,
   ...shellEn,
 };
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...authRu,
-  ...commentsRu,
   ...commonRu,
   ...deepLinksRu,
   ...interestsRu,
   ...kitRu,
-  ...locationPickerRu,
-  ...mediaRu,
   ...onboardingRu,
   ...passwordResetRu,
   ...pinRu,
   ...pluralsRu,
-  ...completionRu,
   ...shellRu,
 };
 

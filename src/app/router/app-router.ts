@@ -14,7 +14,9 @@ import {
   pendingNavigationTypeName,
 } from './pending-navigation-store';
 import { buildRoutes } from './routes';
-import { type RootScreens, rootScreens, type ScreenOpeners, screenOpeners } from '../routes/root-screens';
+import { deferredRootScreens } from '../routes/deferred-root-screens';
+import type { RootScreens } from '../routes/root-screens';
+import { type ScreenOpeners, screenOpeners } from '../routes/screen-openers';
 import { TAB_PATHS, tabIndexOf } from '../../core/navigation/tab-paths';
 
 /** A chat-window conversation path: "/chat" and below, but not its sign-in "/chat/login". */
@@ -55,7 +57,7 @@ export class AppRouter {
   /** The chat screens on the page, each able to tell whether it is in view. */
   private readonly openChats = new Set<{ conversationId: string; inView: () => boolean }>();
   /** The screens one area opens over another's (tests may put their own in). */
-  rootScreens: RootScreens = rootScreens;
+  rootScreens: RootScreens = deferredRootScreens;
   /** The same screens with this router put in, for the areas. */
   readonly screens: ScreenOpeners = screenOpeners(this);
 

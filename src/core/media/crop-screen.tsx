@@ -11,7 +11,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { AppColors } from '../theme/app-colors';
-import { useL10n } from '../../l10n/l10n-context';
+import { useAreaTexts } from '../../l10n/area-texts';
+import { mediaTexts } from '../../l10n/texts/media';
 import type { PixelRect } from '../../platform/image-codec';
 import type { CropLabels } from './media-service';
 
@@ -47,7 +48,7 @@ export interface CropScreenProps {
  * user switches among the picture's own, square, 3:2, 4:3 and 16:9.
  */
 export function CropScreen({ imageUrl, labels, onClose }: CropScreenProps) {
-  const l10n = useL10n();
+  const l10n = useAreaTexts(mediaTexts);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [preset, setPreset] = useState<AspectPreset>('1:1');

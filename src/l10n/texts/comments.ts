@@ -1,3 +1,5 @@
+import type { AreaTextSets } from '../area-texts';
+
 /** Texts of the comments sheet, the emoji picker and the media viewer. */
 export interface CommentsTexts {
   commentsTitle: string;
@@ -87,3 +89,6 @@ export const commentsRu: CommentsTexts = {
   mediaViewerSeekLabel: 'Позиция воспроизведения',
   ...russianOnly,
 };
+
+/** Loaded with the screens that show them, not with the first screen. */
+export const commentsTexts: AreaTextSets<CommentsTexts> = { en: commentsEn, ru: commentsRu };

@@ -1,3 +1,5 @@
+import type { AreaTextSets } from '../area-texts';
+
 /** Texts of the location picker. */
 export interface LocationPickerTexts {
   locationPickerTitle: string;
@@ -37,4 +39,10 @@ export const locationPickerRu: LocationPickerTexts = {
   locationPickerZoomOut: 'Отдалить',
   locationPickerClearSearch: 'Очистить',
   locationPickerBack: 'Назад',
+};
+
+/** Loaded with the screens that show them, not with the first screen. */
+export const locationPickerTexts: AreaTextSets<LocationPickerTexts> = {
+  en: locationPickerEn,
+  ru: locationPickerRu,
 };

@@ -1,3 +1,5 @@
+import type { AreaTextSets } from '../area-texts';
+
 /** Texts of the profile completion card and its sheet. */
 export interface CompletionTexts {
   completionTitle: string;
@@ -31,3 +33,6 @@ export const completionRu: CompletionTexts = {
   completionAddInterests: 'Добавьте интересы семьи',
   completionAddMembers: 'Добавьте членов семьи',
 };
+
+/** Loaded with the screens that show them, not with the first screen. */
+export const completionTexts: AreaTextSets<CompletionTexts> = { en: completionEn, ru: completionRu };

@@ -28,7 +28,11 @@ import { LoadingOverlay } from '../../../shared/widgets/loading-overlay';
 import { ErrorStateWidget } from '../../../shared/widgets/state-widgets';
 import { MediaItem } from '../../../shared/widgets/media-viewer/media-item';
 import { FullscreenMediaViewer } from '../../../shared/widgets/media-viewer/fullscreen-media-viewer';
-import { SnackBarHelper, useSnackBarMessenger } from '../../../shared/widgets/snack-bar-helper';
+import {
+  SnackBarHelper,
+  useKeepClearOfMessages,
+  useSnackBarMessenger,
+} from '../../../shared/widgets/snack-bar-helper';
 import { VelmoraLoadingIndicator } from '../../../shared/widgets/velmora-progress';
 import { useEventsTexts } from '../events-texts';
 import type { Event } from '../models/event';
@@ -86,6 +90,8 @@ export function EventViewScreen(props: EventViewScreenProps) {
   const rootNavigator = useRootNavigator();
   const messenger = useSnackBarMessenger();
   const tutorial = useTutorial(props.tutorials, 'event_view', TUTORIAL_TARGETS);
+  // The answers (or the draft's "Publish") float over the page's foot: messages come up above them.
+  const keepClear = useKeepClearOfMessages();
   const chat =
     props.messengerService && props.invitationService && props.albumService && props.photoService
       ? props.messengerService
@@ -307,6 +313,7 @@ export function EventViewScreen(props: EventViewScreenProps) {
         </Box>
       ) : null}
       <Box
+        ref={keepClear}
         {...tutorial.target('rsvp')}
         sx={{ position: 'absolute', left: 16, right: 16, bottom: 'calc(env(safe-area-inset-bottom) + 16px)' }}
       >

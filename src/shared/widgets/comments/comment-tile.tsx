@@ -7,7 +7,8 @@ import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { commentsTexts } from '../../../l10n/texts/comments';
 import type { CommentReaction } from '../../models/comment-reaction';
 import { useStillShown } from '../../utils/use-still-shown';
 import { OWN_REACTION_FILL } from '../emoji/emoji-picker-sheet';
@@ -39,7 +40,7 @@ export interface CommentTileProps {
 
 /** One comment: avatar, name and time, reply mark, text, reactions and actions; swipe left to delete. */
 export function CommentTile(props: CommentTileProps) {
-  const l10n = useL10n();
+  const l10n = useAreaTexts(commentsTexts);
   const theme = useTheme();
   const stillShown = useStillShown();
   const [offset, setOffset] = useState(0);

@@ -13,7 +13,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useRootNavigator } from '../../../core/navigation/navigator-view';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { commentsTexts } from '../../../l10n/texts/comments';
 import { useChangeNotifier } from '../../utils/change-notifier';
 import { useKeyboardInset } from '../../utils/use-keyboard-inset';
 import { useDisposeWhenGone } from '../../utils/use-model';
@@ -46,7 +47,7 @@ export function CommentsBottomSheet<T>({
   onCommentDeleted,
   now = () => new Date(),
 }: CommentsBottomSheetProps<T>) {
-  const l10n = useL10n();
+  const l10n = useAreaTexts(commentsTexts);
   const theme = useTheme();
   const root = useRootNavigator();
   const messenger = useSnackBarMessenger();

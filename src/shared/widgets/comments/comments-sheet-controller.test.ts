@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PhotoException } from '../../../modules/media/api/api-photo-service';
 import { PostException } from '../../../modules/posts/api/api-post-service';
-import { AppLocalizationsRu } from '../../../l10n/app-localizations';
+import { commentsRu } from '../../../l10n/texts/comments';
 import { CommentReaction } from '../../models/comment-reaction';
 import { DateTime } from '../../models/date-time';
 import { buildThreads, formatCommentTime } from './comment-threads';
@@ -43,7 +43,7 @@ describe('formatCommentTime', () => {
     ['24 hours', ago(24 * 3_600_000), '9.3'],
     ['a March 5th without zeros', DateTime.utc(2025, 3, 5, 23, 30), '5.3'],
   ])('%s ago reads %s', (_name, createdAt, expected) => {
-    expect(formatCommentTime(createdAt, now, AppLocalizationsRu)).toBe(expected);
+    expect(formatCommentTime(createdAt, now, commentsRu)).toBe(expected);
   });
 });
 

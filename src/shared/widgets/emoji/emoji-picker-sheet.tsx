@@ -12,7 +12,8 @@ import { useMemo, useState } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import { AppColors } from '../../../core/theme/app-colors';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { commentsTexts } from '../../../l10n/texts/comments';
 import type { CommentReaction } from '../../models/comment-reaction';
 import { useKeyboardInset } from '../../utils/use-keyboard-inset';
 import { UNSEEN_SX } from '../unseen';
@@ -45,7 +46,7 @@ export function EmojiPickerSheet({
   onEmojiSelected,
   embedded = false,
 }: EmojiPickerProps) {
-  const l10n = useL10n();
+  const l10n = useAreaTexts(commentsTexts);
   const theme = useTheme();
   const layer = useCurrentLayer();
   const keyboard = useKeyboardInset();

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { areaTexts } from '../../../l10n/area-texts';
+import { commentsTexts } from '../../../l10n/texts/comments';
 import { NavigatorController } from '../../../core/navigation/navigator';
 import { CommentReaction } from '../../models/comment-reaction';
 import { renderKit } from '../../../test/render-kit';
@@ -63,7 +65,9 @@ describe('EmojiPickerSheet', () => {
     expect(cell('❤️')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getAllByRole('tab')[1] as HTMLElement);
     expect(cell('👍')).toHaveAttribute('aria-pressed', 'false');
-    fireEvent.change(screen.getByPlaceholderText(l10n.emojiSearchHint), { target: { value: 'love' } });
+    fireEvent.change(screen.getByPlaceholderText(areaTexts(commentsTexts, l10n).emojiSearchHint), {
+      target: { value: 'love' },
+    });
     expect(cell('❤️')).toHaveAttribute('aria-pressed', 'true');
     expect(cell('😍')).toHaveAttribute('aria-pressed', 'false');
   });
@@ -71,10 +75,14 @@ describe('EmojiPickerSheet', () => {
   it('keeps the chosen category across a search and returns to it when the query is cleared', () => {
     const { l10n } = openPicker();
     fireEvent.click(screen.getAllByRole('tab')[4] as HTMLElement);
-    fireEvent.change(screen.getByPlaceholderText(l10n.emojiSearchHint), { target: { value: 'q' } });
+    fireEvent.change(screen.getByPlaceholderText(areaTexts(commentsTexts, l10n).emojiSearchHint), {
+      target: { value: 'q' },
+    });
     expect(screen.getByText('Ничего не найдено')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: l10n.emojiClearSearchLabel }));
+    fireEvent.click(
+      screen.getByRole('button', { name: areaTexts(commentsTexts, l10n).emojiClearSearchLabel }),
+    );
     expect(screen.getAllByRole('tab')[4]).toHaveAttribute('aria-selected', 'true');
     expect(cell('🦄')).toBeInTheDocument();
   });

@@ -12,7 +12,9 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { MapSdk } from '../../../core/maps/map-types';
 import { MapView } from '../../../core/maps/map-view';
+import { useAreaTexts } from '../../../l10n/area-texts';
 import { useL10n } from '../../../l10n/l10n-context';
+import { locationPickerTexts } from '../../../l10n/texts/location-picker';
 import type { Location } from '../../models/location';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
 import type { Clock } from '../../../platform/clock';
@@ -48,6 +50,7 @@ const shadow = '0 2px 8px rgba(0, 0, 0, 0.12)';
 export function LocationPickerScreen(props: LocationPickerScreenProps) {
   const { initialLocation, markerColor = KitColors.accentBlue, markerIcon, mapSdk, onClose, clock } = props;
   const l10n = useL10n();
+  const t = useAreaTexts(locationPickerTexts);
   const layer = useCurrentLayer();
   const geocoder = useGeocoder(props.geocoder);
   if (!geocoder) throw new Error('LocationPickerScreen needs a geocoder');
@@ -80,12 +83,12 @@ export function LocationPickerScreen(props: LocationPickerScreenProps) {
       data-screen="location-picker"
     >
       <VelmoraAppBar
-        title={l10n.locationPickerTitle}
+        title={t.locationPickerTitle}
         leading={
           <IconButton
             edge="start"
             color="inherit"
-            aria-label={l10n.locationPickerBack}
+            aria-label={t.locationPickerBack}
             onClick={() => close(undefined)}
           >
             <ArrowBackIcon />
@@ -108,7 +111,7 @@ interface PickerBodyProps {
 
 function PickerBody({ model, searchInput, mapSdk, onConfirm }: PickerBodyProps) {
   useChangeNotifier(model);
-  const l10n = useL10n();
+  const t = useAreaTexts(locationPickerTexts);
   const state = model.state;
   return (
     <>
@@ -126,8 +129,8 @@ function PickerBody({ model, searchInput, mapSdk, onConfirm }: PickerBodyProps) 
       >
         {(
           [
-            [1, <AddIcon key="in" />, l10n.locationPickerZoomIn],
-            [-1, <RemoveIcon key="out" />, l10n.locationPickerZoomOut],
+            [1, <AddIcon key="in" />, t.locationPickerZoomIn],
+            [-1, <RemoveIcon key="out" />, t.locationPickerZoomOut],
           ] as const
         ).map(([step, icon, label]) => (
           <Paper key={step} sx={{ borderRadius: 2, boxShadow: shadow, bgcolor: 'background.paper' }}>
@@ -153,7 +156,7 @@ function PickerBody({ model, searchInput, mapSdk, onConfirm }: PickerBodyProps) 
           <Box
             sx={{ mt: 1, px: 2, py: 1, borderRadius: '20px', bgcolor: 'background.paper', boxShadow: shadow }}
           >
-            <Typography variant="bodyMedium">{l10n.locationPickerTapHint}</Typography>
+            <Typography variant="bodyMedium">{t.locationPickerTapHint}</Typography>
           </Box>
         </Box>
       )}
@@ -175,7 +178,7 @@ function PickerBody({ model, searchInput, mapSdk, onConfirm }: PickerBodyProps) 
             <LocationOnIcon sx={{ color: KitColors.accentBlue }} />
             <Box sx={{ minWidth: 0 }}>
               <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
-                {l10n.locationPickerSelected}
+                {t.locationPickerSelected}
               </Typography>
               {state.address !== null ? (
                 <Typography variant="titleMedium" component="div" data-testid="picked-address">
@@ -184,14 +187,14 @@ function PickerBody({ model, searchInput, mapSdk, onConfirm }: PickerBodyProps) 
               ) : (
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                   <CircularProgress size={16} />
-                  <Typography variant="bodyMedium">{l10n.locationPickerLoadingAddress}</Typography>
+                  <Typography variant="bodyMedium">{t.locationPickerLoadingAddress}</Typography>
                 </Box>
               )}
             </Box>
           </Box>
         )}
         <VelmoraButton
-          text={l10n.locationPickerConfirm}
+          text={t.locationPickerConfirm}
           size="large"
           fullWidth
           onPressed={state.chosen ? () => onConfirm(model.result() ?? undefined) : undefined}

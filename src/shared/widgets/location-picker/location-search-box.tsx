@@ -12,7 +12,8 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import type { RefObject } from 'react';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { locationPickerTexts } from '../../../l10n/texts/location-picker';
 import { useChangeNotifier } from '../../utils/change-notifier';
 import { resultLines } from './location-address';
 import type { LocationPickerModel } from './location-picker-model';
@@ -28,7 +29,7 @@ export function LocationSearchBox({
   inputRef: RefObject<HTMLInputElement | null>;
 }) {
   useChangeNotifier(model);
-  const l10n = useL10n();
+  const l10n = useAreaTexts(locationPickerTexts);
   const state = model.state;
   return (
     <Box sx={{ position: 'absolute', top: 16, left: 16, right: 16, zIndex: 2 }}>

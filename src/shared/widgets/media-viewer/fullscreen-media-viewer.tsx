@@ -5,7 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useCurrentLayer } from '../../../core/navigation/navigator-view';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { commentsTexts } from '../../../l10n/texts/comments';
 import { createHtmlVideoPlayer, type VideoPlayerFactory } from '../../../platform/video-player';
 import { useChangeNotifier } from '../../utils/change-notifier';
 import { useDisposeWhenGone } from '../../utils/use-model';
@@ -24,7 +25,7 @@ export interface FullscreenMediaScreenProps {
 
 /** The pager page: a black bar with the back arrow and the counter, and one page per item. */
 export function FullscreenMediaScreen({ items, initialIndex, createPlayer }: FullscreenMediaScreenProps) {
-  const l10n = useL10n();
+  const l10n = useAreaTexts(commentsTexts);
   const layer = useCurrentLayer();
   const [controller] = useState(
     () => new MediaViewerController(items, initialIndex, createPlayer ?? createHtmlVideoPlayer),

@@ -2,7 +2,8 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../l10n/area-texts';
+import { commentsTexts } from '../../../l10n/texts/comments';
 import type { VideoPlayer } from '../../../platform/video-player';
 import { VelmoraLoadingIndicator } from '../velmora-progress';
 
@@ -99,7 +100,7 @@ export function VideoPage({ player, refused }: { player: VideoPlayer | null; ref
 }
 
 function PlayMark() {
-  const l10n = useL10n();
+  const l10n = useAreaTexts(commentsTexts);
   return (
     <Box
       role="img"
@@ -124,7 +125,7 @@ function PlayMark() {
 
 /** Played part white, buffered part faint white, the rest fainter; dragging seeks. */
 function ProgressBar({ player }: { player: VideoPlayer }) {
-  const l10n = useL10n();
+  const l10n = useAreaTexts(commentsTexts);
   const bar = useRef<HTMLDivElement>(null);
   const duration = player.duration;
   const fraction = (seconds: number) => (duration > 0 ? Math.min(1, Math.max(0, seconds / duration)) : 0);

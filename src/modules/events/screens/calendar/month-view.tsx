@@ -44,9 +44,11 @@ export function MonthView({
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are the month's weeks in order
         <Box key={r} sx={{ display: 'flex' }}>
           {row.map((n, c) => {
+            // A blank and a day share one row, so their keys differ in kind: a blank at column 2 and
+            // day 2 would otherwise both be "2" (the first week of most months).
             if (n === null) {
-              // biome-ignore lint/suspicious/noArrayIndexKey: empty cells are positions
-              return <Box key={c} sx={{ flex: '1 1 0', height: 44, m: '2px' }} />;
+              // biome-ignore lint/suspicious/noArrayIndexKey: a blank is its column in the week
+              return <Box key={`blank-${c}`} sx={{ flex: '1 1 0', height: 44, m: '2px' }} />;
             }
             const day = { year, month, day: n };
             const isSelected = n === selected.day;
@@ -54,7 +56,7 @@ export function MonthView({
             const dotted = hasEvents(day);
             return (
               <ButtonBase
-                key={n}
+                key={`day-${n}`}
                 data-testid={`day-${n}`}
                 data-selected={isSelected || undefined}
                 data-today={isToday || undefined}

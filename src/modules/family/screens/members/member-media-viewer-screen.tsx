@@ -12,7 +12,7 @@ import { useEffect, useRef } from 'react';
 import type { ApiPhotoService } from '../../../media/api/api-photo-service';
 import { useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { commentsTexts } from '../../../../l10n/texts/comments';
 import { createHtmlVideoPlayer, type VideoPlayerFactory } from '../../../../platform/video-player';
 import { useModel } from '../../../../shared/utils/use-model';
 import { safeMediaUrl } from '../../../../shared/utils/safe-url';
@@ -44,7 +44,7 @@ export interface MemberMediaViewerScreenProps {
 /** A member's photos and videos one at a time, in an endless pager over a black page. */
 export function MemberMediaViewerScreen(props: MemberMediaViewerScreenProps) {
   const t = useAreaTexts(membersTexts);
-  const l10n = useL10n();
+  const l10n = useAreaTexts(commentsTexts);
   const root = useRootNavigator();
   const model = useModel(
     () =>

@@ -6,7 +6,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../../core/navigation/navigator-view';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { completionTexts } from '../../../../l10n/texts/profile-completion';
 import type { ProfileCompletion } from './profile-completion';
 import { ProfileCompletionSheet } from './profile-completion-sheet';
 
@@ -15,7 +16,7 @@ import { ProfileCompletionSheet } from './profile-completion-sheet';
  * checks. Takes no space once every check is met.
  */
 export function ProfileCompletionCard({ completion }: { completion: ProfileCompletion }) {
-  const l10n = useL10n();
+  const l10n = useAreaTexts(completionTexts);
   const navigator = useNavigator();
   if (completion.isComplete) return null;
   const color = completion.color;

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useAreaTexts } from '../../../../l10n/area-texts';
+import { completionTexts } from '../../../../l10n/texts/profile-completion';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { CompletedIcon, COMPLETION_ICONS } from './completion-icons';
 import { CompletionColors, type ProfileCompletion } from './profile-completion';
@@ -14,7 +15,7 @@ const RING_THICKNESS = (8 * 44) / 100;
 
 /** Every check with its state and worth, around the overall rating. Only informs. */
 export function ProfileCompletionSheet({ completion }: { completion: ProfileCompletion }) {
-  const l10n = useL10n();
+  const l10n = useAreaTexts(completionTexts);
   const color = completion.color;
   const worth = completion.itemWorth;
   const remaining = completion.incompleteItems.length;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../../l10n/app-localizations';
+import { completionEn } from '../../../../l10n/texts/profile-completion';
 import type { JsonObject } from '../../../../shared/models/json';
 import { makeFamily, makeMember } from '../../../../test/family-fixtures';
 import { CompletionColors, ProfileCompletion, progressColor } from './profile-completion';
@@ -45,7 +45,7 @@ describe('ProfileCompletion.calculate', () => {
     const completion = rate(family);
     expect(completion.percentage).toBe(percentage);
     expect(completion.color).toBe(color);
-    expect(completion.hintText(AppLocalizationsEn)).toBe(hint);
+    expect(completion.hintText(completionEn)).toBe(hint);
     expect(completion.isComplete).toBe(false);
   });
 
@@ -58,7 +58,7 @@ describe('ProfileCompletion.calculate', () => {
       ['interests', false],
       ['members', false],
     ]);
-    expect(completion.items.map((i) => i.label(AppLocalizationsEn))).toEqual([
+    expect(completion.items.map((i) => i.label(completionEn))).toEqual([
       'Add a family photo',
       'Tell about your family',
       'Add your location',
@@ -89,7 +89,7 @@ describe('ProfileCompletion.calculate', () => {
     expect(completion.isComplete).toBe(true);
     expect(completion.percentage).toBe(100);
     expect(completion.color).toBe(CompletionColors.complete);
-    expect(completion.hintText(AppLocalizationsEn)).toBe('');
+    expect(completion.hintText(completionEn)).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
+import type { CompletionTexts } from '../../../../l10n/texts/profile-completion';
 import type { Family } from '../../../family/models/family';
 import type { FamilyMember } from '../../../family/models/family-member';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
@@ -8,7 +8,7 @@ export type CompletionIcon = 'photo' | 'description' | 'location' | 'interests' 
 
 /** One check of a family's profile. */
 export interface ProfileCompletionItem {
-  readonly label: (l10n: AppLocalizations) => string;
+  readonly label: (l10n: CompletionTexts) => string;
   readonly isCompleted: boolean;
   readonly icon: CompletionIcon;
 }
@@ -80,7 +80,7 @@ export class ProfileCompletion {
   }
 
   /** The next thing to do: the first unmet check's label, or the empty text. */
-  hintText(l10n: AppLocalizations): string {
+  hintText(l10n: CompletionTexts): string {
     return this.incompleteItems[0]?.label(l10n) ?? '';
   }
 
