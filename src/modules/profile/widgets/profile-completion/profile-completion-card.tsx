@@ -7,7 +7,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
-import { completionTexts } from '../../../../l10n/texts/profile-completion';
+import { completionTexts } from './profile-completion-texts';
 import type { ProfileCompletion } from './profile-completion';
 import { ProfileCompletionSheet } from './profile-completion-sheet';
 

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAreaTexts } from '../../../../l10n/area-texts';
-import { completionTexts } from '../../../../l10n/texts/profile-completion';
+import { completionTexts } from './profile-completion-texts';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { CompletedIcon, COMPLETION_ICONS } from './completion-icons';
 import { CompletionColors, type ProfileCompletion } from './profile-completion';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { completionEn } from '../../../../l10n/texts/profile-completion';
+import { completionEn } from './profile-completion-texts';
 import type { JsonObject } from '../../../../shared/models/json';
 import { makeFamily, makeMember } from '../../../../test/family-fixtures';
 import { CompletionColors, ProfileCompletion, progressColor } from './profile-completion';

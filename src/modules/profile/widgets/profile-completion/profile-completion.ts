@@ -1,4 +1,4 @@
-import type { CompletionTexts } from '../../../../l10n/texts/profile-completion';
+import type { CompletionTexts } from './profile-completion-texts';
 import type { Family } from '../../../family/models/family';
 import type { FamilyMember } from '../../../family/models/family-member';
 import { KitColors } from '../../../../shared/widgets/kit-colors';

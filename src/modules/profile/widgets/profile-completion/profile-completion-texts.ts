@@ -1,4 +1,4 @@
-import type { AreaTextSets } from '../area-texts';
+import type { AreaTextSets } from '../../../../l10n/area-texts';
 
 /** Texts of the profile completion card and its sheet. */
 export interface CompletionTexts {
