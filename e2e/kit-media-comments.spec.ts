@@ -17,6 +17,10 @@ let server: ViteDevServer;
 // One dev server for the file: its tests run in one worker, one after another.
 test.describe.configure({ mode: 'serial' });
 
+// On a cold dependency cache the dev server finds some of the page's packages only as it serves them, answers
+// the requests made before it bundled them anew with 504 "Outdated Optimize Dep" and reloads the page.
+test.beforeEach(({ allowConsole }) => allowConsole('Outdated Optimize Dep'));
+
 test.beforeAll(async () => {
   server = await createServer({
     configFile: false,
