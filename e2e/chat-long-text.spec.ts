@@ -5,8 +5,13 @@ import { directChat, openAsFamily, plantMessages, type TestFamily } from './supp
 // A text of a million characters without a space, in two alphabets and with emoji (whose shaping goes
 // through the fallback fonts), as a server that limits nothing, or an old store, may hand it over.
 const HUGE = 'Привет😀world'.repeat(83_334).slice(0, 1_000_000);
-/** The longest task the page may run while it shows such a text. */
-const BUDGET_MS = 200;
+/**
+ * The longest task the page may run while it shows such a text. Laid out whole, the text holds the page
+ * for minutes; cut to its beginning, the steps below take 100 to 160 ms on an idle machine (as much as the
+ * same steps with a short text, plus the copies the list keeps). The budget is well above that, so that a
+ * machine busy with other work does not fail it, and far below what the whole text would cost.
+ */
+const BUDGET_MS = 500;
 
 /** Writes one message of `sender` into the conversation, `minutesAgo` minutes back. */
 function plantOne(
