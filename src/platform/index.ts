@@ -1,22 +1,23 @@
 import { type AnalyticsPlatform, UnconfiguredAnalyticsPlatform } from './analytics';
 import { type AudioPlayback, WebAudioPlayback } from './audio-playback';
 import { type AppLifecycle, WebAppLifecycle } from './lifecycle';
-import { type AppInfo, DeviceAppInfo } from './app-info';
+import type { AppInfo } from './app-info';
 import { type AppLinks, CapacitorAppLinks } from './app-links';
 import { type BrowserTab, CapacitorBrowserTab } from './browser-tab';
-import { type Clipboard, DeviceClipboard } from './clipboard';
+import type { Clipboard } from './clipboard';
 import { type CloudMessaging, createCloudMessaging } from './cloud-messaging';
-import { CapacitorDeviceInfo, type DeviceInfo } from './device-info';
-import { createLocalNotifications, type LocalNotifications } from './local-notifications';
-import { DeviceMediaPicker, type MediaPicker } from './media';
-import { DeviceMediaPermissions, type MediaPermissions } from './media-permissions';
-import { type CallAudioOutput, DeviceCallAudioOutput } from './call-audio-route';
+import type { DeviceInfo } from './device-info';
+import type { LocalNotifications } from './local-notifications';
+import type { MediaPicker } from './media';
+import type { MediaPermissions } from './media-permissions';
+import type { CallAudioOutput } from './call-audio-route';
 import { createSystemUi, type SystemUi } from './system-ui';
-import { DeviceOutsideBrowser, type OutsideBrowser } from './outside-browser';
+import type { OutsideBrowser } from './outside-browser';
 import { createPreferences, type Preferences } from './preferences';
 import { createSecureStorage, type SecureStorage } from './secure-storage';
-import { DeviceShare, type SharePlatform } from './share';
+import type { SharePlatform } from './share';
 import { type SystemSettings, WebSystemSettings } from './system-settings';
+import { lazyService, preloadService } from '../shared/utils/lazy-service';
 
 /**
  * Every device feature the app uses, made once by start-up. Later features add their interface here;
@@ -54,8 +55,47 @@ export interface PlatformSettings {
   siteUrl: string;
 }
 
+/**
+ * The features that only a screen uses, each behind a stand-in whose code loads on its first call:
+ * the first screen does not carry them. Start-up and the sign-in form use none of them.
+ */
+function screenFeatures(): Pick<
+  Platform,
+  | 'media'
+  | 'clipboard'
+  | 'share'
+  | 'appInfo'
+  | 'deviceInfo'
+  | 'outsideBrowser'
+  | 'mediaPermissions'
+  | 'callAudioOutput'
+  | 'localNotifications'
+> {
+  const clipboard = lazyService<Clipboard>(async () => new (await import('./clipboard')).DeviceClipboard());
+  return {
+    media: lazyService<MediaPicker>(async () => new (await import('./media')).DeviceMediaPicker()),
+    clipboard,
+    share: lazyService<SharePlatform>(async () => new (await import('./share')).DeviceShare(clipboard)),
+    appInfo: lazyService<AppInfo>(async () => new (await import('./app-info')).DeviceAppInfo()),
+    deviceInfo: lazyService<DeviceInfo>(
+      async () => new (await import('./device-info')).CapacitorDeviceInfo(),
+    ),
+    outsideBrowser: lazyService<OutsideBrowser>(
+      async () => new (await import('./outside-browser')).DeviceOutsideBrowser(),
+    ),
+    mediaPermissions: lazyService<MediaPermissions>(
+      async () => new (await import('./media-permissions')).DeviceMediaPermissions(),
+    ),
+    callAudioOutput: lazyService<CallAudioOutput>(
+      async () => new (await import('./call-audio-route')).DeviceCallAudioOutput(),
+    ),
+    localNotifications: lazyService<LocalNotifications>(async () =>
+      (await import('./local-notifications')).createLocalNotifications(),
+    ),
+  };
+}
+
 export function createPlatform(settings: PlatformSettings): Platform {
-  const clipboard = new DeviceClipboard();
   return {
     preferences: createPreferences(),
     secureStorage: createSecureStorage(),
@@ -67,15 +107,27 @@ export function createPlatform(settings: PlatformSettings): Platform {
     appLinks: new CapacitorAppLinks({ testHooks: settings.testHooks, siteUrl: settings.siteUrl }),
     browserTab: new CapacitorBrowserTab(),
     cloudMessaging: createCloudMessaging(settings.firebaseConfig),
-    localNotifications: createLocalNotifications(),
-    deviceInfo: new CapacitorDeviceInfo(),
-    media: new DeviceMediaPicker(),
-    clipboard,
-    share: new DeviceShare(clipboard),
-    appInfo: new DeviceAppInfo(),
-    outsideBrowser: new DeviceOutsideBrowser(),
-    mediaPermissions: new DeviceMediaPermissions(),
-    callAudioOutput: new DeviceCallAudioOutput(),
     systemUi: createSystemUi(),
+    ...screenFeatures(),
   };
+}
+
+/**
+ * Loads the code of the screens' device features while the page is idle, so that a tap that opens a
+ * file picker, the share sheet or the clipboard reaches the browser at once, while the tap still
+ * allows it. Features made otherwise (the tests' fakes) are left as they are.
+ */
+export function preloadScreenFeatures(platform: Platform): void {
+  const features: object[] = [
+    platform.media,
+    platform.clipboard,
+    platform.share,
+    platform.appInfo,
+    platform.deviceInfo,
+    platform.outsideBrowser,
+    platform.mediaPermissions,
+    platform.callAudioOutput,
+    platform.localNotifications,
+  ];
+  for (const feature of features) preloadService(feature);
 }

@@ -9,6 +9,7 @@ import { FeedTabRoute, feedTabCode } from '../routes/tabs/feed-tab-route';
 import { FeedReadsAhead } from '../../modules/posts/screens/feed/feed-first-reads';
 import { LandingDrawn, LandingDrawnContext } from '../../core/navigation/landing-drawn';
 import { preloadService } from '../../shared/utils/lazy-service';
+import { preloadScreenFeatures } from '../../platform';
 import { whenIdle } from '../../shared/utils/when-idle';
 import { MessagesTabRoute } from '../routes/tabs/messages-tab-route';
 import { ProfileTabRoute } from '../routes/tabs/profile-tab-route';
@@ -32,6 +33,8 @@ export function TabShell({ router, state }: { router: AppRouter; state: RouteSta
         feedTabCode.load().catch(() => undefined);
         preloadService(router.services.postService);
         preloadService(router.services.storyService);
+        // A first tap on a photo picker, the share sheet or the clipboard reaches the browser at once.
+        preloadScreenFeatures(router.services.platform);
       }, 5000);
     });
     return () => {
