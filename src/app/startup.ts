@@ -11,7 +11,7 @@ import {
   PendingNavigationService,
   pendingNavigationTypeName,
 } from './router/pending-navigation-store';
-import { OAuthSignIn } from '../modules/auth/api/oauth-sign-in';
+import { LazyOAuthSignIn } from '../modules/auth/api/lazy-oauth-sign-in';
 import type { PushData } from '../core/push/push-notification-service';
 import type { RemoteMessage } from '../platform/cloud-messaging';
 import { BadgeRefreshNotifier, TabChangeNotifier } from '../core/navigation/tab-signals';
@@ -36,6 +36,7 @@ import type { Biometrics } from '../platform/biometrics';
 import { debugLog } from '../shared/utils/debug-log';
 import { lazyService } from '../shared/utils/lazy-service';
 import { withTimeout } from '../shared/utils/with-timeout';
+import { whenIdle } from '../shared/utils/when-idle';
 import { SnackBarMessenger } from '../shared/widgets/snack-bar-helper';
 
 export interface StartupDeps {
@@ -201,7 +202,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   // A stored session's start waits for them while the page's own splash shows.
   if (apiClient.hasAccessToken) await guarded('сессии', 20_000, () => session.load());
 
-  const oauthSignIn = new OAuthSignIn(platform.browserTab, platform.lifecycle, settings);
+  const oauthSignIn = new LazyOAuthSignIn(platform.browserTab, platform.lifecycle, settings);
   const authService = new ApiAuthService(apiClient, oauthSignIn);
   void authService.init();
   // The family area's records and parsing load with its first read (a stored session's splash).
@@ -346,5 +347,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
         new AppBackStack(started.location, rootNavigator, started.branchNavigators),
       ).attach(platform.lifecycle),
     );
+  // The outside sign-ins' code follows in an idle moment, before a tap on a provider's button.
+  if (!apiClient.hasAccessToken) void signInCode.then(() => whenIdle(() => oauthSignIn.preload(), 3000));
   return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
 }

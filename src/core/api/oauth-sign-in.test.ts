@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBrowserTab } from '../../platform/testing/fake-browser-tab';
 import { FakeAppLifecycle } from '../../platform/testing/fake-lifecycle';
 import { addLogSink } from '../../shared/utils/debug-log';
+import { LazyOAuthSignIn } from '../../modules/auth/api/lazy-oauth-sign-in';
 import { OAuthSignIn } from '../../modules/auth/api/oauth-sign-in';
 import { generateCodeChallenge } from '../../modules/auth/api/oauth-urls';
 
@@ -219,5 +220,28 @@ describe('OAuthSignIn', () => {
     await expect(start(flow)).rejects.toThrow(message);
     lifecycle.setState('resumed');
     await vi.advanceTimersByTimeAsync(130_000);
+  });
+});
+
+describe('LazyOAuthSignIn', () => {
+  it('a link that comes before any sign-in has nothing to end; a sign-in started later loads its code and ends with its link', async () => {
+    const browser = new FakeBrowserTab();
+    const flow = new LazyOAuthSignIn(browser, new FakeAppLifecycle(), SETTINGS);
+    // The code is not loaded yet: the links are dropped, as a flow with no wait drops them.
+    flow.completeVkAuthWithCode('stale', 'd');
+    flow.completeYandexAuthWithCode('stale', 's');
+    flow.cancelVkAuth();
+    flow.cancelYandexAuth();
+    expect(browser.opened).toHaveLength(0);
+
+    const vk = flow.vkSignInGetCode('ru');
+    const vkUrl = await opened(browser);
+    flow.completeVkAuthWithCode('code-1', 'device-1', vkUrl.searchParams.get('state'));
+    expect(await vk).toMatchObject({ code: 'code-1', deviceId: 'device-1' });
+
+    const yandex = flow.yandexSignInGetCode('ru');
+    await vi.waitFor(() => expect(browser.opened).toHaveLength(2));
+    flow.completeYandexAuthWithCode('code-2', browser.lastUrl.searchParams.get('state'));
+    expect(await yandex).toBe('code-2');
   });
 });
