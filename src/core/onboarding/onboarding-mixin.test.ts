@@ -1,10 +1,12 @@
 import Home from '@mui/icons-material/Home';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import type { AppLanguage } from '../../l10n/app-localizations';
 import { tutorialTexts } from './tutorial-texts';
 import { FakePreferences } from '../../platform/testing/fake-preferences';
 import { CoachMarkLayer } from './coach-mark';
-import { OnboardingMixin, type TutorialEnvironment } from './onboarding-mixin';
+import { OnboardingMixin, type TutorialContent, type TutorialEnvironment } from './onboarding-mixin';
 import { OnboardingService } from './onboarding-service';
+import { OnboardingTutorials } from './tutorials';
 import { onboardingStep } from './onboarding-step';
 import type { Box } from './tutorial-placement';
 
@@ -28,7 +30,7 @@ class FakePage implements TutorialEnvironment {
     const box = this.boxes.get(key);
     return box ? { element: { key } as unknown as Element, box } : null;
   }
-  async loadContent() {
+  async loadContent(): Promise<TutorialContent> {
     return {
       texts: () => tutorialTexts.en,
       buildSteps: (_id: string, _texts: unknown, keys: Readonly<Record<string, string>>) =>
@@ -157,5 +159,49 @@ describe('OnboardingMixin', () => {
     await settle();
     expect(layer.shown).toBeNull();
     expect(service.isShowing).toBe(false);
+  });
+});
+
+describe('OnboardingTutorials', () => {
+  /** Draws frames until `check` holds (the tutorial code loads meanwhile). */
+  const drawnUntil = (page: FakePage, check: () => void) =>
+    vi.waitFor(() => {
+      page.drawFrame();
+      check();
+    });
+
+  test('what a screen did while the tutorial code loaded is handed on: an ask shows, a screen gone shows nothing', async () => {
+    const { service, page, onScreen } = await setUp();
+    const tutorials = new OnboardingTutorials(service, page);
+    const { layer } = tutorials;
+    onScreen('k', 'm');
+    const content = await page.loadContent();
+    const languages: string[] = [];
+    page.loadContent = async () => ({
+      ...content,
+      texts: (language: AppLanguage) => {
+        languages.push(language);
+        return tutorialTexts[language];
+      },
+    });
+    // Asked before the code is in: shown once it is.
+    const gone = tutorials.createController('chat');
+    gone.mount();
+    gone.showTutorialIfNeeded({ input: 'm' });
+    gone.dispose();
+    const feed = tutorials.createController('feed');
+    feed.language = 'en';
+    feed.mount();
+    feed.showTutorialIfNeeded({ stories: 'k' });
+    expect(layer.shown).toBeNull();
+    await drawnUntil(page, () => expect(layer.shown?.tutorialId).toBe('feed'));
+    expect(languages).toEqual(['en']);
+    layer.shown?.skip();
+    await drawnUntil(page, () => expect(service.isShowing).toBe(false));
+    await settle();
+    // The screen that went away neither showed nor kept the gate.
+    expect(layer.shown).toBeNull();
+    expect(service.isShowing).toBe(false);
+    expect(service.hasSeenTutorial('chat')).toBe(false);
   });
 });

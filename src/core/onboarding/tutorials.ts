@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AppLanguage } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/l10n-context';
+import { loadOnce } from '../../shared/utils/load-once';
 import { CoachMarkLayer } from './coach-mark';
-import { OnboardingMixin, type TutorialEnvironment } from './onboarding-mixin';
+import type { TutorialEnvironment } from './onboarding-mixin';
 import type { OnboardingService } from './onboarding-service';
-import { browserTutorialEnvironment } from './tutorial-environment';
 
 /**
  * What a screen with a first-visit tutorial asks: its tutorial id and, per step name, the key of the
@@ -35,17 +35,88 @@ export interface TutorialPresenter {
   resetAll(): Promise<void>;
 }
 
+/**
+ * The tutorial code, loaded with the first screen that has a tutorial: the sign-in form draws
+ * without it.
+ */
+const tutorialCode = loadOnce(async () => {
+  const [{ OnboardingMixin }, { browserTutorialEnvironment }] = await Promise.all([
+    import('./onboarding-mixin'),
+    import('./tutorial-environment'),
+  ]);
+  return { OnboardingMixin, browserTutorialEnvironment };
+});
+
+/**
+ * A screen's controller while the tutorial code loads: what the screen did meanwhile (mounted, asked,
+ * went away) is handed to the real controller once it is made.
+ */
+class LoadingTutorialController implements TutorialController {
+  private real: TutorialController | null = null;
+  private chosenLanguage: AppLanguage = 'ru';
+  private mounted = false;
+  private disposed = false;
+  private asked: Readonly<Record<string, string>> | null = null;
+
+  constructor(make: () => Promise<TutorialController>) {
+    make().then(
+      (real) => {
+        if (this.disposed) return;
+        this.real = real;
+        real.language = this.chosenLanguage;
+        if (this.mounted) real.mount();
+        if (this.asked) real.showTutorialIfNeeded(this.asked);
+      },
+      // Without its code the screen simply shows no tutorial.
+      () => {},
+    );
+  }
+
+  get language(): AppLanguage {
+    return this.chosenLanguage;
+  }
+
+  set language(language: AppLanguage) {
+    this.chosenLanguage = language;
+    if (this.real) this.real.language = language;
+  }
+
+  mount(): void {
+    this.mounted = true;
+    this.real?.mount();
+  }
+
+  showTutorialIfNeeded(targets: Readonly<Record<string, string>>): void {
+    if (this.real) this.real.showTutorialIfNeeded(targets);
+    else this.asked = targets;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.real?.dispose();
+  }
+}
+
 /** The app's tutorials: the onboarding service's flags and gate, shown on the coach-mark layer. */
 export class OnboardingTutorials implements TutorialPresenter {
   readonly layer = new CoachMarkLayer();
 
+  /** `env` is the page's own unless a test gives another. */
   constructor(
     readonly service: OnboardingService,
-    private readonly env: TutorialEnvironment = browserTutorialEnvironment,
+    private readonly env?: TutorialEnvironment,
   ) {}
 
   createController(tutorialId: string): TutorialController {
-    return new OnboardingMixin(tutorialId, this.service, this.layer, this.env);
+    return new LoadingTutorialController(async () => {
+      const { OnboardingMixin, browserTutorialEnvironment } = await tutorialCode.load();
+      return new OnboardingMixin(
+        tutorialId,
+        this.service,
+        this.layer,
+        this.env ?? browserTutorialEnvironment,
+      );
+    });
   }
 
   resetAll(): Promise<void> {
