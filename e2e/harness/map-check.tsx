@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { type ReactElement, StrictMode, useState } from 'react';
 import { createFetchTransport } from '../../src/core/api/http-transport';
 import { initMapKit } from '../../src/core/maps/map-kit';
-import { MapSdkContext } from '../../src/core/maps/map-view';
+import { MapSdkContext } from '../../src/core/maps/map-sdk-context';
 import { MapLibreSdk } from '../../src/core/maps/maplibre-sdk';
 import { useL10n } from '../../src/l10n/l10n-context';
 import { Location } from '../../src/shared/models/location';

@@ -3,7 +3,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import { AppRoot } from './app-root';
 import type { LocaleProvider } from '../core/localization/locale-provider';
-import { MapSdkContext } from '../core/maps/map-view';
+import { MapSdkContext } from '../core/maps/map-sdk-context';
 import { RouterOutlet } from '../core/navigation/location-router';
 import { TutorialLayer } from '../core/onboarding/tutorial-layer';
 import type { ThemeProvider } from '../core/theme/theme-provider';

@@ -1,19 +1,12 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { debugLog } from '../../shared/utils/debug-log';
+import { useMapSdk } from './map-sdk-context';
 import type { MapSdk, MapWindow } from './map-types';
 
 /** The colour a map view shows until its map has drawn (and its stand-ins show in its place). */
 export const MAP_SURFACE = '#E8EEF3';
-
-/** The process-wide map engine, for map views whose screen was not handed one. */
-export const MapSdkContext = createContext<MapSdk | null>(null);
-
-export function useMapSdk(given?: MapSdk | null): MapSdk | null {
-  const fromContext = useContext(MapSdkContext);
-  return given ?? fromContext;
-}
 
 export interface MapViewProps {
   sdk?: MapSdk | null;
