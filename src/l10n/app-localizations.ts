@@ -12,7 +12,6 @@ import { type CommonTexts, commonEn, commonRu } from './texts/common';
 import { type DeepLinkTexts, deepLinksEn, deepLinksRu } from './texts/deep-links';
 import { type InterestsTexts, interestsEn, interestsRu } from './texts/interests';
 import { type KitTexts, kitEn, kitRu } from './texts/kit';
-import { type OnboardingTexts, onboardingEn, onboardingRu } from './texts/onboarding';
 import { type PasswordResetTexts, passwordResetEn, passwordResetRu } from './texts/password-reset';
 import { type PinTexts, pinEn, pinRu } from './texts/pin';
 import { type PluralTexts, pluralsEn, pluralsRu } from './texts/plurals';
@@ -27,7 +26,6 @@ export interface AppLocalizations
     DeepLinkTexts,
     InterestsTexts,
     KitTexts,
-    OnboardingTexts,
     PasswordResetTexts,
     PinTexts,
     PluralTexts,
@@ -42,7 +40,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...deepLinksEn,
   ...interestsEn,
   ...kitEn,
-  ...onboardingEn,
   ...passwordResetEn,
   ...pinEn,
   ...pluralsEn,
@@ -56,7 +53,6 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...deepLinksRu,
   ...interestsRu,
   ...kitRu,
-  ...onboardingRu,
   ...passwordResetRu,
   ...pinRu,
   ...pluralsRu,

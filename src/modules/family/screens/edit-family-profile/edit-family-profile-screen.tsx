@@ -9,8 +9,8 @@ import type { HttpApi } from '../../../../core/api/http-api';
 import { useMediaService } from '../../../../core/media/use-media-service';
 import { useCurrentLayer, useNavigator, useRootNavigator } from '../../../../core/navigation/navigator-view';
 import { useAreaTexts } from '../../../../l10n/area-texts';
+import { familySetupTexts } from '../../family-texts';
 import { editFamilyProfileTexts } from './edit-family-profile-texts';
-import { useL10n } from '../../../../l10n/l10n-context';
 import type { MediaPicker } from '../../../../platform/media';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { useLatest } from '../../../../shared/utils/use-latest';
@@ -50,8 +50,8 @@ export function EditFamilyProfileScreen({
   mediaPicker,
   apiClient,
 }: EditFamilyProfileScreenProps) {
-  const l10n = useL10n();
   const t = useAreaTexts(editFamilyProfileTexts);
+  const setupTexts = useAreaTexts(familySetupTexts);
   const texts = useLatest(t);
   const stillShown = useStillShown();
   const runWithOverlay = useOverlayRunner();
@@ -121,7 +121,7 @@ export function EditFamilyProfileScreen({
             prefixIcon={<FamilyRestroom />}
             textCapitalization="words"
             maxLength={FAMILY_NAME_MAX_LENGTH}
-            validator={(text) => validateFamilyName(text, l10n)}
+            validator={(text) => validateFamilyName(text, setupTexts)}
           />
         </VelmoraForm>
         <FormControlLabel

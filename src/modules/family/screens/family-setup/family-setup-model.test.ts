@@ -4,6 +4,7 @@ import { ScriptedApi } from '../../../../core/api/testing/scripted-api';
 import { CacheService } from '../../../../core/cache/cache-service';
 import { MediaService } from '../../../../core/media/media-service';
 import { AppLocalizationsEn } from '../../../../l10n/app-localizations';
+import { familySetupTexts } from '../../family-texts';
 import { FakeImageCodec } from '../../../../platform/testing/fake-image-codec';
 import { FakeMediaPicker } from '../../../../platform/testing/fake-media';
 import { FakePreferences } from '../../../../platform/testing/fake-preferences';
@@ -15,7 +16,7 @@ import type { OverlayRunner } from '../../../../shared/widgets/use-overlay-runne
 import { echoFamily, FakeCropper } from '../../testing/family-photo-fakes';
 import { FamilySetupModel, initialFamilyName, validateFamilyName } from './family-setup-model';
 
-const l10n = AppLocalizationsEn;
+const l10n = { ...AppLocalizationsEn, ...familySetupTexts.en };
 const SITE = 'https://velmora.example';
 
 function setUp(family: JsonObject = {}) {

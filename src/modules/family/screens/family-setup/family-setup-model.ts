@@ -1,7 +1,7 @@
 import type { ApiFamilyService } from '../../api/api-family-service';
 import { FamilyException } from '../../api/api-family-service';
 import type { ImageSourceType, MediaService } from '../../../../core/media/media-service';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
+import type { FamilySetupL10n, FamilySetupTexts } from '../../family-texts';
 import type { SharePlatform } from '../../../../platform/share';
 import { ChangeNotifier } from '../../../../shared/utils/change-notifier';
 import { debugLog } from '../../../../shared/utils/debug-log';
@@ -28,7 +28,10 @@ export function initialFamilyName(family: Family): string {
 }
 
 /** The family name rule, on the trimmed text. */
-export function validateFamilyName(text: string, l10n: AppLocalizations): string | null {
+export function validateFamilyName(
+  text: string,
+  l10n: Pick<FamilySetupTexts, 'editFamilyProfileNameRequired' | 'editFamilyProfileNameTooShort'>,
+): string | null {
   const name = trimVisible(text);
   if (name === '') return l10n.editFamilyProfileNameRequired;
   if ([...name].length < 2) return l10n.editFamilyProfileNameTooShort;
@@ -36,7 +39,7 @@ export function validateFamilyName(text: string, l10n: AppLocalizations): string
 }
 
 /** The invitation shared from the last step: the text, a line break and the web site's address. */
-export function inviteText(l10n: AppLocalizations, siteUrl: string): string {
+export function inviteText(l10n: FamilySetupL10n, siteUrl: string): string {
   return `${l10n.familySetupShareText}\n${siteUrl}`;
 }
 
@@ -46,7 +49,7 @@ export interface FamilySetupDeps {
   media: Pick<MediaService, 'pickAndCropImage' | 'compressImage' | 'uploadAvatar'>;
   share: SharePlatform;
   siteUrl: string;
-  l10n: AppLocalizations;
+  l10n: FamilySetupL10n;
   runWithOverlay: OverlayRunner;
   stillShown: () => boolean;
   showSuccess: (text: string) => void;
@@ -82,7 +85,7 @@ export class FamilySetupModel extends ChangeNotifier {
   }
 
   /** The active text set, for messages of work that ends after a change of language. */
-  setTexts(l10n: AppLocalizations): void {
+  setTexts(l10n: FamilySetupL10n): void {
     this.deps = { ...this.deps, l10n };
   }
 
@@ -198,7 +201,7 @@ export class FamilySetupModel extends ChangeNotifier {
   }
 }
 
-function setupPhotoTexts(l10n: AppLocalizations): FamilyPhotoTexts {
+function setupPhotoTexts(l10n: FamilySetupL10n): FamilyPhotoTexts {
   return {
     cropTitle: l10n.familySetupCropTitle,
     cropDone: l10n.familySetupCropDone,

@@ -6,7 +6,7 @@ import type { ApiFamilyService } from '../../api/api-family-service';
 import type { HttpApi } from '../../../../core/api/http-api';
 import { useMediaService } from '../../../../core/media/use-media-service';
 import { useRootNavigator } from '../../../../core/navigation/navigator-view';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useFamilySetupL10n } from '../../family-texts';
 import type { MediaPicker } from '../../../../platform/media';
 import type { SharePlatform } from '../../../../platform/share';
 import { useChangeNotifier } from '../../../../shared/utils/change-notifier';
@@ -35,7 +35,7 @@ export interface FamilySetupScreenProps {
 }
 
 function StepProgress({ step }: { step: number }) {
-  const l10n = useL10n();
+  const l10n = useFamilySetupL10n();
   return (
     <Box sx={{ px: 3, pt: 'max(16px, env(safe-area-inset-top))', pb: 1 }}>
       <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
@@ -91,7 +91,7 @@ export function FamilySetupScreen({
   share,
   siteUrl,
 }: FamilySetupScreenProps) {
-  const l10n = useL10n();
+  const l10n = useFamilySetupL10n();
   const stillShown = useStillShown();
   const runWithOverlay = useOverlayRunner();
   const rootNavigator = useRootNavigator();

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useFamilySetupL10n } from '../../family-texts';
 import { AvatarBusyOverlay } from '../../../../shared/widgets/avatar-busy-overlay';
 import { FamilyAvatar } from '../../../../shared/widgets/family-avatar';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
@@ -23,7 +23,7 @@ export function SetupAvatarSection({
   busy: boolean;
   onTap: () => void;
 }) {
-  const l10n = useL10n();
+  const l10n = useFamilySetupL10n();
   const hasPhoto = avatarUrl !== null && avatarUrl !== '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: 3 }}>

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../../l10n/l10n-context';
+import { useFamilySetupL10n } from '../../family-texts';
 import { InterestsPicker } from '../../../../shared/widgets/interests/interests-picker';
 import { KitColors } from '../../../../shared/widgets/kit-colors';
 import { SubmitWithError } from '../../../../shared/widgets/state-widgets';
@@ -61,7 +61,7 @@ export function NameStep({
   error: string | null;
   onNext: () => void;
 }) {
-  const l10n = useL10n();
+  const l10n = useFamilySetupL10n();
   const keepClear = useKeepClearOfMessages();
   return (
     <>
@@ -98,7 +98,7 @@ export function InterestsStep({
   onMain: () => void;
   onSkip: () => void;
 }) {
-  const l10n = useL10n();
+  const l10n = useFamilySetupL10n();
   const keepClear = useKeepClearOfMessages();
   const chosen = interests.length > 0;
   return (
@@ -131,7 +131,7 @@ export function InterestsStep({
 }
 
 export function InviteStep({ onShare, onDone }: { onShare: () => void; onDone: () => void }) {
-  const l10n = useL10n();
+  const l10n = useFamilySetupL10n();
   const keepClear = useKeepClearOfMessages();
   return (
     <>
