@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { staticallyReached } from './static-imports.mjs';
 
-const BUDGET_KB = 166;
+const BUDGET_KB = 160;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const files = new Set();
