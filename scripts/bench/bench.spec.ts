@@ -47,9 +47,10 @@ test.describe.configure({ mode: 'serial' });
 const FLOOR = `http://127.0.0.1:${process.env.VELMORA_BENCH_FLOOR_PORT ?? '4181'}`;
 const PASSES = 3;
 /**
- * Passes per side of a ratio whose sides take turns (the scroll rows against the floor's, the landing
- * against the landing with other tabs' code held back): a pass takes seconds, and one long task of noise
- * moves a median of three.
+ * Passes per side of a comparison whose sides take turns and whose budget leaves little room (the
+ * low-tier scroll rows against the floor's own figure, the landing against the landing with other tabs'
+ * code held back): a pass takes seconds, and there a pass of noise on each side would move a median
+ * of three.
  */
 const PAIRED_PASSES = 5;
 
@@ -479,6 +480,8 @@ async function longLists(browser: Browser): Promise<void> {
     lowEnd: `low-end phone CPU (${rateName(lowEnd)})`,
     lowTier: `low-tier phone CPU (${rateName(lowTier.rate)}, index ${LOW_PHONE_INDEX})`,
   };
+  // The rows with a factor over the floor take three pairs of passes (a median of three outlasts one
+  // pass of noise); the low-tier rows, whose budget is the floor's own figure, take five.
   for (const [list, key, factor, tier, rate, longest] of [
     [feed, 'feed', 5, tiers.phone, phone, 100],
     [chat, 'chat', 1.5, tiers.phone, phone, null],
@@ -487,6 +490,7 @@ async function longLists(browser: Browser): Promise<void> {
     [feed, 'feed', 1, tiers.lowTier, lowTier.rate, null],
     [chat, 'chat', 1, tiers.lowTier, lowTier.rate, null],
   ] as const) {
+    const pairs = factor === 1 ? PAIRED_PASSES : PASSES;
     const name = `${list.name}, ${tier}`;
     await section('long lists', async () => {
       log(`long lists: ${name}`);
@@ -495,7 +499,7 @@ async function longLists(browser: Browser): Promise<void> {
       // the app's rows in its first pass.
       const appPasses: ScrollPass[] = [];
       const floorPasses: ScrollPass[] = [];
-      for (let i = 0; i < PAIRED_PASSES; i++) {
+      for (let i = 0; i < pairs; i++) {
         const appPass = await onePass(browser, appScroll(list, rate));
         appPasses.push(appPass);
         if (i === 0 && rate === phone) rowHeights[key] = appPass.rowHeight || rowHeights[key];
@@ -513,7 +517,7 @@ async function longLists(browser: Browser): Promise<void> {
       const allowed = factor * floorBlocked + ONE_LONG_TASK_MS;
       add(
         'long lists',
-        `${name}: time blocked (median of ${PAIRED_PASSES}), app / floor`,
+        `${name}: time blocked (median of ${pairs}), app / floor`,
         `${ms(appBlocked)} / ${ms(floorBlocked)}`,
         `≤ ${factor === 1 ? '' : `${factor} × `}floor + ${ONE_LONG_TASK_MS} ms = ${ms(allowed)}`,
         appBlocked <= allowed,
