@@ -36,7 +36,6 @@ import type { Biometrics } from '../platform/biometrics';
 import { debugLog } from '../shared/utils/debug-log';
 import { lazyService } from '../shared/utils/lazy-service';
 import { withTimeout } from '../shared/utils/with-timeout';
-import { whenIdle } from '../shared/utils/when-idle';
 import { SnackBarMessenger } from '../shared/widgets/snack-bar-helper';
 
 export interface StartupDeps {
@@ -347,7 +346,5 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
         new AppBackStack(started.location, rootNavigator, started.branchNavigators),
       ).attach(platform.lifecycle),
     );
-  // The outside sign-ins' code follows in an idle moment, before a tap on a provider's button.
-  if (!apiClient.hasAccessToken) void signInCode.then(() => whenIdle(() => oauthSignIn.preload(), 3000));
   return { router: started, services, themeProvider, localeProvider, messenger: new SnackBarMessenger() };
 }

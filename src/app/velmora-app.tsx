@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { AppRoot } from './app-root';
 import type { LocaleProvider } from '../core/localization/locale-provider';
 import { MapSdkContext } from '../core/maps/map-sdk-context';
@@ -14,7 +14,6 @@ import { CallFullscreenHost, CallMinimizedHost } from '../modules/calls/widgets/
 import { InstallAppBanner } from '../shared/widgets/install-app-banner';
 import type { SnackBarMessenger } from '../shared/widgets/snack-bar-helper';
 import { type AppRouter, isChatConversationPath } from './router/app-router';
-import { ErrorPage } from './shell/error-page';
 
 export interface VelmoraAppProps {
   router: AppRouter;
@@ -63,6 +62,9 @@ class NoCalls extends ChangeNotifier {
   readonly isMinimized = false;
   clearEnded(): void {}
 }
+/** The page for an unknown address: rare, so its code loads when one is opened. */
+const ErrorPage = lazy(() => import('./shell/error-page').then((m) => ({ default: m.ErrorPage })));
+
 const noCalls = new NoCalls() satisfies Pick<CallManager, 'state' | 'isMinimized' | 'clearEnded'>;
 
 /** The root view: theme, language and the router's current route with its layers. */
@@ -102,7 +104,9 @@ export function VelmoraApp({ router, themeProvider, localeProvider, messenger }:
               <RouterOutlet
                 router={router.location}
                 errorPage={(state) => (
-                  <ErrorPage location={state.location} onGoHome={() => router.go('/feed')} />
+                  <Suspense fallback={null}>
+                    <ErrorPage location={state.location} onGoHome={() => router.go('/feed')} />
+                  </Suspense>
                 )}
                 goHome={() => router.go('/feed')}
               />

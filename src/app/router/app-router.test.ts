@@ -24,6 +24,7 @@ interface Knobs {
 /** Records what the router hands to the browser sign-ins. */
 class RecordingOAuth implements OAuthLinkReceiver {
   readonly calls: string[] = [];
+  preload(): void {}
   completeVkAuthWithCode(code: string, deviceId: string, state?: string | null): void {
     this.calls.push(`vk:${code}:${deviceId}:${state ?? ''}`);
   }

@@ -5,7 +5,6 @@ import { useStillShown } from '../../shared/utils/use-still-shown';
 import { overlayParts } from '../../shared/widgets/overlay-parts-loader';
 import type { AppRouter, SplashDecision } from './app-router';
 import { TAB_PATHS } from '../../core/navigation/tab-paths';
-import { OnboardingLoader } from '../shell/onboarding-loader';
 
 // Screens past the first ones load their code when first shown; each waits in its own boundary.
 /**
@@ -27,8 +26,9 @@ const LazyLoginRoute = lazy(() => loadSignIn().then((m) => ({ default: m.LoginRo
 
 /**
  * The sign-in route; a cold start straight at its address shows the splash's look until its code is
- * there. The session's services load at the first touch of the form, ready for the sign-in, rather
- * than with the form itself (their code would share the slow link with its pictures and fonts).
+ * there. The session's services (and the outside sign-ins' code) load at the first touch of the form,
+ * ready for the sign-in, rather than with the form itself (their code would share the slow link with
+ * its pictures and fonts).
  */
 function LoginRoute({ router, chatWindow }: { router: AppRouter; chatWindow?: boolean }) {
   // Code already there draws at once (the splash waits for it), without a round through the
@@ -47,6 +47,8 @@ function LoadSessionWhenShown({ router }: { router: AppRouter }) {
     const load = () => {
       stop();
       router.services.session.load().catch(() => {});
+      // So does the outside sign-ins' code, before a tap on a provider's button has to wait for it.
+      router.services.oauthSignIn.preload();
       // The sign-in's progress dialog and its messages draw with the overlays' code.
       overlayParts.load().catch(() => {});
     };
@@ -70,6 +72,9 @@ function WithSession({ router, children }: { router: AppRouter; children: ReactN
 /** The PIN entry's code, asked for by the splash when a session is stored (the PIN entry comes next). */
 const loadPinAuth = () => import('./pin-auth-route');
 const PinAuthScreen = lazy(() => loadPinAuth().then((m) => ({ default: m.FadingPinAuthScreen })));
+const OnboardingLoader = lazy(() =>
+  import('../shell/onboarding-loader').then((m) => ({ default: m.OnboardingLoader })),
+);
 const FamilySetupRoute = lazy(() =>
   import('./family-setup-route').then((m) => ({ default: m.FamilySetupRoute })),
 );
@@ -231,17 +236,19 @@ export function buildRoutes(router: AppRouter): RouteDef[] {
     {
       path: '/onboarding',
       build: () => (
-        <OnboardingLoader
-          authService={authService}
-          familyService={familyService}
-          renderSetup={(family) => (
-            <Suspense fallback={null}>
-              <WithSession router={router}>
-                <FamilySetupRoute router={router} family={family} />
-              </WithSession>
-            </Suspense>
-          )}
-        />
+        <Suspense fallback={null}>
+          <OnboardingLoader
+            authService={authService}
+            familyService={familyService}
+            renderSetup={(family) => (
+              <Suspense fallback={null}>
+                <WithSession router={router}>
+                  <FamilySetupRoute router={router} family={family} />
+                </WithSession>
+              </Suspense>
+            )}
+          />
+        </Suspense>
       ),
     },
     {

@@ -97,8 +97,11 @@ export interface AppServices {
   readonly pushNotificationService: PushNotificationService;
   /** The load of the session's services. */
   readonly session: SessionLoader;
-  /** The browser sign-ins' wait for the link back, which the router hands in. */
-  readonly oauthSignIn: OAuthLinkReceiver;
+  /**
+   * The browser sign-ins' wait for the link back, which the router hands in; `preload` loads their
+   * code ahead of a tap on a provider's button.
+   */
+  readonly oauthSignIn: OAuthLinkReceiver & { preload(): void };
   /** The user's theme mode and language choices (the app restyles and retexts itself on a change). */
   readonly themeProvider: ThemeProvider;
   readonly localeProvider: LocaleProvider;

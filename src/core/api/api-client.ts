@@ -10,7 +10,6 @@ import type { HttpApi, UploadOptions, WriteOptions } from './http-api';
 import type { HttpMethod, HttpReply, HttpTransport } from './http-transport';
 import { type AttemptStage, isTimeout, noReplyReason } from './failure-reasons';
 import { type FailureKind, REPEATS, type RequestKind, requestKind } from './request-repeats';
-import { uploadFileWithProgress } from './multipart-upload';
 import { TokenStore } from './token-store';
 import { mapReply, parseBody } from './reply-mapping';
 
@@ -189,9 +188,11 @@ export class ApiClient implements HttpApi {
     fileName: string,
     options: UploadOptions,
   ): Promise<ApiResponse> {
-    return this.send('POST', 'UPLOAD', path, false, options, (url, headers) =>
-      uploadFileWithProgress(this.transport, url, headers, fileName, bytes, options.onProgress),
-    );
+    // The multipart encoder loads with the first upload: the first screen sends none.
+    return this.send('POST', 'UPLOAD', path, false, options, async (url, headers) => {
+      const { uploadFileWithProgress } = await import('./multipart-upload');
+      return uploadFileWithProgress(this.transport, url, headers, fileName, bytes, options.onProgress);
+    });
   }
 
   private sendJson(
