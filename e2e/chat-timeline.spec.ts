@@ -51,8 +51,9 @@ test('a tap on the pinned bar brings a message far above into view and tints it'
   await expect(page.getByTestId('message-text').getByText('Сообщение 60', { exact: true })).toBeInViewport();
   await page.getByTestId('pinned-bar').getByRole('button').first().click();
   const row = page.locator(`[data-row-key="message-${old.id}"]`);
-  await expect(row).toBeInViewport();
+  // The tint lasts a second and a half: it is looked for first, while it shows; the row stays in view.
   await expect(row).toHaveCSS('background-color', 'rgba(92, 156, 230, 0.15)');
+  await expect(row).toBeInViewport();
 });
 
 // Before a row is drawn the list takes it for a one-line message. Had it taken the first row it measured
