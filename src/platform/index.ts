@@ -59,18 +59,19 @@ export interface PlatformSettings {
  * The features that only a screen uses, each behind a stand-in whose code loads on its first call:
  * the first screen does not carry them. Start-up and the sign-in form use none of them.
  */
-function screenFeatures(): Pick<
-  Platform,
-  | 'media'
-  | 'clipboard'
-  | 'share'
-  | 'appInfo'
-  | 'deviceInfo'
-  | 'outsideBrowser'
-  | 'mediaPermissions'
-  | 'callAudioOutput'
-  | 'localNotifications'
-> {
+const SCREEN_FEATURES = [
+  'media',
+  'clipboard',
+  'share',
+  'appInfo',
+  'deviceInfo',
+  'outsideBrowser',
+  'mediaPermissions',
+  'callAudioOutput',
+  'localNotifications',
+] as const;
+
+function screenFeatures(): Pick<Platform, (typeof SCREEN_FEATURES)[number]> {
   const clipboard = lazyService<Clipboard>(async () => new (await import('./clipboard')).DeviceClipboard());
   return {
     media: lazyService<MediaPicker>(async () => new (await import('./media')).DeviceMediaPicker()),
@@ -118,16 +119,5 @@ export function createPlatform(settings: PlatformSettings): Platform {
  * allows it. Features made otherwise (the tests' fakes) are left as they are.
  */
 export function preloadScreenFeatures(platform: Platform): void {
-  const features: object[] = [
-    platform.media,
-    platform.clipboard,
-    platform.share,
-    platform.appInfo,
-    platform.deviceInfo,
-    platform.outsideBrowser,
-    platform.mediaPermissions,
-    platform.callAudioOutput,
-    platform.localNotifications,
-  ];
-  for (const feature of features) preloadService(feature);
+  for (const name of SCREEN_FEATURES) preloadService(platform[name]);
 }

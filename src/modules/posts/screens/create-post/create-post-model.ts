@@ -1,4 +1,5 @@
 import { PostException, type ApiPostService } from '../../api/api-post-service';
+import { FormSubmission } from '../../../../core/api/form-submission';
 import { UserActions } from '../../../../core/api/user-action';
 import type { ImageSourceType, MediaPicker, PickedImage, PickLimits } from '../../../../platform/media';
 import { uploadNameOf } from '../../../../platform/media-files';
@@ -83,12 +84,17 @@ export class CreatePostModel extends ChangeNotifier {
   selectedMedia: readonly PickedMedia[] = [];
 
   private nextId = 1;
-  /** The Publish in progress: the keys of its uploads (by picked item) and of the post itself. */
+  /** The Publish in progress: the keys of its uploads, by picked item. */
   private readonly publishing = new UserActions();
-  /** What the unanswered attempt of the post's creation sent, for its retry. */
-  private sent: PostDraft | null = null;
-  /** The post the server stored for this Publish, and what it holds, until the form is brought over. */
-  private stored: { post: Post; body: PostDraft } | null = null;
+  /**
+   * The post's creation: an unanswered attempt goes out again with its first body and key, and the
+   * stored post is then brought to the form's text and visibility (its media cannot change).
+   */
+  private readonly post = new FormSubmission<PostDraft, Post>(
+    (a, b) => a.text === b.text && a.visibility === b.visibility,
+  );
+  /** The photos and videos the post was created with. */
+  private createdMedia: readonly string[] | null = null;
   /** Raised by every change of the picked list, so an upload can tell the list changed under it. */
   private mediaVersion = 0;
   private disposed = false;
@@ -199,8 +205,7 @@ export class CreatePostModel extends ChangeNotifier {
       };
       const firstSent = await this.store(wanted);
       this.publishing.settleAll();
-      this.sent = null;
-      this.stored = null;
+      this.post.reset();
       if (this.disposed) return;
       const texts = this.ui.texts();
       this.ui.showSuccess(firstSent ? texts.postPublishedWithFirstMedia : texts.postPublished);
@@ -214,35 +219,26 @@ export class CreatePostModel extends ChangeNotifier {
     }
   }
 
-  /**
-   * Stores the post as `wanted`; true when it keeps the photos and videos first sent instead. While
-   * the first attempt's answer is unknown, its body goes out again with its key (the server answers
-   * with the post it stored, or stores it now); the post is then brought up to the form's text and
-   * visibility under an action of its own. Its media cannot change after the fact.
-   */
+  /** Stores the post as `wanted`; true when it keeps the photos and videos first sent instead. */
   private async store(wanted: PostDraft): Promise<boolean> {
-    const create = this.publishing.of('post');
-    if (this.stored === null) {
-      const body = create.isPending && this.sent !== null ? this.sent : wanted;
-      this.sent = body;
-      const post = await this.postService.createPost({
-        familyId: this.currentFamilyId,
-        ...body,
-        action: create,
-      });
-      this.stored = { post, body };
-    }
-    const { post, body } = this.stored;
-    if (body.text !== wanted.text || body.visibility !== wanted.visibility) {
-      await this.postService.updatePost({
-        familyId: this.currentFamilyId,
-        postId: post.id,
-        text: wanted.text,
-        visibility: wanted.visibility,
-        action: this.publishing.of('update', post.id, wanted.text ?? '', wanted.visibility),
-      });
-    }
-    return !sameMedia(body.mediaUrls, wanted.mediaUrls);
+    await this.post.submit(
+      wanted,
+      (body, action) => {
+        this.createdMedia = body.mediaUrls;
+        return this.postService.createPost({ familyId: this.currentFamilyId, ...body, action });
+      },
+      async (post, draft, action) => {
+        await this.postService.updatePost({
+          familyId: this.currentFamilyId,
+          postId: post.id,
+          text: draft.text,
+          visibility: draft.visibility,
+          action,
+        });
+        return post;
+      },
+    );
+    return !sameMedia(this.createdMedia, wanted.mediaUrls);
   }
 
   private failureText(error: unknown): string {
