@@ -42,6 +42,14 @@ const firstScreenParts = [
 const SIGN_IN_LEAVES =
   /node_modules\/@mui\/(material\/esm\/(FormControl\/(FormControl|formControlClasses)|InputBase\/utils|utils\/(isMuiElement|debounce|ownerWindow|ownerDocument|useEnhancedEffect))\.js$|utils\/esm\/(isMuiElement|debounce|ownerWindow|ownerDocument)\/)/;
 
+/**
+ * react-transition-group's index hands on all of its transitions, and the toolkit's ripple imports its
+ * TransitionGroup through it: followed from the sign-in form, the index reaches transitions that only
+ * later screens use (the calendar's, the dialogs'). They stay with those screens' code.
+ */
+const TRANSITIONS_FOR_LATER =
+  /node_modules\/react-transition-group\/esm\/(CSSTransition|ReplaceTransition|SwitchTransition|Transition|config|utils\/(PropTypes|reflow))\.js$/;
+
 function firstScreenPart(): (id: string, graph: ModuleGraph) => string | null {
   let parts: { name: string; modules: Set<string> }[] | null = null;
   return (id, graph) => {
@@ -52,6 +60,7 @@ function firstScreenPart(): (id: string, graph: ModuleGraph) => string | null {
         modules: new Set([...staticallyReached(graph, root)].filter((m) => !entry.has(m))),
       }));
     }
+    if (TRANSITIONS_FOR_LATER.test(id)) return null;
     if (SIGN_IN_LEAVES.test(id)) return 'sign-in';
     return parts.find((part) => part.modules.has(id))?.name ?? null;
   };
@@ -104,6 +113,7 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !/node_modules\/hoist-non-react-statics\//.test(id) },
       output: {
         codeSplitting: {
           groups: [

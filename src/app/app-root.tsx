@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 // The toolkit's provider for a theme without CSS variables, as the app's themes are: the one in
 // '@mui/material/styles' also serves variable themes and brings all their machinery into the entry.
@@ -8,6 +9,7 @@ import type { LocaleProvider } from '../core/localization/locale-provider';
 import type { NavigatorController } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { AppTheme, withoutMotion } from '../core/theme/app-theme';
+import { styleCache } from '../core/theme/style-cache';
 import type { ThemeProvider } from '../core/theme/theme-provider';
 import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { L10nContext } from '../l10n/l10n-context';
@@ -58,32 +60,34 @@ export function AppRoot({
     return reduceMotion ? withoutMotion(look) : look;
   }, [dark, reduceMotion, l10n]);
   return (
-    <MuiThemeProvider theme={theme} key={mode}>
-      <CssBaseline />
-      <L10nContext.Provider value={l10n}>
-        <SnackBarProvider messenger={messenger}>
-          <div
-            lang={l10n.localeName}
-            style={
-              {
-                '--velmora-screen-background': theme.palette.app.screenBackground,
-                height: '100dvh',
-                display: 'flex',
-                flexDirection: 'column',
-              } as React.CSSProperties
-            }
-          >
-            {/* The routed content, whatever layer of it shows, is the page's one main landmark. */}
-            <main style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-              {(aroundNavigator ?? ((navigator: ReactNode) => navigator))(
-                <NavigatorView navigator={rootNavigator} isRoot pageColumn={pageColumn}>
-                  {children}
-                </NavigatorView>,
-              )}
-            </main>
-          </div>
-        </SnackBarProvider>
-      </L10nContext.Provider>
-    </MuiThemeProvider>
+    <CacheProvider value={styleCache}>
+      <MuiThemeProvider theme={theme} key={mode}>
+        <CssBaseline />
+        <L10nContext.Provider value={l10n}>
+          <SnackBarProvider messenger={messenger}>
+            <div
+              lang={l10n.localeName}
+              style={
+                {
+                  '--velmora-screen-background': theme.palette.app.screenBackground,
+                  height: '100dvh',
+                  display: 'flex',
+                  flexDirection: 'column',
+                } as React.CSSProperties
+              }
+            >
+              {/* The routed content, whatever layer of it shows, is the page's one main landmark. */}
+              <main style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+                {(aroundNavigator ?? ((navigator: ReactNode) => navigator))(
+                  <NavigatorView navigator={rootNavigator} isRoot pageColumn={pageColumn}>
+                    {children}
+                  </NavigatorView>,
+                )}
+              </main>
+            </div>
+          </SnackBarProvider>
+        </L10nContext.Provider>
+      </MuiThemeProvider>
+    </CacheProvider>
   );
 }

@@ -1,6 +1,5 @@
 // First: it asks for the sign-in form's code before the rest of the entry runs.
 import './services/sign-in-early';
-import '../core/theme/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { readBuildSettings } from '../core/build-settings';

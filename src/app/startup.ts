@@ -30,6 +30,7 @@ import { LocaleProvider } from '../core/localization/locale-provider';
 import type { RouterHistory } from '../core/navigation/location-router';
 import { NavigatorController } from '../core/navigation/navigator';
 import { LocalAuthService } from '../core/security/local-auth-service';
+import { loadAppFonts } from '../core/theme/fonts';
 import { ThemeProvider } from '../core/theme/theme-provider';
 import type { Platform } from '../platform';
 import type { Biometrics } from '../platform/biometrics';
@@ -334,6 +335,7 @@ export async function startApp(deps: StartupDeps): Promise<StartedApp> {
   debugLog('Кэширование: включено; локальная защита: включена');
   debugLog('Deep links: включены; push-уведомления: включены');
 
+  void signInCode.then(loadAppFonts);
   // The browser's back (and Android's) walks the app's own back steps before it leaves the site. Its
   // bookkeeping loads in its own chunk beside the first screen, long before a first tab switch (after
   // the sign-in form's code on a start that shows the form: that comes first on the link).

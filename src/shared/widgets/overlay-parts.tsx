@@ -5,8 +5,11 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import type { ReactNode, Ref } from 'react';
 import type { LayerSurfaceStyle } from '../../core/navigation/navigator';
 
+export { ScreenErrorView } from './screen-error-view';
+
 // What the app lays over its screens (sheets, dialogs, floating messages), drawn with MUI's modal
-// and transition parts, which the first screen never shows: they load apart from the page's entry.
+// and transition parts, and the view of a screen that failed: the first screen never shows them, so
+// they load apart from the page's entry.
 
 export interface ModalLayerProps {
   label?: string;

@@ -1,13 +1,10 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, type ErrorInfo, type ReactNode, Suspense, use } from 'react';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { useL10n } from '../../l10n/l10n-context';
 import { debugLog } from '../utils/debug-log';
-import { ErrorStateWidget } from './state-widgets';
-import { VelmoraAppBar } from './velmora-app-bar';
-import { VelmoraButton } from './velmora-button';
+import { overlayParts } from './overlay-parts-loader';
+import type { ScreenErrorViewProps } from './screen-error-view';
 
 /** Where "Go Home" leads from a screen that has nothing to go back to; none hides the button. */
 export const ScreenErrorHomeContext = createContext<(() => void) | null>(null);
@@ -62,7 +59,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
     if (!this.state.failed) return this.props.children;
     const goHome = this.context;
     return (
-      <ScreenErrorView
+      <LoadedScreenErrorView
         onRetry={this.retry}
         onBack={this.props.onBack}
         onGoHome={
@@ -78,47 +75,49 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
   }
 }
 
-function ScreenErrorView({
-  onRetry,
-  onBack,
-  onGoHome,
-}: {
-  onRetry: () => void;
-  onBack?: () => void;
-  onGoHome?: () => void;
-}) {
+/**
+ * The error view's code comes with the overlays' (which loads with the first touch of the first screen,
+ * long before most failures); a failure before that waits for it, and where it cannot load (no network)
+ * the screen still says that it failed.
+ */
+function LoadedScreenErrorView(props: ScreenErrorViewProps) {
+  return (
+    <ViewCodeMissing>
+      <Suspense fallback={<FailedScreenArea />}>
+        <ScreenErrorViewWhenLoaded {...props} />
+      </Suspense>
+    </ViewCodeMissing>
+  );
+}
+
+function ScreenErrorViewWhenLoaded(props: ScreenErrorViewProps) {
+  const { ScreenErrorView } = use(overlayParts.load());
+  return <ScreenErrorView {...props} />;
+}
+
+/** Shows the failed screen's title alone where the error view's code could not load. */
+class ViewCodeMissing extends Component<{ children: ReactNode }, { missing: boolean }> {
+  override state = { missing: false };
+
+  static getDerivedStateFromError(): { missing: boolean } {
+    return { missing: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.missing ? <FailedScreenArea /> : this.props.children;
+  }
+}
+
+/** The failed screen's area while (or where) the error view's code is missing: its title alone. */
+function FailedScreenArea() {
   const l10n = useL10n();
   return (
     <Box
       data-testid="screen-error"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: onBack ? 0 : 240,
-        bgcolor: 'background.default',
-      }}
+      role="alert"
+      sx={{ flex: 1, minHeight: 240, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
     >
-      {onBack ? (
-        <VelmoraAppBar
-          elevation={0}
-          leading={
-            <IconButton edge="start" color="inherit" aria-label={l10n.kitBack} onClick={onBack}>
-              <ArrowBack />
-            </IconButton>
-          }
-        />
-      ) : null}
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 0 }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <ErrorStateWidget onRetry={onRetry} />
-        </Box>
-        {!onBack && onGoHome ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: '-24px', pb: '32px' }}>
-            <VelmoraButton text={l10n.goHome} onPressed={onGoHome} type="text" size="medium" />
-          </Box>
-        ) : null}
-      </Box>
+      {l10n.errorStateDefaultTitle}
     </Box>
   );
 }
