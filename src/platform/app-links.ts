@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
 import { BroadcastStream, type Unsubscribe } from '../shared/utils/broadcast-stream';
-import { isNativePlatform } from './native';
+import { isNativePlatform, nativeApp } from './native';
 
 /** Links that open the app: the site's app links and the app's own scheme. */
 export interface AppLinks {
@@ -29,7 +28,7 @@ export class CapacitorAppLinks implements AppLinks {
       this.webLaunchLink = `${options.siteUrl}${VERIFIED_PATH}${window.location.search}`;
     }
     if (isNativePlatform()) {
-      void App.addListener('appUrlOpen', ({ url }) => this.links.emit(url));
+      void nativeApp().then((app) => app.addListener('appUrlOpen', ({ url }) => this.links.emit(url)));
     } else if (options.testHooks && typeof window !== 'undefined') {
       const hooks =
         (window as unknown as { velmoraTestHooks?: Record<string, unknown> }).velmoraTestHooks ?? {};
@@ -44,7 +43,7 @@ export class CapacitorAppLinks implements AppLinks {
       this.webLaunchLink = null;
       return link;
     }
-    return (await App.getLaunchUrl())?.url ?? null;
+    return (await (await nativeApp()).getLaunchUrl())?.url ?? null;
   }
 
   onLink(listener: (url: string) => void): Unsubscribe {

@@ -1,8 +1,6 @@
-import { Browser } from '@capacitor/browser';
-import { registerPlugin } from '@capacitor/core';
 import { BroadcastStream, type Unsubscribe } from '../shared/utils/broadcast-stream';
 import { type Clock, systemClock } from './clock';
-import { isNativePlatform } from './native';
+import { isNativePlatform, nativeBrowser, nativePlugin } from './native';
 
 /** Opens an address in a browser tab over the app, sending extra headers with the first request. */
 export interface BrowserTab {
@@ -24,7 +22,7 @@ interface CustomTabsPlugin {
 }
 
 export const CUSTOM_TABS_PLUGIN = 'CustomTabs';
-const customTabs = registerPlugin<CustomTabsPlugin>(CUSTOM_TABS_PLUGIN);
+const customTabs = nativePlugin<CustomTabsPlugin>(CUSTOM_TABS_PLUGIN);
 
 function isUnimplemented(error: unknown): boolean {
   return (
@@ -47,12 +45,12 @@ export class CapacitorBrowserTab implements BrowserTab {
   async launchWithHeaders(url: string, headers: Readonly<Record<string, string>>): Promise<void> {
     if (isNativePlatform()) {
       try {
-        await customTabs.launchWithHeaders({ url, headers: { ...headers } });
+        await (await customTabs()).launchWithHeaders({ url, headers: { ...headers } });
         return;
       } catch (error) {
         if (!isUnimplemented(error)) throw error;
       }
-      await Browser.open({ url });
+      await (await nativeBrowser()).open({ url });
       return;
     }
     // Kept without "noopener": the handle is what tells when the window is gone.

@@ -9,6 +9,6 @@ export interface CallAudioOutput {
 /** Android: the app's plugin. A browser has one output, so only the call screen's button changes. */
 export class DeviceCallAudioOutput implements CallAudioOutput {
   async setSpeakerphone(on: boolean): Promise<void> {
-    if (isNativePlatform()) await callDevice.setSpeakerphone({ on });
+    if (isNativePlatform()) await (await callDevice()).setSpeakerphone({ on });
   }
 }

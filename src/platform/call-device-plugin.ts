@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './native';
 
 /** The app's own Android plugin for calls (android/app/src/main/java/com/velmora/app/CallDevicePlugin.java). */
 export interface CallDevicePlugin {
@@ -10,4 +10,5 @@ export interface CallDevicePlugin {
   setImmersive(options: { on: boolean }): Promise<void>;
 }
 
-export const callDevice = registerPlugin<CallDevicePlugin>('CallDevice');
+/** The plugin, its code loaded on first use (only the Android app calls it). */
+export const callDevice = nativePlugin<CallDevicePlugin>('CallDevice');

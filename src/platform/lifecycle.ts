@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
 import { BroadcastStream, type Unsubscribe } from '../shared/utils/broadcast-stream';
-import { isNativePlatform } from './native';
+import { isNativePlatform, nativeApp } from './native';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
@@ -25,10 +24,12 @@ export class WebAppLifecycle implements AppLifecycle {
     if (this.started) return;
     this.started = true;
     if (isNativePlatform()) {
-      void App.addListener('appStateChange', ({ isActive }) =>
-        this.states.emit(isActive ? 'resumed' : 'paused'),
-      );
-      void App.addListener('backButton', () => this.backs.emit());
+      void nativeApp().then((app) => {
+        void app.addListener('appStateChange', ({ isActive }) =>
+          this.states.emit(isActive ? 'resumed' : 'paused'),
+        );
+        void app.addListener('backButton', () => this.backs.emit());
+      });
     } else {
       document.addEventListener('visibilitychange', () =>
         this.states.emit(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),

@@ -36,6 +36,6 @@ export class DeviceMediaPermissions implements MediaPermissions {
   }
 
   async openAppSettings(): Promise<void> {
-    if (isNativePlatform()) await callDevice.openAppSettings();
+    if (isNativePlatform()) await (await callDevice()).openAppSettings();
   }
 }

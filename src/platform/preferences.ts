@@ -1,5 +1,4 @@
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
-import { isNativePlatform } from './native';
+import { isNativePlatform, nativePreferences } from './native';
 
 /** Plain key-value preferences (theme, language, flags, the response cache). Values are not secret. */
 export interface Preferences {
@@ -85,16 +84,16 @@ export class WebPreferences extends TypedPreferences {
 /** Android: Capacitor Preferences (the platform's shared preferences). */
 export class NativePreferences extends TypedPreferences {
   protected async read(key: string): Promise<string | null> {
-    return (await CapacitorPreferences.get({ key })).value;
+    return (await (await nativePreferences()).get({ key })).value;
   }
   protected async write(key: string, raw: string): Promise<void> {
-    await CapacitorPreferences.set({ key, value: raw });
+    await (await nativePreferences()).set({ key, value: raw });
   }
   async remove(key: string): Promise<void> {
-    await CapacitorPreferences.remove({ key });
+    await (await nativePreferences()).remove({ key });
   }
   async keys(): Promise<string[]> {
-    return (await CapacitorPreferences.keys()).keys;
+    return (await (await nativePreferences()).keys()).keys;
   }
 }
 

@@ -29,8 +29,8 @@ export class BrowserSystemUi implements SystemUi {
 
 /** Android: immersive sticky bars through the app's plugin. */
 export class NativeSystemUi implements SystemUi {
-  setFullscreen(on: boolean): Promise<void> {
-    return callDevice.setImmersive({ on });
+  async setFullscreen(on: boolean): Promise<void> {
+    await (await callDevice()).setImmersive({ on });
   }
   readonly onChange = null;
 }

@@ -76,6 +76,36 @@ export function SplashLook() {
           <CircularProgress size={24} thickness={3.6} sx={{ mt: 6, color: '#5C9CE6' }} />
         </Box>
       </Box>
+      <TypeAhead />
+    </Box>
+  );
+}
+
+/** The weights and sizes (px) the sign-in form and the PIN pad set their texts in. */
+const FIRST_SCREEN_TYPE: readonly (readonly [weight: number, size: number])[] = [
+  [800, 24],
+  [700, 16],
+  [700, 14],
+  [700, 12],
+  [600, 17],
+];
+
+/**
+ * A line in each of the first screens' type styles, laid out unseen while the splash waits: the
+ * browser looks up the fonts for each weight and size the first time it lays out text in it (on
+ * Linux a round trip to its font service each), and this way not when the next screen appears.
+ */
+function TypeAhead() {
+  return (
+    <Box
+      aria-hidden
+      sx={{ position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', visibility: 'hidden' }}
+    >
+      {FIRST_SCREEN_TYPE.map(([weight, size]) => (
+        <span key={`${weight}-${size}`} style={{ fontWeight: weight, fontSize: size }}>
+          Аа Aa
+        </span>
+      ))}
     </Box>
   );
 }
