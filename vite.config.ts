@@ -30,7 +30,7 @@ const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
  * holds what its root reaches that the entry does not already carry.
  */
 const firstScreenParts = [
-  { name: 'sign-in', root: source('./src/app/router/auth-routes.tsx') },
+  { name: 'sign-in', root: source('./src/modules/auth/screens/login-text-fields.tsx') },
   { name: 'session', root: source('./src/app/services/session-services.ts') },
 ];
 

@@ -1,44 +1,36 @@
 import { lazy, type ReactNode, Suspense, use, useEffect, useMemo, useState } from 'react';
 import type { RouteDef, RouteState } from '../../core/navigation/location-router';
-import { SplashLook, SplashScreen } from '../shell/splash-screen';
+import { SplashScreen } from '../shell/splash-screen';
 import { useStillShown } from '../../shared/utils/use-still-shown';
 import { overlayParts } from '../../shared/widgets/overlay-parts-loader';
 import type { AppRouter, SplashDecision } from './app-router';
 import { TAB_PATHS } from '../../core/navigation/tab-paths';
+import { loginTextFields } from '../../modules/auth/screens/login-screen';
+import { LoginRoute as SignInRoute } from './auth-routes';
 
 // Screens past the first ones load their code when first shown; each waits in its own boundary.
 /**
- * The sign-in form's code (its fields, buttons and form model), asked for by start-up as soon as it
- * knows no session is stored, so it arrives while the splash shows rather than with the page's entry.
+ * The sign-in form's text fields' code, asked for as soon as the page knows that no session is stored
+ * (the rest of the form comes with the page's entry), so it arrives while the splash shows.
  */
-export const loadSignIn = () =>
-  import('./auth-routes').then((module) => {
-    signIn = module;
-    return module;
-  });
+export const loadSignIn = () => loginTextFields.load();
 
 /** The sign-in form's pictures, asked for with its code so that they do not share the link with the page's entry. */
 export function preloadSignInPictures(): void {
   for (const src of ['/assets/icons/yandex_logo.png', '/assets/icons/vk_logo.png']) new Image().src = src;
 }
-let signIn: typeof import('./auth-routes') | null = null;
-const LazyLoginRoute = lazy(() => loadSignIn().then((m) => ({ default: m.LoginRoute })));
 
 /**
- * The sign-in route; a cold start straight at its address shows the splash's look until its code is
- * there. The session's services (and the outside sign-ins' code) load at the first touch of the form,
- * ready for the sign-in, rather than with the form itself (their code would share the slow link with
- * its pictures and fonts).
+ * The sign-in route. The session's services (and the outside sign-ins' code) load at the first touch
+ * of the form, ready for the sign-in, rather than with the form itself (their code would share the
+ * slow link with its pictures and fonts).
  */
 function LoginRoute({ router, chatWindow }: { router: AppRouter; chatWindow?: boolean }) {
-  // Code already there draws at once (the splash waits for it), without a round through the
-  // boundary's fallback; the choice holds for the route's life, so the form is never mounted anew.
-  const [Route] = useState(() => signIn?.LoginRoute ?? LazyLoginRoute);
   return (
-    <Suspense fallback={<SplashLook />}>
-      <Route router={router} chatWindow={chatWindow} />
+    <>
+      <SignInRoute router={router} chatWindow={chatWindow} />
       <LoadSessionWhenShown router={router} />
-    </Suspense>
+    </>
   );
 }
 
@@ -129,32 +121,23 @@ function Splash({ router }: { router: AppRouter }) {
 
 /**
  * The splash ("/") and the sign-in form ("/login") as one element that stays across the move between
- * them. A start without a stored session draws the form, hidden, once the splash is on the screen, so
- * when the splash decides for the sign-in the form is only revealed, not drawn from nothing: on a slow
- * phone that drawing takes longer than the splash's own wait.
+ * them. A start without a stored session draws the form, hidden, once the splash is on the screen (its
+ * text fields when their code comes), so when the splash decides for the sign-in the form is only
+ * revealed, not drawn from nothing: on a slow phone that drawing takes longer than the splash's own wait.
  */
 function SplashOrSignIn({ router, signInShown }: { router: AppRouter; signInShown: boolean }) {
   const [drawAhead] = useState(() => !signInShown && !router.services.apiClient.hasAccessToken);
-  // Once the form's code is there, and after the splash's first frame, which must not wait for it:
-  // then in one go, not piece by piece between the splash's frames.
-  const [codeHere, setCodeHere] = useState(false);
+  // After the splash's first frame, which must not wait for the form.
+  const [formDrawn, setFormDrawn] = useState(false);
   useEffect(() => {
-    if (!drawAhead) return;
-    let shown = true;
-    loadSignIn().then(
-      () => shown && setCodeHere(true),
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
+    if (drawAhead) setFormDrawn(true);
   }, [drawAhead]);
   // One element for the form's life: revealing it draws nothing of it again.
   const form = useMemo(() => <LoginRoute router={router} />, [router]);
   return (
     <>
       {signInShown ? null : <Splash router={router} />}
-      {signInShown || codeHere ? (
+      {signInShown || formDrawn ? (
         <div style={{ display: signInShown ? 'contents' : 'none' }}>{form}</div>
       ) : null}
     </>

@@ -6,9 +6,12 @@ import { ScriptedApi } from '../../../core/api/testing/scripted-api';
 import type { ScriptedAuthApi } from '../testing/scripted-auth-api';
 import type { FakeOAuthBrowserFlow } from '../../../platform/testing/fake-oauth-browser';
 import { renderWithApp } from '../../../test/render-with-app';
-import { LoginScreen } from './login-screen';
+import { LoginScreen, loginTextFields } from './login-screen';
 import { RegisterScreen } from './register-screen';
 import { deferred, FixedPushTokens, makeAuth, tokenReply, VK_CODE } from '../testing/auth-fixtures';
+
+// The sign-in form's text fields' code is there, as in the app once the splash has passed.
+await loginTextFields.load();
 
 let api: ScriptedAuthApi;
 let browser: FakeOAuthBrowserFlow;

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { Suspense, use, useRef, useState } from 'react';
 import type { ApiAuthService } from '../api/api-auth-service';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
-import { EmailField, PasswordField } from '../../../shared/widgets/auth-fields';
+import { loadOnce } from '../../../shared/utils/load-once';
+import type { LoginTextFieldsProps } from './login-text-fields';
 import { AuthFormActions } from './auth-form-actions';
 import { AuthScrollColumn } from './auth-scroll-column';
 import { LoginFormModel } from './login-form-model';
@@ -20,6 +21,23 @@ export interface LoginScreenProps {
   onNewUser: () => void;
   /** To the e-mail code screen for an address the server has not seen confirmed. */
   onConfirmEmail: (email: string) => void;
+}
+
+/**
+ * The form's text fields travel apart from the rest of the form, which the page's entry carries: a
+ * start without a session draws the form while the splash waits for the fields' code, and only the
+ * fields are left to draw when it comes.
+ */
+export const loginTextFields = loadOnce(() => import('./login-text-fields'));
+
+function TextFieldsWhenLoaded(props: LoginTextFieldsProps) {
+  const { LoginTextFields } = use(loginTextFields.load());
+  return <LoginTextFields {...props} />;
+}
+
+/** The room the two fields take, kept while their code is on its way. */
+function TextFieldsSpace() {
+  return <Box sx={{ minHeight: 136 }} />;
 }
 
 /** Sign-in with e-mail and password or through VK ID / Yandex ID; every outcome goes to a callback. */
@@ -60,25 +78,17 @@ export function LoginScreen({
           {l10n.loginTagline}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <EmailField
-          value={email}
-          onChange={setEmail}
-          error={errors.email}
-          onAction={() => passwordRef.current?.focus()}
+      <Suspense fallback={<TextFieldsSpace />}>
+        <TextFieldsWhenLoaded
+          email={email}
+          onEmailChange={setEmail}
+          password={password}
+          onPasswordChange={setPassword}
+          errors={errors}
+          passwordRef={passwordRef}
+          onSubmit={login}
         />
-        <PasswordField
-          value={password}
-          onChange={setPassword}
-          error={errors.password}
-          onAction={login}
-          inputRef={passwordRef}
-          label={l10n.authPasswordLabel}
-          hint={l10n.authPasswordHint}
-          actionKey="done"
-          autoComplete="current-password"
-        />
-      </Box>
+      </Suspense>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', my: 1 }}>
         <Button variant="text" onClick={onForgotPassword} sx={{ textTransform: 'none' }}>
           {l10n.loginForgotPassword}
