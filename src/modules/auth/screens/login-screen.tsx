@@ -37,7 +37,7 @@ function TextFieldsWhenLoaded(props: LoginTextFieldsProps) {
 
 /** The room the two fields take, kept while their code is on its way. */
 function TextFieldsSpace() {
-  return <Box sx={{ minHeight: 136 }} />;
+  return <Box sx={{ minHeight: 126 }} />;
 }
 
 /** Sign-in with e-mail and password or through VK ID / Yandex ID; every outcome goes to a callback. */
