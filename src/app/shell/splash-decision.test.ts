@@ -89,4 +89,20 @@ describe('splash decision', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(decided).toBe(true);
   });
+
+  it.each([
+    ['created 200 ms ago waits the 300 ms left', 200, 300],
+    ['created 700 ms ago decides at once', 700, 0],
+  ])('a splash %s', async (_name, age, left) => {
+    let decided = false;
+    void decideFirstRoute(deps({}), Date.now() - age).then(() => {
+      decided = true;
+    });
+    if (left > 0) {
+      await vi.advanceTimersByTimeAsync(left - 1);
+      expect(decided).toBe(false);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(decided).toBe(true);
+  });
 });

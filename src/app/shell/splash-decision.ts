@@ -13,13 +13,19 @@ export interface SplashDeps {
   localAuthService: Pick<LocalAuthService, 'isPinConfigured'>;
 }
 
-/** Decides where a cold start goes: sign-in, family setup, PIN setup or PIN entry. */
-export async function decideFirstRoute({
-  authService,
-  familyService,
-  localAuthService,
-}: SplashDeps): Promise<SplashDecision> {
-  await delay(500);
+/** How long the splash shows before it checks for an account, counted from its creation. */
+export const SPLASH_WAIT_MS = 500;
+
+/**
+ * Decides where a cold start goes: sign-in, family setup, PIN setup or PIN entry. `createdAt` is when
+ * the splash was created (a `Date.now()` time): the wait ends 500 ms after it, however long the first
+ * frame took to draw.
+ */
+export async function decideFirstRoute(
+  { authService, familyService, localAuthService }: SplashDeps,
+  createdAt: number = Date.now(),
+): Promise<SplashDecision> {
+  await delay(Math.max(0, SPLASH_WAIT_MS - (Date.now() - createdAt)));
   let account = null;
   try {
     account = await withTimeout(authService.getCurrentUser(), 10_000, 'getCurrentUser');

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { SplashDecision } from '../router/app-router';
 import { useL10n } from '../../l10n/l10n-context';
 import { decideFirstRoute, type SplashDeps } from './splash-decision';
@@ -26,19 +26,21 @@ export function SplashScreen({
   onDecision,
 }: SplashScreenProps) {
   // The decision starts once per mount: a new callback from a re-rendering parent must not start it
-  // (and its 500 ms) over again. Its 500 ms count from the mount itself, not from the first paint
-  // after it (which on a slow phone comes a good while later).
+  // (and its 500 ms) over again. Its 500 ms count from the screen's creation (its first render), not
+  // from the moment the whole first frame is in the page, nor from its first paint (which on a slow
+  // phone come a good while later).
+  const [createdAt] = useState(() => Date.now());
   const decided = useRef(onDecision);
   decided.current = onDecision;
   useLayoutEffect(() => {
     let shown = true;
-    void decideFirstRoute({ authService, familyService, localAuthService }).then((decision) => {
+    void decideFirstRoute({ authService, familyService, localAuthService }, createdAt).then((decision) => {
       if (shown) decided.current(decision);
     });
     return () => {
       shown = false;
     };
-  }, [authService, familyService, localAuthService]);
+  }, [authService, familyService, localAuthService, createdAt]);
   return <SplashLook />;
 }
 

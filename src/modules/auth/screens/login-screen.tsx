@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { Suspense, use, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ApiAuthService } from '../api/api-auth-service';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
@@ -31,8 +31,45 @@ export interface LoginScreenProps {
 export const loginTextFields = loadOnce(() => import('./login-text-fields'));
 
 function TextFieldsWhenLoaded(props: LoginTextFieldsProps) {
-  const { LoginTextFields } = use(loginTextFields.load());
-  return <LoginTextFields {...props} />;
+  // A plain state change, not a boundary's fallback: React holds back revealing a boundary's content
+  // for a while after its fallback showed, and the fields are to be drawn the moment their code comes.
+  const [code, setCode] = useState(() => loginTextFields.current);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (code !== null || failed) return;
+    let shown = true;
+    loginTextFields.load().then(
+      (loaded) => shown && setCode(loaded),
+      () => shown && setFailed(true),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [code, failed]);
+  if (code !== null) return <code.LoginTextFields {...props} />;
+  return failed ? <TextFieldsMissing onRetry={() => setFailed(false)} /> : <TextFieldsSpace />;
+}
+
+/** Where the fields' code could not be fetched (no network): says so and offers to try again. */
+function TextFieldsMissing({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Box
+      role="alert"
+      sx={{
+        minHeight: 126,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Typography variant="bodyMedium">{l10n.errorStateDefaultTitle}</Typography>
+      <Button variant="text" onClick={onRetry}>
+        {l10n.errorStateRetry}
+      </Button>
+    </Box>
+  );
 }
 
 /** The room the two fields take, kept while their code is on its way. */
@@ -78,17 +115,15 @@ export function LoginScreen({
           {l10n.loginTagline}
         </Typography>
       </Box>
-      <Suspense fallback={<TextFieldsSpace />}>
-        <TextFieldsWhenLoaded
-          email={email}
-          onEmailChange={setEmail}
-          password={password}
-          onPasswordChange={setPassword}
-          errors={errors}
-          passwordRef={passwordRef}
-          onSubmit={login}
-        />
-      </Suspense>
+      <TextFieldsWhenLoaded
+        email={email}
+        onEmailChange={setEmail}
+        password={password}
+        onPasswordChange={setPassword}
+        errors={errors}
+        passwordRef={passwordRef}
+        onSubmit={login}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', my: 1 }}>
         <Button variant="text" onClick={onForgotPassword} sx={{ textTransform: 'none' }}>
           {l10n.loginForgotPassword}
