@@ -1,3 +1,5 @@
+import { loadOnce } from '../shared/utils/load-once';
+
 // Which platform the page runs on, told from what the Android app puts on the page before any of the
 // app's code runs: its bridge object and, with it, the `Capacitor` global. A plain browser then needs
 // none of Capacitor's code: the plugins' code below loads only inside the app, on first use.
@@ -43,9 +45,8 @@ export const nativeBrowser = () => import('@capacitor/browser').then((module) =>
 
 /** One of the app's own Android plugins, registered once by its name. */
 export function nativePlugin<T extends object>(name: string): () => Promise<T> {
-  let plugin: Promise<T> | null = null;
-  return () => {
-    plugin ??= import('@capacitor/core').then(({ registerPlugin }) => registerPlugin<T>(name));
-    return plugin;
-  };
+  const plugin = loadOnce(() =>
+    import('@capacitor/core').then(({ registerPlugin }) => registerPlugin<T>(name)),
+  );
+  return () => plugin.load();
 }

@@ -14,7 +14,7 @@ export interface SplashDeps {
 }
 
 /** How long the splash shows before it checks for an account, counted from its creation. */
-export const SPLASH_WAIT_MS = 500;
+const SPLASH_WAIT_MS = 500;
 
 /**
  * Decides where a cold start goes: sign-in, family setup, PIN setup or PIN entry. `createdAt` is when

@@ -45,7 +45,7 @@ export function SplashScreen({
 }
 
 /** The splash's look alone: the logo where the page's static splash drew it, the tagline and a spinner. */
-export function SplashLook() {
+function SplashLook() {
   const l10n = useL10n();
   return (
     <Box

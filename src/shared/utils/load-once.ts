@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** A load that every caller shares: it runs once, its result is kept, and a failed load runs again on the next call. */
 export interface LoadOnce<T> {
   /**
@@ -42,4 +44,34 @@ export function loadOnce<T>(run: () => Promise<T>, onLoaded?: (value: T) => void
       return current;
     },
   };
+}
+
+/** What `useLoaded` hands a component: the result once it is here, whether the load failed, and a new try. */
+export interface Loaded<T> {
+  readonly value: T | null;
+  readonly failed: boolean;
+  retry(): void;
+}
+
+/**
+ * A component's view of a shared load: the result at once if it is already here, else null until it
+ * comes, and `failed` where it could not (a failed load is not tried again until `retry`). It is a plain
+ * state change, not a Suspense boundary's fallback: React holds back revealing a boundary's content for
+ * a while after its fallback showed, and a part that was waited for is to be drawn the moment it comes.
+ */
+export function useLoaded<T>(once: LoadOnce<T>): Loaded<T> {
+  const [value, setValue] = useState(() => once.current);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (value !== null || failed) return;
+    let shown = true;
+    once.load().then(
+      (loaded) => shown && setValue(() => loaded),
+      () => shown && setFailed(true),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [once, value, failed]);
+  return { value, failed, retry: () => setFailed(false) };
 }

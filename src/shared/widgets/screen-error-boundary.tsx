@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { Component, createContext, type ErrorInfo, type ReactNode, Suspense, use } from 'react';
+import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { useL10n } from '../../l10n/l10n-context';
 import { debugLog } from '../utils/debug-log';
+import { useLoaded } from '../utils/load-once';
 import { overlayParts } from './overlay-parts-loader';
 import type { ScreenErrorViewProps } from './screen-error-view';
 
@@ -77,35 +78,12 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
 
 /**
  * The error view's code comes with the overlays' (which loads with the first touch of the first screen,
- * long before most failures); a failure before that waits for it, and where it cannot load (no network)
- * the screen still says that it failed.
+ * long before most failures); a failure before that shows the failed screen's title until it comes, and
+ * where it cannot load (no network) the title stays.
  */
 function LoadedScreenErrorView(props: ScreenErrorViewProps) {
-  return (
-    <ViewCodeMissing>
-      <Suspense fallback={<FailedScreenArea />}>
-        <ScreenErrorViewWhenLoaded {...props} />
-      </Suspense>
-    </ViewCodeMissing>
-  );
-}
-
-function ScreenErrorViewWhenLoaded(props: ScreenErrorViewProps) {
-  const { ScreenErrorView } = use(overlayParts.load());
-  return <ScreenErrorView {...props} />;
-}
-
-/** Shows the failed screen's title alone where the error view's code could not load. */
-class ViewCodeMissing extends Component<{ children: ReactNode }, { missing: boolean }> {
-  override state = { missing: false };
-
-  static getDerivedStateFromError(): { missing: boolean } {
-    return { missing: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.missing ? <FailedScreenArea /> : this.props.children;
-  }
+  const parts = useLoaded(overlayParts).value;
+  return parts === null ? <FailedScreenArea /> : <parts.ScreenErrorView {...props} />;
 }
 
 /** The failed screen's area while (or where) the error view's code is missing: its title alone. */

@@ -11,7 +11,7 @@ const load = vi.hoisted(() => {
   failed.catch(() => {});
   return vi.fn(() => failed);
 });
-vi.mock('./overlay-parts-loader', () => ({ overlayParts: { load } }));
+vi.mock('./overlay-parts-loader', () => ({ overlayParts: { load, current: null } }));
 
 function Unreadable(): never {
   throw new Error('cannot read the record');

@@ -1,7 +1,7 @@
 import type { BrowserTab } from '../../../platform/browser-tab';
 import type { AppLifecycle } from '../../../platform/lifecycle';
 import type { OAuthBrowserFlow, VkAuthCode } from '../../../platform/oauth-browser';
-import { loadOnce } from '../../../shared/utils/load-once';
+import { type LoadOnce, loadOnce } from '../../../shared/utils/load-once';
 import type { OAuthLinkReceiver, OAuthSettings, OAuthSignIn } from './oauth-sign-in';
 
 /**
@@ -10,7 +10,7 @@ import type { OAuthLinkReceiver, OAuthSettings, OAuthSignIn } from './oauth-sign
  * started sign-in opened, so a link that comes before the code has loaded has nothing to end.
  */
 export class LazyOAuthSignIn implements OAuthBrowserFlow, OAuthLinkReceiver {
-  private readonly flow: ReturnType<typeof loadOnce<OAuthSignIn>>;
+  private readonly flow: LoadOnce<OAuthSignIn>;
 
   constructor(browser: BrowserTab, lifecycle: AppLifecycle, settings: OAuthSettings) {
     this.flow = loadOnce(async () => {

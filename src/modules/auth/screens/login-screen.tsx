@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ApiAuthService } from '../api/api-auth-service';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useStillShown } from '../../../shared/utils/use-still-shown';
-import { loadOnce } from '../../../shared/utils/load-once';
+import { loadOnce, useLoaded } from '../../../shared/utils/load-once';
 import type { LoginTextFieldsProps } from './login-text-fields';
 import { AuthFormActions } from './auth-form-actions';
 import { AuthScrollColumn } from './auth-scroll-column';
@@ -31,23 +31,9 @@ export interface LoginScreenProps {
 export const loginTextFields = loadOnce(() => import('./login-text-fields'));
 
 function TextFieldsWhenLoaded(props: LoginTextFieldsProps) {
-  // A plain state change, not a boundary's fallback: React holds back revealing a boundary's content
-  // for a while after its fallback showed, and the fields are to be drawn the moment their code comes.
-  const [code, setCode] = useState(() => loginTextFields.current);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (code !== null || failed) return;
-    let shown = true;
-    loginTextFields.load().then(
-      (loaded) => shown && setCode(loaded),
-      () => shown && setFailed(true),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [code, failed]);
-  if (code !== null) return <code.LoginTextFields {...props} />;
-  return failed ? <TextFieldsMissing onRetry={() => setFailed(false)} /> : <TextFieldsSpace />;
+  const code = useLoaded(loginTextFields);
+  if (code.value !== null) return <code.value.LoginTextFields {...props} />;
+  return code.failed ? <TextFieldsMissing onRetry={code.retry} /> : <TextFieldsSpace />;
 }
 
 /** Where the fields' code could not be fetched (no network): says so and offers to try again. */
