@@ -31,8 +31,12 @@ test('a long conversation opens at its newest message, also once the fonts have 
   expect(below).toBeLessThan(4);
 });
 
-// The pinned bar's jump scrolls the list far up, to a row not drawn yet, then centres and tints it.
+// The pinned bar's jump scrolls the list far up, to a row not drawn yet, then centres and tints it. Near
+// the top of the loaded messages the jump brings the older page in; at a phone's speed that page came
+// while the list's own scroll was under way, and the list followed it down to the newest message.
 test('a tap on the pinned bar brings a message far above into view and tints it', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const { a, b, conversationId } = await directChat();
   const seeded = await postJson(`/__test__/conversations/${conversationId}/messages`, {
     sender_family_ids: [a.familyId, b.familyId],
@@ -51,8 +55,11 @@ test('a tap on the pinned bar brings a message far above into view and tints it'
   await expect(page.getByTestId('message-text').getByText('Сообщение 60', { exact: true })).toBeInViewport();
   await page.getByTestId('pinned-bar').getByRole('button').first().click();
   const row = page.locator(`[data-row-key="message-${old.id}"]`);
-  // The tint lasts a second and a half: it is looked for first, while it shows; the row stays in view.
+  // The tint lasts a second and a half: it is looked for first, while it shows; the row stays in view
+  // once the older page is in and the tint is gone.
   await expect(row).toHaveCSS('background-color', 'rgba(92, 156, 230, 0.15)');
+  await expect(page.getByTestId('loading-older')).toHaveCount(0);
+  await page.waitForTimeout(1500);
   await expect(row).toBeInViewport();
 });
 

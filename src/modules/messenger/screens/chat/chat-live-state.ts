@@ -100,6 +100,11 @@ export class ChatLiveState extends ChangeNotifier {
   isSending = false;
   hasMoreMessages = true;
   isLoadingMore = false;
+  /**
+   * While the timeline jumps to a message, older pages wait: the list goes to a row by its place in
+   * the list, and a page put in front of the rows during the jump sends it to another row.
+   */
+  private olderPagesHeld = 0;
   replyToMessageId: string | null = null;
   replyToMessage: Message | null = null;
   editingMessage: Message | null = null;
@@ -334,10 +339,34 @@ export class ChatLiveState extends ChangeNotifier {
    * up to the oldest loaded message.
    */
   onScroll(offset: number, distanceToOldest: number): void {
-    if (distanceToOldest <= LOAD_MORE_DISTANCE_PX && !this.isLoadingMore && this.hasMoreMessages) {
+    this.askOlderPageWithin(distanceToOldest);
+    this.updateStickyDate(offset);
+  }
+
+  private askOlderPageWithin(distanceToOldest: number): void {
+    if (
+      distanceToOldest <= LOAD_MORE_DISTANCE_PX &&
+      !this.isLoadingMore &&
+      this.hasMoreMessages &&
+      this.olderPagesHeld === 0
+    ) {
       void this.loadMoreMessages();
     }
-    this.updateStickyDate(offset);
+  }
+
+  /**
+   * Holds older pages back until the returned release is called. It is called with what is left up to
+   * the oldest loaded message at that moment, and the older page is asked for if that is within reach.
+   */
+  holdOlderPages(): (distanceToOldest: number) => void {
+    this.olderPagesHeld += 1;
+    let released = false;
+    return (distanceToOldest) => {
+      if (released) return;
+      released = true;
+      this.olderPagesHeld -= 1;
+      if (this.shown) this.askOlderPageWithin(distanceToOldest);
+    };
   }
 
   updateStickyDate(offset: number): void {

@@ -217,6 +217,29 @@ describe('paging by 50', () => {
     expect(h.model.isLoadingMore).toBe(false);
   });
 
+  it('a jump in progress holds older pages back; its release asks for one if it ended within reach', async () => {
+    const h = setUp((f) => {
+      f.messenger.page = async (before) => makePage(50, before === null ? 'p' : 'q');
+    });
+    h.model.initState();
+    await flush();
+    const olderAsked = () => h.messenger.calls.filter((c) => c.includes('getMessages c1 p49')).length;
+    const release = h.model.holdOlderPages();
+    h.model.onScroll(0, 10);
+    await flush();
+    expect(olderAsked()).toBe(0);
+    release(10);
+    await flush();
+    expect(olderAsked()).toBe(1);
+    expect(h.model.messages).toHaveLength(100);
+    // A jump that ends far from the oldest message asks for nothing; a second release changes nothing.
+    const far = h.model.holdOlderPages();
+    far(5000);
+    far(0);
+    await flush();
+    expect(h.messenger.calls.filter((c) => c.includes('getMessages c1 q49'))).toHaveLength(0);
+  });
+
   it('scrolling (an older page, the day badge) changes nothing outside the timeline; the composer does', async () => {
     const h = setUp((f) => {
       f.messenger.page = (before) => Promise.resolve(makePage(50, before === null ? 'p' : 'q'));

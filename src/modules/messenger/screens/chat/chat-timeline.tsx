@@ -8,6 +8,7 @@ import type { DateTime } from '../../../../shared/models/date-time';
 import { DateFormatter } from '../../../../shared/utils/date-formatter';
 import { useDeferredScroll } from '../../../../shared/utils/deferred-scroll';
 import { FillGate, useFilledIn } from '../../../../shared/utils/fill-gate';
+import { scrollComesToRest } from '../../../../shared/utils/scroll-rest';
 import { useNearEnd } from '../../../../shared/utils/use-near-end';
 import {
   VelmoraCircularProgress,
@@ -273,7 +274,10 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
     };
   }, [model]);
 
-  // The pinned bar's jump: the row straight into the viewport, then centred smoothly once drawn.
+  // The pinned bar's jump: the list goes to the row and corrects its position as the rows it brought in
+  // are measured, then the row is centred smoothly. The list goes to a row by its place, so no older
+  // page may come in front of the rows until the scroll has come to rest; the older page comes then,
+  // if the jump ended near the oldest loaded message.
   const latestItems = useRef(items);
   latestItems.current = items;
   useEffect(() => {
@@ -282,13 +286,25 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
     actions.jumpToMessage = async (messageId) => {
       const index = latestItems.current.findIndex((m) => m.id === messageId);
       const list = virtuoso.current;
-      if (index < 0 || !list) return false;
-      list.scrollToIndex({ index, align: 'center' });
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      const row = scroller.current?.querySelector(`[data-row-key="${CSS.escape(model.keyFor(messageId))}"]`);
-      if (!row) return false;
-      row.scrollIntoView({ block: 'center', behavior: 'smooth' });
-      return true;
+      const el = scroller.current;
+      if (index < 0 || !list || !el) return false;
+      const release = model.holdOlderPages();
+      await new Promise<void>((resolve) => {
+        // The list ends its own scroll within 1.2 s; a list taken off the screen meanwhile never says so.
+        const limit = setTimeout(resolve, 2000);
+        list.scrollIntoView({
+          index,
+          align: 'center',
+          done: () => {
+            clearTimeout(limit);
+            resolve();
+          },
+        });
+      });
+      const row = el.querySelector(`[data-row-key="${CSS.escape(model.keyFor(messageId))}"]`);
+      row?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+      void scrollComesToRest(el).then(() => release(el.scrollTop));
+      return row !== null;
     };
     return () => {
       actions.jumpToMessage = null;
@@ -351,12 +367,16 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
           const el = scroller.current;
           if (el) requestAnimationFrame(() => atNewest.now() && el.scrollTo({ top: el.scrollHeight }));
         }}
-        followOutput={(atBottom) => {
+        // Whether the reader is at the newest message is read off the scroller, not taken from the
+        // list: the list counts itself at the bottom while a scroll of its own is under way, and a
+        // message or page coming in then (during the pinned bar's jump) carried the reader down to the
+        // newest message.
+        followOutput={() => {
           if (follow.current) {
             follow.current = false;
             return 'smooth';
           }
-          return atBottom ? 'smooth' : false;
+          return atNewest.now() ? 'smooth' : false;
         }}
         computeItemKey={(_, m) => model.keyFor(m.id)}
         context={context}
