@@ -10,6 +10,7 @@ import { useDeferredScroll } from '../../../../shared/utils/deferred-scroll';
 import { FillGate, useFilledIn } from '../../../../shared/utils/fill-gate';
 import { scrollComesToRest } from '../../../../shared/utils/scroll-rest';
 import { useNearEnd } from '../../../../shared/utils/use-near-end';
+import { withTimeout } from '../../../../shared/utils/with-timeout';
 import {
   VelmoraCircularProgress,
   VelmoraLoadingIndicator,
@@ -289,18 +290,9 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
       const el = scroller.current;
       if (index < 0 || !list || !el) return false;
       const release = model.holdOlderPages();
-      await new Promise<void>((resolve) => {
-        // The list ends its own scroll within 1.2 s; a list taken off the screen meanwhile never says so.
-        const limit = setTimeout(resolve, 2000);
-        list.scrollIntoView({
-          index,
-          align: 'center',
-          done: () => {
-            clearTimeout(limit);
-            resolve();
-          },
-        });
-      });
+      // The list ends its own scroll within 1.2 s; a list taken off the screen meanwhile never says so.
+      const listScrolled = new Promise<void>((done) => list.scrollIntoView({ index, align: 'center', done }));
+      await withTimeout(listScrolled, 2000, 'jump to a message').catch(() => {});
       const row = el.querySelector(`[data-row-key="${CSS.escape(model.keyFor(messageId))}"]`);
       row?.scrollIntoView({ block: 'center', behavior: 'smooth' });
       void scrollComesToRest(el).then(() => release(el.scrollTop));
