@@ -168,3 +168,33 @@ test('message actions: reply, edit, pins, copy, forwarding a selection and delet
   await page.context().close();
   await pageB.context().close();
 });
+
+// A pin shows at once and waits for the server behind a progress dialog; a slow answer leaves that
+// dialog up while the reader looks on.
+test('the progress over a slow pin is a dialog named "Загрузка..." that passes the scan', async ({
+  browser,
+}) => {
+  const tag = Date.now().toString(36);
+  const a = await makeFamily({ name: `Орловы ${tag}` });
+  const b = await makeFamily({ name: `Baker ${tag}` });
+  const withB = await conversationWith(a, b);
+  await say(b, withB, 'Закрепи меня');
+  const page = await messagesPage(browser, a, 'ru');
+  await page.getByTestId('conversation-tile').first().click();
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/conversations/*/pin', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await act(page, 'Закрепи меня', 'Закрепить');
+  const progress = page.getByRole('dialog', { name: 'Загрузка...' });
+  await expect(progress).toBeVisible();
+  await expectAccessible(page, 'progress over a pin');
+  answer();
+  await expect(progress).toHaveCount(0);
+  await expect(page.getByTestId('pinned-text')).toHaveText('Закрепи меня');
+  await page.context().close();
+});

@@ -33,6 +33,21 @@ describe('LoadingOverlay.show', () => {
     expect(rootNavigator.entries).toHaveLength(0);
   });
 
+  test.each([
+    ['its message', 'Saving...', 'Saving...'],
+    ['"Загрузка..." without one', undefined, 'Загрузка...'],
+  ])('the dialog is named by %s', async (_case, message, name) => {
+    const { rootNavigator } = renderWithApp(<div />);
+    act(() => {
+      void LoadingOverlay.show(rootNavigator, async () => {}, message);
+    });
+    expect(screen.getByRole('dialog', { name })).toContainElement(screen.getByTestId('loading-overlay'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(rootNavigator.entries).toHaveLength(0);
+  });
+
   test('a failing task leaves no dialog and the caller gets the very same failure', async () => {
     const { rootNavigator } = renderWithApp(<div />);
     const failure = new Error('Ошибка сети');

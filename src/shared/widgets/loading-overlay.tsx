@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { use } from 'react';
 import type { NavigatorController } from '../../core/navigation/navigator';
+import { useL10n } from '../../l10n/l10n-context';
 import { debugLog } from '../utils/debug-log';
 import { errorText } from '../utils/errors';
 import { delay } from '../utils/with-timeout';
 import { KitColors } from './kit-colors';
+import { overlayParts } from './overlay-parts-loader';
 import { VelmoraCircularProgress } from './velmora-progress';
 
 /** The dialog is open this long before the task starts, so even a quick task shows it. */
@@ -13,6 +16,9 @@ export const LOADING_OVERLAY_START_DELAY_MS = 50;
 
 function LoadingOverlayDialog({ message }: { message?: string }) {
   const theme = useTheme();
+  const l10n = useL10n();
+  // Drawn inside the dialog, whose code (the overlays') is there by then.
+  const { DialogName } = use(overlayParts.load());
   return (
     <Box
       role="status"
@@ -30,6 +36,7 @@ function LoadingOverlayDialog({ message }: { message?: string }) {
         alignItems: 'center',
       }}
     >
+      <DialogName>{message ?? l10n.loading}</DialogName>
       <VelmoraCircularProgress size={48} strokeWidth={3} color={KitColors.accentBlue} />
       {message ? (
         <Typography sx={{ mt: 2, fontSize: 14, color: theme.palette.text.primary, textAlign: 'center' }}>

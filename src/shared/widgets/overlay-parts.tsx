@@ -1,4 +1,5 @@
 import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
@@ -46,6 +47,28 @@ export function DialogLayer({ surfaceStyle, onDismiss, surfaceRef, children }: M
     <Dialog open onClose={onDismiss} slotProps={{ paper: { ref: surfaceRef, sx: { ...surfaceStyle } } }}>
       {children}
     </Dialog>
+  );
+}
+
+/** Read by assistive technology, never drawn. */
+const UNSEEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  p: 0,
+  m: '-1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+/** The name of the dialog it is drawn in, for a dialog that shows no title: the toolkit's dialog is named by its title. */
+export function DialogName({ children }: { children: string }) {
+  return (
+    <DialogTitle component="span" sx={UNSEEN}>
+      {children}
+    </DialogTitle>
   );
 }
 
