@@ -101,10 +101,14 @@ test('scrolling up through one-line messages corrects the position only at the t
     await page.waitForTimeout(60);
   }
   await expect(page.locator('[data-outline]')).toHaveCount(0);
-  const shown = await page
-    .getByTestId('message-text')
-    .evaluateAll((texts) => texts.map((text) => Number(text.textContent?.replace(/\D/g, ''))));
-  expect(Math.min(...shown)).toBeLessThan(60);
+  // On a busy machine the wheel's scroll arrives a while after its events: the rows are read until it has.
+  const oldestShown = async () =>
+    Math.min(
+      ...(await page
+        .getByTestId('message-text')
+        .evaluateAll((texts) => texts.map((text) => Number(text.textContent?.replace(/\D/g, ''))))),
+    );
+  await expect.poll(oldestShown).toBeLessThan(60);
   const corrections = await page.evaluate(() => (window as unknown as { corrections: number }).corrections);
   expect(corrections).toBeLessThanOrEqual(4);
 });
