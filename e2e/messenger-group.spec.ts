@@ -73,25 +73,33 @@ test('a group of three: ordered selection, name dialog, sender names; 120 messag
   await expectAccessible(page, 'group chat');
 
   // Scrolling up pages in the older messages, one request per page, until the first one.
-  const separators = new Set<string>();
   const timeline = page.getByTestId('chat-timeline');
   await timeline.hover();
-  // Read before each step too: shortly after midnight "Сегодня" stands only above the newest rows.
-  const readSeparators = async () => {
-    for (const text of await page.getByTestId('date-separator').allTextContents()) separators.add(text);
-  };
+  // Every day strip the list draws is noted as it is drawn (one day's strip stands above its oldest
+  // row alone, and on a busy machine a read between the wheel's steps can miss the rows drawn).
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { daysSeen: Set<string> }).daysSeen = seen;
+    const note = (root: ParentNode) => {
+      for (const strip of root.querySelectorAll('[data-testid="date-separator"]'))
+        seen.add(strip.textContent ?? '');
+    };
+    note(document);
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) if (node instanceof Element) note(node.parentElement ?? node);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   for (let i = 0; i < 200 && !(await message(1).isVisible()); i++) {
-    await readSeparators();
     await page.mouse.wheel(0, -500);
     await page.waitForTimeout(60);
-    await readSeparators();
   }
   await expect(message(1)).toBeVisible();
   await page.mouse.wheel(0, -1500);
   await page.waitForTimeout(300);
-  // The oldest day's strip stands above the first message alone, which may have come into view
-  // only after the last read of the loop.
-  await readSeparators();
+  const separators = new Set(
+    await page.evaluate(() => [...(window as unknown as { daysSeen: Set<string> }).daysSeen]),
+  );
   expect(pages).toHaveLength(3);
   expect(pages[1]).toContain('&before=');
   expect(separators.has('Сегодня')).toBe(true);

@@ -1,6 +1,15 @@
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type ItemProps, Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useAreaTexts } from '../../../../l10n/area-texts';
 import { useL10n } from '../../../../l10n/l10n-context';
@@ -259,6 +268,10 @@ export const ChatTimeline = memo(function ChatTimeline({ model }: { model: ChatS
   const messages = model.messages;
   const items = useMemo(() => [...messages].reverse(), [messages]);
   const firstItemIndex = useFirstItemIndex(items);
+  // Before the list moves the reader down by the older page's height (in its own effects).
+  useLayoutEffect(() => {
+    if (firstItemIndex < FIRST_INDEX) atNewest.pageCameAbove();
+  }, [firstItemIndex, atNewest]);
 
   useEffect(() => {
     model.scrollController.scrollToBottom = () => {

@@ -65,6 +65,30 @@ describe('NewestEnd', () => {
     chat.remove();
   });
 
+  it("a reader moved onto the end by an older page's correction before the list grew is not at the newest", () => {
+    const chat = chatScroller();
+    chat.el.scrollTop = 1400;
+    const end = new NewestEnd();
+    const stop = end.follow(chat.el);
+    chat.heardAt(150);
+    end.pageCameAbove();
+    // The list moves the reader down by the page's 2,600 px; the list itself grows a moment later.
+    chat.heardAt(1400);
+    expect(end.now()).toBe(false);
+    chat.grow(2600);
+    chat.heardAt(1400);
+    expect(end.now()).toBe(false);
+    // Scrolled down to the end by the reader: at the newest again.
+    chat.heardAt(4000);
+    expect(end.now()).toBe(true);
+    // A page above a reader at the newest message changes nothing.
+    end.pageCameAbove();
+    chat.heardAt(4000);
+    expect(end.now()).toBe(true);
+    stop();
+    chat.remove();
+  });
+
   it('knows of a scroll up the list has not heard of yet when asked', () => {
     const chat = chatScroller();
     chat.el.scrollTop = 1400;

@@ -16,6 +16,13 @@ const AT_NEWEST_PX = 4;
  */
 export class NewestEnd {
   private at = true;
+  /**
+   * An older page was put above a reader who is not at the newest message. The list moves them down by
+   * the page's height, and for a moment that can be before the list has grown by it: they then stand at
+   * its end for one reading without having gone there. Until a reading finds them off the end, the end
+   * does not count.
+   */
+  private pageAbove = false;
   private lastTop = 0;
   private unread = false;
   private scroller: HTMLElement | null = null;
@@ -35,6 +42,11 @@ export class NewestEnd {
     };
   }
 
+  /** An older page was put above the loaded messages. */
+  pageCameAbove(): void {
+    if (!this.now()) this.pageAbove = true;
+  }
+
   /** Whether the reader is at the newest message now. */
   now(): boolean {
     if (this.unread) this.read();
@@ -46,8 +58,12 @@ export class NewestEnd {
     if (!el) return;
     this.unread = false;
     const top = el.scrollTop;
-    if (el.scrollHeight - el.clientHeight - top <= AT_NEWEST_PX) this.at = true;
-    else if (top < this.lastTop) this.at = false;
+    if (el.scrollHeight - el.clientHeight - top <= AT_NEWEST_PX) {
+      if (!this.pageAbove) this.at = true;
+    } else {
+      this.pageAbove = false;
+      if (top < this.lastTop) this.at = false;
+    }
     this.lastTop = top;
   }
 }
