@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { use } from 'react';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import { useL10n } from '../../l10n/l10n-context';
@@ -36,13 +35,15 @@ function LoadingOverlayDialog({ message }: { message?: string }) {
         alignItems: 'center',
       }}
     >
-      <DialogName>{message ?? l10n.loading}</DialogName>
       <VelmoraCircularProgress size={48} strokeWidth={3} color={KitColors.accentBlue} />
+      {/* The message names the dialog; without one it is named "Loading...", unseen. */}
       {message ? (
-        <Typography sx={{ mt: 2, fontSize: 14, color: theme.palette.text.primary, textAlign: 'center' }}>
+        <DialogName sx={{ mt: 2, fontSize: 14, color: theme.palette.text.primary, textAlign: 'center' }}>
           {message}
-        </Typography>
-      ) : null}
+        </DialogName>
+      ) : (
+        <DialogName unseen>{l10n.loading}</DialogName>
+      )}
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
 import type { LayerSurfaceStyle } from '../../core/navigation/navigator';
 
@@ -63,10 +64,32 @@ const UNSEEN = {
   border: 0,
 } as const;
 
-/** The name of the dialog it is drawn in, for a dialog that shows no title: the toolkit's dialog is named by its title. */
-export function DialogName({ children }: { children: string }) {
+/** A title drawn as a line of body text (the theme draws titles large and heavy). */
+const BODY_LINE = (theme: Theme) => ({
+  p: 0,
+  fontSize: theme.typography.body1.fontSize,
+  fontWeight: theme.typography.body1.fontWeight,
+});
+
+/**
+ * The name of the dialog it is drawn in (the toolkit's dialog is named by its title): a line of text
+ * in the body's style, or, `unseen`, read by assistive technology and not drawn.
+ */
+export function DialogName({
+  children,
+  unseen,
+  sx,
+}: {
+  children: string;
+  unseen?: boolean;
+  sx?: SxProps<Theme>;
+}) {
   return (
-    <DialogTitle component="span" sx={UNSEEN}>
+    <DialogTitle
+      component="p"
+      variant="body1"
+      sx={unseen ? UNSEEN : [BODY_LINE, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
       {children}
     </DialogTitle>
   );
